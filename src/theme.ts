@@ -1,0 +1,85 @@
+// The one home of every colour the app draws with. Colours are kept as ARGB
+// numbers where logic hands them around (verdicts) and as CSS strings for styles.
+
+/** 0xAARRGGBB -> "rgba(r, g, b, a)" */
+export function argbToCss(argb: number, opacity?: number): string {
+  const a = opacity ?? ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
+}
+
+export const argb = {
+  verdict: {
+    equal: 0xff9e9e9e,
+    hugeWin: 0xff43a047,
+    bigWin: 0xff4caf50,
+    win: 0xff4caf50,
+    smallWin: 0xff66bb6a,
+    slightWin: 0xff8bc34a,
+    fair: 0xff4caf50,
+    slightLoss: 0xffffb74d,
+    smallLoss: 0xffff9800,
+    loss: 0xffff5722,
+    heavyLoss: 0xffef5350,
+    severeLoss: 0xfff44336,
+  },
+  rarity: {
+    Mythical: 0xfff44336,
+    Legendary: 0xffffeb3b,
+    Rare: 0xff2196f3,
+    Uncommon: 0xff4caf50,
+    Special: 0xffe91e63,
+    Permanent: 0xffffc107,
+    Common: 0xff9e9e9e,
+  },
+  noInternet: 0xfff44336,
+} as const;
+
+export const colors = {
+  background: '#121316',
+  surface: '#1C1D22',
+  surfaceRaised: '#24252B',
+  border: 'rgba(255, 255, 255, 0.08)',
+  textPrimary: '#FFFFFF',
+  textSecondary: 'rgba(255, 255, 255, 0.7)',
+  textMuted: 'rgba(255, 255, 255, 0.38)',
+  grey: '#9E9E9E',
+  accent: '#FF9800',
+  purple: '#9C27B0',
+  blue: '#2196F3',
+  green: '#4CAF50',
+  red: '#F44336',
+  pink: '#E91E63',
+  amber: '#FFC107',
+
+  splash: {
+    gradient: ['#3A3A3A', '#2F2F2F', '#262626', '#1B1B1B'] as const,
+    gradientStops: [0.0, 0.3, 0.7, 1.0] as const,
+    subtitle: '#808080',
+  },
+  band: {
+    permanentFrom: '#FFD700',
+    permanentTo: '#CDC419',
+    permanentText: '#1A1A1A',
+    headerFrom: '#66BB6A', // green 400
+    headerTo: '#43A047', // green 600
+    footerFrom: '#FF00EA',
+    footerTo: '#C800B4',
+    text: '#FFFFFF',
+  },
+  ads: {
+    placeholder: '#424242', // grey 800
+    spinner: '#FF9800',
+  },
+  picker: {
+    barrier: 'rgba(0, 0, 0, 0.7)',
+    highlight: '#9C27B0',
+  },
+  bot: {
+    background: '#101114',
+    titleBar: '#16171B',
+    bubble: '#191A20',
+  },
+} as const;
