@@ -82,4 +82,16 @@ export const colors = {
     titleBar: '#16171B',
     bubble: '#191A20',
   },
+  feedback: {
+    barrier: 'rgba(0, 0, 0, 0.6)',
+    card: '#1E1F25',
+    cardBorder: 'rgba(255, 255, 255, 0.1)',
+    spinner: '#FF9800',
+    success: '#4CAF50',
+    error: '#F44336',
+    warning: '#FFA726',
+    info: '#29B6F6',
+    cancelButton: 'rgba(255, 255, 255, 0.08)',
+    shadow: '#000000',
+  },
 } as const;

@@ -1,0 +1,196 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { colors } from '@/theme';
+
+// The app-wide progress spinner and its short toasts. Screens call
+// `loadingOverlay.show()` before a network step and end it with `hide()` or one
+// of the toasts, which take the spinner down first. The host is mounted once
+// at the root; the calls work (and are remembered) even before it mounts.
+
+export type ToastKind = 'success' | 'error' | 'info';
+
+export interface OverlayToast {
+  kind: ToastKind;
+  message: string;
+  durationMs: number;
+}
+
+export interface LoadingOverlayState {
+  /** null while no spinner is up; '' for a spinner without a message */
+  spinnerMessage: string | null;
+  /** the last toast asked for */
+  lastToast: OverlayToast | null;
+}
+
+const DEFAULT_TOAST_MS = 2000;
+
+let state: LoadingOverlayState = { spinnerMessage: null, lastToast: null };
+const listeners = new Set<() => void>();
+
+function update(next: Partial<LoadingOverlayState>): void {
+  state = { ...state, ...next };
+  listeners.forEach((l) => l());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function toast(kind: ToastKind, message: string, durationMs: number): void {
+  const duration = Number.isFinite(durationMs) && durationMs > 0 ? durationMs : DEFAULT_TOAST_MS;
+  update({ spinnerMessage: null, lastToast: { kind, message, durationMs: duration } });
+  Toast.show({ type: kind, text1: message, visibilityTime: duration, position: 'bottom', bottomOffset: 72 });
+}
+
+export const loadingOverlay = {
+  show(message?: string): void {
+    update({ spinnerMessage: message ?? '' });
+  },
+  hide(): void {
+    if (state.spinnerMessage !== null) update({ spinnerMessage: null });
+  },
+  success(message: string, durationMs: number = DEFAULT_TOAST_MS): void {
+    toast('success', message, durationMs);
+  },
+  error(message: string, durationMs: number = DEFAULT_TOAST_MS): void {
+    toast('error', message, durationMs);
+  },
+  info(message: string, durationMs: number = DEFAULT_TOAST_MS): void {
+    toast('info', message, durationMs);
+  },
+  get isShowing(): boolean {
+    return state.spinnerMessage !== null;
+  },
+  /** current state, for tests and diagnostics */
+  state(): LoadingOverlayState {
+    return state;
+  },
+  /** back to the start state; for tests */
+  reset(): void {
+    Toast.hide();
+    update({ spinnerMessage: null, lastToast: null });
+  },
+};
+
+const nativeDriver = Platform.OS !== 'web';
+
+/** The dim barrier with the spinner card; mount once at the root. */
+export function LoadingOverlayHost() {
+  const message = useSyncExternalStore(subscribe, () => state.spinnerMessage);
+  const visible = message !== null;
+  const fade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!visible) {
+      fade.setValue(0);
+      return;
+    }
+    const anim = Animated.timing(fade, { toValue: 1, duration: 180, useNativeDriver: nativeDriver });
+    anim.start();
+    return () => anim.stop();
+  }, [visible, fade]);
+
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      <Animated.View style={[styles.barrier, { opacity: fade }]} testID="loading-overlay">
+        <View style={styles.card} accessibilityRole="progressbar" accessibilityLabel={message || undefined}>
+          <ActivityIndicator size="large" color={colors.feedback.spinner} />
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const toastIcons: Record<ToastKind, keyof typeof Ionicons.glyphMap> = {
+  success: 'checkmark-circle',
+  error: 'close-circle',
+  info: 'information-circle',
+};
+
+const toastColors: Record<ToastKind, string> = {
+  success: colors.feedback.success,
+  error: colors.feedback.error,
+  info: colors.feedback.info,
+};
+
+function DarkToast({ kind, text1 }: { kind: ToastKind; text1?: string }) {
+  return (
+    <View style={[styles.toast, { borderLeftColor: toastColors[kind] }]} testID={`toast-${kind}`}>
+      <Ionicons name={toastIcons[kind]} size={22} color={toastColors[kind]} />
+      <Text style={styles.toastText} numberOfLines={3}>
+        {text1}
+      </Text>
+    </View>
+  );
+}
+
+const toastConfig: ToastConfig = {
+  success: (p: ToastConfigParams<unknown>) => <DarkToast kind="success" text1={p.text1} />,
+  error: (p: ToastConfigParams<unknown>) => <DarkToast kind="error" text1={p.text1} />,
+  info: (p: ToastConfigParams<unknown>) => <DarkToast kind="info" text1={p.text1} />,
+};
+
+/** The toast layer; mount once at the root, after everything else. */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    backgroundColor: colors.feedback.barrier,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    minWidth: 120,
+    maxWidth: 280,
+    paddingVertical: 24,
+    paddingHorizontal: 28,
+    borderRadius: 16,
+    backgroundColor: colors.feedback.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.feedback.cardBorder,
+    alignItems: 'center',
+    gap: 14,
+    shadowColor: colors.feedback.shadow,
+    shadowOpacity: 0.5,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 12,
+  },
+  message: {
+    color: colors.textPrimary,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    width: '90%',
+    maxWidth: 420,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderLeftWidth: 4,
+    backgroundColor: colors.feedback.card,
+    shadowColor: colors.feedback.shadow,
+    shadowOpacity: 0.45,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  toastText: {
+    flex: 1,
+    color: colors.textPrimary,
+    fontSize: 14,
+    lineHeight: 19,
+  },
+});
