@@ -3,6 +3,17 @@
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
 
+  /**
+   * The catalogue of the locale in effect, for screens (a hook: call it while
+   * rendering, like any other). Loaded lazily because the locale context
+   * itself imports the language files, which import this class.
+   */
+  static of(): AppLocalizations {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { useAppLocalizations } = require('./locale_context') as typeof import('./locale_context');
+    return useAppLocalizations();
+  }
+
   abstract readonly activeCodes: string;
   abstract readonly allFieldsRequired: string;
   abstract readonly alreadyHaveAccount: string;

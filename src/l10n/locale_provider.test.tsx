@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppLocalizations } from './app_localizations';
+import { useAppLocale } from './locale_context';
+import { LocaleProvider } from './locale_provider';
+
+function Probe() {
+  const l10n = AppLocalizations.of();
+  const locale = useAppLocale();
+  return <Text>{`${locale.languageCode}/${locale.countryCode ?? '-'}: ${l10n.changeLanguage}`}</Text>;
+}
+
+describe('LocaleProvider', () => {
+  it.each([
+    [{ languageCode: 'de' }, 'de/-', 'ltr'],
+    [{ languageCode: 'ar' }, 'ar/-', 'rtl'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt/BR', 'ltr'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt/-', 'ltr'],
+    // a language the app does not speak shows English rather than failing
+    [{ languageCode: 'xx' }, 'en/-', 'ltr'],
+  ])('%j renders %s laid out %s', (locale, shown, dir) => {
+    render(
+      <LocaleProvider locale={locale}>
+        <Probe />
+      </LocaleProvider>,
+    );
+    expect(screen.getByText(new RegExp(`^${shown}: `))).toBeTruthy();
+    expect((screen.toJSON() as { props: { dir?: string } }).props.dir).toBe(dir);
+  });
+});
