@@ -34,11 +34,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly earnedDailyGems = "You've earned 5 daily gems!";
   readonly earnedGem = "You earned 1 gem! 💎";
   readonly editUsername = "Edit Username";
+  readonly email = "Email";
   readonly emailNotVerified = "Email Not Verified";
   readonly enterMessage = "Enter message...";
   readonly enterNewUsername = "Enter new username";
   readonly enterPasswordToDelete = "Enter your password to confirm account deletion.";
   readonly equip = "Equip";
+  readonly error = "Error";
   readonly errorLoadingServers = "Error loading servers";
   readonly failedUpdateUsername = "Failed to update username";
   readonly forgotPassword = "Forgot Password?";
@@ -71,6 +73,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noTradesFound = "No trades found";
   readonly notEnoughGems = "Not enough gems. Watch ads to earn gems!";
   readonly notLoggedIn = "Not logged in";
+  readonly ok = "OK";
+  readonly password = "Password";
   readonly pickFruit = "Pick a Fruit";
   readonly pleaseLoginToViewTrades = "Please log in to view your trades.";
   readonly pleaseVerifyBeforeLogin = "Please verify your email before logging in. A verification email has been sent.";
@@ -82,6 +86,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly refresh = "Refresh";
   readonly register = "Register";
   readonly resendEmail = "Resend Email";
+  readonly reset = "Reset";
   readonly resetPassword = "Reset Password";
   readonly rules = "Rules";
   readonly save = "Save";
