@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// the ad network's app ids; the defaults are the network's public test apps
 const adsAppId = process.env.EXPO_PUBLIC_ADS_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
+const adsIosAppId = process.env.EXPO_PUBLIC_ADS_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 
 const config: ExpoConfig = {
   name: 'Zorbek Quillmarket',
@@ -18,7 +20,7 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon/icon.png', name: 'Zorbek Quillmarket' },
   plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsAppId }],
+    ['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsIosAppId }],
     'expo-localization',
   ],
 };
