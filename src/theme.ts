@@ -39,6 +39,7 @@ export const argb = {
 
 export const colors = {
   background: '#121316',
+  rootBackground: '#1B1B1B', // behind every screen, matches the splash edge
   surface: '#1C1D22',
   surfaceRaised: '#24252B',
   border: 'rgba(255, 255, 255, 0.08)',
@@ -73,7 +74,6 @@ export const colors = {
     placeholder: '#424242', // grey 800
     spinner: '#FF9800',
   },
-  picker: {
   simAd: {
     overlay: 'rgba(8, 9, 12, 0.96)',
     text: '#FFFFFF',
@@ -88,8 +88,26 @@ export const colors = {
     badge: '#FFC107',
     badgeText: '#202124',
   },
+  picker: {
     barrier: 'rgba(0, 0, 0, 0.7)',
     highlight: '#9C27B0',
+    panelTop: '#221C33', // picker panel, top of its gradient
+    panelBottom: '#14131B',
+    panelBorder: 'rgba(156, 39, 176, 0.35)',
+    titleIconBackground: 'rgba(156, 39, 176, 0.18)',
+    countBackground: 'rgba(156, 39, 176, 0.22)',
+    countText: '#E1BEE7',
+    searchBackground: 'rgba(255, 255, 255, 0.06)',
+    clearBackground: 'rgba(255, 255, 255, 0.18)',
+    row: '#1D1C26',
+    rowHighlighted: '#2C2440',
+    imageBackground: 'rgba(0, 0, 0, 0.28)',
+    missingBackground: '#616161', // grey box behind the question mark
+    missingIcon: '#BDBDBD',
+    valueText: 'rgba(255, 255, 255, 0.72)',
+    specialText: '#F48FB1',
+    closeBackground: 'rgba(156, 39, 176, 0.28)',
+    closeBorder: 'rgba(186, 104, 200, 0.5)',
   },
   bot: {
     background: '#101114',
