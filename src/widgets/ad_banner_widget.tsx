@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { log } from '@/log';
+import { ads } from '@/platform/ads';
+import type { AdError } from '@/platform/ads.types';
+import { settings } from '@/settings';
+import { colors } from '@/theme';
+
+export interface AdSize {
+  width: number;
+  height: number;
+}
+
+export const STANDARD_BANNER: AdSize = { width: 320, height: 50 };
+
+const FIRST_LOAD_DELAY_MS = 1000;
+const RETRY_DELAY_MS = 10_000;
+
+export interface AdBannerWidgetProps {
+  size?: AdSize;
+  /** the placeholder's colour while an ad is loading */
+  backgroundColor?: string;
+  /** the placeholder spinner's colour */
+  accentColor?: string;
+  /** draw the placeholder while loading (true); false keeps the space empty */
+  showPlaceholder?: boolean;
+  /** space above and below the loaded ad */
+  verticalMargin?: number;
+}
+
+/**
+ * A banner at the foot of a screen. The first load starts a second after the
+ * view appears; a failed load is retried every 10 seconds until one succeeds.
+ * The banner view loads when it is mounted, so each attempt mounts a fresh one
+ * (hidden inside the placeholder until it has an ad).
+ */
+export function AdBannerWidget({
+  size = STANDARD_BANNER,
+  backgroundColor = colors.ads.placeholder,
+  accentColor = colors.ads.spinner,
+  showPlaceholder = true,
+  verticalMargin = 0,
+}: AdBannerWidgetProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(true);
+  // the banner view being tried, by attempt number; 0 is none
+  const [attempt, setAttempt] = useState(0);
+  const shown = useRef(true);
+  const loadedRef = useRef(false);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const attemptRef = useRef(0);
+
+  const load = useCallback(() => {
+    attemptRef.current += 1;
+    setAttempt(attemptRef.current);
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    const first = setTimeout(() => {
+      if (shown.current) load();
+    }, FIRST_LOAD_DELAY_MS);
+    return () => {
+      shown.current = false;
+      clearTimeout(first);
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      retryTimer.current = null;
+    };
+  }, [load]);
+
+  const onLoaded = (forAttempt: number) => () => {
+    if (forAttempt !== attemptRef.current) return; // an abandoned view
+    log('✅ Banner ad loaded successfully');
+    if (!shown.current) return;
+    loadedRef.current = true;
+    setLoaded(true);
+    setLoading(false);
+  };
+
+  const onFailed = (forAttempt: number) => (error: AdError) => {
+    if (forAttempt !== attemptRef.current) return;
+    log(`❌ Banner ad failed to load: ${error.message}`);
+    if (!shown.current) return;
+    // dispose the failed view and wait for the next try
+    setAttempt(0);
+    loadedRef.current = false;
+    setLoaded(false);
+    setLoading(true);
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      if (shown.current && !loadedRef.current) load();
+    }, RETRY_DELAY_MS);
+  };
+
+  const banner =
+    attempt > 0 ? (
+      <ads.BannerAdView
+        key={attempt}
+        unitId={settings.ads.bannerUnitId}
+        width={size.width}
+        height={size.height}
+        onLoaded={onLoaded(attempt)}
+        onFailedToLoad={onFailed(attempt)}
+        onOpened={() => log('🔄 Banner ad opened')}
+        onClosed={() => log('🔄 Banner ad closed')}
+      />
+    ) : null;
+
+  if (loaded) {
+    return (
+      <View style={[styles.loadedRow, { marginVertical: verticalMargin }]} testID="ad-banner">
+        <View style={{ width: size.width, height: size.height }}>{banner}</View>
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View
+        style={[styles.placeholder, { height: size.height }, showPlaceholder && { backgroundColor }]}
+        testID="ad-banner-placeholder"
+      >
+        {showPlaceholder ? (
+          <ActivityIndicator size={20} color={accentColor} style={styles.spinner} testID="ad-banner-spinner" />
+        ) : null}
+        {/* the loading view stays invisible until it has an ad */}
+        <View style={[styles.hidden, { width: size.width, height: size.height }]} pointerEvents="none">
+          {banner}
+        </View>
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  loadedRow: { width: '100%', alignItems: 'center' },
+  placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  spinner: { width: 20, height: 20 },
+  hidden: { position: 'absolute', opacity: 0 },
+});

@@ -1,0 +1,73 @@
+import { errorText, log } from '@/log';
+import { ads as defaultAds } from '@/platform/ads';
+import type { AdsPlatform, InterstitialAd } from '@/platform/ads.types';
+import { settings } from '@/settings';
+
+/**
+ * One screen's interstitial: preload one ad, show it before an action, and
+ * load the next after it. A failed load is not retried on its own; the next
+ * show starts a new one. Dispose when the screen closes.
+ */
+export class InterstitialCycle {
+  private ad: InterstitialAd | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly network: Pick<AdsPlatform, 'loadInterstitial'> = defaultAds,
+    private readonly unitId: string = settings.ads.interstitialUnitId,
+  ) {}
+
+  /** true when an ad is loaded and waiting */
+  get ready(): boolean {
+    return this.ad !== null;
+  }
+
+  preload(): void {
+    if (this.disposed) return;
+    this.network.loadInterstitial(this.unitId).then(
+      (ad) => {
+        // the screen closed meanwhile, or an earlier load already filled the slot
+        if (this.disposed || this.ad) {
+          ad.dispose();
+          return;
+        }
+        this.ad = ad;
+      },
+      (error: unknown) => {
+        log(`Interstitial Ad failed to load: ${errorText(error)}`);
+      },
+    );
+  }
+
+  /** shows the ad if one is ready, then runs `action`; runs it at once otherwise */
+  show(action: () => void): void {
+    const ad = this.ad;
+    if (!ad) {
+      log('Interstitial Ad not ready');
+      action();
+      this.preload();
+      return;
+    }
+    // an ad is shown at most once
+    this.ad = null;
+    let finished = false;
+    const after = () => {
+      if (finished) return;
+      finished = true;
+      ad.dispose();
+      this.preload();
+      action();
+    };
+    try {
+      ad.show({ onDismissed: after, onFailedToShow: after });
+    } catch {
+      after();
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.ad?.dispose();
+    this.ad = null;
+  }
+}
