@@ -59,6 +59,8 @@ export const colors = {
     gradient: ['#3A3A3A', '#2F2F2F', '#262626', '#1B1B1B'] as const,
     gradientStops: [0.0, 0.3, 0.7, 1.0] as const,
     subtitle: '#808080',
+    particles: ['rgba(255, 183, 77, 0.85)', 'rgba(186, 104, 200, 0.75)', 'rgba(255, 255, 255, 0.55)', 'rgba(100, 181, 246, 0.7)'] as const,
+    logoGlow: 'rgba(255, 152, 0, 0.22)',
   },
   band: {
     permanentFrom: '#FFD700',
