@@ -68,7 +68,6 @@ export function resetSimulatedAds(): void {
   rewardSeconds = 5;
   loadCounts.banner = loadCounts.interstitial = loadCounts.rewarded = 0;
   setShowing(null);
-  hostCount = 0;
 }
 
 function simulateLoad(): Promise<void> {

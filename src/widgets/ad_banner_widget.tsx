@@ -108,30 +108,30 @@ export function AdBannerWidget({
       />
     ) : null;
 
-  if (loaded) {
-    return (
-      <View style={[styles.loadedRow, { marginVertical: verticalMargin }]} testID="ad-banner">
-        <View style={{ width: size.width, height: size.height }}>{banner}</View>
-      </View>
-    );
-  }
-  if (loading) {
-    return (
+  // one tree for every state, so the banner view is never remounted when it
+  // turns from hidden to shown
+  return (
+    <View
+      style={
+        loaded
+          ? [styles.loadedRow, { marginVertical: verticalMargin }]
+          : loading
+            ? [styles.placeholder, { height: size.height }, showPlaceholder && { backgroundColor }]
+            : styles.collapsed
+      }
+      testID={loaded ? 'ad-banner' : loading ? 'ad-banner-placeholder' : undefined}
+    >
+      {!loaded && loading && showPlaceholder ? (
+        <ActivityIndicator size={20} color={accentColor} style={styles.spinner} testID="ad-banner-spinner" />
+      ) : null}
       <View
-        style={[styles.placeholder, { height: size.height }, showPlaceholder && { backgroundColor }]}
-        testID="ad-banner-placeholder"
+        style={[{ width: size.width, height: size.height }, !loaded && styles.hidden]}
+        pointerEvents={loaded ? 'auto' : 'none'}
       >
-        {showPlaceholder ? (
-          <ActivityIndicator size={20} color={accentColor} style={styles.spinner} testID="ad-banner-spinner" />
-        ) : null}
-        {/* the loading view stays invisible until it has an ad */}
-        <View style={[styles.hidden, { width: size.width, height: size.height }]} pointerEvents="none">
-          {banner}
-        </View>
+        {banner}
       </View>
-    );
-  }
-  return null;
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -139,4 +139,5 @@ const styles = StyleSheet.create({
   placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   spinner: { width: 20, height: 20 },
   hidden: { position: 'absolute', opacity: 0 },
+  collapsed: { height: 0, overflow: 'hidden' },
 });

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { clearLogs, recentLogs } from '@/log';
+import { resetSimulatedAds, setSimulatedAdDelay, setSimulatedAdOutcome, simulatedAdLoads } from '@/platform/ads';
+
+import { AdBannerWidget } from './ad_banner_widget';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSimulatedAds();
+  setSimulatedAdDelay(100);
+  clearLogs();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('AdBannerWidget', () => {
+  it('waits a second, then loads and swaps the placeholder for the ad', async () => {
+    render(<AdBannerWidget />);
+    expect(screen.getByTestId('ad-banner-placeholder')).toHaveStyle({ height: 50, backgroundColor: '#424242' });
+    expect(screen.getByTestId('ad-banner-spinner')).toBeTruthy();
+
+    await advance(999);
+    expect(simulatedAdLoads().banner).toBe(0);
+    await advance(1);
+    expect(simulatedAdLoads().banner).toBe(1);
+
+    await advance(100);
+    expect(recentLogs()).toContain('✅ Banner ad loaded successfully');
+    expect(screen.queryByTestId('ad-banner-placeholder')).toBeNull();
+    expect(screen.getByTestId('ad-banner')).toBeTruthy();
+    expect(screen.getByText('Test ad')).toBeTruthy();
+  });
+
+  it('retries every 10 seconds after failures and stops once an ad loads', async () => {
+    setSimulatedAdOutcome('fail');
+    render(<AdBannerWidget />);
+    await advance(1000);
+    await advance(100);
+    expect(simulatedAdLoads().banner).toBe(1);
+    expect(recentLogs()).toContain('❌ Banner ad failed to load: No fill.');
+    expect(screen.getByTestId('ad-banner-spinner')).toBeTruthy();
+
+    await advance(9999);
+    expect(simulatedAdLoads().banner).toBe(1);
+    await advance(1);
+    expect(simulatedAdLoads().banner).toBe(2);
+
+    // the second attempt fails too; the third, after another 10 s, succeeds
+    await advance(100);
+    setSimulatedAdOutcome('succeed');
+    await advance(9999);
+    expect(simulatedAdLoads().banner).toBe(2);
+    await advance(1);
+    expect(simulatedAdLoads().banner).toBe(3);
+    await advance(100);
+    expect(screen.getByTestId('ad-banner')).toBeTruthy();
+
+    await advance(60_000);
+    expect(simulatedAdLoads().banner).toBe(3);
+  });
+
+  it('keeps the placeholder while a load never answers', async () => {
+    setSimulatedAdOutcome('hang');
+    render(<AdBannerWidget />);
+    await advance(60_000);
+    expect(simulatedAdLoads().banner).toBe(1);
+    expect(screen.getByTestId('ad-banner-placeholder')).toBeTruthy();
+  });
+
+  it('cancels pending loads and retries when it goes away', async () => {
+    setSimulatedAdOutcome('fail');
+    const first = render(<AdBannerWidget />);
+    first.unmount();
+    await advance(5000);
+    expect(simulatedAdLoads().banner).toBe(0);
+
+    const second = render(<AdBannerWidget />);
+    await advance(1100);
+    expect(simulatedAdLoads().banner).toBe(1);
+    second.unmount();
+    await advance(60_000);
+    expect(simulatedAdLoads().banner).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
