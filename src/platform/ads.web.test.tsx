@@ -35,7 +35,8 @@ describe('simulated loads follow the outcome setting', () => {
     setSimulatedAdOutcome(outcome);
     expect(await settleWithin(ads.loadInterstitial('unit'), 60_000)).toBe(expected);
     expect(await settleWithin(ads.loadRewarded('unit'), 60_000)).toBe(expected);
-    expect(await settleWithin(ads.initialize(), 60_000)).toBe(outcome === 'succeed' ? 'loaded' : expected);
+    const started = { succeed: 'loaded', fail: 'failed: The simulated ad network did not start', hang: 'pending' };
+    expect(await settleWithin(ads.initialize(), 60_000)).toBe(started[outcome]);
   });
 
   it('answers only after the load delay', async () => {

@@ -15,6 +15,7 @@ export type SimulatedAdOutcome = 'succeed' | 'fail' | 'hang';
 
 const OUTCOMES: readonly SimulatedAdOutcome[] = ['succeed', 'fail', 'hang'];
 const NO_FILL: AdError = { code: 3, message: 'No fill.' };
+const START_FAILED: AdError = { code: 0, message: 'The simulated ad network did not start' };
 const REWARD = { amount: 10, type: 'coins' };
 
 let outcomeOverride: SimulatedAdOutcome | null = null;
@@ -70,11 +71,11 @@ export function resetSimulatedAds(): void {
   setShowing(null);
 }
 
-function simulateLoad(): Promise<void> {
+function simulateLoad(failure: AdError = NO_FILL): Promise<void> {
   const outcome = simulatedAdOutcome();
   return new Promise((resolve, reject) => {
     if (outcome === 'hang') return;
-    setTimeout(() => (outcome === 'succeed' ? resolve() : reject(NO_FILL)), loadDelayMs);
+    setTimeout(() => (outcome === 'succeed' ? resolve() : reject(failure)), loadDelayMs);
   });
 }
 
@@ -250,7 +251,7 @@ function SimulatedBanner({ width, height, onLoaded, onFailedToLoad, onOpened, on
 
 export const ads: AdsPlatform = {
   async initialize() {
-    await simulateLoad();
+    await simulateLoad(START_FAILED);
   },
   async loadInterstitial() {
     loadCounts.interstitial += 1;
