@@ -77,7 +77,7 @@ export const colors = {
     spinner: '#FF9800',
   },
   simAd: {
-    overlay: 'rgba(8, 9, 12, 0.96)',
+    overlay: '#0B0C10', // opaque, as a full-screen creative is
     text: '#FFFFFF',
     hint: 'rgba(255, 255, 255, 0.6)',
     accent: '#FFC107',
