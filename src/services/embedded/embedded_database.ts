@@ -1,0 +1,510 @@
+// The embedded document store: every collection in memory, writes applied
+// atomically per commit, live queries kept up to date incrementally, and each
+// change reported to the persistence layer.
+
+import {
+  DatabaseError,
+  type DocumentData,
+  type DocumentDatabase,
+  type DocumentSnapshot,
+  type QueryDocumentSnapshot,
+  type QueryResult,
+  type QuerySpec,
+  type SetOptions,
+  type Unsubscribe,
+  type WriteBatch,
+} from '../database';
+import { isFieldTransform, type FieldTransform } from '../field_transforms';
+import { randomId } from '../ids';
+import { log, errorText } from '@/log';
+import { Timestamp } from '../timestamp';
+import { CompiledQuery, type StoredDoc } from './query_engine';
+import {
+  applyTransform,
+  copyData,
+  copyValue,
+  getPath,
+  isMap,
+  setPath,
+  splitPath,
+  toStored,
+  valuesEqual,
+  type MapValue,
+  type Value,
+} from './values';
+
+type Write =
+  | { kind: 'set'; collection: string; id: string; data: DocumentData; merge: boolean }
+  | { kind: 'update'; collection: string; id: string; data: DocumentData }
+  | { kind: 'delete'; collection: string; id: string };
+
+export interface DocumentChange {
+  readonly collection: string;
+  readonly id: string;
+  readonly before: MapValue | undefined;
+  readonly after: MapValue | undefined;
+}
+
+function invalid(message: string): DatabaseError {
+  return new DatabaseError('invalid-argument', message);
+}
+
+function checkCollection(path: string): void {
+  const parts = path.split('/');
+  if (typeof path !== 'string' || parts.length % 2 === 0 || parts.some((p) => p === '')) {
+    throw invalid(`Invalid collection path "${path}"`);
+  }
+}
+
+function checkId(id: string): void {
+  if (typeof id !== 'string' || id === '' || id.includes('/') || id === '.' || id === '..' || /^__.*__$/.test(id)) {
+    throw invalid(`Invalid document id "${id}"`);
+  }
+}
+
+function checkData(data: unknown): asserts data is DocumentData {
+  if (!isMap(data)) throw invalid('Document data must be a plain object');
+}
+
+class EmbeddedSnapshot implements DocumentSnapshot {
+  constructor(
+    readonly collection: string,
+    readonly id: string,
+    /** the stored fields at read time (never mutated) */
+    readonly stored: MapValue | undefined,
+  ) {}
+
+  get exists(): boolean {
+    return this.stored !== undefined;
+  }
+
+  data(): DocumentData | undefined {
+    return this.stored === undefined ? undefined : copyData(this.stored);
+  }
+
+  get(field: string): unknown {
+    if (this.stored === undefined) return undefined;
+    const v = getPath(this.stored, field);
+    return v === undefined ? undefined : copyValue(v);
+  }
+}
+
+function toResult(collection: string, docs: readonly StoredDoc[]): QueryResult {
+  const snaps = docs.map((d) => new EmbeddedSnapshot(collection, d.id, d.data) as unknown as QueryDocumentSnapshot);
+  return { docs: snaps, size: snaps.length, empty: snaps.length === 0 };
+}
+
+/** split written data into plain values and the transforms found at their paths */
+function collectTransforms(
+  data: MapValue | Record<string, Value | FieldTransform>,
+  prefix: string[],
+  out: { path: string[]; transform: FieldTransform }[],
+): MapValue {
+  const plain: MapValue = {};
+  for (const key of Object.keys(data)) {
+    const value = (data as Record<string, Value | FieldTransform>)[key];
+    if (isFieldTransform(value)) out.push({ path: [...prefix, key], transform: value });
+    else if (isMap(value)) plain[key] = collectTransforms(value, [...prefix, key], out);
+    else plain[key] = value as Value;
+  }
+  return plain;
+}
+
+/** leaf paths of a merge: maps merge field by field, an empty map is itself a value */
+function mergeLeaves(data: MapValue, prefix: string[], out: { path: string[]; value: Value }[]): void {
+  for (const key of Object.keys(data)) {
+    const value = data[key];
+    if (isMap(value) && Object.keys(value).length > 0) mergeLeaves(value, [...prefix, key], out);
+    else out.push({ path: [...prefix, key], value });
+  }
+}
+
+function deepCopyMap(data: MapValue | undefined): MapValue {
+  return data ? (copyValue(data) as MapValue) : {};
+}
+
+function applyWrite(write: Write, before: MapValue | undefined, commitTime: Timestamp): MapValue | undefined {
+  if (write.kind === 'delete') return undefined;
+  const transforms: { path: string[]; transform: FieldTransform }[] = [];
+  let next: MapValue;
+  if (write.kind === 'set') {
+    const stored = toStored(write.data, '', true) as MapValue;
+    const plain = collectTransforms(stored, [], transforms);
+    if (write.merge) {
+      next = deepCopyMap(before);
+      const leaves: { path: string[]; value: Value }[] = [];
+      mergeLeaves(plain, [], leaves);
+      for (const leaf of leaves) setPath(next, leaf.path, leaf.value);
+    } else {
+      next = plain;
+    }
+  } else {
+    if (before === undefined) {
+      throw new DatabaseError('not-found', `No document to update: ${write.collection}/${write.id}`);
+    }
+    next = deepCopyMap(before);
+    for (const key of Object.keys(write.data)) {
+      const parts = splitPath(key);
+      const stored = toStored(write.data[key], key, true);
+      if (isFieldTransform(stored)) transforms.push({ path: parts, transform: stored });
+      else if (isMap(stored)) setPath(next, parts, collectTransforms(stored, parts, transforms));
+      else setPath(next, parts, stored as Value);
+    }
+  }
+  for (const { path, transform } of transforms) {
+    const previous = getPath(next, path.join('.'));
+    setPath(next, path, applyTransform(transform, previous, commitTime));
+  }
+  return next;
+}
+
+interface Watch {
+  closed: boolean;
+  deliver(): void;
+}
+
+class QueryWatch implements Watch {
+  closed = false;
+  private results: StoredDoc[] = [];
+  private complete = true;
+  private ids = new Set<string>();
+
+  constructor(
+    private readonly store: EmbeddedDatabase,
+    readonly collection: string,
+    private readonly query: CompiledQuery,
+    private readonly onNext: (result: QueryResult) => void,
+  ) {
+    this.recompute();
+  }
+
+  private recompute(): void {
+    const { results, complete } = this.query.run(this.store.documentsOf(this.collection));
+    this.results = results;
+    this.complete = complete;
+    this.ids = new Set(results.map((d) => d.id));
+  }
+
+  /** keeps the window current; true when the result set changed */
+  onChange(change: DocumentChange): boolean {
+    const { query } = this;
+    const doc: StoredDoc | null = change.after ? { id: change.id, data: change.after } : null;
+    const nowMatches = doc !== null && query.matches(doc);
+    const wasIn = this.ids.has(change.id);
+    if (!wasIn && !nowMatches) return false;
+    const limit = query.limit;
+    if (wasIn) {
+      const at = this.results.findIndex((d) => d.id === change.id);
+      this.results.splice(at, 1);
+      this.ids.delete(change.id);
+      if (!nowMatches) {
+        // a document left a full window: the next one beyond it moves up
+        if (!this.complete) this.recompute();
+        return true;
+      }
+      const index = query.insertionIndex(this.results, doc!);
+      if (!this.complete && index === this.results.length) {
+        // it moved to the end of the window, where unseen documents may precede it
+        this.recompute();
+        return true;
+      }
+      this.results.splice(index, 0, doc!);
+      this.ids.add(change.id);
+      return true;
+    }
+    // a document that now matches and was not in the window
+    if (limit !== null && this.results.length >= limit) {
+      const last = this.results[this.results.length - 1];
+      if (query.compare(doc!, last) >= 0) {
+        this.complete = false;
+        return false;
+      }
+      this.results.pop();
+      this.ids.delete(last.id);
+      this.complete = false;
+    }
+    this.results.splice(query.insertionIndex(this.results, doc!), 0, doc!);
+    this.ids.add(change.id);
+    return true;
+  }
+
+  deliver(): void {
+    this.onNext(toResult(this.collection, this.results));
+  }
+}
+
+class DocWatch implements Watch {
+  closed = false;
+  constructor(
+    private readonly store: EmbeddedDatabase,
+    readonly collection: string,
+    readonly id: string,
+    private readonly onNext: (snapshot: DocumentSnapshot) => void,
+  ) {}
+
+  deliver(): void {
+    this.onNext(new EmbeddedSnapshot(this.collection, this.id, this.store.stored(this.collection, this.id)));
+  }
+}
+
+interface Collection {
+  readonly docs: Map<string, StoredDoc>;
+  readonly queries: Set<QueryWatch>;
+  readonly docWatches: Map<string, Set<DocWatch>>;
+}
+
+function sameData(a: MapValue | undefined, b: MapValue | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return valuesEqual(a, b);
+}
+
+export class EmbeddedDatabase implements DocumentDatabase {
+  private readonly collections = new Map<string, Collection>();
+  private readonly pending = new Set<Watch>();
+  private flushScheduled = false;
+  private lastCommitMicros = 0;
+
+  /** `onCommit` hears every change, after it is applied (persistence) */
+  constructor(private readonly onCommit?: (changes: readonly DocumentChange[]) => void) {}
+
+  // ---- storage ----
+
+  private collectionOf(path: string): Collection {
+    let c = this.collections.get(path);
+    if (!c) {
+      c = { docs: new Map(), queries: new Set(), docWatches: new Map() };
+      this.collections.set(path, c);
+    }
+    return c;
+  }
+
+  documentsOf(path: string): Iterable<StoredDoc> {
+    return this.collections.get(path)?.docs.values() ?? [];
+  }
+
+  stored(collection: string, id: string): MapValue | undefined {
+    return this.collections.get(collection)?.docs.get(id)?.data;
+  }
+
+  collectionPaths(): string[] {
+    return [...this.collections.keys()].filter((p) => (this.collections.get(p)?.docs.size ?? 0) > 0);
+  }
+
+  /** put documents in place without commit semantics (loading saved data) */
+  restore(collection: string, docs: Iterable<StoredDoc>): void {
+    const c = this.collectionOf(collection);
+    for (const doc of docs) c.docs.set(doc.id, doc);
+  }
+
+  private nextCommitTime(): Timestamp {
+    // strictly increasing, so server timestamps of successive commits never tie
+    const micros = Math.max(Date.now() * 1000, this.lastCommitMicros + 1);
+    this.lastCommitMicros = micros;
+    return Timestamp.fromMicros(micros);
+  }
+
+  // ---- commits ----
+
+  commit(writes: readonly Write[]): void {
+    for (const w of writes) {
+      checkCollection(w.collection);
+      checkId(w.id);
+      if (w.kind !== 'delete') checkData(w.data);
+    }
+    const commitTime = this.nextCommitTime();
+    // compute every result before touching the store, so a failing write leaves nothing
+    const staged = new Map<string, { collection: string; id: string; before: MapValue | undefined; after: MapValue | undefined }>();
+    for (const w of writes) {
+      const key = `${w.collection}\u0000${w.id}`;
+      const entry = staged.get(key);
+      const current = entry ? entry.after : this.stored(w.collection, w.id);
+      const after = applyWrite(w, current, commitTime);
+      if (entry) entry.after = after;
+      else staged.set(key, { collection: w.collection, id: w.id, before: current, after });
+    }
+    const changes: DocumentChange[] = [];
+    for (const s of staged.values()) {
+      if (sameData(s.before, s.after)) continue;
+      const c = this.collectionOf(s.collection);
+      if (s.after === undefined) c.docs.delete(s.id);
+      else c.docs.set(s.id, { id: s.id, data: s.after });
+      changes.push(s);
+    }
+    if (changes.length === 0) return;
+    for (const change of changes) {
+      const c = this.collectionOf(change.collection);
+      for (const q of c.queries) if (q.onChange(change)) this.schedule(q);
+      const watchers = c.docWatches.get(change.id);
+      if (watchers) for (const w of watchers) this.schedule(w);
+    }
+    try {
+      this.onCommit?.(changes);
+    } catch (e) {
+      log(`⚠️ Could not record local data change: ${errorText(e)}`);
+    }
+  }
+
+  private schedule(watch: Watch): void {
+    this.pending.add(watch);
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    queueMicrotask(() => {
+      this.flushScheduled = false;
+      const due = [...this.pending];
+      this.pending.clear();
+      for (const w of due) {
+        if (w.closed) continue;
+        try {
+          w.deliver();
+        } catch (e) {
+          log(`❌ Live data listener failed: ${errorText(e)}`);
+        }
+      }
+    });
+  }
+
+  private async run<T>(work: () => T): Promise<T> {
+    // settle asynchronously, like a remote call, but apply at once
+    const result = work();
+    await Promise.resolve();
+    return result;
+  }
+
+  // ---- the contract ----
+
+  getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
+    return this.run(() => {
+      checkCollection(collection);
+      checkId(id);
+      return new EmbeddedSnapshot(collection, id, this.stored(collection, id));
+    });
+  }
+
+  addDocument(collection: string, data: DocumentData): Promise<string> {
+    return this.run(() => {
+      const id = randomId();
+      this.commit([{ kind: 'set', collection, id, data, merge: false }]);
+      return id;
+    });
+  }
+
+  setDocument(collection: string, id: string, data: DocumentData, options?: SetOptions): Promise<void> {
+    return this.run(() => this.commit([{ kind: 'set', collection, id, data, merge: options?.merge === true }]));
+  }
+
+  updateDocument(collection: string, id: string, data: DocumentData): Promise<void> {
+    return this.run(() => this.commit([{ kind: 'update', collection, id, data }]));
+  }
+
+  deleteDocument(collection: string, id: string): Promise<void> {
+    return this.run(() => this.commit([{ kind: 'delete', collection, id }]));
+  }
+
+  private compile(collection: string, spec: QuerySpec | undefined): CompiledQuery {
+    checkCollection(collection);
+    let cursor: StoredDoc | null = null;
+    const after = spec?.startAfter;
+    if (after) {
+      if (!after.exists) throw invalid('A missing document cannot start a query');
+      const data = after instanceof EmbeddedSnapshot ? after.stored! : (toStored(after.data(), '', false) as MapValue);
+      cursor = { id: after.id, data };
+    }
+    return new CompiledQuery(spec, cursor);
+  }
+
+  runQuery(collection: string, query?: QuerySpec): Promise<QueryResult> {
+    return this.run(() => toResult(collection, this.compile(collection, query).run(this.documentsOf(collection)).results));
+  }
+
+  watchQuery(
+    collection: string,
+    query: QuerySpec | undefined,
+    onNext: (result: QueryResult) => void,
+    onError?: (error: DatabaseError) => void,
+  ): Unsubscribe {
+    let watch: QueryWatch;
+    try {
+      watch = new QueryWatch(this, collection, this.compile(collection, query), onNext);
+    } catch (e) {
+      const error = e instanceof DatabaseError ? e : new DatabaseError('internal', errorText(e));
+      let closed = false;
+      queueMicrotask(() => {
+        if (!closed) onError?.(error);
+      });
+      return () => {
+        closed = true;
+      };
+    }
+    const c = this.collectionOf(collection);
+    c.queries.add(watch);
+    this.schedule(watch);
+    return () => {
+      watch.closed = true;
+      c.queries.delete(watch);
+    };
+  }
+
+  watchDocument(
+    collection: string,
+    id: string,
+    onNext: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: DatabaseError) => void,
+  ): Unsubscribe {
+    try {
+      checkCollection(collection);
+      checkId(id);
+    } catch (e) {
+      let closed = false;
+      queueMicrotask(() => {
+        if (!closed) onError?.(e as DatabaseError);
+      });
+      return () => {
+        closed = true;
+      };
+    }
+    const c = this.collectionOf(collection);
+    const watch = new DocWatch(this, collection, id, onNext);
+    let set = c.docWatches.get(id);
+    if (!set) {
+      set = new Set();
+      c.docWatches.set(id, set);
+    }
+    set.add(watch);
+    this.schedule(watch);
+    return () => {
+      watch.closed = true;
+      set!.delete(watch);
+      if (set!.size === 0) c.docWatches.delete(id);
+    };
+  }
+
+  batch(): WriteBatch {
+    const writes: Write[] = [];
+    let committed = false;
+    const batch: WriteBatch = {
+      set: (collection, id, data, options) => {
+        writes.push({ kind: 'set', collection, id, data, merge: options?.merge === true });
+        return batch;
+      },
+      update: (collection, id, data) => {
+        writes.push({ kind: 'update', collection, id, data });
+        return batch;
+      },
+      delete: (collection, id) => {
+        writes.push({ kind: 'delete', collection, id });
+        return batch;
+      },
+      commit: () =>
+        this.run(() => {
+          if (committed) throw new DatabaseError('failed-precondition', 'A batch can be committed only once');
+          committed = true;
+          this.commit(writes);
+        }),
+    };
+    return batch;
+  }
+
+  newDocumentId(): string {
+    return randomId();
+  }
+}

@@ -1,0 +1,156 @@
+// Matching and ordering of documents for one query, with the database's rules:
+// equality and range filters, documents lacking an ordered field left out,
+// ties broken by document id, paging after a cursor document.
+
+import { DatabaseError, type QuerySpec } from '../database';
+import { Timestamp } from '../timestamp';
+import { compareStrings, compareValues, getPath, sameKind, toStored, valuesEqual, type MapValue, type Value } from './values';
+
+export interface StoredDoc {
+  readonly id: string;
+  readonly data: MapValue;
+}
+
+interface OrderField {
+  readonly field: string;
+  readonly desc: boolean;
+}
+
+function invalid(message: string): DatabaseError {
+  return new DatabaseError('invalid-argument', message);
+}
+
+function fieldValue(doc: StoredDoc, field: string): Value | undefined {
+  return field === '__name__' ? doc.id : getPath(doc.data, field);
+}
+
+export class CompiledQuery {
+  private readonly equals: { field: string; value: Value }[];
+  private readonly range: { field: string; op: string; value: Value } | null;
+  private readonly order: OrderField[];
+  private readonly idDesc: boolean;
+  readonly limit: number | null;
+  private readonly cursor: StoredDoc | null;
+
+  constructor(spec: QuerySpec | undefined, cursor: StoredDoc | null) {
+    this.equals = (spec?.where ?? []).map((f) => {
+      const value = toStored(f.value, f.field, false) as Value;
+      return { field: f.field, value };
+    });
+    const range = spec?.range;
+    if (range) {
+      if (!['<', '<=', '>', '>='].includes(range.op)) throw invalid(`Unsupported range operator "${range.op}"`);
+      const value = toStored(range.value, range.field, false) as Value;
+      if (value === null || (typeof value === 'number' && Number.isNaN(value))) {
+        throw invalid(`Invalid range bound for "${range.field}"`);
+      }
+      this.range = { field: range.field, op: range.op, value };
+    } else {
+      this.range = null;
+    }
+    this.order = [];
+    if (spec?.orderBy) this.order.push({ field: spec.orderBy.field, desc: spec.orderBy.direction === 'desc' });
+    // a range field is ordered after the explicit ordering, in its direction
+    const lastDesc = this.order.length > 0 ? this.order[this.order.length - 1].desc : false;
+    if (this.range && !this.order.some((o) => o.field === this.range!.field)) {
+      this.order.push({ field: this.range.field, desc: lastDesc });
+    }
+    this.idDesc = lastDesc;
+    if (spec?.limit !== undefined) {
+      if (!Number.isInteger(spec.limit) || spec.limit <= 0) throw invalid(`Invalid limit ${spec.limit}: must be a positive integer`);
+      this.limit = spec.limit;
+    } else {
+      this.limit = null;
+    }
+    if (cursor) {
+      for (const o of this.order) {
+        if (fieldValue(cursor, o.field) === undefined) {
+          throw invalid(`The start-after document lacks the ordered field "${o.field}"`);
+        }
+      }
+    }
+    this.cursor = cursor;
+  }
+
+  /** position order of two matching documents */
+  compare = (a: StoredDoc, b: StoredDoc): number => {
+    for (const o of this.order) {
+      const c = compareValues(fieldValue(a, o.field) as Value, fieldValue(b, o.field) as Value);
+      if (c !== 0) return o.desc ? -c : c;
+    }
+    const c = compareStrings(a.id, b.id);
+    return this.idDesc ? -c : c;
+  };
+
+  matches(doc: StoredDoc): boolean {
+    for (const f of this.equals) {
+      const v = fieldValue(doc, f.field);
+      if (v === undefined) return false;
+      if (typeof v === 'string' && typeof f.value === 'string') {
+        if (v !== f.value) return false;
+      } else if (!valuesEqual(v, f.value)) {
+        return false;
+      }
+    }
+    if (this.range) {
+      const v = fieldValue(doc, this.range.field);
+      if (v === undefined || !sameKind(v, this.range.value)) return false;
+      if (typeof v === 'number' && Number.isNaN(v)) return false;
+      const c = compareValues(v, this.range.value);
+      switch (this.range.op) {
+        case '<':
+          if (!(c < 0)) return false;
+          break;
+        case '<=':
+          if (!(c <= 0)) return false;
+          break;
+        case '>':
+          if (!(c > 0)) return false;
+          break;
+        default:
+          if (!(c >= 0)) return false;
+      }
+    }
+    for (const o of this.order) {
+      if (fieldValue(doc, o.field) === undefined) return false;
+    }
+    if (this.cursor && this.compare(doc, this.cursor) <= 0) return false;
+    return true;
+  }
+
+  /** index at which `doc` belongs in the sorted `list` */
+  insertionIndex(list: readonly StoredDoc[], doc: StoredDoc): number {
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (this.compare(list[mid], doc) < 0) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  /** the full result over a collection; `complete` is false when the limit cut matches off */
+  run(docs: Iterable<StoredDoc>): { results: StoredDoc[]; complete: boolean } {
+    const limit = this.limit;
+    const results: StoredDoc[] = [];
+    let complete = true;
+    if (limit === null) {
+      for (const doc of docs) if (this.matches(doc)) results.push(doc);
+      results.sort(this.compare);
+      return { results, complete };
+    }
+    // keep only the best `limit` while scanning
+    for (const doc of docs) {
+      if (!this.matches(doc)) continue;
+      if (results.length === limit) {
+        complete = false;
+        if (this.compare(doc, results[limit - 1]) >= 0) continue;
+        results.pop();
+      }
+      results.splice(this.insertionIndex(results, doc), 0, doc);
+    }
+    return { results, complete };
+  }
+}
+

@@ -1,0 +1,7 @@
+// Random bytes from the platform's cryptographic generator.
+
+export function randomBytes(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}
