@@ -8,24 +8,24 @@ import { LocaleProvider } from './locale_provider';
 function Probe() {
   const l10n = AppLocalizations.of();
   const locale = useAppLocale();
-  return <Text>{`${locale.languageCode}/${locale.countryCode ?? '-'}: ${l10n.changeLanguage}`}</Text>;
+  return <Text>{`${locale.languageCode}/${locale.countryCode ?? '-'}: ${l10n.password}`}</Text>;
 }
 
 describe('LocaleProvider', () => {
   it.each([
-    [{ languageCode: 'de' }, 'de/-', 'ltr'],
-    [{ languageCode: 'ar' }, 'ar/-', 'rtl'],
-    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt/BR', 'ltr'],
-    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt/-', 'ltr'],
+    [{ languageCode: 'de' }, 'de/-: Passwort', 'ltr'],
+    [{ languageCode: 'ar' }, 'ar/-: كلمة المرور', 'rtl'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt/BR: Senha', 'ltr'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt/-: Palavra-passe', 'ltr'],
     // a language the app does not speak shows English rather than failing
-    [{ languageCode: 'xx' }, 'en/-', 'ltr'],
+    [{ languageCode: 'xx' }, 'en/-: Password', 'ltr'],
   ])('%j renders %s laid out %s', (locale, shown, dir) => {
     render(
       <LocaleProvider locale={locale}>
         <Probe />
       </LocaleProvider>,
     );
-    expect(screen.getByText(new RegExp(`^${shown}: `))).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect((screen.toJSON() as { props: { dir?: string } }).props.dir).toBe(dir);
   });
 });

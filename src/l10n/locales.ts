@@ -1,5 +1,20 @@
 import { AppLocalizations } from './app_localizations';
+import { AppLocalizationsAr } from './app_localizations_ar';
+import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsVi } from './app_localizations_vi';
+import { AppLocalizationsZh } from './app_localizations_zh';
+import { AppLocalizationsPtBr } from './app_localizations_pt_br';
 import type { AppLocale } from './locale_context';
 
 /** the fifteen languages the app speaks */
@@ -32,24 +47,24 @@ export const supportedLocales: readonly AppLocale[] = [
 export const defaultLocale: AppLocale = { languageCode: 'en' };
 
 const catalogues: Record<LanguageCode, () => AppLocalizations> = {
-  ar: () => new AppLocalizationsEn('ar'),
-  de: () => new AppLocalizationsEn('de'),
+  ar: () => new AppLocalizationsAr(),
+  de: () => new AppLocalizationsDe(),
   en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEn('es'),
-  fr: () => new AppLocalizationsEn('fr'),
-  hi: () => new AppLocalizationsEn('hi'),
-  id: () => new AppLocalizationsEn('id'),
-  it: () => new AppLocalizationsEn('it'),
-  ja: () => new AppLocalizationsEn('ja'),
-  ko: () => new AppLocalizationsEn('ko'),
-  pt: () => new AppLocalizationsEn('pt'),
-  ru: () => new AppLocalizationsEn('ru'),
-  th: () => new AppLocalizationsEn('th'),
-  vi: () => new AppLocalizationsEn('vi'),
-  zh: () => new AppLocalizationsEn('zh'),
+  es: () => new AppLocalizationsEs(),
+  fr: () => new AppLocalizationsFr(),
+  hi: () => new AppLocalizationsHi(),
+  id: () => new AppLocalizationsId(),
+  it: () => new AppLocalizationsIt(),
+  ja: () => new AppLocalizationsJa(),
+  ko: () => new AppLocalizationsKo(),
+  pt: () => new AppLocalizationsPt(),
+  ru: () => new AppLocalizationsRu(),
+  th: () => new AppLocalizationsTh(),
+  vi: () => new AppLocalizationsVi(),
+  zh: () => new AppLocalizationsZh(),
 };
 
-const brazilianPortuguese = (): AppLocalizations => new AppLocalizationsEn('pt_BR');
+const brazilianPortuguese = (): AppLocalizations => new AppLocalizationsPtBr();
 
 /**
  * Canonical form of a BCP 47 tag through the platform's own locale data, which

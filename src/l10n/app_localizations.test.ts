@@ -1,0 +1,136 @@
+import { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsPtBr } from './app_localizations_pt_br';
+import {
+  appLocalizationsDelegate,
+  canonicalLanguageCode,
+  isSupported,
+  lookupAppLocalizations,
+  resolveSupportedLocale,
+  supportedLocales,
+} from './locales';
+
+const english = new AppLocalizationsEn();
+const textKeys = Object.keys(english).filter((k) => k !== 'localeName') as (keyof AppLocalizations)[];
+const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(locale));
+
+// texts that really are the same word in that language
+const sameAsEnglish: Record<string, string[]> = {
+  de: ['ok'],
+  es: ['error'],
+  fr: ['ok'],
+  id: ['email', 'ok', 'reset'],
+  it: ['email', 'ok', 'password'],
+  ja: ['ok'],
+  pt: ['ok'],
+  pt_BR: ['ok'],
+  vi: ['email', 'ok'],
+};
+
+describe('text catalogues', () => {
+  it('has one catalogue per supported locale, each of its own class', () => {
+    expect(catalogues.map((c) => c.localeName)).toEqual([
+      'ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'pt_BR', 'ru', 'th', 'vi', 'zh',
+    ]);
+    expect(new Set(catalogues.map((c) => c.constructor)).size).toBe(16);
+  });
+
+  describe.each(catalogues.map((c) => [c.localeName, c] as const))('%s', (name, l10n) => {
+    it('carries every key as a non-empty text', () => {
+      expect(textKeys.length).toBeGreaterThan(100);
+      for (const key of textKeys) {
+        const text = l10n[key];
+        expect([key, typeof text]).toEqual([key, 'string']);
+        expect([key, (text as string).trim().length > 0]).toEqual([key, true]);
+      }
+    });
+
+    it('puts every parameter into the text', () => {
+      expect(l10n.claimInTime(17, 42, 59)).toMatch(/17\D+42\D+59/);
+      expect(l10n.unlockPrice(4321)).toContain('4321');
+      expect(l10n.verifyEmailMessage('pip@zorbek.test')).toContain('pip@zorbek.test');
+    });
+
+    if (name !== 'en') {
+      it('is translated, not copied from English', () => {
+        const copied = textKeys.filter((k) => l10n[k] === english[k]);
+        expect(copied).toEqual(sameAsEnglish[name] ?? []);
+      });
+    }
+
+    it('keeps the emoji of the English text', () => {
+      expect(l10n.earnedGem).toContain('💎');
+    });
+  });
+
+  it('renders the English parameterised texts exactly', () => {
+    expect(english.claimInTime(1, 2, 3)).toBe('Claim in 1h 2m 3s');
+    expect(english.unlockPrice(500)).toBe('Unlock (500 Coins)');
+    expect(english.verifyEmailMessage('a@b.c')).toBe(
+      'A verification email has been sent to a@b.c. Please verify your email before proceeding.',
+    );
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    ['pt_BR', { languageCode: 'pt', countryCode: 'BR' }, AppLocalizationsPtBr, 'pt_BR'],
+    ['pt_PT', { languageCode: 'pt', countryCode: 'PT' }, AppLocalizationsPt, 'pt'],
+    ['pt', { languageCode: 'pt' }, AppLocalizationsPt, 'pt'],
+    ['in (old code of Indonesian)', { languageCode: 'in' }, undefined, 'id'],
+    ['de', { languageCode: 'de' }, undefined, 'de'],
+    ['upper case PT-br', { languageCode: 'PT', countryCode: 'br' }, AppLocalizationsPtBr, 'pt_BR'],
+  ])('%s', (_label, locale, cls, localeName) => {
+    const l10n = lookupAppLocalizations(locale);
+    if (cls) expect(l10n).toBeInstanceOf(cls);
+    expect(l10n.localeName).toBe(localeName);
+  });
+
+  it('gives Brazilian texts that differ from the Portuguese ones', () => {
+    const pt = lookupAppLocalizations({ languageCode: 'pt' });
+    const br = lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
+    expect(br).toBeInstanceOf(AppLocalizationsPt);
+    expect([pt.password, br.password]).toEqual(['Palavra-passe', 'Senha']);
+  });
+
+  it('names the locale it cannot serve', () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'he', countryCode: 'IL' })).toThrow(/"he_IL"/);
+    expect(() => lookupAppLocalizations({ languageCode: '' })).toThrow(/unsupported locale/);
+  });
+});
+
+describe('isSupported and locale resolution', () => {
+  it.each([
+    [{ languageCode: 'in' }, true],
+    [{ languageCode: 'id', countryCode: 'ID' }, true],
+    [{ languageCode: 'zh', countryCode: 'TW' }, true],
+    [{ languageCode: 'iw' }, false],
+    [{ languageCode: 'nl' }, false],
+    [{ languageCode: 'not a tag!' }, false],
+  ])('%j → %s', (locale, supported) => {
+    expect(isSupported(locale)).toBe(supported);
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('replaces deprecated language codes through the platform', () => {
+    expect(canonicalLanguageCode('in')).toBe('id');
+    expect(canonicalLanguageCode('iw')).toBe('he');
+    expect(canonicalLanguageCode('DE')).toBe('de');
+  });
+
+  it.each([
+    [{ languageCode: 'pt', countryCode: 'BR' }, { languageCode: 'pt', countryCode: 'BR' }],
+    [{ languageCode: 'pt', countryCode: 'PT' }, { languageCode: 'pt' }],
+    [{ languageCode: 'in' }, { languageCode: 'id' }],
+    [{ languageCode: 'de', countryCode: 'AT' }, { languageCode: 'de' }],
+    [{ languageCode: 'xx' }, { languageCode: 'en' }],
+  ])('shows %j as %j', (locale, resolved) => {
+    expect(resolveSupportedLocale(locale)).toEqual(resolved);
+  });
+
+  it('loads synchronously and never reloads', () => {
+    expect(appLocalizationsDelegate.load({ languageCode: 'ja' }).changeLanguage).toBe('言語を変更');
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
