@@ -1,4 +1,4 @@
-import type { Fruit } from '@/model/fruit_model';
+import { Fruit } from '@/model/fruit_model';
 
 import {
   emptyOffer,
@@ -14,7 +14,7 @@ import {
 } from './trading_window_logic';
 
 const item = (name: string, value = 1000): Fruit =>
-  ({ name, value, special: false, permanent: false, rarity: 'Common' }) as Fruit;
+  new Fruit({ name, value, rarity: 'Common' });
 const a = item('Ash Pod');
 const b = item('Brine Gourd');
 const c = item('Cinder Plum');
@@ -89,13 +89,13 @@ describe('tradingReducer', () => {
 });
 
 describe('side menu entries', () => {
-  const ids = (entries: { id: string }[]) => entries.map((e) => e.id);
+  const ids = (entries: readonly { id: string }[]) => entries.map((e) => e.id);
   const spacers = (entries: { id: string; spacerBefore?: boolean }[]) =>
     entries.filter((e) => e.spacerBefore).map((e) => e.id);
 
   it('keeps the fixed order with the gap before "change language" when every screen exists', () => {
     const shown = visibleMenuEntries(() => true, false);
-    expect(ids(shown)).toEqual(ids(menuEntries as { id: string }[]));
+    expect(ids(shown)).toEqual(ids(menuEntries));
     expect(shown).toHaveLength(15);
     expect(spacers(shown)).toEqual(['changeLanguage']);
   });

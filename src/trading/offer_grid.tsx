@@ -1,0 +1,210 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDollars, formatGrouped, imagePathFor, type Fruit } from '@/model/fruit_model';
+import { imageSourceFor } from '@/model/item_images';
+import { getTotalDrubel } from '@/model/trade_evaluation';
+import { colors } from '@/theme';
+
+import { isSelectable, type Offer, type OfferSide } from './trading_window_logic';
+
+const nativeDriver = Platform.OS !== 'web';
+
+interface OfferGridProps {
+  side: OfferSide;
+  heading: string;
+  totalLabel: string;
+  offer: Offer;
+  onTapSlot: (side: OfferSide, index: number) => void;
+}
+
+/** one offer: heading, 2 x 2 slots and the total row */
+export const OfferGrid = memo(function OfferGrid({ side, heading, totalLabel, offer, onTapSlot }: OfferGridProps) {
+  const total = getTotalDrubel(offer);
+  const accent = side === 0 ? colors.trading.myOfferAccent : colors.trading.yourOfferAccent;
+  return (
+    <View style={styles.grid} testID={`offer-${side}`}>
+      <View style={styles.headingRow}>
+        <View style={[styles.headingDot, { backgroundColor: accent }]} />
+        <Text style={styles.heading}>{heading}</Text>
+      </View>
+      <View style={styles.slots}>
+        {offer.map((fruit, index) => (
+          <OfferSlot
+            key={index}
+            side={side}
+            index={index}
+            fruit={fruit}
+            selectable={isSelectable(offer, index)}
+            onTap={onTapSlot}
+          />
+        ))}
+      </View>
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>{`${totalLabel}:`}</Text>
+        <Text style={[styles.totalValue, { color: accent }]} testID={`offer-${side}-total`}>
+          {formatDollars(total)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+interface OfferSlotProps {
+  side: OfferSide;
+  index: number;
+  fruit: Fruit | null;
+  selectable: boolean;
+  onTap: (side: OfferSide, index: number) => void;
+}
+
+const OfferSlot = memo(function OfferSlot({ side, index, fruit, selectable, onTap }: OfferSlotProps) {
+  const appear = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const anim = Animated.timing(appear, {
+      toValue: 1,
+      duration: 200 + 100 * index,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [appear, index]);
+  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
+
+  const testID = `slot-${side}-${index}`;
+  let body: ReactNode = null;
+  if (fruit) body = <FilledSlot fruit={fruit} />;
+  else if (selectable) body = <EmptySlot />;
+
+  return (
+    <Animated.View style={[styles.slotCell, { opacity: appear, transform: [{ translateY }] }]}>
+      {fruit || selectable ? (
+        <Pressable
+          onPress={() => onTap(side, index)}
+          accessibilityRole="button"
+          accessibilityLabel={fruit ? fruit.name : 'Tap to select'}
+          testID={testID}
+          style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={[styles.slot, styles.lockedSlot]} testID={testID} />
+      )}
+    </Animated.View>
+  );
+});
+
+function EmptySlot() {
+  return (
+    <View style={styles.emptySlot}>
+      <View style={styles.touchRing}>
+        <MaterialIcons name="touch-app" size={22} color={colors.trading.tapHint} />
+      </View>
+      <Text style={styles.tapText}>Tap to select</Text>
+    </View>
+  );
+}
+
+function FilledSlot({ fruit }: { fruit: Fruit }) {
+  const gold = fruit.permanent;
+  const header = gold
+    ? ([colors.band.permanentFrom, colors.band.permanentTo] as const)
+    : ([colors.band.headerFrom, colors.band.headerTo] as const);
+  const footer = gold
+    ? ([colors.band.permanentFrom, colors.band.permanentTo] as const)
+    : ([colors.band.footerFrom, colors.band.footerTo] as const);
+  const textColor = gold ? colors.band.permanentText : colors.band.text;
+  return (
+    <View style={[styles.filledSlot, gold && styles.goldSlot]}>
+      <LinearGradient colors={header} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+        <Text style={[styles.bandText, { color: textColor }]} numberOfLines={1} ellipsizeMode="tail">
+          {fruit.name}
+        </Text>
+      </LinearGradient>
+      <View style={styles.slotImage}>
+        <SlotImage name={fruit.name} />
+      </View>
+      <LinearGradient colors={footer} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+        <Text style={[styles.bandText, { color: textColor }]} numberOfLines={1}>
+          {fruit.special ? 'Special' : `$${formatGrouped(fruit.value)}`}
+        </Text>
+      </LinearGradient>
+    </View>
+  );
+}
+
+function SlotImage({ name }: { name: string }) {
+  const source = imageSourceFor(imagePathFor(name));
+  const [failed, setFailed] = useState(false);
+  if (source === undefined || failed) {
+    return <MaterialIcons name="image-not-supported" size={34} color={colors.trading.missingImage} testID="slot-image-missing" />;
+  }
+  return <Image source={source} style={styles.image} resizeMode="contain" onError={() => setFailed(true)} />;
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    borderRadius: 20,
+    padding: 12,
+    backgroundColor: colors.trading.card,
+    borderWidth: 1,
+    borderColor: colors.trading.cardBorder,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, paddingHorizontal: 2 },
+  headingDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
+  heading: { color: colors.textPrimary, fontSize: 16, fontWeight: '700', letterSpacing: 0.3 },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  slotCell: { width: '48.5%', height: 108 },
+  slot: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  lockedSlot: { backgroundColor: colors.trading.lockedSlot },
+  pressed: { opacity: 0.8 },
+  emptySlot: {
+    flex: 1,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: colors.trading.emptyBorder,
+    backgroundColor: colors.trading.emptySlot,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  touchRing: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.trading.tapRing,
+    marginBottom: 6,
+  },
+  tapText: { color: colors.textSecondary, fontSize: 13, fontWeight: '600' },
+  filledSlot: {
+    flex: 1,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: colors.trading.filledSlot,
+    borderWidth: 1,
+    borderColor: colors.trading.filledBorder,
+  },
+  goldSlot: { borderColor: colors.band.permanentFrom },
+  band: { height: 24, justifyContent: 'center', paddingHorizontal: 8 },
+  bandText: { fontSize: 12, fontWeight: '800', textAlign: 'center' },
+  slotImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 52, height: 52 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingTop: 10,
+    paddingHorizontal: 2,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  totalLabel: { color: colors.textSecondary, fontSize: 14, fontWeight: '600' },
+  totalValue: { fontSize: 16, fontWeight: '800', letterSpacing: 0.3 },
+});

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { checkForAppUpdate } from '@/info/in_app_review_class';
+import { errorText, log } from '@/log';
+import type { Fruit } from '@/model/fruit_model';
+import { network as defaultNetwork } from '@/platform/network';
+import type { NetworkPlatform } from '@/platform/network.types';
+import { appVersion } from '@/platform/app_version';
+import { InterstitialCycle } from '@/widgets/interstitial_cycle';
+
+import {
+  initialTradingState,
+  slotTapAction,
+  tradingReducer,
+  type OfferSide,
+  type TradingWindowState,
+} from './trading_window_logic';
+
+/** what the result dialog shows: the verdict of the current offers, or the offline notice */
+export type TradeResultView = { kind: 'verdict' } | { kind: 'offline' };
+
+export interface TradingWindowDeps {
+  network?: Pick<NetworkPlatform, 'hasInternet'>;
+  /** opens the item picker; resolves with the chosen item or null */
+  pickFruit: (isMounted: () => boolean) => Promise<Fruit | null>;
+  /** runs after a confirmed reset has emptied the offers */
+  onTradeReset?: () => void;
+}
+
+const FALLBACK_VERSION = '1.0.0';
+
+const sleep = (ms: number, timers: Set<ReturnType<typeof setTimeout>>) =>
+  new Promise<void>((resolve) => {
+    const t = setTimeout(() => {
+      timers.delete(t);
+      resolve();
+    }, ms);
+    timers.add(t);
+  });
+
+/**
+ * The trading window's state record and operations: the offers, the result
+ * and reset dialogs, the interstitial cycle and the timed start-up sequence.
+ */
+export function useTradingWindowState({ network = defaultNetwork, pickFruit, onTradeReset }: TradingWindowDeps) {
+  const [state, dispatch] = useReducer(tradingReducer, initialTradingState);
+  const [result, setResult] = useState<TradeResultView | null>(null);
+  const [confirmingReset, setConfirmingReset] = useState(false);
+  const mounted = useRef(true);
+  const isMounted = useCallback(() => mounted.current, []);
+  const cycle = useRef<InterstitialCycle | null>(null);
+  if (cycle.current === null) cycle.current = new InterstitialCycle();
+  const stateRef = useRef<TradingWindowState>(state);
+  stateRef.current = state;
+  const busy = useRef({ calculating: false, picking: false });
+
+  // start-up sequence; each step runs only while the screen is still open
+  useEffect(() => {
+    mounted.current = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const interstitial = cycle.current!;
+    (async () => {
+      // 1. the version text
+      appVersion.versionName().then(
+        (name) => mounted.current && dispatch({ type: 'version', name: name ?? FALLBACK_VERSION }),
+        () => mounted.current && dispatch({ type: 'version', name: FALLBACK_VERSION }),
+      );
+      // 2. an interstitial for the first calculation
+      await sleep(2000, timers);
+      await sleep(1000, timers);
+      if (!mounted.current) return;
+      interstitial.preload();
+      // 3. (reserved) the signed-in user's e-mail verification check joins here
+      await sleep(1000, timers);
+      if (!mounted.current) return;
+      // 4. a store update
+      await sleep(1000, timers);
+      if (!mounted.current) return;
+      await checkForAppUpdate(isMounted);
+    })().catch((e: unknown) => log(`❌ Trading window start-up failed: ${errorText(e)}`));
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+      interstitial.dispose();
+    };
+  }, [isMounted]);
+
+  const tapSlot = useCallback(
+    async (side: OfferSide, index: number) => {
+      const action = slotTapAction(stateRef.current.offers[side], index);
+      if (action === 'empty') {
+        dispatch({ type: 'empty', side, index });
+        return;
+      }
+      if (action === 'ignore' || busy.current.picking) return;
+      busy.current.picking = true;
+      try {
+        const fruit = await pickFruit(isMounted);
+        if (fruit && mounted.current) dispatch({ type: 'put', side, index, fruit });
+      } finally {
+        busy.current.picking = false;
+      }
+    },
+    [pickFruit, isMounted],
+  );
+
+  const calculate = useCallback(async () => {
+    if (busy.current.calculating) return;
+    busy.current.calculating = true;
+    try {
+      let online = false;
+      try {
+        online = await network.hasInternet();
+      } catch {
+        online = false;
+      }
+      log(`Has internet: ${online}`);
+      if (!mounted.current) return;
+      if (!online) {
+        log('Showing no internet dialog');
+        setResult({ kind: 'offline' });
+        busy.current.calculating = false;
+        return;
+      }
+      cycle.current!.show(() => {
+        busy.current.calculating = false;
+        if (!mounted.current) return;
+        dispatch({ type: 'showResult', value: true });
+        setResult({ kind: 'verdict' });
+      });
+    } catch (e) {
+      busy.current.calculating = false;
+      log(`❌ Calculate failed: ${errorText(e)}`);
+    }
+  }, [network]);
+
+  const closeResult = useCallback(() => {
+    setResult(null);
+    dispatch({ type: 'showResult', value: false });
+  }, []);
+
+  const askReset = useCallback(() => setConfirmingReset(true), []);
+  const cancelReset = useCallback(() => setConfirmingReset(false), []);
+  const confirmReset = useCallback(() => {
+    setConfirmingReset(false);
+    cycle.current!.show(() => {
+      if (!mounted.current) return;
+      dispatch({ type: 'reset' });
+      onTradeReset?.();
+    });
+  }, [onTradeReset]);
+
+  const hidePromo = useCallback(() => dispatch({ type: 'hidePromo' }), []);
+
+  return {
+    state,
+    result,
+    confirmingReset,
+    isMounted,
+    tapSlot,
+    calculate,
+    closeResult,
+    askReset,
+    cancelReset,
+    confirmReset,
+    hidePromo,
+  };
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clearLogs, recentLogs } from '@/log';
+import {
+  SimulatedAdHost,
+  closeSimulatedAd,
+  isSimulatedAdShowing,
+  resetSimulatedAds,
+  setSimulatedAdOutcome,
+  simulatedAdLoads,
+} from '@/platform/ads.web';
+import { network } from '@/platform/network';
+
+import { TradingWindow } from './trading_window_screen';
+
+jest.mock('@/platform/network', () => ({ network: { hasInternet: jest.fn(async () => true) } }));
+jest.mock('@/model/item_images', () => ({ imageSourceFor: (path: string) => ({ uri: path }) }));
+
+const hasInternet = network.hasInternet as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSimulatedAds();
+  clearLogs();
+  hasInternet.mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function renderWindow() {
+  render(
+    <>
+      <TradingWindow />
+      <SimulatedAdHost />
+    </>,
+  );
+  await act(async () => {});
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** taps the slot and picks the named item in the picker */
+async function pick(side: 0 | 1, index: number, search: string, name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`slot-${side}-${index}`));
+  });
+  fireEvent.changeText(screen.getByTestId('fruit-selector-search'), search);
+  fireEvent.press(screen.getByTestId(`fruit-row-${name}`));
+  await advance(400);
+}
+
+const slotText = (side: 0 | 1, index: number) => screen.getByTestId(`slot-${side}-${index}`).props.accessibilityLabel;
+
+describe('TradingWindow', () => {
+  it('fills slots in order, empties one at a tap without closing the gap, and totals each offer', async () => {
+    await renderWindow();
+    expect(screen.getAllByText('Tap to select')).toHaveLength(2); // slot 0 of each offer
+    await pick(0, 0, 'dew', 'Dew Grape');
+    await pick(0, 1, 'moss', 'Moss Bean');
+    await pick(0, 2, 'puff', 'Puff Berry');
+    expect(screen.getByTestId('offer-0-total').props.children).toBe('$44,500');
+    expect(screen.getByText('$7,500')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('slot-0-1'));
+    });
+    expect([0, 1, 2, 3].map((i) => slotText(0, i))).toEqual(['Dew Grape', 'Tap to select', 'Puff Berry', 'Tap to select']);
+    expect(screen.getByTestId('offer-0-total').props.children).toBe('$32,500');
+
+    // a dismissed picker leaves the slot as it was
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('slot-0-1'));
+    });
+    fireEvent.press(screen.getByTestId('fruit-selector-barrier'));
+    await act(async () => {});
+    expect(slotText(0, 1)).toBe('Tap to select');
+  });
+
+  it('with no ad ready, Calculate shows the verdict at once and starts loading an ad', async () => {
+    await renderWindow();
+    await pick(0, 0, 'dew', 'Dew Grape');
+    await pick(1, 0, 'puff', 'Puff Berry');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calculate'));
+    });
+    expect(recentLogs()).toEqual(expect.arrayContaining(['Has internet: true', 'Interstitial Ad not ready']));
+    expect(screen.getByText('Trade Result')).toBeTruthy();
+    // 25,000 / 7,500 = 333%
+    expect(screen.getByTestId('trade-result-label').props.children).toBe('333% HUGE WIN');
+    expect(screen.getByTestId('trade-result-bar')).toBeTruthy();
+    expect(screen.getAllByText('333% HUGE WIN')).toHaveLength(2); // dialog and verdict line
+    expect(simulatedAdLoads().interstitial).toBe(1);
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Trade Result')).toBeNull();
+    expect(screen.getByText('Tap Calculate to see result')).toBeTruthy();
+  });
+
+  it('shows a preloaded interstitial first and the result only once it is closed', async () => {
+    await renderWindow();
+    await advance(2000);
+    await advance(1000); // start-up preload
+    await advance(400); // the simulated load answers
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calculate'));
+    });
+    expect(isSimulatedAdShowing()).toBe(true);
+    expect(screen.queryByText('Trade Result')).toBeNull();
+    await act(async () => closeSimulatedAd());
+    expect(screen.getByTestId('trade-result-label').props.children).toBe('100% EQUAL');
+    expect(simulatedAdLoads().interstitial).toBe(2); // the next one is on its way
+  });
+
+  it('offline, Calculate shows "No internet connection" and never a verdict', async () => {
+    hasInternet.mockResolvedValue(false);
+    await renderWindow();
+    await pick(0, 0, 'dew', 'Dew Grape');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calculate'));
+    });
+    expect(recentLogs()).toEqual(expect.arrayContaining(['Has internet: false', 'Showing no internet dialog']));
+    expect(screen.getByTestId('trade-result-label').props.children).toBe('No internet connection');
+    expect(screen.queryByTestId('trade-result-bar')).toBeNull();
+    expect(screen.queryByText('100% LOSS')).toBeNull();
+    expect(screen.getByText('Tap Calculate to see result')).toBeTruthy();
+    expect(simulatedAdLoads().interstitial).toBe(0);
+  });
+
+  it('resets only after RESET is confirmed and the interstitial has run', async () => {
+    setSimulatedAdOutcome('fail');
+    await renderWindow();
+    await pick(0, 0, 'dew', 'Dew Grape');
+    await pick(1, 0, 'moss', 'Moss Bean');
+
+    fireEvent.press(screen.getByTestId('reset-trade'));
+    expect(
+      screen.getByText('Are you sure you want to reset the current trade? This action cannot be undone.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('CANCEL'));
+    expect(slotText(0, 0)).toBe('Dew Grape');
+
+    fireEvent.press(screen.getByTestId('reset-trade'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('RESET'));
+    });
+    expect(screen.queryByText('Reset Trade')).toBeNull();
+    expect(slotText(0, 0)).toBe('Tap to select');
+    expect(slotText(1, 0)).toBe('Tap to select');
+    expect(screen.getByTestId('offer-1-total').props.children).toBe('$0');
+  });
+
+  it('shows the version in the side menu and only the entries whose screens exist', async () => {
+    await renderWindow();
+    fireEvent.press(screen.getByTestId('open-menu'));
+    await advance(300);
+    expect(screen.getAllByText('Zorbek Quillmarket')).toHaveLength(2); // app bar and menu header
+    expect(screen.getByTestId('side-menu-version').props.children).toMatch(/^v\d+\.\d+\.\d+$/);
+    expect(screen.getByTestId('menu-quillmarket')).toBeTruthy();
+    expect(screen.getByTestId('menu-rateApp')).toBeTruthy();
+    expect(screen.queryByTestId('menu-leaderboard')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-quillmarket'));
+    await advance(300);
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { MenuEntry } from '@/trading/trading_window_logic';
+import { colors } from '@/theme';
+
+// The trading window's side menu: a panel that slides in from the left over a
+// dimmed barrier, with the app's name and version on top and one row per entry.
+
+const nativeDriver = Platform.OS !== 'web';
+const PANEL_WIDTH = 300;
+
+interface SideMenuProps {
+  open: boolean;
+  title: string;
+  versionText: string;
+  entries: readonly MenuEntry[];
+  l10n: AppLocalizations;
+  onSelect: (entry: MenuEntry) => void;
+  onClose: () => void;
+}
+
+export function SideMenu({ open, title, versionText, entries, l10n, onSelect, onClose }: SideMenuProps) {
+  const slide = useRef(new Animated.Value(0)).current;
+  // stays mounted through the closing slide
+  const [rendered, setRendered] = useState(open);
+
+  useEffect(() => {
+    if (open) setRendered(true);
+    const anim = Animated.timing(slide, {
+      toValue: open ? 1 : 0,
+      duration: open ? 260 : 200,
+      easing: open ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    anim.start(({ finished }) => {
+      if (finished && !open) setRendered(false);
+    });
+    return () => anim.stop();
+  }, [open, slide]);
+
+  if (!rendered) return null;
+  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-PANEL_WIDTH, 0] });
+
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+      <Animated.View style={[styles.barrier, { opacity: slide }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="side-menu-barrier" />
+      </Animated.View>
+      <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="side-menu">
+        <LinearGradient colors={[colors.menu.headerFrom, colors.menu.headerTo]} style={styles.header}>
+          <View style={styles.logo}>
+            <MaterialIcons name="swap-horiz" size={30} color={colors.textPrimary} />
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.version} testID="side-menu-version">
+            {versionText}
+          </Text>
+        </LinearGradient>
+        <ScrollView contentContainerStyle={styles.entries}>
+          {entries.map((entry) => {
+            const current = entry.target.kind === 'current';
+            return (
+              <View key={entry.id}>
+                {entry.spacerBefore ? <View style={styles.spacer} /> : null}
+                <Pressable
+                  onPress={() => onSelect(entry)}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: current }}
+                  testID={`menu-${entry.id}`}
+                  style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+                    styles.entry,
+                    current && styles.currentEntry,
+                    (pressed || hovered) && !current && styles.hoveredEntry,
+                  ]}
+                >
+                  <MaterialIcons
+                    name={entry.icon}
+                    size={22}
+                    color={current ? colors.menu.currentIcon : colors.menu.icon}
+                  />
+                  <Text style={[styles.entryText, current && styles.currentText]} numberOfLines={1}>
+                    {entry.label(l10n)}
+                  </Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.menu.barrier },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: PANEL_WIDTH,
+    maxWidth: '85%',
+    backgroundColor: colors.menu.panel,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+    shadowColor: colors.menu.shadow,
+    shadowOpacity: 0.6,
+    shadowRadius: 24,
+    shadowOffset: { width: 6, height: 0 },
+    elevation: 16,
+  },
+  header: { paddingTop: 44, paddingBottom: 20, paddingHorizontal: 20 },
+  logo: {
+    width: 52,
+    height: 52,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.menu.logoBackground,
+    marginBottom: 14,
+  },
+  title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
+  version: { color: colors.menu.versionText, fontSize: 13, marginTop: 4, fontWeight: '600' },
+  entries: { paddingVertical: 10, paddingHorizontal: 10 },
+  spacer: { height: 1, marginVertical: 10, marginHorizontal: 8, backgroundColor: colors.border },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    marginBottom: 2,
+  },
+  hoveredEntry: { backgroundColor: colors.menu.hover },
+  currentEntry: { backgroundColor: colors.menu.current },
+  entryText: { color: colors.textSecondary, fontSize: 15, fontWeight: '600', marginLeft: 16, flexShrink: 1 },
+  currentText: { color: colors.textPrimary },
+});
