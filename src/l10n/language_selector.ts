@@ -1,0 +1,208 @@
+import type { InterstitialAd } from '@/platform/ads.types';
+
+import type { AppLocalizations } from './app_localizations';
+import type { AppLocale } from './locale_context';
+import { canonicalLanguageCode, lookupAppLocalizations } from './locales';
+
+// The language selector's rules, free of any view: the languages offered, the
+// search over them, and the change that waits for (at most 3 s of) an ad.
+
+export interface LanguageOption {
+  /** shown first and searched */
+  name: string;
+  locale: AppLocale;
+  flag: string;
+  /** shown second and searched */
+  nativeName: string;
+}
+
+// Portuguese is offered in its Brazilian form only
+export const languageOptions: readonly LanguageOption[] = [
+  { name: 'English', locale: { languageCode: 'en' }, flag: '🇺🇸', nativeName: 'English' },
+  { name: 'Español', locale: { languageCode: 'es' }, flag: '🇪🇸', nativeName: 'Español' },
+  { name: 'Français', locale: { languageCode: 'fr' }, flag: '🇫🇷', nativeName: 'Français' },
+  { name: 'Deutsch', locale: { languageCode: 'de' }, flag: '🇩🇪', nativeName: 'Deutsch' },
+  { name: 'Italiano', locale: { languageCode: 'it' }, flag: '🇮🇹', nativeName: 'Italiano' },
+  { name: 'Русский', locale: { languageCode: 'ru' }, flag: '🇷🇺', nativeName: 'Русский' },
+  { name: '日本語', locale: { languageCode: 'ja' }, flag: '🇯🇵', nativeName: '日本語' },
+  { name: '한국어', locale: { languageCode: 'ko' }, flag: '🇰🇷', nativeName: '한국어' },
+  { name: '中文', locale: { languageCode: 'zh' }, flag: '🇨🇳', nativeName: '中文 (简体)' },
+  { name: 'العربية', locale: { languageCode: 'ar' }, flag: '🇸🇦', nativeName: 'العربية' },
+  { name: 'हिन्दी', locale: { languageCode: 'hi' }, flag: '🇮🇳', nativeName: 'हिन्दी' },
+  { name: 'ไทย', locale: { languageCode: 'th' }, flag: '🇹🇭', nativeName: 'ภาษาไทย' },
+  { name: 'Tiếng Việt', locale: { languageCode: 'vi' }, flag: '🇻🇳', nativeName: 'Tiếng Việt' },
+  { name: 'Português', locale: { languageCode: 'pt', countryCode: 'BR' }, flag: '🇧🇷', nativeName: 'Português (Brasil)' },
+  { name: 'Bahasa Indonesia', locale: { languageCode: 'id' }, flag: '🇮🇩', nativeName: 'Bahasa Indonesia' },
+];
+
+/** the options whose name or native name contains `query`, ignoring case; all for an empty query */
+export function filterLanguages(query: string, options: readonly LanguageOption[] = languageOptions): LanguageOption[] {
+  const q = query.trim().toLowerCase();
+  if (!q) return [...options];
+  return options.filter((o) => o.name.toLowerCase().includes(q) || o.nativeName.toLowerCase().includes(q));
+}
+
+function sameLocale(a: AppLocale, b: AppLocale): boolean {
+  return (
+    canonicalLanguageCode(a.languageCode) === canonicalLanguageCode(b.languageCode) &&
+    (a.countryCode ?? '').toUpperCase() === (b.countryCode ?? '').toUpperCase()
+  );
+}
+
+/** true when `option` is the language the app shows now */
+export function isCurrentLanguage(option: LanguageOption, current: AppLocale): boolean {
+  return canonicalLanguageCode(option.locale.languageCode) === canonicalLanguageCode(current.languageCode);
+}
+
+export const AD_TIMEOUT_MS = 3000;
+export const TOAST_DELAY_MS = 200;
+export const SUCCESS_TOAST_MS = 2000;
+
+export interface LanguageChangeDeps {
+  /** the locale the screen opened with */
+  initialLocale: AppLocale;
+  loadInterstitial(): Promise<InterstitialAd>;
+  /** switches (and remembers) the app's language */
+  setLocale(locale: AppLocale): void;
+  overlay: {
+    show(message: string): void;
+    success(message: string, durationMs: number): void;
+    error(message: string, durationMs: number): void;
+  };
+  log(line: string): void;
+  errorText(e: unknown): string;
+  lookup?: (locale: AppLocale) => AppLocalizations;
+}
+
+/**
+ * One selector screen's language change. The interstitial is loaded when the
+ * screen opens; a tap shows it, and the change is applied exactly once: when
+ * the ad is dismissed or fails to show, or 3 s after it was shown, whichever
+ * comes first.
+ */
+export class LanguageChangeController {
+  private _current: AppLocale;
+  private _isChanging = false;
+  private ad: InterstitialAd | null = null;
+  private timeout: ReturnType<typeof setTimeout> | null = null;
+  private mounted = true;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly deps: LanguageChangeDeps) {
+    this._current = deps.initialLocale;
+  }
+
+  get current(): AppLocale {
+    return this._current;
+  }
+
+  get isChanging(): boolean {
+    return this._isChanging;
+  }
+
+  get adLoaded(): boolean {
+    return this.ad !== null;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** loads the screen's interstitial; without one the screen changes at once */
+  loadInterstitialAd(): void {
+    this.deps.loadInterstitial().then(
+      (ad) => {
+        if (!this.mounted) {
+          ad.dispose();
+          return;
+        }
+        this.ad = ad;
+      },
+      (error: unknown) => this.deps.log(`InterstitialAd failed to load: ${this.deps.errorText(error)}`),
+    );
+  }
+
+  changeLanguage(locale: AppLocale): void {
+    if (this._isChanging || sameLocale(locale, this._current)) return;
+    this.setChanging(true);
+    this.cancelTimeout();
+
+    let applied = false;
+    const applyOnce = () => {
+      if (applied) return;
+      applied = true;
+      void this._applyLanguageChange(locale);
+    };
+
+    const ad = this.ad;
+    if (!ad) {
+      applyOnce();
+      return;
+    }
+    // an ad is shown at most once
+    this.ad = null;
+    try {
+      ad.show({
+        onDismissed: () => {
+          ad.dispose();
+          applyOnce();
+        },
+        onFailedToShow: () => {
+          ad.dispose();
+          applyOnce();
+        },
+      });
+      this.timeout = setTimeout(() => {
+        this.timeout = null;
+        if (applied || !this.mounted) return;
+        this.deps.log('Ad timeout - proceeding with language change');
+        applyOnce();
+      }, AD_TIMEOUT_MS);
+    } catch (e) {
+      this.deps.log(`Language change error: ${this.deps.errorText(e)}`);
+      applyOnce();
+    }
+  }
+
+  /** the screen is closing: no timer fires and a late ad is let go */
+  dispose(): void {
+    this.mounted = false;
+    this.cancelTimeout();
+    this.ad?.dispose();
+    this.ad = null;
+    this.listeners.clear();
+  }
+
+  private async _applyLanguageChange(locale: AppLocale): Promise<void> {
+    try {
+      this.deps.overlay.show('Applying...');
+      this.deps.setLocale(locale);
+      this._current = locale;
+      this.emit();
+      await new Promise<void>((resolve) => setTimeout(resolve, TOAST_DELAY_MS));
+      const l10n = (this.deps.lookup ?? lookupAppLocalizations)(locale);
+      this.deps.overlay.success(`${l10n.changeLanguage} ${locale.languageCode.toUpperCase()}`, SUCCESS_TOAST_MS);
+    } catch (e) {
+      this.deps.overlay.error('Failed to change language', SUCCESS_TOAST_MS);
+      this.deps.log(`Language change error: ${this.deps.errorText(e)}`);
+    } finally {
+      this.cancelTimeout();
+      this.setChanging(false);
+    }
+  }
+
+  private cancelTimeout(): void {
+    if (this.timeout) clearTimeout(this.timeout);
+    this.timeout = null;
+  }
+
+  private setChanging(value: boolean): void {
+    this._isChanging = value;
+    this.emit();
+  }
+
+  private emit(): void {
+    this.listeners.forEach((l) => l());
+  }
+}
