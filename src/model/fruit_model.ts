@@ -87,16 +87,20 @@ function withSuffix(x: number, suffix: string): string {
 
 /**
  * x (positive, not whole) with exactly one decimal, rounded half away from
- * zero from its exact binary value. toFixed(100) spells out every digit of the
- * double (its expansion is finite and far shorter), so the second decimal
- * alone decides: 5-9 means at or past the half, 0-4 means below it. This keeps
- * 1.15 -> "1.1" (the double is 1.14999...) and 999.999 -> "1000.0".
+ * zero from its exact binary value, so 1.15 -> "1.1" (the double is 1.14999...)
+ * and 999.999 -> "1000.0". 10x is formed without rounding error as hi + lo
+ * (two exact scalings and an error-free sum), which makes the half test exact.
  */
 function oneDecimal(x: number): string {
-  const exact = x.toFixed(100);
-  const dot = exact.indexOf('.');
-  let tenths = Number(exact.slice(0, dot) + exact[dot + 1]);
-  if (exact.charCodeAt(dot + 2) >= 0x35 /* '5' */) tenths += 1;
+  const a = 8 * x;
+  const b = 2 * x;
+  const hi = a + b;
+  const bv = hi - a;
+  const lo = a - (hi - bv) + (b - bv);
+  let tenths = Math.floor(hi);
+  if (hi === tenths && lo < 0) tenths -= 1;
+  const rest = hi - tenths; // exact: both lie within one unit of each other
+  if (rest > 0.5 || (rest === 0.5 && lo >= 0)) tenths += 1;
   return `${Math.floor(tenths / 10)}.${tenths % 10}`;
 }
 
