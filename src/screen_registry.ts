@@ -10,6 +10,8 @@ import type { RouteName } from './routes';
 export const screenRegistry: { [K in RouteName]?: () => ComponentType<any> } = {
   Splash: () => require('./splash_screen').SplashScreen,
   TradingWindow: () => require('./trading_window_screen').TradingWindow,
+  BotChat: () => require('./bot/bot_chat_screen').BotChatScreen,
+  LanguageSelector: () => require('./l10n/language_selector_screen').LanguageSelectorScreen,
 };
 
 export function hasScreen(route: RouteName): boolean {

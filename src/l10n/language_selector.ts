@@ -104,10 +104,10 @@ export class LanguageChangeController {
     return this.ad !== null;
   }
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   /** loads the screen's interstitial; without one the screen changes at once */
   loadInterstitialAd(): void {
