@@ -122,6 +122,15 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     return this.saving;
   }
 
+  /** forget every account, code and message (tools and tests) */
+  async reset(): Promise<void> {
+    this.accounts.clear();
+    this.codes = [];
+    this.mail = [];
+    this.setSignedIn(null);
+    await this.save();
+  }
+
   private snapshot(account: Account): AuthUser {
     const user: AuthUser = Object.freeze({ uid: account.uid, email: account.email, emailVerified: account.emailVerified });
     this.issued.set(user, account.uid);
