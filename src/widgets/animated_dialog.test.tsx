@@ -17,6 +17,8 @@ function open(options: Partial<AnimatedDialogOptions> = {}) {
   return result;
 }
 
+const tapBarrier = () => fireEvent(screen.getByTestId('animated-dialog-barrier'), 'responderRelease');
+
 afterEach(() => {
   act(() => {
     while (openAnimatedDialogCount() > 0) closeAnimatedDialog();
@@ -27,7 +29,7 @@ describe('animated dialog', () => {
   it.each<[string, Partial<AnimatedDialogOptions>, () => void, AnimatedDialogResult]>([
     ['OK', { cancelText: 'Keep' }, () => fireEvent.press(screen.getByText('Remove')), 'ok'],
     ['Cancel', { cancelText: 'Keep' }, () => fireEvent.press(screen.getByText('Keep')), 'cancel'],
-    ['a tap on the barrier', {}, () => fireEvent.press(screen.getByTestId('animated-dialog-barrier')), 'dismissed'],
+    ['a tap on the barrier', {}, () => tapBarrier(), 'dismissed'],
     ['closeAnimatedDialog', {}, () => act(() => closeAnimatedDialog()), 'dismissed'],
   ])('resolves with the way it was closed: %s', async (_how, options, closeIt, expected) => {
     const onOk = jest.fn();
@@ -50,7 +52,7 @@ describe('animated dialog', () => {
     const result = open({ type: 'error', title: 'Upload failed', dismissible: false });
 
     expect(screen.getAllByRole('button').map((b) => b.props.children)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('animated-dialog-barrier'));
+    tapBarrier();
     expect(screen.getByTestId('animated-dialog-error')).toBeTruthy();
 
     fireEvent.press(screen.getByText('OK'));

@@ -120,11 +120,11 @@ function DialogCard({ type, title, message, content, okText = 'OK', cancelText, 
       onRequestClose={() => dismissible && onClose('dismissed')}
     >
       <Animated.View style={[styles.barrier, { opacity }]}>
-        <Pressable
+        <View
           style={StyleSheet.absoluteFill}
           testID="animated-dialog-barrier"
-          onPress={() => dismissible && onClose('dismissed')}
-          accessible={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => dismissible && onClose('dismissed')}
         />
         <Animated.View
           style={[styles.card, { transform: [{ scale }] }]}
