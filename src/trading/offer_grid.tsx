@@ -158,9 +158,9 @@ const styles = StyleSheet.create({
   headingDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
   heading: { color: colors.textPrimary, fontSize: 16, fontWeight: '700', letterSpacing: 0.3 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  slotCell: { width: '48.5%', height: 108 },
+  slotCell: { width: '48.5%', height: 100 },
   slot: { flex: 1, borderRadius: 14, overflow: 'hidden' },
-  lockedSlot: { backgroundColor: colors.trading.lockedSlot },
+  lockedSlot: { backgroundColor: colors.trading.lockedSlot, borderWidth: 1, borderColor: colors.trading.lockedBorder },
   pressed: { opacity: 0.8 },
   emptySlot: {
     flex: 1,

@@ -23,7 +23,7 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
         <MaterialIcons name="auto-awesome" size={24} color={colors.promo.icon} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.kicker}>FROM THE SAME MAKERS</Text>
+        <Text style={styles.kicker}>ALSO BY ZORBEK</Text>
         <Text style={styles.title} numberOfLines={1}>
           {appName}
         </Text>
@@ -34,7 +34,6 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
         testID="promo-download"
         style={({ pressed }) => [styles.download, pressed && styles.pressed]}
       >
-        <MaterialIcons name="download" size={16} color={colors.promo.buttonText} />
         <Text style={styles.downloadText}>DOWNLOAD</Text>
       </Pressable>
       <Pressable
@@ -56,9 +55,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 18,
-    paddingVertical: 12,
-    paddingLeft: 12,
-    paddingRight: 34,
+    paddingVertical: 10,
+    paddingLeft: 10,
+    paddingRight: 30,
     borderWidth: 1,
     borderColor: colors.promo.border,
   },
@@ -70,14 +69,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.promo.iconBackground,
   },
-  body: { flex: 1, marginHorizontal: 12 },
+  body: { flex: 1, marginHorizontal: 10 },
   kicker: { color: colors.promo.kicker, fontSize: 10, fontWeight: '800', letterSpacing: 1 },
-  title: { color: colors.textPrimary, fontSize: 16, fontWeight: '800', marginTop: 2 },
+  title: { color: colors.textPrimary, fontSize: 15, fontWeight: '800', marginTop: 2 },
   download: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: 11,
     paddingVertical: 8,
     borderRadius: 10,
     backgroundColor: colors.promo.button,
