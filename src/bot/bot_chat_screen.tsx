@@ -1,0 +1,173 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { goBack } from '@/navigation_ref';
+import { colors } from '@/theme';
+
+import { BotBannerArea } from './bot_banner_area';
+import { BOT_NAME, BotMessageRow, TypingRow } from './bot_message_row';
+import { BotOfflineView } from './bot_offline_view';
+import type { ChatMessage } from './chat_message';
+import { useBotChat, type BotChatDeps } from './use_bot_chat';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appIcon = require('../../assets/icon/icon.png');
+
+type Row = ChatMessage | 'typing';
+
+const keyOf = (row: Row) => (row === 'typing' ? 'typing' : String(row.id));
+const renderRow = ({ item }: { item: Row }) => (item === 'typing' ? <TypingRow /> : <BotMessageRow message={item} />);
+
+/** the trade bot: slash commands in, formatted reports and item pictures out */
+export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
+  const listRef = useRef<FlatList<Row>>(null);
+  const [input, setInput] = useState('');
+
+  // after the next frame, so the new row is laid out before we scroll to it
+  const scrollToBottom = useCallback(() => {
+    requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+  }, []);
+
+  const chat = useBotChat(scrollToBottom, deps);
+
+  const send = useCallback(() => {
+    chat.sendMessage(input);
+    setInput('');
+  }, [chat, input]);
+
+  if (!chat.isOnline) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <BotOfflineView onRetry={chat.retry} checking={chat.checking} />
+      </SafeAreaView>
+    );
+  }
+
+  const rows: Row[] = chat.isTyping ? [...chat.messages, 'typing'] : (chat.messages as Row[]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="bot-chat-screen">
+      <View style={styles.titleBar}>
+        <Pressable onPress={goBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID="bot-back">
+          <MaterialIcons name="arrow-back" size={24} color={colors.bot.text} />
+        </Pressable>
+        <Image source={appIcon} style={styles.titleIcon} />
+        <Text style={styles.title} numberOfLines={1}>
+          {BOT_NAME}
+        </Text>
+        <View style={styles.online} testID="bot-online-badge">
+          <View style={styles.onlineDot} />
+          <Text style={styles.onlineText}>ONLINE</Text>
+        </View>
+      </View>
+
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          contentContainerStyle={styles.list}
+          style={styles.listView}
+          testID="bot-message-list"
+          initialNumToRender={12}
+          windowSize={7}
+          removeClippedSubviews={Platform.OS === 'android'}
+          keyboardShouldPersistTaps="handled"
+        />
+
+        <View style={styles.inputArea}>
+          <View style={styles.field}>
+            <MaterialIcons name="terminal" size={20} color={colors.bot.accent} />
+            <TextInput
+              value={input}
+              onChangeText={setInput}
+              onSubmitEditing={send}
+              placeholder="Type a command..."
+              placeholderTextColor={colors.bot.hint}
+              style={styles.input}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="send"
+              blurOnSubmit={false}
+              testID="bot-input"
+            />
+          </View>
+          <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send" testID="bot-send">
+            {({ pressed }) => (
+              <LinearGradient
+                colors={[colors.bot.sendFrom, colors.bot.sendTo]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={[styles.send, pressed && styles.sendPressed]}
+              >
+                <MaterialIcons name="send" size={20} color={colors.bot.text} />
+              </LinearGradient>
+            )}
+          </Pressable>
+        </View>
+
+        <BotBannerArea policy={chat.adPolicy} />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bot.background },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.bot.titleBar,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    gap: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.bot.inputFrame,
+  },
+  titleIcon: { width: 32, height: 32, borderRadius: 8 },
+  title: { flex: 1, color: colors.bot.text, fontSize: 20, fontWeight: '600' },
+  online: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: colors.bot.badgeBackground,
+    borderWidth: 1,
+    borderColor: colors.bot.badgeFrame,
+  },
+  onlineDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.bot.accent },
+  onlineText: { color: colors.bot.accent, fontSize: 11, fontWeight: '700', letterSpacing: 0.6 },
+  body: { flex: 1 },
+  listView: { flex: 1 },
+  list: { padding: 16 },
+  inputArea: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: colors.bot.inputArea,
+    borderTopWidth: 1,
+    borderTopColor: colors.bot.inputFrame,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.bot.inputField,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.bot.inputFrame,
+    paddingHorizontal: 14,
+  },
+  input: { flex: 1, color: colors.bot.text, fontSize: 14, paddingVertical: 10 },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  sendPressed: { opacity: 0.8 },
+});

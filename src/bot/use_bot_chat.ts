@@ -1,0 +1,87 @@
+// Everything the bot screen owns while it is open: the engine and the
+// conversation, connectivity monitoring and the ad policy. All of it is
+// created on open and released on close.
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { fruits } from '@/model/fruit_list';
+import { ads as defaultAds } from '@/platform/ads';
+import { network as defaultNetwork } from '@/platform/network';
+import type { AdsPlatform } from '@/platform/ads.types';
+import type { NetworkPlatform } from '@/platform/network.types';
+import { settings } from '@/settings';
+
+import { benchFillCount } from './bench_fill';
+import { BotAds } from './bot_ads';
+import { BotConversation } from './bot_conversation';
+import { createBotEngine } from './bot_engine';
+import { BotConnectivity } from './bot_connectivity';
+import { botMessage, userMessage } from './chat_message';
+
+export interface BotChatDeps {
+  ads?: Pick<AdsPlatform, 'loadInterstitial'>;
+  network?: NetworkPlatform;
+}
+
+interface Owned {
+  conversation: BotConversation;
+  ads: BotAds;
+  connectivity: BotConnectivity;
+}
+
+export function useBotChat(onScrollNeeded: () => void, deps: BotChatDeps = {}) {
+  const scrollRef = useRef(onScrollNeeded);
+  scrollRef.current = onScrollNeeded;
+  const [isOnline, setOnline] = useState(true);
+  const [checking, setChecking] = useState(false);
+
+  // created once per opening of the screen
+  const owned = useRef<Owned | null>(null);
+  if (owned.current === null) {
+    const adPolicy = new BotAds({
+      ads: deps.ads ?? defaultAds,
+      interstitialUnitId: settings.ads.interstitialUnitId,
+    });
+    const conversation = new BotConversation({
+      engine: createBotEngine({ catalogue: fruits }),
+      showInterstitial: () => adPolicy.showInterstitial(),
+      onScrollNeeded: () => scrollRef.current(),
+    });
+    const connectivity = new BotConnectivity(deps.network ?? defaultNetwork, (online) => {
+      if (online) adPolicy.start();
+      else adPolicy.release();
+      setOnline(online);
+    });
+    owned.current = { conversation, ads: adPolicy, connectivity };
+  }
+  const { conversation, ads, connectivity } = owned.current;
+
+  useEffect(() => {
+    connectivity.start();
+    if (connectivity.isOnline) ads.start();
+    const fill = benchFillCount();
+    if (fill > 0) {
+      const engine = createBotEngine({ catalogue: fruits });
+      const commands = ['/value maelstrom', '/compare thornwing vs cragheart', '/search moss', '/random'];
+      conversation.fill(fill, (i) =>
+        i % 2 === 0 ? userMessage(commands[(i / 2) % commands.length]) : botMessage(engine.respond(commands[((i - 1) / 2) % commands.length]).reply),
+      );
+    }
+    conversation.welcome();
+    return () => {
+      conversation.dispose();
+      ads.dispose();
+      connectivity.dispose();
+    };
+  }, [conversation, ads, connectivity]);
+
+  const state = useSyncExternalStore(conversation.subscribe, conversation.snapshot, conversation.snapshot);
+
+  const sendMessage = useCallback((text: string) => conversation.sendMessage(text), [conversation]);
+
+  const retry = useCallback(() => {
+    setChecking(true);
+    void connectivity.check().finally(() => setChecking(false));
+  }, [connectivity]);
+
+  return { ...state, isOnline, checking, sendMessage, retry, adPolicy: ads };
+}
