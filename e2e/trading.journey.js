@@ -46,6 +46,15 @@ exports.run = async function run({ browser, baseUrl, harness }) {
     await page.getByText('Your Offer').waitFor();
     await page.waitForTimeout(800);
 
+    // the side menu: header, version, the current screen's entry closes it
+    await byId('open-menu').click();
+    await byId('side-menu').waitFor();
+    await page.getByText(/^v\d+\.\d+\.\d+$/).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'side_menu');
+    await byId('menu-quillmarket').click();
+    await byId('side-menu').waitFor({ state: 'detached' });
+
     // the picker: full list, then narrowed by the search
     await byId('slot-0-1').click(); // not selectable yet: nothing opens
     await page.waitForTimeout(300);

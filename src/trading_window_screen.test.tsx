@@ -9,20 +9,27 @@ import {
   setSimulatedAdOutcome,
   simulatedAdLoads,
 } from '@/platform/ads.web';
+import { links } from '@/platform/links';
 import { network } from '@/platform/network';
+import { settings } from '@/settings';
+import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { TradingWindow } from './trading_window_screen';
 
 jest.mock('@/platform/network', () => ({ network: { hasInternet: jest.fn(async () => true) } }));
+jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
 jest.mock('@/model/item_images', () => ({ imageSourceFor: (path: string) => ({ uri: path }) }));
 
 const hasInternet = network.hasInternet as jest.Mock;
+const openLink = links.open as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetSimulatedAds();
   clearLogs();
   hasInternet.mockResolvedValue(true);
+  openLink.mockReset();
+  loadingOverlay.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -166,5 +173,22 @@ describe('TradingWindow', () => {
     fireEvent.press(screen.getByTestId('menu-quillmarket'));
     await advance(300);
     expect(screen.queryByTestId('side-menu')).toBeNull();
+  });
+
+  it.each([
+    ['opens', async () => true, null],
+    ['cannot open', async () => false, 'Could not launch URL'],
+    ['throws', async () => Promise.reject(new Error('no handler')), 'Could not launch URL'],
+  ])('the promotion link %s', async (_name, open, message) => {
+    openLink.mockImplementation(open);
+    await renderWindow();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('promo-download'));
+    });
+    expect(openLink).toHaveBeenCalledWith(settings.promo.url);
+    const toast = loadingOverlay.state().lastToast;
+    expect(toast && { message: toast.message, ms: toast.durationMs }).toEqual(message && { message, ms: 4000 });
+    fireEvent.press(screen.getByTestId('promo-close'));
+    expect(screen.queryByTestId('promo-download')).toBeNull();
   });
 });

@@ -46,7 +46,12 @@ export function TradingWindow() {
   const [mine, yours] = state.offers;
 
   const verdict = tradeVerdict(mine, yours);
-  const menu = useMemo(() => visibleMenuEntries((r) => hasScreen(r as RouteName), hasLocalMailbox()), []);
+  // re-read on every opening: the back end (and with it the mailbox) may have come up meanwhile
+  const menu = useMemo(
+    () => visibleMenuEntries((r) => hasScreen(r as RouteName), hasLocalMailbox()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [menuOpen],
+  );
 
   const openPromo = useCallback(async () => {
     let opened = false;
