@@ -69,8 +69,10 @@ const brazilianPortuguese = (): AppLocalizations => new AppLocalizationsPtBr();
 /**
  * Canonical form of a BCP 47 tag through the platform's own locale data, which
  * also replaces deprecated codes ("in" → "id", "iw" → "he", region "DD" → "DE").
- * Where the engine has no `Intl.getCanonicalLocales` (or rejects the tag), the
- * tag is only lower-/upper-cased: the app's own locales never use old codes.
+ * Where the engine has no `Intl.getCanonicalLocales`, rejects the tag or does
+ * not replace old codes (older Hermes builds), the tag is kept as given and
+ * only its case is normalised: the locales the app itself stores never use old
+ * codes, so only a hand-edited preference could meet this, and it shows English.
  */
 function canonicalTag(tag: string): string {
   try {
