@@ -12,6 +12,8 @@ export const screenRegistry: { [K in RouteName]?: () => ComponentType<any> } = {
   TradingWindow: () => require('./trading_window_screen').TradingWindow,
   BotChat: () => require('./bot/bot_chat_screen').BotChatScreen,
   LanguageSelector: () => require('./l10n/language_selector_screen').LanguageSelectorScreen,
+  LocalMailbox: () => require('./account/local_mailbox_screen').LocalMailboxScreen,
+  MailboxLink: () => require('./account/mailbox_link_screen').MailboxLinkScreen,
 };
 
 export function hasScreen(route: RouteName): boolean {

@@ -4,12 +4,15 @@
 //   embedded   in-process store and accounts, persisted on the device (default)
 //   emulators  the Firebase SDK against the local emulators (`npm run emulators`)
 //   firebase   the Firebase project configured by the EXPO_PUBLIC_FIREBASE_* settings
-// The Firebase SDK is loaded only when one of the last two is chosen.
+// The Firebase SDK is loaded (a separate chunk on the web) only when one of
+// the last two is chosen.
 
+import { preferences } from '@/platform/preferences';
 import { settings, type BackendKind } from '@/settings';
 
 import { AuthError, type AuthService, type AuthUser } from './authentication';
 import type { Backend } from './backend';
+import { createEmbeddedBackend } from './embedded/embedded_backend';
 import { DatabaseError, type DocumentDatabase, type Unsubscribe } from './database';
 import { randomId } from './ids';
 import type { LocalMailbox, MailboxMessage } from './local_mailbox';
@@ -68,13 +71,7 @@ async function startBackend(kind: BackendKind): Promise<Backend> {
   if (!KINDS.includes(kind)) {
     throw new Error(`Unknown back end "${kind}" in EXPO_PUBLIC_BACKEND (use ${KINDS.join(', ')})`);
   }
-  if (kind === 'embedded') {
-    const [{ createEmbeddedBackend }, { preferences }] = await Promise.all([
-      import('./embedded/embedded_backend'),
-      import('@/platform/preferences'),
-    ]);
-    return createEmbeddedBackend({ preferences });
-  }
+  if (kind === 'embedded') return createEmbeddedBackend({ preferences });
   if (kind === 'firebase') {
     const missing = missingFirebaseSettings();
     if (missing.length > 0) {
