@@ -89,7 +89,7 @@ function MessageCard({ message }: { message: MailboxMessage }) {
           </Text>
         </View>
       </View>
-      <Text style={styles.body} numberOfLines={8}>
+      <Text style={styles.body} numberOfLines={14}>
         {text}
       </Text>
       <GradientButton
