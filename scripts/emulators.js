@@ -77,19 +77,16 @@ function startProcess(cmd, args, logFile, env = {}) {
     env: { ...process.env, ...env },
   });
   fs.closeSync(out);
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  hookExit();
   return child;
 }
 
 function stopProcess(child) {
   return new Promise((resolve) => {
     if (child.exitCode !== null || child.signalCode !== null) return resolve();
-    const timer = setTimeout(() => {
-      try {
-        process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        /* already gone */
-      }
-    }, 5000);
+    const timer = setTimeout(() => killGroup(child, 'SIGKILL'), 5000);
     child.once('exit', () => {
       clearTimeout(timer);
       resolve();
@@ -101,6 +98,30 @@ function stopProcess(child) {
       resolve();
     }
   });
+}
+
+// emulators still running when this process ends, however it ends
+const running = new Set();
+let exitHooked = false;
+
+function killGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    /* already gone */
+  }
+}
+
+function hookExit() {
+  if (exitHooked) return;
+  exitHooked = true;
+  process.on('exit', () => running.forEach((child) => killGroup(child, 'SIGTERM')));
+  for (const [signal, status] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]) {
+    process.on(signal, () => {
+      if (process.listenerCount(signal) > 1) return; // someone else owns shutdown on this signal
+      process.exit(status);
+    });
+  }
 }
 
 async function startEmulators({ quiet = false } = {}) {
