@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pushScreen } from '@/navigation_ref';
-import { getAuthService, installBackend, resetServices } from '@/services';
-import { createEmbeddedBackend, type EmbeddedBackend } from '@/services/embedded/embedded_backend';
+import { getAuthService, resetServices } from '@/services';
+import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
 import { LocalMailboxScreen } from './local_mailbox_screen';
 import { MailboxLinkScreen } from './mailbox_link_screen';
@@ -13,8 +13,7 @@ const email = 'orrin.vale@example.com';
 let backend: EmbeddedBackend;
 
 beforeEach(async () => {
-  backend = await createEmbeddedBackend({ preferences: null, hashCost: 4 });
-  installBackend(backend);
+  backend = await installEmbeddedServicesForTests();
   await backend.auth.createUser(email, 'firstpass1');
 });
 afterEach(() => resetServices());

@@ -97,6 +97,7 @@ export function initializeServices(): Promise<void> {
     starting = startBackend(backendKind()).then(
       (backend) => {
         active = backend;
+        saveWhenPageHides();
         return backend;
       },
       (error: unknown) => {
@@ -106,6 +107,19 @@ export function initializeServices(): Promise<void> {
     );
   }
   return starting.then(() => undefined);
+}
+
+let pageHookInstalled = false;
+
+/** on the web, a closing or hidden tab writes out what is still pending */
+function saveWhenPageHides(): void {
+  const page = globalThis as { addEventListener?: (type: string, listener: () => void) => void; document?: { visibilityState?: string } };
+  if (pageHookInstalled || typeof page.addEventListener !== 'function' || !page.document) return;
+  pageHookInstalled = true;
+  page.addEventListener('pagehide', () => void flushServices());
+  page.addEventListener('visibilitychange', () => {
+    if (page.document?.visibilityState === 'hidden') void flushServices();
+  });
 }
 
 function ready(): Promise<Backend> {
