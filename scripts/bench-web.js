@@ -63,7 +63,7 @@ async function benchWeb(browser, baseUrl, distDir) {
     await page.evaluate(() => {
       const b = (window.__bench = { longTasks: [], frames: [], watching: true });
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) b.longTasks.push(e.duration);
+        for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask' });
       let last = performance.now();
       const tick = (t) => {
@@ -91,6 +91,7 @@ async function benchWeb(browser, baseUrl, distDir) {
       const list = document.querySelector('[data-testid="fruit-selector-list"]');
       const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10);
       if (!scroller) throw new Error('no scrollable list found');
+      window.__bench.scrollStart = performance.now();
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
         scroller.scrollTop += 240;
@@ -108,8 +109,9 @@ async function benchWeb(browser, baseUrl, distDir) {
       b.watching = false;
       return {
         openToFirstRow: b.firstRowAt - b.pressedAt,
-        longest: b.longTasks.length ? Math.max(...b.longTasks) : 0,
+        longest: Math.max(0, ...b.longTasks.map((t) => t.duration)),
         longCount: b.longTasks.length,
+        longestOpening: Math.max(0, ...b.longTasks.filter((t) => t.start < b.scrollStart).map((t) => t.duration)),
         worstFrame: Math.max(...b.frames.slice(1)),
       };
     });
@@ -148,7 +150,9 @@ async function benchWeb(browser, baseUrl, distDir) {
       )}; budget 16 ms)`,
       '  keystroke to next frame, median': ms(median(keystrokes.painted)),
       'longest main-thread task, picker open + scroll': openScroll.longCount
-        ? `${ms(openScroll.longest)} (${openScroll.longCount} task(s) over 50 ms)`
+        ? `${ms(openScroll.longest)} (${openScroll.longCount} task(s) over 50 ms; longest while opening ${ms(
+            openScroll.longestOpening,
+          )})`
         : 'none over 50 ms',
       '  longest frame interval, picker open + scroll': ms(openScroll.worstFrame),
     };

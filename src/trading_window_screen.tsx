@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontSize: 19,
     fontWeight: '800',
-    marginLeft: 6,
+    marginStart: 6,
     letterSpacing: 0.3,
   },
   iconButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },

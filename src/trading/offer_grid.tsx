@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     borderColor: colors.trading.cardBorder,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, paddingHorizontal: 2 },
-  headingDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
+  headingDot: { width: 8, height: 8, borderRadius: 4, marginEnd: 8 },
   heading: { color: colors.textPrimary, fontSize: 16, fontWeight: '700', letterSpacing: 0.3 },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   slotCell: { width: '48.5%', height: 100 },

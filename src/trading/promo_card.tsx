@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 18,
     paddingVertical: 10,
-    paddingLeft: 10,
-    paddingRight: 30,
+    paddingStart: 10,
+    paddingEnd: 30,
     borderWidth: 1,
     borderColor: colors.promo.border,
   },
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.promo.button,
   },
   downloadText: { color: colors.promo.buttonText, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
-  close: { position: 'absolute', top: 8, right: 8 },
+  close: { position: 'absolute', top: 8, end: 8 },
   pressed: { opacity: 0.8 },
 });

@@ -250,8 +250,8 @@ export function AnimatedFruitSelector({ title, onSelected, onClose, catalogue = 
           renderItem={renderItem}
           extraData={highlighted}
           getItemLayout={itemLayout}
-          initialNumToRender={9}
-          maxToRenderPerBatch={8}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
@@ -434,7 +434,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.picker.titleIconBackground,
-    marginRight: 10,
+    marginEnd: 10,
   },
   title: { color: colors.textPrimary, fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
   countPill: {
@@ -442,7 +442,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: colors.picker.countBackground,
-    marginLeft: 8,
+    marginStart: 8,
   },
   countText: { color: colors.picker.countText, fontSize: 12, fontWeight: '600' },
   searchBox: {
@@ -460,7 +460,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.textPrimary,
     fontSize: 15,
-    marginLeft: 8,
+    marginStart: 8,
     paddingVertical: 0,
     height: '100%',
     outlineStyle: 'none',
@@ -480,7 +480,7 @@ const styles = StyleSheet.create({
     marginBottom: ROW_GAP,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingStart: 12,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.border,
@@ -510,19 +510,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.picker.missingBackground,
   },
-  rowBody: { flex: 1, marginLeft: 12, marginRight: 8 },
+  rowBody: { flex: 1, marginStart: 12, marginEnd: 8 },
   rowName: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
   rowNameHighlighted: { fontSize: 18 },
   rowMeta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, borderWidth: 1, marginRight: 8 },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, borderWidth: 1, marginEnd: 8 },
   badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.3 },
   valueText: { color: colors.picker.valueText, fontSize: 13, fontWeight: '600', flexShrink: 1 },
   specialText: { color: colors.picker.specialText },
   edgeBar: {
     width: 4,
     height: 30,
-    borderTopLeftRadius: 2,
-    borderBottomLeftRadius: 2,
+    borderTopStartRadius: 2,
+    borderBottomStartRadius: 2,
     backgroundColor: 'transparent',
   },
   edgeBarHighlighted: { height: 60, backgroundColor: colors.picker.highlight },

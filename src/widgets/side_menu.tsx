@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocale } from '@/l10n/locale_context';
+import { isRightToLeft } from '@/l10n/locales';
 import type { MenuEntry } from '@/trading/trading_window_logic';
 import { colors } from '@/theme';
 
@@ -25,6 +27,8 @@ interface SideMenuProps {
 
 export function SideMenu({ open, title, versionText, entries, l10n, onSelect, onClose }: SideMenuProps) {
   const slide = useRef(new Animated.Value(0)).current;
+  // right-to-left languages open the menu from the right edge
+  const rtl = isRightToLeft(useAppLocale());
   // stays mounted through the closing slide
   const [rendered, setRendered] = useState(open);
 
@@ -43,14 +47,17 @@ export function SideMenu({ open, title, versionText, entries, l10n, onSelect, on
   }, [open, slide]);
 
   if (!rendered) return null;
-  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-PANEL_WIDTH, 0] });
+  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [rtl ? PANEL_WIDTH : -PANEL_WIDTH, 0] });
 
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <Animated.View style={[styles.barrier, { opacity: slide }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="side-menu-barrier" />
       </Animated.View>
-      <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="side-menu">
+      <Animated.View
+        style={[styles.panel, rtl ? styles.panelRight : styles.panelLeft, { transform: [{ translateX }] }]}
+        testID="side-menu"
+      >
         <LinearGradient colors={[colors.menu.headerFrom, colors.menu.headerTo]} style={styles.header}>
           <View style={styles.logo}>
             <MaterialIcons name="swap-horiz" size={30} color={colors.textPrimary} />
@@ -101,12 +108,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
     width: PANEL_WIDTH,
     maxWidth: '85%',
     backgroundColor: colors.menu.panel,
-    borderTopRightRadius: 20,
-    borderBottomRightRadius: 20,
     overflow: 'hidden',
     shadowColor: colors.menu.shadow,
     shadowOpacity: 0.6,
@@ -114,6 +118,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 6, height: 0 },
     elevation: 16,
   },
+  panelLeft: { left: 0, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  panelRight: { right: 0, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   header: { paddingTop: 44, paddingBottom: 20, paddingHorizontal: 20 },
   logo: {
     width: 52,
@@ -138,6 +144,6 @@ const styles = StyleSheet.create({
   },
   hoveredEntry: { backgroundColor: colors.menu.hover },
   currentEntry: { backgroundColor: colors.menu.current },
-  entryText: { color: colors.textSecondary, fontSize: 15, fontWeight: '600', marginLeft: 16, flexShrink: 1 },
+  entryText: { color: colors.textSecondary, fontSize: 15, fontWeight: '600', marginStart: 16, flexShrink: 1 },
   currentText: { color: colors.textPrimary },
 });
