@@ -11,6 +11,7 @@ import {
 } from '@/platform/ads.web';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
+import { store } from '@/platform/store';
 import { settings } from '@/settings';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
@@ -190,5 +191,30 @@ describe('TradingWindow', () => {
     expect(toast && { message: toast.message, ms: toast.durationMs }).toEqual(message && { message, ms: 4000 });
     fireEvent.press(screen.getByTestId('promo-close'));
     expect(screen.queryByTestId('promo-download')).toBeNull();
+  });
+
+  it('runs the start-up steps on time, and none once the screen has closed', async () => {
+    const checkForUpdate = jest.spyOn(store, 'checkForUpdate');
+    await renderWindow();
+    const steps = async (ms: number) => {
+      for (let left = ms; left > 0; left -= 500) await advance(Math.min(500, left));
+    };
+    await steps(2500);
+    expect(simulatedAdLoads().interstitial).toBe(0);
+    await steps(500);
+    expect(simulatedAdLoads().interstitial).toBe(1);
+    await steps(1500);
+    expect(checkForUpdate).not.toHaveBeenCalled();
+    await steps(500);
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    resetSimulatedAds();
+    checkForUpdate.mockClear();
+    await renderWindow();
+    screen.unmount();
+    await steps(6000);
+    expect(simulatedAdLoads().interstitial).toBe(0);
+    expect(checkForUpdate).not.toHaveBeenCalled();
   });
 });
