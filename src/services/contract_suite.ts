@@ -220,6 +220,11 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
           ['a', 'd'],
         ],
         [
+          'range on one field, ordered by another',
+          { range: { field: 'at', op: '>=', value: t(10) }, orderBy: { field: 'n', direction: 'desc' } },
+          ['a', 'd', 'c', 'b'],
+        ],
+        [
           'equality with ordering',
           { where: [{ field: 'status', value: 'open' }], orderBy: { field: 'n', direction: 'desc' }, limit: 3 },
           ['e', 'f', 'a'],
