@@ -142,7 +142,7 @@ async function benchWeb(browser, baseUrl, distDir) {
 
     return {
       'initial JS (gzipped)': `${kb(js.gz)} in ${js.files} file(s) (${kb(js.raw)} raw; budget 700 KB)`,
-      'load to trading window interactive, minus 3.5 s splash': ms(marks.tradingInteractive - SPLASH_FIXED_MS),
+      'load to interactive trading window, less 3.5 s': ms(marks.tradingInteractive - SPLASH_FIXED_MS),
       '  (trading window first drawn at)': ms(marks.tradingShown),
       'picker open to first row': ms(openScroll.openToFirstRow),
       [`keystroke to filtered list, median of ${KEYSTROKES.length}`]: `${ms(median(keystrokes.times))} (max ${ms(
