@@ -18,6 +18,8 @@ const appIcon = require('../../assets/icon/icon.png');
 
 type Row = ChatMessage | 'typing';
 
+const FOLLOW_MS = 600;
+
 const keyOf = (row: Row) => (row === 'typing' ? 'typing' : String(row.id));
 const renderRow = ({ item }: { item: Row }) => (item === 'typing' ? <TypingRow /> : <BotMessageRow message={item} />);
 
@@ -26,9 +28,17 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
   const listRef = useRef<FlatList<Row>>(null);
   const [input, setInput] = useState('');
 
-  // after the next frame, so the new row is laid out before we scroll to it
+  // a tall new row is measured a little later than the next frame, so the
+  // list follows its size changes for a moment after each request
+  const followUntil = useRef(0);
   const scrollToBottom = useCallback(() => {
+    followUntil.current = Date.now() + FOLLOW_MS;
     requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+  }, []);
+  // the new height is known here even where the last cell's own layout is not
+  // yet: aim past the end and let the list clamp
+  const onContentSizeChange = useCallback((_w: number, height: number) => {
+    if (Date.now() < followUntil.current) listRef.current?.scrollToOffset({ offset: height, animated: true });
   }, []);
 
   const chat = useBotChat(scrollToBottom, deps);
@@ -73,6 +83,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
           contentContainerStyle={styles.list}
           style={styles.listView}
           testID="bot-message-list"
+          onContentSizeChange={onContentSizeChange}
           initialNumToRender={12}
           windowSize={7}
           removeClippedSubviews={Platform.OS === 'android'}

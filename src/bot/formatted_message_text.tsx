@@ -1,26 +1,55 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { buildFormattedText } from './formatted_text';
+import { buildFormattedText, type TextSpan } from './formatted_text';
+
+/** a row of only "━" or "▔": clipped to the bubble rather than wrapped */
+const RULE = /^[━▔]+$/;
+
+function toLines(spans: TextSpan[]): TextSpan[][] {
+  const lines: TextSpan[][] = [[]];
+  for (const span of spans) {
+    if (span.text === '\n') lines.push([]);
+    else lines[lines.length - 1].push(span);
+  }
+  return lines;
+}
 
 /** a bot message's text with its "**bold**" spans and dimmed bullet lines */
 export const FormattedMessageText = memo(function FormattedMessageText({ text }: { text: string }) {
-  const spans = useMemo(() => buildFormattedText(text), [text]);
+  const lines = useMemo(() => toLines(buildFormattedText(text)), [text]);
   return (
-    <Text style={styles.line} testID="bot-message-text">
-      {spans.map((span, i) => (
-        <Text key={i} style={[span.dim && styles.dim, span.bold && styles.bold]}>
-          {span.text}
-        </Text>
-      ))}
-    </Text>
+    <View testID="bot-message-text">
+      {lines.map((line, i) => {
+        if (line.length === 1 && RULE.test(line[0].text)) {
+          // one line high; whatever would wrap is cut off
+          return (
+            <View key={i} style={styles.ruleBox}>
+              <Text style={styles.rule}>{line[0].text}</Text>
+            </View>
+          );
+        }
+        return (
+          <Text key={i} style={styles.line}>
+            {line.map((span, k) => (
+              <Text key={k} style={[span.dim && styles.dim, span.bold && styles.bold]}>
+                {span.text}
+              </Text>
+            ))}
+          </Text>
+        );
+      })}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  line: { color: colors.bot.text, fontSize: 14, lineHeight: 20 },
+  line: { color: colors.bot.text, fontSize: 14, lineHeight: 20, minHeight: 20 },
+  ruleBox: { height: 14, overflow: 'hidden' },
+  // far wider than any bubble, so the row never wraps and the box cuts it
+  rule: { width: 1200, color: colors.bot.bulletText, fontSize: 10, lineHeight: 14 },
   dim: { color: colors.bot.bulletText },
   bold: { fontWeight: '700' },
 });
