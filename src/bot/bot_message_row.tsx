@@ -30,7 +30,7 @@ function BotAvatar() {
   );
 }
 
-function BotRow({ time, children, testID }: { time: Date; children: ReactNode; testID: string }) {
+function BotRow({ time, children, testID, compact = false }: { time: Date; children: ReactNode; testID: string; compact?: boolean }) {
   return (
     <View style={styles.botRow} testID={testID}>
       <BotAvatar />
@@ -42,7 +42,7 @@ function BotRow({ time, children, testID }: { time: Date; children: ReactNode; t
           </View>
           <Text style={[styles.time, styles.timeRight]}>{timeText(time)}</Text>
         </View>
-        <View style={styles.botBubble}>{children}</View>
+        <View style={[styles.botBubble, compact && styles.compactBubble]}>{children}</View>
       </View>
     </View>
   );
@@ -79,7 +79,7 @@ export const BotMessageRow = memo(function BotMessageRow({ message }: { message:
 /** the last row while the bot is "typing" */
 export function TypingRow() {
   return (
-    <BotRow time={new Date()} testID="bot-typing-row">
+    <BotRow time={new Date()} testID="bot-typing-row" compact>
       <TypingDots />
     </BotRow>
   );
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   botAvatar: { backgroundColor: colors.bot.accent },
   userAvatar: { backgroundColor: colors.bot.user },
-  avatarImage: { width: 40, height: 40 },
+  avatarImage: { width: 34, height: 34, borderRadius: 17 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   userHeader: { gap: 8 },
   botName: { color: colors.bot.accent, fontSize: 14, fontWeight: 'bold' },
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
+  compactBubble: { alignSelf: 'flex-start', paddingHorizontal: 16 },
   userBubble: {
     backgroundColor: colors.bot.userBubble,
     borderColor: colors.bot.userBubbleFrame,
