@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,6 +42,11 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
   }, []);
 
   const chat = useBotChat(scrollToBottom, deps);
+
+  // the list is new after the offline screen: show the latest messages again
+  useEffect(() => {
+    if (chat.isOnline) scrollToBottom();
+  }, [chat.isOnline, scrollToBottom]);
 
   const send = useCallback(() => {
     chat.sendMessage(input);
