@@ -4,8 +4,7 @@ import { registerRootComponent } from 'expo';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SELECTED_LOCALE_KEY, currentLocale, parseSavedLocale, setCurrentLocale, subscribeLocale } from '@/app_locale';
@@ -86,7 +85,7 @@ function TradingWindowAppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <LocaleProvider locale={locale}>
           <StatusBar style="light" />
@@ -113,7 +112,7 @@ function TradingWindowAppRoot() {
           <ToastHost />
         </LocaleProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
