@@ -2,24 +2,54 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { replaceScreen } from '@/navigation_ref';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { ads } from '@/platform/ads';
 import { appVersion } from '@/platform/app_version';
 import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
 import { LOADING_VERSION_TEXT, startSplashSequence, type RevealPart, type SplashServices } from '@/splash_sequence';
+import type { RootStackParamList } from '@/routes';
 import { colors } from '@/theme';
 
 const nativeDriver = Platform.OS !== 'web';
 
-const splashServices: SplashServices = {
-  initializeServices,
-  initializeAds: () => ads.initialize(),
-  interfaceState: () => network.interfaceState(),
-  versionName: () => appVersion.versionName(),
-  // the stack gives the trading window its 500 ms fade; a plain hand-over uses the same replace
-  replaceWithTradingWindow: () => replaceScreen('TradingWindow'),
-};
+type SplashNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Replaces the splash itself with the trading window, not whatever a deep link
+ * put on top of it; when the link already opened the trading window, the
+ * splash just leaves the stack. The stack gives the trading window its 500 ms fade.
+ */
+function handOverToTradingWindow(navigation: SplashNavigation, splashKey: string): void {
+  const state = navigation.getState();
+  if (!state || state.routes.length <= 1) {
+    navigation.dispatch(StackActions.replace('TradingWindow'));
+    return;
+  }
+  if (state.routes.some((r) => r.name === 'TradingWindow')) {
+    const routes = state.routes.filter((r) => r.key !== splashKey);
+    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+    return;
+  }
+  navigation.dispatch({ ...StackActions.replace('TradingWindow'), source: splashKey, target: state.key });
+}
+
+function useSplashServices(): SplashServices {
+  const navigation = useNavigation<SplashNavigation>();
+  const route = useRoute();
+  return useMemo(
+    () => ({
+      initializeServices,
+      initializeAds: () => ads.initialize(),
+      interfaceState: () => network.interfaceState(),
+      versionName: () => appVersion.versionName(),
+      replaceWithTradingWindow: () => handOverToTradingWindow(navigation, route.key),
+    }),
+    [navigation, route.key],
+  );
+}
 
 type RevealValues = Record<RevealPart, Animated.Value>;
 
@@ -43,6 +73,7 @@ export function SplashScreen() {
   const reveal = useRevealValues();
   const [servicesReady, setServicesReady] = useState(false);
   const [version, setVersion] = useState(LOADING_VERSION_TEXT);
+  const splashServices = useSplashServices();
 
   useEffect(() => {
     const running: Animated.CompositeAnimation[] = [];
@@ -64,7 +95,7 @@ export function SplashScreen() {
       sequence.dispose();
       running.forEach((a) => a.stop());
     };
-  }, [reveal]);
+  }, [reveal, splashServices]);
 
   return (
     <View style={styles.root} testID="splash-screen">
