@@ -158,7 +158,7 @@ export function TradingWindow() {
         okText="OK"
         content={
           result?.kind === 'offline' ? (
-            <TradeResultContent label="No internet connection" color={argb.noInternet} />
+            <TradeResultContent label={l10n.noInternet} color={argb.noInternet} />
           ) : (
             <TradeResultContent label={verdict.label} color={verdict.color} progress={tradeProgress(mine, yours)} />
           )
@@ -170,14 +170,14 @@ export function TradingWindow() {
         type="warning"
         title="Reset Trade"
         message="Are you sure you want to reset the current trade? This action cannot be undone."
-        cancelText="CANCEL"
+        cancelText={l10n.cancelUppercase}
         okText="RESET"
         onClose={(r) => (r === 'ok' ? trading.confirmReset() : trading.cancelReset())}
       />
       <SideMenu
         open={menuOpen}
         title={APP_TITLE}
-        versionText={state.versionText}
+        versionText={state.versionText ?? l10n.loading}
         entries={menu}
         l10n={l10n}
         onSelect={onMenuEntry}

@@ -31,14 +31,15 @@ export interface TradingWindowState {
   offers: readonly [Offer, Offer];
   showResult: boolean;
   showPromo: boolean;
-  versionText: string;
+  /** "v" + the version name once read; null until then (the screen shows its loading text) */
+  versionText: string | null;
 }
 
 export const initialTradingState: TradingWindowState = {
   offers: [emptyOffer(), emptyOffer()],
   showResult: false,
   showPromo: true,
-  versionText: 'Loading...',
+  versionText: null,
 };
 
 export type TradingAction =
