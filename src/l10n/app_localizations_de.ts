@@ -15,12 +15,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly changeLanguage: string = "Sprache ändern";
   readonly checkAvailability: string = "Verfügbarkeit prüfen";
   readonly checkingAvailability: string = "Verfügbarkeit wird geprüft...";
-  readonly claimDailyGems: string = "Tägliche 5 Edelsteine abholen";
+  readonly claimDailyGems: string = "5 tägliche Edelsteine abholen";
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `Abholen in ${hours} Std. ${minutes} Min. ${seconds} Sek.`;
+    return `Abholen in ${hours} h ${minutes} min ${seconds} s`;
   }
   readonly coins: string = "Münzen";
-  readonly comment: string = "Kommentar";
+  readonly comment: string = "Kommentare";
   readonly comments: string = "Kommentar";
   readonly copied: string = "Kopiert";
   readonly createAccount: string = "Konto erstellen";

@@ -17,10 +17,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly checkingAvailability: string = "Comprobando disponibilidad...";
   readonly claimDailyGems: string = "Reclamar 5 gemas diarias";
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `Reclama en ${hours} h ${minutes} min ${seconds} s`;
+    return `Reclamar en ${hours} h ${minutes} min ${seconds} s`;
   }
   readonly coins: string = "Monedas";
-  readonly comment: string = "comentario";
+  readonly comment: string = "Comentarios";
   readonly comments: string = "Comentario";
   readonly copied: string = "Copiado";
   readonly createAccount: string = "Crear cuenta";
@@ -30,7 +30,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly deleteMessageConfirm: string = "¿Seguro que quieres eliminar este mensaje?";
   readonly deleted: string = "Eliminado";
   readonly deletingAccount: string = "Eliminando cuenta...";
-  readonly earnFreeGems: string = "Gana gemas gratis";
+  readonly earnFreeGems: string = "Ganar gemas gratis";
   readonly earnedDailyGems: string = "¡Has conseguido tus 5 gemas diarias!";
   readonly earnedGem: string = "¡Has ganado 1 gema! 💎";
   readonly editUsername: string = "Editar nombre de usuario";
@@ -56,7 +56,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly loggingIn: string = "Iniciando sesión...";
   readonly login: string = "Iniciar sesión";
   readonly loginOrRegister: string = "Inicia sesión o regístrate";
-  readonly loginRequired: string = "Inicio de sesión necesario";
+  readonly loginRequired: string = "Tienes que iniciar sesión";
   readonly loginRequiredForPrivateServers: string = "Tienes que iniciar sesión para unirte a servidores privados. Primero entra en tu cuenta.";
   readonly loginUppercase: string = "INICIAR SESIÓN";
   readonly logout: string = "Cerrar sesión";
@@ -117,9 +117,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly verifyEmailTitle: string = "Verifica tu correo";
   readonly waitBeforeResending: string = "Espera 5 minutos antes de volver a enviarlo.";
   readonly watchAdEarnCoins: string = "Ver anuncio (ganar monedas)";
-  readonly watchAdEarnGem: string = "Mira un anuncio y gana 1 gema";
+  readonly watchAdEarnGem: string = "Ver un anuncio para ganar 1 gema";
   readonly welcomeBack: string = "Bienvenido de nuevo";
   readonly writeComment: string = "Escribe un comentario...";
   readonly yourOffer: string = "Tu oferta";
-  readonly youreOffline: string = "Estás sin conexión. Revisa tu conexión.";
+  readonly youreOffline: string = "Estás sin conexión. Comprueba tu red.";
 }

@@ -17,10 +17,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly checkingAvailability: string = "Vérification de la disponibilité...";
   readonly claimDailyGems: string = "Récupérer les 5 gemmes du jour";
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `Disponible dans ${hours} h ${minutes} min ${seconds} s`;
+    return `Disponible dans ${hours} h ${minutes} min ${seconds} s`;
   }
   readonly coins: string = "Pièces";
-  readonly comment: string = "commentaire";
+  readonly comment: string = "Commentaires";
   readonly comments: string = "Commentaire";
   readonly copied: string = "Copié";
   readonly createAccount: string = "Créer un compte";
@@ -47,13 +47,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly fruitTrades: string = "Échanges de fruits";
   readonly gems: string = "Gemmes";
   readonly invalidCredentials: string = "E-mail ou mot de passe incorrect.";
-  readonly iveVerified: string = "C’est vérifié";
+  readonly iveVerified: string = "J’ai vérifié";
   readonly join: string = "Rejoindre";
   readonly lastWinner: string = "Dernier gagnant :";
   readonly leaderboard: string = "Classement";
   readonly loading: string = "Chargement...";
   readonly loadingAd: string = "Chargement de la pub...";
-  readonly loggingIn: string = "Connexion...";
+  readonly loggingIn: string = "Connexion en cours...";
   readonly login: string = "Se connecter";
   readonly loginOrRegister: string = "Connexion ou inscription";
   readonly loginRequired: string = "Connexion requise";
@@ -94,10 +94,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly selectFruit: string = "Choisir un fruit";
   readonly selectLanguage: string = "Choisir la langue";
   readonly selectTitle: string = "Choisir un titre";
-  readonly success: string = "Réussi !";
+  readonly success: string = "Succès !";
   readonly termsAndConditions: string = "Conditions d’utilisation";
   readonly totalValue: string = "Valeur totale";
-  readonly tradeChat: string = "Chat d’échange";
+  readonly tradeChat: string = "Chat des échanges";
   readonly tradePosted: string = "Échange publié";
   readonly tradePostedSuccess: string = "Ton échange a bien été publié !";
   unlockPrice(price: number | string): string {
@@ -117,7 +117,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly verifyEmailTitle: string = "Vérifie ton e-mail";
   readonly waitBeforeResending: string = "Attends 5 minutes avant de renvoyer.";
   readonly watchAdEarnCoins: string = "Regarder une pub (gagner des pièces)";
-  readonly watchAdEarnGem: string = "Regarde une pub pour gagner 1 gemme";
+  readonly watchAdEarnGem: string = "Regarder une pub pour gagner 1 gemme";
   readonly welcomeBack: string = "Bon retour";
   readonly writeComment: string = "Écris un commentaire...";
   readonly yourOffer: string = "Ton offre";

@@ -20,7 +20,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Riscatta tra ${hours}h ${minutes}m ${seconds}s`;
   }
   readonly coins: string = "Monete";
-  readonly comment: string = "commento";
+  readonly comment: string = "Commenti";
   readonly comments: string = "Commento";
   readonly copied: string = "Copiato";
   readonly createAccount: string = "Crea account";
