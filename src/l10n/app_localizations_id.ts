@@ -20,7 +20,7 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Klaim dalam ${hours}j ${minutes}m ${seconds}d`;
   }
   readonly coins: string = "Koin";
-  readonly comment: string = "komentar";
+  readonly comment: string = "Komentar";
   readonly comments: string = "Komentar";
   readonly copied: string = "Disalin";
   readonly createAccount: string = "Buat Akun";
@@ -64,7 +64,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly mustLoginToCreateTrade: string = "Kamu harus masuk untuk membuat trade.";
   readonly mustLoginToMessage: string = "Masuk atau daftar untuk mengirim pesan.";
   readonly mustLoginToViewTrades: string = "Kamu harus masuk untuk melihat trade.";
-  readonly myOffer: string = "Tawaranku";
+  readonly myOffer: string = "Tawaran Saya";
   readonly myTrades: string = "Trade Saya";
   readonly noAccount: string = "Belum punya akun? Daftar";
   readonly noComments: string = "Belum ada komentar.";
@@ -96,7 +96,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly selectTitle: string = "Pilih Gelar";
   readonly success: string = "Berhasil!";
   readonly termsAndConditions: string = "Syarat dan Ketentuan";
-  readonly totalValue: string = "Total nilai";
+  readonly totalValue: string = "Nilai total";
   readonly tradeChat: string = "Obrolan Trade";
   readonly tradePosted: string = "Trade Diposting";
   readonly tradePostedSuccess: string = "Trade berhasil diposting!";
@@ -120,6 +120,6 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly watchAdEarnGem: string = "Tonton Iklan untuk 1 Permata";
   readonly welcomeBack: string = "Selamat Datang Kembali";
   readonly writeComment: string = "Tulis komentar...";
-  readonly yourOffer: string = "Tawaranmu";
+  readonly yourOffer: string = "Tawaran Kamu";
   readonly youreOffline: string = "Kamu sedang offline. Periksa koneksimu.";
 }

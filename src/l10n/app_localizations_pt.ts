@@ -17,10 +17,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly checkingAvailability: string = "A verificar disponibilidade...";
   readonly claimDailyGems: string = "Recolher 5 gemas diárias";
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `Recolhe daqui a ${hours} h ${minutes} min ${seconds} s`;
+    return `Recolher daqui a ${hours} h ${minutes} min ${seconds} s`;
   }
   readonly coins: string = "Moedas";
-  readonly comment: string = "comentário";
+  readonly comment: string = "Comentários";
   readonly comments: string = "Comentário";
   readonly copied: string = "Copiado";
   readonly createAccount: string = "Criar conta";
@@ -56,7 +56,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly loggingIn: string = "A iniciar sessão...";
   readonly login: string = "Iniciar sessão";
   readonly loginOrRegister: string = "Inicia sessão ou regista-te";
-  readonly loginRequired: string = "Sessão necessária";
+  readonly loginRequired: string = "Início de sessão necessário";
   readonly loginRequiredForPrivateServers: string = "Tens de iniciar sessão para entrar em servidores privados. Inicia sessão na tua conta primeiro.";
   readonly loginUppercase: string = "INICIAR SESSÃO";
   readonly logout: string = "Terminar sessão";
@@ -117,7 +117,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly verifyEmailTitle: string = "Verifica o teu e-mail";
   readonly waitBeforeResending: string = "Aguarda 5 minutos antes de reenviar.";
   readonly watchAdEarnCoins: string = "Ver anúncio (ganhar moedas)";
-  readonly watchAdEarnGem: string = "Vê um anúncio e ganha 1 gema";
+  readonly watchAdEarnGem: string = "Ver anúncio e ganhar 1 gema";
   readonly welcomeBack: string = "Bem-vindo de volta";
   readonly writeComment: string = "Escreve um comentário...";
   readonly yourOffer: string = "A tua oferta";

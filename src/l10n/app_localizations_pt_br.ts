@@ -17,10 +17,10 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly checkingAvailability: string = "Verificando disponibilidade...";
   override readonly claimDailyGems: string = "Resgatar 5 gemas diárias";
   override claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `Resgate em ${hours}h ${minutes}min ${seconds}s`;
+    return `Resgatar em ${hours}h ${minutes}min ${seconds}s`;
   }
   override readonly coins: string = "Moedas";
-  override readonly comment: string = "comentário";
+  override readonly comment: string = "Comentários";
   override readonly comments: string = "Comentário";
   override readonly copied: string = "Copiado";
   override readonly createAccount: string = "Criar conta";
@@ -30,7 +30,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly deleteMessageConfirm: string = "Tem certeza de que deseja excluir esta mensagem?";
   override readonly deleted: string = "Excluído";
   override readonly deletingAccount: string = "Excluindo conta...";
-  override readonly earnFreeGems: string = "Ganhe gemas grátis";
+  override readonly earnFreeGems: string = "Ganhar gemas grátis";
   override readonly earnedDailyGems: string = "Você ganhou suas 5 gemas diárias!";
   override readonly earnedGem: string = "Você ganhou 1 gema! 💎";
   override readonly editUsername: string = "Editar nome de usuário";
@@ -117,7 +117,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly verifyEmailTitle: string = "Verifique seu e-mail";
   override readonly waitBeforeResending: string = "Aguarde 5 minutos antes de reenviar.";
   override readonly watchAdEarnCoins: string = "Assistir anúncio (ganhar moedas)";
-  override readonly watchAdEarnGem: string = "Assista a um anúncio e ganhe 1 gema";
+  override readonly watchAdEarnGem: string = "Assistir anúncio e ganhar 1 gema";
   override readonly welcomeBack: string = "Bem-vindo de volta";
   override readonly writeComment: string = "Escreva um comentário...";
   override readonly yourOffer: string = "Sua oferta";
