@@ -8,7 +8,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ads } from '@/platform/ads';
 import { appVersion } from '@/platform/app_version';
 import { network } from '@/platform/network';
-import { useAppLocalizations } from '@/l10n/locale_context';
 import { initializeServices } from '@/services';
 import { LOADING_VERSION_TEXT, startSplashSequence, type RevealPart, type SplashServices } from '@/splash_sequence';
 import type { RootStackParamList } from '@/routes';
@@ -71,7 +70,6 @@ function revealStyle(value: Animated.Value, fromScale: number) {
 }
 
 export function SplashScreen() {
-  const l10n = useAppLocalizations();
   const reveal = useRevealValues();
   const [servicesReady, setServicesReady] = useState(false);
   const [version, setVersion] = useState(LOADING_VERSION_TEXT);
@@ -110,7 +108,7 @@ export function SplashScreen() {
         <Animated.Text style={[styles.title, revealStyle(reveal.title, 0.8)]}>Zorbek</Animated.Text>
         <Animated.Text style={[styles.subtitle, revealStyle(reveal.subtitle, 0.8)]}>Quillmarket</Animated.Text>
         <Animated.Text style={[styles.status, revealStyle(reveal.status, 0.9)]} testID="splash-status">
-          {servicesReady ? 'Ready!' : l10n.loading}
+          {servicesReady ? 'Ready!' : 'Loading...'}
         </Animated.Text>
       </View>
       <Text style={styles.version} testID="splash-version">

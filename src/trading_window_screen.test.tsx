@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LocaleProvider } from '@/l10n/locale_provider';
 import { clearLogs, recentLogs } from '@/log';
 import {
   SimulatedAdHost,
@@ -36,12 +37,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderWindow() {
+async function renderWindow(languageCode = 'en') {
   render(
-    <>
+    <LocaleProvider locale={{ languageCode }}>
       <TradingWindow />
       <SimulatedAdHost />
-    </>,
+    </LocaleProvider>,
   );
   await act(async () => {});
 }
@@ -107,6 +108,35 @@ describe('TradingWindow', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Trade Result')).toBeNull();
     expect(screen.getByText('Tap Calculate to see result')).toBeTruthy();
+  });
+
+  it('a tap beside the result dialog closes it and leaves the verdict line showing', async () => {
+    await renderWindow();
+    await pick(1, 0, 'dew', 'Dew Grape');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calculate'));
+    });
+    fireEvent(screen.getByTestId('animated-dialog-barrier'), 'responderRelease');
+    expect(screen.queryByText('Trade Result')).toBeNull();
+    expect(screen.getByText('0% HUGE WIN')).toBeTruthy();
+    expect(screen.queryByText('Tap Calculate to see result')).toBeNull();
+  });
+
+  it('keeps its own English texts in another language, while the keyed ones follow it', async () => {
+    hasInternet.mockResolvedValue(false);
+    await renderWindow('de');
+    expect(screen.getByText('Mein Angebot')).toBeTruthy();
+    expect(screen.getByText('Tap Calculate to see result')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('open-menu'));
+    expect(screen.getByTestId('side-menu-version').props.children).toMatch(/^(Loading\.\.\.|v\d+\.\d+\.\d+)$/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calculate'));
+    });
+    expect(screen.getByTestId('trade-result-label').props.children).toBe('No internet connection');
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('reset-trade'));
+    expect(screen.getByText('CANCEL')).toBeTruthy();
+    expect(screen.getByText('RESET')).toBeTruthy();
   });
 
   it('shows a preloaded interstitial first and the result only once it is closed', async () => {

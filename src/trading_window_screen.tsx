@@ -158,26 +158,26 @@ export function TradingWindow() {
         okText="OK"
         content={
           result?.kind === 'offline' ? (
-            <TradeResultContent label={l10n.noInternet} color={argb.noInternet} />
+            <TradeResultContent label="No internet connection" color={argb.noInternet} />
           ) : (
             <TradeResultContent label={verdict.label} color={verdict.color} progress={tradeProgress(mine, yours)} />
           )
         }
-        onClose={trading.closeResult}
+        onClose={(r) => trading.closeResult(r === 'ok')}
       />
       <AnimatedDialog
         visible={trading.confirmingReset}
         type="warning"
         title="Reset Trade"
         message="Are you sure you want to reset the current trade? This action cannot be undone."
-        cancelText={l10n.cancelUppercase}
+        cancelText="CANCEL"
         okText="RESET"
         onClose={(r) => (r === 'ok' ? trading.confirmReset() : trading.cancelReset())}
       />
       <SideMenu
         open={menuOpen}
         title={APP_TITLE}
-        versionText={state.versionText ?? l10n.loading}
+        versionText={state.versionText}
         entries={menu}
         l10n={l10n}
         onSelect={onMenuEntry}

@@ -31,15 +31,15 @@ export interface TradingWindowState {
   offers: readonly [Offer, Offer];
   showResult: boolean;
   showPromo: boolean;
-  /** "v" + the version name once read; null until then (the screen shows its loading text) */
-  versionText: string | null;
+  /** "Loading..." until the version name is read, then "v" + the name */
+  versionText: string;
 }
 
 export const initialTradingState: TradingWindowState = {
   offers: [emptyOffer(), emptyOffer()],
   showResult: false,
   showPromo: true,
-  versionText: null,
+  versionText: 'Loading...',
 };
 
 export type TradingAction =

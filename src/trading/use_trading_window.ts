@@ -134,9 +134,10 @@ export function useTradingWindowState({ network = defaultNetwork, pickFruit, onT
     }
   }, [network]);
 
-  const closeResult = useCallback(() => {
+  /** "OK" also takes the verdict line back to its hint; a tap beside the dialog leaves it showing */
+  const closeResult = useCallback((byOk: boolean) => {
     setResult(null);
-    dispatch({ type: 'showResult', value: false });
+    if (byOk) dispatch({ type: 'showResult', value: false });
   }, []);
 
   const askReset = useCallback(() => setConfirmingReset(true), []);
