@@ -13,8 +13,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly cancel: string = "キャンセル";
   readonly cancelUppercase: string = "キャンセル";
   readonly changeLanguage: string = "言語を変更";
-  readonly checkAvailability: string = "使えるか確認";
-  readonly checkingAvailability: string = "確認中...";
+  readonly checkAvailability: string = "使用可能か確認";
+  readonly checkingAvailability: string = "確認中…";
   readonly claimDailyGems: string = "デイリー5ジェムを受け取る";
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
     return `あと${hours}時間${minutes}分${seconds}秒で受け取り可能`;
@@ -29,14 +29,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly deleteAccount: string = "アカウントを削除";
   readonly deleteMessageConfirm: string = "このメッセージを削除してもよろしいですか？";
   readonly deleted: string = "削除しました";
-  readonly deletingAccount: string = "アカウントを削除しています...";
+  readonly deletingAccount: string = "アカウントを削除しています…";
   readonly earnFreeGems: string = "無料でジェムを獲得";
   readonly earnedDailyGems: string = "デイリーの5ジェムを獲得しました！";
   readonly earnedGem: string = "1ジェムを獲得しました！💎";
   readonly editUsername: string = "ユーザー名を編集";
   readonly email: string = "メールアドレス";
   readonly emailNotVerified: string = "メール未認証";
-  readonly enterMessage: string = "メッセージを入力...";
+  readonly enterMessage: string = "メッセージを入力…";
   readonly enterNewUsername: string = "新しいユーザー名を入力";
   readonly enterPasswordToDelete: string = "アカウントを削除するには、パスワードを入力してください。";
   readonly equip: string = "装備する";
@@ -51,9 +51,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly join: string = "参加";
   readonly lastWinner: string = "前回の優勝者：";
   readonly leaderboard: string = "ランキング";
-  readonly loading: string = "読み込み中...";
-  readonly loadingAd: string = "広告を読み込み中...";
-  readonly loggingIn: string = "ログイン中...";
+  readonly loading: string = "読み込み中…";
+  readonly loadingAd: string = "広告を読み込み中…";
+  readonly loggingIn: string = "ログイン中…";
   readonly login: string = "ログイン";
   readonly loginOrRegister: string = "ログインまたは新規登録";
   readonly loginRequired: string = "ログインが必要です";
@@ -90,7 +90,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly resetPassword: string = "パスワードをリセット";
   readonly rules: string = "ルール";
   readonly save: string = "保存";
-  readonly searchFruit: string = "フルーツを検索...";
+  readonly searchFruit: string = "フルーツを検索…";
   readonly selectFruit: string = "フルーツを選択";
   readonly selectLanguage: string = "言語を選択";
   readonly selectTitle: string = "称号を選択";
@@ -119,7 +119,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly watchAdEarnCoins: string = "広告を見る（コイン獲得）";
   readonly watchAdEarnGem: string = "広告を見て1ジェム獲得";
   readonly welcomeBack: string = "おかえりなさい";
-  readonly writeComment: string = "コメントを書く...";
+  readonly writeComment: string = "コメントを書く…";
   readonly yourOffer: string = "相手のオファー";
   readonly youreOffline: string = "オフラインです。接続を確認してください。";
 }

@@ -78,7 +78,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly pickFruit: string = "열매를 고르세요";
   readonly pleaseLoginToViewTrades: string = "내 거래를 보려면 로그인해 주세요.";
   readonly pleaseVerifyBeforeLogin: string = "로그인하기 전에 이메일을 인증해 주세요. 인증 메일을 보냈어요.";
-  readonly postTrade: string = "거래 올리기";
+  readonly postTrade: string = "거래 등록";
   readonly privacyPolicy: string = "개인정보 처리방침";
   readonly privateServers: string = "비공개 서버";
   readonly profile: string = "프로필";
@@ -99,7 +99,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly totalValue: string = "총 가치";
   readonly tradeChat: string = "거래 채팅";
   readonly tradePosted: string = "거래 등록 완료";
-  readonly tradePostedSuccess: string = "거래를 올렸어요!";
+  readonly tradePostedSuccess: string = "거래를 등록했어요!";
   unlockPrice(price: number | string): string {
     return `잠금 해제 (코인 ${price}개)`;
   }

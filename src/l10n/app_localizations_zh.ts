@@ -6,7 +6,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   readonly activeCodes: string = "可用兑换码";
-  readonly allFieldsRequired: string = "请填写所有字段。";
+  readonly allFieldsRequired: string = "请填写所有必填项。";
   readonly alreadyHaveAccount: string = "已有账号？登录";
   readonly alreadyUsername: string = "这已经是你的用户名了。";
   readonly availableServers: string = "可用服务器";
@@ -14,7 +14,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly cancelUppercase: string = "取消";
   readonly changeLanguage: string = "切换语言";
   readonly checkAvailability: string = "检查是否可用";
-  readonly checkingAvailability: string = "正在检查...";
+  readonly checkingAvailability: string = "正在检查…";
   readonly claimDailyGems: string = "领取每日 5 颗宝石";
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
     return `${hours}小时${minutes}分${seconds}秒后可领取`;
@@ -29,14 +29,14 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly deleteAccount: string = "删除账号";
   readonly deleteMessageConfirm: string = "确定要删除这条消息吗？";
   readonly deleted: string = "已删除";
-  readonly deletingAccount: string = "正在删除账号...";
+  readonly deletingAccount: string = "正在删除账号…";
   readonly earnFreeGems: string = "免费赚宝石";
   readonly earnedDailyGems: string = "你已领取每日 5 颗宝石！";
   readonly earnedGem: string = "你获得了 1 颗宝石！💎";
   readonly editUsername: string = "修改用户名";
   readonly email: string = "邮箱";
   readonly emailNotVerified: string = "邮箱未验证";
-  readonly enterMessage: string = "输入消息...";
+  readonly enterMessage: string = "输入消息…";
   readonly enterNewUsername: string = "输入新用户名";
   readonly enterPasswordToDelete: string = "请输入密码以确认删除账号。";
   readonly equip: string = "装备";
@@ -51,9 +51,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly join: string = "加入";
   readonly lastWinner: string = "上届冠军：";
   readonly leaderboard: string = "排行榜";
-  readonly loading: string = "加载中...";
-  readonly loadingAd: string = "广告加载中...";
-  readonly loggingIn: string = "正在登录...";
+  readonly loading: string = "加载中…";
+  readonly loadingAd: string = "广告加载中…";
+  readonly loggingIn: string = "正在登录…";
   readonly login: string = "登录";
   readonly loginOrRegister: string = "登录或注册";
   readonly loginRequired: string = "需要登录";
@@ -90,7 +90,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly resetPassword: string = "重置密码";
   readonly rules: string = "规则";
   readonly save: string = "保存";
-  readonly searchFruit: string = "搜索果实...";
+  readonly searchFruit: string = "搜索果实…";
   readonly selectFruit: string = "选择果实";
   readonly selectLanguage: string = "选择语言";
   readonly selectTitle: string = "选择称号";
@@ -119,7 +119,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly watchAdEarnCoins: string = "看广告（赚金币）";
   readonly watchAdEarnGem: string = "看广告得 1 颗宝石";
   readonly welcomeBack: string = "欢迎回来";
-  readonly writeComment: string = "写评论...";
+  readonly writeComment: string = "写评论…";
   readonly yourOffer: string = "对方报价";
   readonly youreOffline: string = "你已离线，请检查网络连接。";
 }
