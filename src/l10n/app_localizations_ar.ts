@@ -8,26 +8,26 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly activeCodes: string = "الأكواد الفعّالة";
   readonly allFieldsRequired: string = "جميع الحقول مطلوبة.";
   readonly alreadyHaveAccount: string = "لديك حساب بالفعل؟ سجّل الدخول";
-  readonly alreadyUsername: string = "هذا هو اسم المستخدم الحالي لك.";
+  readonly alreadyUsername: string = "هذا هو اسم المستخدم الخاص بك بالفعل.";
   readonly availableServers: string = "الخوادم المتاحة";
   readonly cancel: string = "إلغاء";
   readonly cancelUppercase: string = "إلغاء";
   readonly changeLanguage: string = "تغيير اللغة";
   readonly checkAvailability: string = "تحقّق من التوفّر";
   readonly checkingAvailability: string = "جارٍ التحقّق من التوفّر...";
-  readonly claimDailyGems: string = "احصل على 5 جواهر يومية";
+  readonly claimDailyGems: string = "استلم 5 جواهر يومية";
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `المطالبة بعد ${hours} س ${minutes} د ${seconds} ث`;
+    return `الاستلام بعد ${hours} س ${minutes} د ${seconds} ث`;
   }
   readonly coins: string = "العملات";
-  readonly comment: string = "تعليق";
+  readonly comment: string = "التعليقات";
   readonly comments: string = "تعليق";
   readonly copied: string = "تم النسخ";
   readonly createAccount: string = "إنشاء حساب";
   readonly createTrade: string = "إنشاء صفقة";
   readonly delete: string = "حذف";
   readonly deleteAccount: string = "حذف الحساب";
-  readonly deleteMessageConfirm: string = "هل تريد حذف هذه الرسالة بالتأكيد؟";
+  readonly deleteMessageConfirm: string = "هل تريد بالتأكيد حذف هذه الرسالة؟";
   readonly deleted: string = "تم الحذف";
   readonly deletingAccount: string = "جارٍ حذف الحساب...";
   readonly earnFreeGems: string = "اربح جواهر مجانية";
@@ -97,7 +97,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly success: string = "تم بنجاح!";
   readonly termsAndConditions: string = "الشروط والأحكام";
   readonly totalValue: string = "القيمة الإجمالية";
-  readonly tradeChat: string = "دردشة التداول";
+  readonly tradeChat: string = "دردشة الصفقات";
   readonly tradePosted: string = "تم نشر الصفقة";
   readonly tradePostedSuccess: string = "تم نشر الصفقة بنجاح!";
   unlockPrice(price: number | string): string {

@@ -20,7 +20,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `${hours} घंटे ${minutes} मिनट ${seconds} सेकंड में क्लेम करें`;
   }
   readonly coins: string = "सिक्के";
-  readonly comment: string = "टिप्पणी";
+  readonly comment: string = "टिप्पणियाँ";
   readonly comments: string = "टिप्पणी";
   readonly copied: string = "कॉपी हो गया";
   readonly createAccount: string = "अकाउंट बनाएँ";
@@ -44,7 +44,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly errorLoadingServers: string = "सर्वर लोड नहीं हो सके";
   readonly failedUpdateUsername: string = "यूज़रनेम अपडेट नहीं हो सका";
   readonly forgotPassword: string = "पासवर्ड भूल गए?";
-  readonly fruitTrades: string = "फ्रूट ट्रेड";
+  readonly fruitTrades: string = "फ़्रूट ट्रेड";
   readonly gems: string = "जेम्स";
   readonly invalidCredentials: string = "ईमेल या पासवर्ड गलत है।";
   readonly iveVerified: string = "मैंने सत्यापित कर लिया";
@@ -75,7 +75,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly notLoggedIn: string = "लॉगिन नहीं है";
   readonly ok: string = "ठीक है";
   readonly password: string = "पासवर्ड";
-  readonly pickFruit: string = "एक फ्रूट चुनें";
+  readonly pickFruit: string = "एक फ़्रूट चुनें";
   readonly pleaseLoginToViewTrades: string = "अपने ट्रेड देखने के लिए कृपया लॉगिन करें।";
   readonly pleaseVerifyBeforeLogin: string = "लॉगिन करने से पहले अपना ईमेल सत्यापित करें। सत्यापन ईमेल भेज दिया गया है।";
   readonly postTrade: string = "ट्रेड पोस्ट करें";
@@ -90,8 +90,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly resetPassword: string = "पासवर्ड रीसेट करें";
   readonly rules: string = "नियम";
   readonly save: string = "सेव करें";
-  readonly searchFruit: string = "फ्रूट खोजें...";
-  readonly selectFruit: string = "फ्रूट चुनें";
+  readonly searchFruit: string = "फ़्रूट खोजें...";
+  readonly selectFruit: string = "फ़्रूट चुनें";
   readonly selectLanguage: string = "भाषा चुनें";
   readonly selectTitle: string = "टाइटल चुनें";
   readonly success: string = "हो गया!";

@@ -17,10 +17,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly checkingAvailability: string = "Проверяем доступность...";
   readonly claimDailyGems: string = "Забрать 5 ежедневных самоцветов";
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `Забрать через ${hours} ч ${minutes} мин ${seconds} с`;
+    return `Забрать через ${hours} ч ${minutes} мин ${seconds} с`;
   }
   readonly coins: string = "Монеты";
-  readonly comment: string = "комментарий";
+  readonly comment: string = "Комментарии";
   readonly comments: string = "Комментарий";
   readonly copied: string = "Скопировано";
   readonly createAccount: string = "Создать аккаунт";
@@ -30,7 +30,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly deleteMessageConfirm: string = "Вы точно хотите удалить это сообщение?";
   readonly deleted: string = "Удалено";
   readonly deletingAccount: string = "Удаляем аккаунт...";
-  readonly earnFreeGems: string = "Бесплатные самоцветы";
+  readonly earnFreeGems: string = "Получить самоцветы бесплатно";
   readonly earnedDailyGems: string = "Вы получили 5 ежедневных самоцветов!";
   readonly earnedGem: string = "Вы получили 1 самоцвет! 💎";
   readonly editUsername: string = "Изменить никнейм";
@@ -47,7 +47,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly fruitTrades: string = "Обмен фруктами";
   readonly gems: string = "Самоцветы";
   readonly invalidCredentials: string = "Неверная почта или пароль.";
-  readonly iveVerified: string = "Я подтвердил";
+  readonly iveVerified: string = "Почта подтверждена";
   readonly join: string = "Зайти";
   readonly lastWinner: string = "Последний победитель:";
   readonly leaderboard: string = "Таблица лидеров";
@@ -116,7 +116,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly verifyEmailPrompt: string = "Сначала подтвердите почту.";
   readonly verifyEmailTitle: string = "Подтвердите почту";
   readonly waitBeforeResending: string = "Подождите 5 минут, прежде чем отправлять снова.";
-  readonly watchAdEarnCoins: string = "Смотреть рекламу (получить монеты)";
+  readonly watchAdEarnCoins: string = "Посмотреть рекламу (получить монеты)";
   readonly watchAdEarnGem: string = "Посмотреть рекламу и получить 1 самоцвет";
   readonly welcomeBack: string = "С возвращением";
   readonly writeComment: string = "Напишите комментарий...";

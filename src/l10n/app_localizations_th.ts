@@ -17,7 +17,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly checkingAvailability: string = "กำลังตรวจสอบ...";
   readonly claimDailyGems: string = "รับเพชรรายวัน 5 เม็ด";
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `รับได้ในอีก ${hours} ชม. ${minutes} นาที ${seconds} วิ`;
+    return `รับได้ในอีก ${hours} ชม. ${minutes} นาที ${seconds} วินาที`;
   }
   readonly coins: string = "เหรียญ";
   readonly comment: string = "ความคิดเห็น";

@@ -20,7 +20,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Nhận sau ${hours} giờ ${minutes} phút ${seconds} giây`;
   }
   readonly coins: string = "Xu";
-  readonly comment: string = "bình luận";
+  readonly comment: string = "Bình luận";
   readonly comments: string = "Bình luận";
   readonly copied: string = "Đã sao chép";
   readonly createAccount: string = "Tạo tài khoản";
@@ -69,7 +69,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly noAccount: string = "Chưa có tài khoản? Đăng ký";
   readonly noComments: string = "Chưa có bình luận nào.";
   readonly noInternet: string = "Không có kết nối Internet";
-  readonly noServersAvailable: string = "Không có máy chủ nào";
+  readonly noServersAvailable: string = "Không có máy chủ khả dụng";
   readonly noTradesFound: string = "Không tìm thấy giao dịch nào";
   readonly notEnoughGems: string = "Không đủ đá quý. Xem quảng cáo để nhận thêm!";
   readonly notLoggedIn: string = "Chưa đăng nhập";
