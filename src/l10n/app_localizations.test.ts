@@ -64,6 +64,25 @@ describe('text catalogues', () => {
     });
   });
 
+  // each language's own punctuation: a plain space before a French "?" lets the
+  // mark wrap onto a line of its own; ASCII marks look out of place in CJK and Arabic
+  const allTexts = (l10n: AppLocalizations) => [
+    ...textKeys.map((k) => l10n[k] as string),
+    l10n.claimInTime(1, 2, 3),
+    l10n.unlockPrice(500),
+    l10n.verifyEmailMessage('pip@zorbek.test'),
+  ];
+  it.each([
+    ['fr', (t: string) => /[^\u00a0\u202f][?!:;]/.test(t)],
+    ['es', (t: string) => (t.includes('?') && !t.includes('¿')) || (t.includes('!') && !t.includes('¡'))],
+    ['ar', (t: string) => /[?,;]/.test(t)],
+    ['ja', (t: string) => /[?!:]|\.\.\./.test(t)],
+    ['zh', (t: string) => /[?!:,]|\.\.\./.test(t)],
+  ])('%s uses its own punctuation', (name, wrong) => {
+    const l10n = catalogues.find((c) => c.localeName === name)!;
+    expect(allTexts(l10n).filter(wrong)).toEqual([]);
+  });
+
   it('renders the English parameterised texts exactly', () => {
     expect(english.claimInTime(1, 2, 3)).toBe('Claim in 1h 2m 3s');
     expect(english.unlockPrice(500)).toBe('Unlock (500 Coins)');
