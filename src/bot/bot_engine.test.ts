@@ -2,6 +2,7 @@ import { fruits } from '@/model/fruit_list';
 import { Fruit, imagePathFor } from '@/model/fruit_model';
 
 import { analyzeVerdict, createBotEngine, splitCompareArgument } from './bot_engine';
+import { botCatalogue } from './bot_catalogue';
 import { ex } from './bot_examples';
 import { exampleCommands, helpText, welcomeText } from './bot_texts';
 import { findFruit } from './find_fruit';
@@ -211,6 +212,18 @@ describe('/random', () => {
     // the shared catalogue is untouched; the engine holds the same items
     expect(fruits.map((f) => f.name)).toEqual(before);
     expect(engine.catalogue().map((f) => f.name).sort()).toEqual([...before].sort());
+  });
+
+  it('leaves the new order in the bot list for the next opening of the screen', () => {
+    const list = botCatalogue();
+    createBotEngine({ list, random: seeded(5) }).respond('/random');
+    const shuffled = list.map((f) => f.name);
+    expect(shuffled).not.toEqual(fruits.map((f) => f.name));
+    expect(botCatalogue()).toBe(list);
+    const reopened = createBotEngine({ list: botCatalogue() });
+    expect(reopened.catalogue().map((f) => f.name)).toEqual(shuffled);
+    const firstMoss = shuffled.find((n) => n.toLowerCase().includes('moss'));
+    expect(reopened.respond('/search moss').reply.text.split('\n')[2]).toContain(`**${firstMoss}**`);
   });
 });
 

@@ -35,7 +35,13 @@ export interface BotResponse {
 }
 
 export interface BotEngineOptions {
-  catalogue: readonly BotFruit[];
+  /** the entries to read; the engine works on a copy of its own */
+  catalogue?: readonly BotFruit[];
+  /**
+   * or the list itself: the engine reads it and /random reorders it in place,
+   * so whoever keeps the list keeps the new order for later engines too
+   */
+  list?: BotFruit[];
   /** uniform in [0, 1); Math.random in the app, seeded in tests */
   random?: () => number;
 }
@@ -64,9 +70,9 @@ class Engine implements BotEngine {
   private readonly fruits: BotFruit[];
   private readonly random: () => number;
 
-  constructor({ catalogue, random = Math.random }: BotEngineOptions) {
-    // our own copy: /random reorders it in place, the shared list stays as built
-    this.fruits = [...catalogue];
+  constructor({ catalogue = [], list, random = Math.random }: BotEngineOptions) {
+    // /random reorders this list in place; the catalogue itself stays as built
+    this.fruits = list ?? [...catalogue];
     this.random = random;
   }
 

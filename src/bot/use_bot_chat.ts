@@ -12,6 +12,7 @@ import { settings } from '@/settings';
 
 import { benchFillCount } from './bench_fill';
 import { BotAds } from './bot_ads';
+import { botCatalogue } from './bot_catalogue';
 import { BotConversation } from './bot_conversation';
 import { createBotEngine } from './bot_engine';
 import { BotConnectivity } from './bot_connectivity';
@@ -42,7 +43,7 @@ export function useBotChat(onScrollNeeded: () => void, deps: BotChatDeps = {}) {
       interstitialUnitId: settings.ads.interstitialUnitId,
     });
     const conversation = new BotConversation({
-      engine: createBotEngine({ catalogue: fruits }),
+      engine: createBotEngine({ list: botCatalogue() }),
       showInterstitial: () => adPolicy.showInterstitial(),
       onScrollNeeded: () => scrollRef.current(),
     });
