@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { BannerAdViewProps, FullScreenAdCallbacks, InterstitialAd } from '@/platform/ads.types';
 import type { InterfaceState, NetworkPlatform } from '@/platform/network.types';
 
+import { botCatalogue } from './bot_catalogue';
 import { BotChatScreen } from './bot_chat_screen';
 import { BotMessageImages } from './bot_message_images';
 import { botMessage } from './chat_message';
@@ -122,10 +123,11 @@ describe('BotChatScreen', () => {
       type(text, sent.length % 2 === 0 ? 'button' : 'keyboard');
       await settle();
       sent.push(shows.length);
+      // a sent line leaves the field empty; a blank one is left alone
+      expect(screen.getByTestId('bot-input').props.value).toBe(text.trim() === '' ? text : '');
     }
     // counts of shown ads after each input: the 4th and 8th real messages add one
     expect(sent).toEqual([0, 0, 0, 0, 0, 1, 1, 1, 1, 2]);
-    expect(screen.getByTestId('bot-input').props.value).toBe('');
   });
 
   it('adds the command-specific requests: compare always, a 4th-message compare twice', async () => {
@@ -163,6 +165,14 @@ describe('BotChatScreen', () => {
     expect(within(pair).getByTestId('bot-image:assets/thornwing.png')).toBeTruthy();
     const single = within(screen.getByTestId('bot-images-single')).getByTestId('bot-image:assets/maelstrom.png');
     expect(single).toHaveStyle({ width: 80, height: 80 });
+  });
+
+  it('shuffles the bot list that outlives the screen', async () => {
+    await open();
+    type('/random');
+    await pause(2000);
+    const texts = screen.getAllByTestId('bot-message-text');
+    expect(within(texts[texts.length - 1]).getByText(botCatalogue()[0].name)).toBeTruthy();
   });
 
   it('shows an analysis as two framed groups around the swap icon', async () => {

@@ -48,9 +48,9 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
     if (chat.isOnline) scrollToBottom();
   }, [chat.isOnline, scrollToBottom]);
 
+  // blank input sends nothing and stays as it is
   const send = useCallback(() => {
-    chat.sendMessage(input);
-    setInput('');
+    if (chat.sendMessage(input)) setInput('');
   }, [chat, input]);
 
   if (!chat.isOnline) {
@@ -183,7 +183,8 @@ const styles = StyleSheet.create({
     borderColor: colors.bot.inputFrame,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, color: colors.bot.text, fontSize: 14, paddingVertical: 10 },
+  // the field's own frame shows focus; no browser outline on top of it
+  input: { flex: 1, color: colors.bot.text, fontSize: 14, paddingVertical: 10, outlineStyle: 'none' } as object,
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   sendPressed: { opacity: 0.8 },
 });
