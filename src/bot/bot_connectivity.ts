@@ -64,8 +64,10 @@ export class BotConnectivity {
 }
 
 /**
- * Wi-Fi, mobile data or Ethernet. A browser that only says "online" without a
- * link kind reports "other"; the probe that follows still has the last word.
+ * Wi-Fi, mobile data or Ethernet, or a link of another kind: a browser that
+ * only says "online" without naming the link, and on the phone a VPN or a
+ * Bluetooth tether, which the network report names in place of the link it
+ * runs over. The probe that follows still has the last word.
  */
 export function hasUsableInterface(state: InterfaceState): boolean {
   return state.active.some((kind) => kind === 'wifi' || kind === 'cellular' || kind === 'ethernet' || kind === 'other');
