@@ -16,17 +16,7 @@ const textKeys = Object.keys(english).filter((k) => k !== 'localeName') as (keyo
 const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(locale));
 
 // texts that really are the same word in that language
-const sameAsEnglish: Record<string, string[]> = {
-  de: ['ok'],
-  es: ['error'],
-  fr: ['ok'],
-  id: ['email', 'ok', 'reset'],
-  it: ['email', 'ok', 'password'],
-  ja: ['ok'],
-  pt: ['ok'],
-  pt_BR: ['ok'],
-  vi: ['email', 'ok'],
-};
+const sameAsEnglish: Record<string, string[]> = {};
 
 describe('text catalogues', () => {
   it('has one catalogue per supported locale, each of its own class', () => {
@@ -110,7 +100,7 @@ describe('lookupAppLocalizations', () => {
     const pt = lookupAppLocalizations({ languageCode: 'pt' });
     const br = lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
     expect(br).toBeInstanceOf(AppLocalizationsPt);
-    expect([pt.password, br.password]).toEqual(['Palavra-passe', 'Senha']);
+    expect([pt.deleteAccount, br.deleteAccount]).toEqual(['Eliminar conta', 'Excluir conta']);
   });
 
   it('names the locale it cannot serve', () => {

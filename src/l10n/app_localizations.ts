@@ -41,13 +41,11 @@ export abstract class AppLocalizations {
   abstract readonly earnedDailyGems: string;
   abstract readonly earnedGem: string;
   abstract readonly editUsername: string;
-  abstract readonly email: string;
   abstract readonly emailNotVerified: string;
   abstract readonly enterMessage: string;
   abstract readonly enterNewUsername: string;
   abstract readonly enterPasswordToDelete: string;
   abstract readonly equip: string;
-  abstract readonly error: string;
   abstract readonly errorLoadingServers: string;
   abstract readonly failedUpdateUsername: string;
   abstract readonly forgotPassword: string;
@@ -80,8 +78,6 @@ export abstract class AppLocalizations {
   abstract readonly noTradesFound: string;
   abstract readonly notEnoughGems: string;
   abstract readonly notLoggedIn: string;
-  abstract readonly ok: string;
-  abstract readonly password: string;
   abstract readonly pickFruit: string;
   abstract readonly pleaseLoginToViewTrades: string;
   abstract readonly pleaseVerifyBeforeLogin: string;
@@ -93,7 +89,6 @@ export abstract class AppLocalizations {
   abstract readonly refresh: string;
   abstract readonly register: string;
   abstract readonly resendEmail: string;
-  abstract readonly reset: string;
   abstract readonly resetPassword: string;
   abstract readonly rules: string;
   abstract readonly save: string;

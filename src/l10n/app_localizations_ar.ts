@@ -34,13 +34,11 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly earnedDailyGems: string = "حصلت على 5 جواهر يومية!";
   readonly earnedGem: string = "ربحت جوهرة واحدة! 💎";
   readonly editUsername: string = "تعديل اسم المستخدم";
-  readonly email: string = "البريد الإلكتروني";
   readonly emailNotVerified: string = "البريد الإلكتروني غير مؤكَّد";
   readonly enterMessage: string = "اكتب رسالة...";
   readonly enterNewUsername: string = "أدخل اسم مستخدم جديدًا";
   readonly enterPasswordToDelete: string = "أدخل كلمة المرور لتأكيد حذف الحساب.";
   readonly equip: string = "تجهيز";
-  readonly error: string = "خطأ";
   readonly errorLoadingServers: string = "تعذّر تحميل الخوادم";
   readonly failedUpdateUsername: string = "تعذّر تحديث اسم المستخدم";
   readonly forgotPassword: string = "نسيت كلمة المرور؟";
@@ -73,8 +71,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly noTradesFound: string = "لم يتم العثور على صفقات";
   readonly notEnoughGems: string = "جواهرك غير كافية. شاهد الإعلانات لتربح المزيد!";
   readonly notLoggedIn: string = "لم تسجّل الدخول";
-  readonly ok: string = "حسنًا";
-  readonly password: string = "كلمة المرور";
   readonly pickFruit: string = "اختر فاكهة";
   readonly pleaseLoginToViewTrades: string = "يُرجى تسجيل الدخول لعرض صفقاتك.";
   readonly pleaseVerifyBeforeLogin: string = "يُرجى تأكيد بريدك الإلكتروني قبل تسجيل الدخول. أرسلنا إليك رسالة تأكيد.";
@@ -86,7 +82,6 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly refresh: string = "تحديث";
   readonly register: string = "إنشاء حساب";
   readonly resendEmail: string = "إعادة إرسال الرسالة";
-  readonly reset: string = "إعادة تعيين";
   readonly resetPassword: string = "إعادة تعيين كلمة المرور";
   readonly rules: string = "القواعد";
   readonly save: string = "حفظ";

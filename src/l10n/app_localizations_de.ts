@@ -34,13 +34,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly earnedDailyGems: string = "Du hast deine 5 täglichen Edelsteine erhalten!";
   readonly earnedGem: string = "Du hast 1 Edelstein verdient! 💎";
   readonly editUsername: string = "Benutzernamen ändern";
-  readonly email: string = "E-Mail";
   readonly emailNotVerified: string = "E-Mail nicht bestätigt";
   readonly enterMessage: string = "Nachricht eingeben...";
   readonly enterNewUsername: string = "Neuen Benutzernamen eingeben";
   readonly enterPasswordToDelete: string = "Gib dein Passwort ein, um das Löschen deines Kontos zu bestätigen.";
   readonly equip: string = "Ausrüsten";
-  readonly error: string = "Fehler";
   readonly errorLoadingServers: string = "Server konnten nicht geladen werden";
   readonly failedUpdateUsername: string = "Benutzername konnte nicht geändert werden";
   readonly forgotPassword: string = "Passwort vergessen?";
@@ -73,8 +71,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noTradesFound: string = "Keine Trades gefunden";
   readonly notEnoughGems: string = "Nicht genug Edelsteine. Sieh dir Werbung an, um Edelsteine zu verdienen!";
   readonly notLoggedIn: string = "Nicht angemeldet";
-  readonly ok: string = "OK";
-  readonly password: string = "Passwort";
   readonly pickFruit: string = "Wähle eine Frucht";
   readonly pleaseLoginToViewTrades: string = "Bitte melde dich an, um deine Trades zu sehen.";
   readonly pleaseVerifyBeforeLogin: string = "Bitte bestätige deine E-Mail-Adresse, bevor du dich anmeldest. Wir haben dir eine Bestätigungs-E-Mail geschickt.";
@@ -86,7 +82,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly refresh: string = "Aktualisieren";
   readonly register: string = "Registrieren";
   readonly resendEmail: string = "E-Mail erneut senden";
-  readonly reset: string = "Zurücksetzen";
   readonly resetPassword: string = "Passwort zurücksetzen";
   readonly rules: string = "Regeln";
   readonly save: string = "Speichern";

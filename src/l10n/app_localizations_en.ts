@@ -34,13 +34,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly earnedDailyGems: string = "You've earned 5 daily gems!";
   readonly earnedGem: string = "You earned 1 gem! 💎";
   readonly editUsername: string = "Edit Username";
-  readonly email: string = "Email";
   readonly emailNotVerified: string = "Email Not Verified";
   readonly enterMessage: string = "Enter message...";
   readonly enterNewUsername: string = "Enter new username";
   readonly enterPasswordToDelete: string = "Enter your password to confirm account deletion.";
   readonly equip: string = "Equip";
-  readonly error: string = "Error";
   readonly errorLoadingServers: string = "Error loading servers";
   readonly failedUpdateUsername: string = "Failed to update username";
   readonly forgotPassword: string = "Forgot Password?";
@@ -73,8 +71,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noTradesFound: string = "No trades found";
   readonly notEnoughGems: string = "Not enough gems. Watch ads to earn gems!";
   readonly notLoggedIn: string = "Not logged in";
-  readonly ok: string = "OK";
-  readonly password: string = "Password";
   readonly pickFruit: string = "Pick a Fruit";
   readonly pleaseLoginToViewTrades: string = "Please log in to view your trades.";
   readonly pleaseVerifyBeforeLogin: string = "Please verify your email before logging in. A verification email has been sent.";
@@ -86,7 +82,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly refresh: string = "Refresh";
   readonly register: string = "Register";
   readonly resendEmail: string = "Resend Email";
-  readonly reset: string = "Reset";
   readonly resetPassword: string = "Reset Password";
   readonly rules: string = "Rules";
   readonly save: string = "Save";

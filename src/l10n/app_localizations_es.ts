@@ -34,13 +34,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly earnedDailyGems: string = "¡Has conseguido tus 5 gemas diarias!";
   readonly earnedGem: string = "¡Has ganado 1 gema! 💎";
   readonly editUsername: string = "Editar nombre de usuario";
-  readonly email: string = "Correo electrónico";
   readonly emailNotVerified: string = "Correo no verificado";
   readonly enterMessage: string = "Escribe un mensaje...";
   readonly enterNewUsername: string = "Escribe tu nuevo nombre de usuario";
   readonly enterPasswordToDelete: string = "Introduce tu contraseña para confirmar la eliminación de la cuenta.";
   readonly equip: string = "Equipar";
-  readonly error: string = "Error";
   readonly errorLoadingServers: string = "Error al cargar los servidores";
   readonly failedUpdateUsername: string = "No se pudo actualizar el nombre de usuario";
   readonly forgotPassword: string = "¿Olvidaste tu contraseña?";
@@ -73,8 +71,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noTradesFound: string = "No se encontraron intercambios";
   readonly notEnoughGems: string = "No tienes suficientes gemas. ¡Mira anuncios para ganar más!";
   readonly notLoggedIn: string = "No has iniciado sesión";
-  readonly ok: string = "Aceptar";
-  readonly password: string = "Contraseña";
   readonly pickFruit: string = "Elige una fruta";
   readonly pleaseLoginToViewTrades: string = "Inicia sesión para ver tus intercambios.";
   readonly pleaseVerifyBeforeLogin: string = "Verifica tu correo antes de iniciar sesión. Te hemos enviado un correo de verificación.";
@@ -86,7 +82,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly refresh: string = "Actualizar";
   readonly register: string = "Registrarse";
   readonly resendEmail: string = "Reenviar correo";
-  readonly reset: string = "Restablecer";
   readonly resetPassword: string = "Restablecer contraseña";
   readonly rules: string = "Normas";
   readonly save: string = "Guardar";

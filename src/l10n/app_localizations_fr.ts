@@ -34,13 +34,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly earnedDailyGems: string = "Tu as reçu tes 5 gemmes du jour !";
   readonly earnedGem: string = "Tu as gagné 1 gemme ! 💎";
   readonly editUsername: string = "Modifier le nom d’utilisateur";
-  readonly email: string = "E-mail";
   readonly emailNotVerified: string = "E-mail non vérifié";
   readonly enterMessage: string = "Écris un message...";
   readonly enterNewUsername: string = "Saisis un nouveau nom d’utilisateur";
   readonly enterPasswordToDelete: string = "Saisis ton mot de passe pour confirmer la suppression du compte.";
   readonly equip: string = "Équiper";
-  readonly error: string = "Erreur";
   readonly errorLoadingServers: string = "Erreur lors du chargement des serveurs";
   readonly failedUpdateUsername: string = "Impossible de modifier le nom d’utilisateur";
   readonly forgotPassword: string = "Mot de passe oublié ?";
@@ -73,8 +71,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noTradesFound: string = "Aucun échange trouvé";
   readonly notEnoughGems: string = "Pas assez de gemmes. Regarde des pubs pour en gagner !";
   readonly notLoggedIn: string = "Non connecté";
-  readonly ok: string = "OK";
-  readonly password: string = "Mot de passe";
   readonly pickFruit: string = "Choisis un fruit";
   readonly pleaseLoginToViewTrades: string = "Connecte-toi pour voir tes échanges.";
   readonly pleaseVerifyBeforeLogin: string = "Vérifie ton e-mail avant de te connecter. Un e-mail de vérification t’a été envoyé.";
@@ -86,7 +82,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly refresh: string = "Actualiser";
   readonly register: string = "S’inscrire";
   readonly resendEmail: string = "Renvoyer l’e-mail";
-  readonly reset: string = "Réinitialiser";
   readonly resetPassword: string = "Réinitialiser le mot de passe";
   readonly rules: string = "Règles";
   readonly save: string = "Enregistrer";

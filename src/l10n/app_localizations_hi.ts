@@ -34,13 +34,11 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly earnedDailyGems: string = "आपको रोज़ के 5 जेम्स मिल गए!";
   readonly earnedGem: string = "आपने 1 जेम कमाया! 💎";
   readonly editUsername: string = "यूज़रनेम बदलें";
-  readonly email: string = "ईमेल";
   readonly emailNotVerified: string = "ईमेल सत्यापित नहीं है";
   readonly enterMessage: string = "मैसेज लिखें...";
   readonly enterNewUsername: string = "नया यूज़रनेम डालें";
   readonly enterPasswordToDelete: string = "अकाउंट हटाने की पुष्टि के लिए अपना पासवर्ड डालें।";
   readonly equip: string = "लगाएँ";
-  readonly error: string = "त्रुटि";
   readonly errorLoadingServers: string = "सर्वर लोड नहीं हो सके";
   readonly failedUpdateUsername: string = "यूज़रनेम अपडेट नहीं हो सका";
   readonly forgotPassword: string = "पासवर्ड भूल गए?";
@@ -73,8 +71,6 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly noTradesFound: string = "कोई ट्रेड नहीं मिला";
   readonly notEnoughGems: string = "जेम्स कम हैं। जेम्स कमाने के लिए विज्ञापन देखें!";
   readonly notLoggedIn: string = "लॉगिन नहीं है";
-  readonly ok: string = "ठीक है";
-  readonly password: string = "पासवर्ड";
   readonly pickFruit: string = "एक फ़्रूट चुनें";
   readonly pleaseLoginToViewTrades: string = "अपने ट्रेड देखने के लिए कृपया लॉगिन करें।";
   readonly pleaseVerifyBeforeLogin: string = "लॉगिन करने से पहले अपना ईमेल सत्यापित करें। सत्यापन ईमेल भेज दिया गया है।";
@@ -86,7 +82,6 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly refresh: string = "रीफ़्रेश करें";
   readonly register: string = "रजिस्टर करें";
   readonly resendEmail: string = "ईमेल दोबारा भेजें";
-  readonly reset: string = "रीसेट करें";
   readonly resetPassword: string = "पासवर्ड रीसेट करें";
   readonly rules: string = "नियम";
   readonly save: string = "सेव करें";

@@ -34,13 +34,11 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly earnedDailyGems: string = "Kamu mendapat 5 permata harian!";
   readonly earnedGem: string = "Kamu mendapat 1 permata! 💎";
   readonly editUsername: string = "Ubah Nama Pengguna";
-  readonly email: string = "Email";
   readonly emailNotVerified: string = "Email Belum Diverifikasi";
   readonly enterMessage: string = "Tulis pesan...";
   readonly enterNewUsername: string = "Masukkan nama pengguna baru";
   readonly enterPasswordToDelete: string = "Masukkan kata sandi untuk mengonfirmasi penghapusan akun.";
   readonly equip: string = "Pakai";
-  readonly error: string = "Kesalahan";
   readonly errorLoadingServers: string = "Gagal memuat server";
   readonly failedUpdateUsername: string = "Gagal memperbarui nama pengguna";
   readonly forgotPassword: string = "Lupa Kata Sandi?";
@@ -73,8 +71,6 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly noTradesFound: string = "Trade tidak ditemukan";
   readonly notEnoughGems: string = "Permata tidak cukup. Tonton iklan untuk mendapatkan permata!";
   readonly notLoggedIn: string = "Belum masuk";
-  readonly ok: string = "OK";
-  readonly password: string = "Kata Sandi";
   readonly pickFruit: string = "Pilih Buah";
   readonly pleaseLoginToViewTrades: string = "Silakan masuk untuk melihat trade kamu.";
   readonly pleaseVerifyBeforeLogin: string = "Verifikasi email kamu sebelum masuk. Email verifikasi sudah dikirim.";
@@ -86,7 +82,6 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly refresh: string = "Muat Ulang";
   readonly register: string = "Daftar";
   readonly resendEmail: string = "Kirim Ulang Email";
-  readonly reset: string = "Reset";
   readonly resetPassword: string = "Reset Kata Sandi";
   readonly rules: string = "Aturan";
   readonly save: string = "Simpan";

@@ -34,13 +34,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly earnedDailyGems: string = "Hai ottenuto le tue 5 gemme giornaliere!";
   readonly earnedGem: string = "Hai guadagnato 1 gemma! 💎";
   readonly editUsername: string = "Modifica nome utente";
-  readonly email: string = "Email";
   readonly emailNotVerified: string = "Email non verificata";
   readonly enterMessage: string = "Scrivi un messaggio...";
   readonly enterNewUsername: string = "Inserisci il nuovo nome utente";
   readonly enterPasswordToDelete: string = "Inserisci la password per confermare l’eliminazione dell’account.";
   readonly equip: string = "Equipaggia";
-  readonly error: string = "Errore";
   readonly errorLoadingServers: string = "Errore nel caricamento dei server";
   readonly failedUpdateUsername: string = "Impossibile aggiornare il nome utente";
   readonly forgotPassword: string = "Password dimenticata?";
@@ -73,8 +71,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noTradesFound: string = "Nessuno scambio trovato";
   readonly notEnoughGems: string = "Gemme insufficienti. Guarda gli annunci per guadagnarne!";
   readonly notLoggedIn: string = "Accesso non effettuato";
-  readonly ok: string = "OK";
-  readonly password: string = "Password";
   readonly pickFruit: string = "Scegli un frutto";
   readonly pleaseLoginToViewTrades: string = "Accedi per vedere i tuoi scambi.";
   readonly pleaseVerifyBeforeLogin: string = "Verifica la tua email prima di accedere. Ti abbiamo inviato un’email di verifica.";
@@ -86,7 +82,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly refresh: string = "Aggiorna";
   readonly register: string = "Registrati";
   readonly resendEmail: string = "Invia di nuovo l’email";
-  readonly reset: string = "Reimposta";
   readonly resetPassword: string = "Reimposta password";
   readonly rules: string = "Regole";
   readonly save: string = "Salva";

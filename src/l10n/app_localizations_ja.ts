@@ -34,13 +34,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly earnedDailyGems: string = "デイリーの5ジェムを獲得しました！";
   readonly earnedGem: string = "1ジェムを獲得しました！💎";
   readonly editUsername: string = "ユーザー名を編集";
-  readonly email: string = "メールアドレス";
   readonly emailNotVerified: string = "メール未認証";
   readonly enterMessage: string = "メッセージを入力…";
   readonly enterNewUsername: string = "新しいユーザー名を入力";
   readonly enterPasswordToDelete: string = "アカウントを削除するには、パスワードを入力してください。";
   readonly equip: string = "装備する";
-  readonly error: string = "エラー";
   readonly errorLoadingServers: string = "サーバーを読み込めませんでした";
   readonly failedUpdateUsername: string = "ユーザー名を変更できませんでした";
   readonly forgotPassword: string = "パスワードをお忘れですか？";
@@ -73,8 +71,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly noTradesFound: string = "トレードが見つかりません";
   readonly notEnoughGems: string = "ジェムが足りません。広告を見てジェムを獲得しよう！";
   readonly notLoggedIn: string = "ログインしていません";
-  readonly ok: string = "OK";
-  readonly password: string = "パスワード";
   readonly pickFruit: string = "フルーツを選ぼう";
   readonly pleaseLoginToViewTrades: string = "自分のトレードを見るにはログインしてください。";
   readonly pleaseVerifyBeforeLogin: string = "ログインする前にメールアドレスを認証してください。認証メールを送信しました。";
@@ -86,7 +82,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly refresh: string = "更新";
   readonly register: string = "新規登録";
   readonly resendEmail: string = "メールを再送信";
-  readonly reset: string = "リセット";
   readonly resetPassword: string = "パスワードをリセット";
   readonly rules: string = "ルール";
   readonly save: string = "保存";

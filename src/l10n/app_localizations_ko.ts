@@ -34,13 +34,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly earnedDailyGems: string = "일일 보석 5개를 받았어요!";
   readonly earnedGem: string = "보석 1개를 받았어요! 💎";
   readonly editUsername: string = "닉네임 수정";
-  readonly email: string = "이메일";
   readonly emailNotVerified: string = "이메일 미인증";
   readonly enterMessage: string = "메시지 입력...";
   readonly enterNewUsername: string = "새 닉네임 입력";
   readonly enterPasswordToDelete: string = "계정 삭제를 확인하려면 비밀번호를 입력하세요.";
   readonly equip: string = "장착";
-  readonly error: string = "오류";
   readonly errorLoadingServers: string = "서버를 불러오지 못했어요";
   readonly failedUpdateUsername: string = "닉네임을 변경하지 못했어요";
   readonly forgotPassword: string = "비밀번호를 잊으셨나요?";
@@ -73,8 +71,6 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly noTradesFound: string = "거래를 찾을 수 없어요";
   readonly notEnoughGems: string = "보석이 부족해요. 광고를 보고 보석을 모아 보세요!";
   readonly notLoggedIn: string = "로그인하지 않음";
-  readonly ok: string = "확인";
-  readonly password: string = "비밀번호";
   readonly pickFruit: string = "열매를 고르세요";
   readonly pleaseLoginToViewTrades: string = "내 거래를 보려면 로그인해 주세요.";
   readonly pleaseVerifyBeforeLogin: string = "로그인하기 전에 이메일을 인증해 주세요. 인증 메일을 보냈어요.";
@@ -86,7 +82,6 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly refresh: string = "새로고침";
   readonly register: string = "회원가입";
   readonly resendEmail: string = "메일 다시 보내기";
-  readonly reset: string = "재설정";
   readonly resetPassword: string = "비밀번호 재설정";
   readonly rules: string = "규칙";
   readonly save: string = "저장";

@@ -34,13 +34,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly earnedDailyGems: string = "Recebeste as tuas 5 gemas diárias!";
   readonly earnedGem: string = "Ganhaste 1 gema! 💎";
   readonly editUsername: string = "Editar nome de utilizador";
-  readonly email: string = "E-mail";
   readonly emailNotVerified: string = "E-mail não verificado";
   readonly enterMessage: string = "Escreve uma mensagem...";
   readonly enterNewUsername: string = "Introduz o novo nome de utilizador";
   readonly enterPasswordToDelete: string = "Introduz a tua palavra-passe para confirmar a eliminação da conta.";
   readonly equip: string = "Equipar";
-  readonly error: string = "Erro";
   readonly errorLoadingServers: string = "Erro ao carregar os servidores";
   readonly failedUpdateUsername: string = "Não foi possível atualizar o nome de utilizador";
   readonly forgotPassword: string = "Esqueceste-te da palavra-passe?";
@@ -73,8 +71,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly noTradesFound: string = "Nenhuma troca encontrada";
   readonly notEnoughGems: string = "Gemas insuficientes. Vê anúncios para ganhar gemas!";
   readonly notLoggedIn: string = "Sessão não iniciada";
-  readonly ok: string = "OK";
-  readonly password: string = "Palavra-passe";
   readonly pickFruit: string = "Escolhe uma fruta";
   readonly pleaseLoginToViewTrades: string = "Inicia sessão para veres as tuas trocas.";
   readonly pleaseVerifyBeforeLogin: string = "Verifica o teu e-mail antes de iniciares sessão. Foi enviado um e-mail de verificação.";
@@ -86,7 +82,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly refresh: string = "Atualizar";
   readonly register: string = "Registar";
   readonly resendEmail: string = "Reenviar e-mail";
-  readonly reset: string = "Repor";
   readonly resetPassword: string = "Repor palavra-passe";
   readonly rules: string = "Regras";
   readonly save: string = "Guardar";

@@ -34,13 +34,11 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly earnedDailyGems: string = "Você ganhou suas 5 gemas diárias!";
   override readonly earnedGem: string = "Você ganhou 1 gema! 💎";
   override readonly editUsername: string = "Editar nome de usuário";
-  override readonly email: string = "E-mail";
   override readonly emailNotVerified: string = "E-mail não verificado";
   override readonly enterMessage: string = "Digite uma mensagem...";
   override readonly enterNewUsername: string = "Digite o novo nome de usuário";
   override readonly enterPasswordToDelete: string = "Digite sua senha para confirmar a exclusão da conta.";
   override readonly equip: string = "Equipar";
-  override readonly error: string = "Erro";
   override readonly errorLoadingServers: string = "Erro ao carregar os servidores";
   override readonly failedUpdateUsername: string = "Não foi possível atualizar o nome de usuário";
   override readonly forgotPassword: string = "Esqueceu a senha?";
@@ -73,8 +71,6 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly noTradesFound: string = "Nenhuma troca encontrada";
   override readonly notEnoughGems: string = "Gemas insuficientes. Assista a anúncios para ganhar gemas!";
   override readonly notLoggedIn: string = "Você não está logado";
-  override readonly ok: string = "OK";
-  override readonly password: string = "Senha";
   override readonly pickFruit: string = "Escolha uma fruta";
   override readonly pleaseLoginToViewTrades: string = "Faça login para ver suas trocas.";
   override readonly pleaseVerifyBeforeLogin: string = "Verifique seu e-mail antes de entrar. Enviamos um e-mail de verificação.";
@@ -86,7 +82,6 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly refresh: string = "Atualizar";
   override readonly register: string = "Cadastrar";
   override readonly resendEmail: string = "Reenviar e-mail";
-  override readonly reset: string = "Redefinir";
   override readonly resetPassword: string = "Redefinir senha";
   override readonly rules: string = "Regras";
   override readonly save: string = "Salvar";

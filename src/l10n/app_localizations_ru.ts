@@ -34,13 +34,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly earnedDailyGems: string = "Вы получили 5 ежедневных самоцветов!";
   readonly earnedGem: string = "Вы получили 1 самоцвет! 💎";
   readonly editUsername: string = "Изменить никнейм";
-  readonly email: string = "Эл. почта";
   readonly emailNotVerified: string = "Почта не подтверждена";
   readonly enterMessage: string = "Введите сообщение...";
   readonly enterNewUsername: string = "Введите новый никнейм";
   readonly enterPasswordToDelete: string = "Введите пароль, чтобы подтвердить удаление аккаунта.";
   readonly equip: string = "Надеть";
-  readonly error: string = "Ошибка";
   readonly errorLoadingServers: string = "Не удалось загрузить серверы";
   readonly failedUpdateUsername: string = "Не удалось изменить никнейм";
   readonly forgotPassword: string = "Забыли пароль?";
@@ -73,8 +71,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly noTradesFound: string = "Обмены не найдены";
   readonly notEnoughGems: string = "Не хватает самоцветов. Смотрите рекламу, чтобы заработать их!";
   readonly notLoggedIn: string = "Вход не выполнен";
-  readonly ok: string = "ОК";
-  readonly password: string = "Пароль";
   readonly pickFruit: string = "Выберите фрукт";
   readonly pleaseLoginToViewTrades: string = "Войдите, чтобы увидеть свои обмены.";
   readonly pleaseVerifyBeforeLogin: string = "Подтвердите почту перед входом. Мы отправили вам письмо для подтверждения.";
@@ -86,7 +82,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly refresh: string = "Обновить";
   readonly register: string = "Зарегистрироваться";
   readonly resendEmail: string = "Отправить письмо ещё раз";
-  readonly reset: string = "Сбросить";
   readonly resetPassword: string = "Сброс пароля";
   readonly rules: string = "Правила";
   readonly save: string = "Сохранить";

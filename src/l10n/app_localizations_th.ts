@@ -34,13 +34,11 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly earnedDailyGems: string = "คุณได้รับเพชรรายวัน 5 เม็ดแล้ว!";
   readonly earnedGem: string = "คุณได้รับเพชร 1 เม็ด! 💎";
   readonly editUsername: string = "แก้ไขชื่อผู้ใช้";
-  readonly email: string = "อีเมล";
   readonly emailNotVerified: string = "ยังไม่ได้ยืนยันอีเมล";
   readonly enterMessage: string = "พิมพ์ข้อความ...";
   readonly enterNewUsername: string = "ใส่ชื่อผู้ใช้ใหม่";
   readonly enterPasswordToDelete: string = "ใส่รหัสผ่านเพื่อยืนยันการลบบัญชี";
   readonly equip: string = "สวมใส่";
-  readonly error: string = "ข้อผิดพลาด";
   readonly errorLoadingServers: string = "โหลดเซิร์ฟเวอร์ไม่สำเร็จ";
   readonly failedUpdateUsername: string = "เปลี่ยนชื่อผู้ใช้ไม่สำเร็จ";
   readonly forgotPassword: string = "ลืมรหัสผ่าน?";
@@ -73,8 +71,6 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly noTradesFound: string = "ไม่พบการเทรด";
   readonly notEnoughGems: string = "เพชรไม่พอ ดูโฆษณาเพื่อรับเพชรเพิ่ม!";
   readonly notLoggedIn: string = "ยังไม่ได้เข้าสู่ระบบ";
-  readonly ok: string = "ตกลง";
-  readonly password: string = "รหัสผ่าน";
   readonly pickFruit: string = "เลือกผลไม้";
   readonly pleaseLoginToViewTrades: string = "กรุณาเข้าสู่ระบบเพื่อดูการเทรดของคุณ";
   readonly pleaseVerifyBeforeLogin: string = "กรุณายืนยันอีเมลก่อนเข้าสู่ระบบ เราได้ส่งอีเมลยืนยันให้คุณแล้ว";
@@ -86,7 +82,6 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly refresh: string = "รีเฟรช";
   readonly register: string = "สมัครสมาชิก";
   readonly resendEmail: string = "ส่งอีเมลอีกครั้ง";
-  readonly reset: string = "รีเซ็ต";
   readonly resetPassword: string = "รีเซ็ตรหัสผ่าน";
   readonly rules: string = "กฎ";
   readonly save: string = "บันทึก";

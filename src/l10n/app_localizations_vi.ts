@@ -34,13 +34,11 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly earnedDailyGems: string = "Bạn đã nhận 5 đá quý hằng ngày!";
   readonly earnedGem: string = "Bạn nhận được 1 đá quý! 💎";
   readonly editUsername: string = "Sửa tên người dùng";
-  readonly email: string = "Email";
   readonly emailNotVerified: string = "Email chưa được xác minh";
   readonly enterMessage: string = "Nhập tin nhắn...";
   readonly enterNewUsername: string = "Nhập tên người dùng mới";
   readonly enterPasswordToDelete: string = "Nhập mật khẩu để xác nhận xóa tài khoản.";
   readonly equip: string = "Trang bị";
-  readonly error: string = "Lỗi";
   readonly errorLoadingServers: string = "Không tải được danh sách máy chủ";
   readonly failedUpdateUsername: string = "Không cập nhật được tên người dùng";
   readonly forgotPassword: string = "Quên mật khẩu?";
@@ -73,8 +71,6 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly noTradesFound: string = "Không tìm thấy giao dịch nào";
   readonly notEnoughGems: string = "Không đủ đá quý. Xem quảng cáo để nhận thêm!";
   readonly notLoggedIn: string = "Chưa đăng nhập";
-  readonly ok: string = "OK";
-  readonly password: string = "Mật khẩu";
   readonly pickFruit: string = "Chọn một loại trái cây";
   readonly pleaseLoginToViewTrades: string = "Vui lòng đăng nhập để xem giao dịch của bạn.";
   readonly pleaseVerifyBeforeLogin: string = "Vui lòng xác minh email trước khi đăng nhập. Email xác minh đã được gửi.";
@@ -86,7 +82,6 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly refresh: string = "Làm mới";
   readonly register: string = "Đăng ký";
   readonly resendEmail: string = "Gửi lại email";
-  readonly reset: string = "Đặt lại";
   readonly resetPassword: string = "Đặt lại mật khẩu";
   readonly rules: string = "Quy định";
   readonly save: string = "Lưu";

@@ -34,13 +34,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly earnedDailyGems: string = "你已领取每日 5 颗宝石！";
   readonly earnedGem: string = "你获得了 1 颗宝石！💎";
   readonly editUsername: string = "修改用户名";
-  readonly email: string = "邮箱";
   readonly emailNotVerified: string = "邮箱未验证";
   readonly enterMessage: string = "输入消息…";
   readonly enterNewUsername: string = "输入新用户名";
   readonly enterPasswordToDelete: string = "请输入密码以确认删除账号。";
   readonly equip: string = "装备";
-  readonly error: string = "错误";
   readonly errorLoadingServers: string = "服务器加载失败";
   readonly failedUpdateUsername: string = "用户名修改失败";
   readonly forgotPassword: string = "忘记密码？";
@@ -73,8 +71,6 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly noTradesFound: string = "没有找到交易";
   readonly notEnoughGems: string = "宝石不足。看广告赚宝石吧！";
   readonly notLoggedIn: string = "未登录";
-  readonly ok: string = "确定";
-  readonly password: string = "密码";
   readonly pickFruit: string = "选择一个果实";
   readonly pleaseLoginToViewTrades: string = "请登录后查看你的交易。";
   readonly pleaseVerifyBeforeLogin: string = "请先验证邮箱再登录。验证邮件已发送。";
@@ -86,7 +82,6 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly refresh: string = "刷新";
   readonly register: string = "注册";
   readonly resendEmail: string = "重新发送邮件";
-  readonly reset: string = "重置";
   readonly resetPassword: string = "重置密码";
   readonly rules: string = "规则";
   readonly save: string = "保存";

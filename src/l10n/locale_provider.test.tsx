@@ -8,17 +8,17 @@ import { LocaleProvider } from './locale_provider';
 function Probe() {
   const l10n = AppLocalizations.of();
   const locale = useAppLocale();
-  return <Text>{`${locale.languageCode}/${locale.countryCode ?? '-'}: ${l10n.password}`}</Text>;
+  return <Text>{`${locale.languageCode}/${locale.countryCode ?? '-'}: ${l10n.deleteAccount}`}</Text>;
 }
 
 describe('LocaleProvider', () => {
   it.each([
-    [{ languageCode: 'de' }, 'de/-: Passwort', 'ltr'],
-    [{ languageCode: 'ar' }, 'ar/-: كلمة المرور', 'rtl'],
-    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt/BR: Senha', 'ltr'],
-    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt/-: Palavra-passe', 'ltr'],
+    [{ languageCode: 'de' }, 'de/-: Konto löschen', 'ltr'],
+    [{ languageCode: 'ar' }, 'ar/-: حذف الحساب', 'rtl'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt/BR: Excluir conta', 'ltr'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt/-: Eliminar conta', 'ltr'],
     // a language the app does not speak shows English rather than failing
-    [{ languageCode: 'xx' }, 'en/-: Password', 'ltr'],
+    [{ languageCode: 'xx' }, 'en/-: Delete Account', 'ltr'],
   ])('%j renders %s laid out %s', (locale, shown, dir) => {
     render(
       <LocaleProvider locale={locale}>
