@@ -121,7 +121,7 @@ const toastColors: Record<ToastKind, string> = {
 
 function DarkToast({ kind, text1 }: { kind: ToastKind; text1?: string }) {
   return (
-    <View style={[styles.toast, { borderLeftColor: toastColors[kind] }]} testID={`toast-${kind}`}>
+    <View style={[styles.toast, { borderStartColor: toastColors[kind] }]} testID={`toast-${kind}`}>
       <Ionicons name={toastIcons[kind]} size={22} color={toastColors[kind]} />
       <Text style={styles.toastText} numberOfLines={3}>
         {text1}
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
     borderRadius: 12,
-    borderLeftWidth: 4,
+    borderStartWidth: 4,
     backgroundColor: colors.feedback.card,
     shadowColor: colors.feedback.shadow,
     shadowOpacity: 0.45,

@@ -9,8 +9,8 @@ import { isRightToLeft } from '@/l10n/locales';
 import type { MenuEntry } from '@/trading/trading_window_logic';
 import { colors } from '@/theme';
 
-// The trading window's side menu: a panel that slides in from the left over a
-// dimmed barrier, with the app's name and version on top and one row per entry.
+// The trading window's side menu: a panel that slides in from the leading edge
+// (the right one in right-to-left languages) over a dimmed barrier, with the app's name and version on top and one row per entry.
 
 const nativeDriver = Platform.OS !== 'web';
 const PANEL_WIDTH = 300;
@@ -27,7 +27,7 @@ interface SideMenuProps {
 
 export function SideMenu({ open, title, versionText, entries, l10n, onSelect, onClose }: SideMenuProps) {
   const slide = useRef(new Animated.Value(0)).current;
-  // right-to-left languages open the menu from the right edge
+  // the panel sits at the start edge by itself; only its slide needs the direction
   const rtl = isRightToLeft(useAppLocale());
   // stays mounted through the closing slide
   const [rendered, setRendered] = useState(open);
@@ -55,7 +55,7 @@ export function SideMenu({ open, title, versionText, entries, l10n, onSelect, on
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="side-menu-barrier" />
       </Animated.View>
       <Animated.View
-        style={[styles.panel, rtl ? styles.panelRight : styles.panelLeft, { transform: [{ translateX }] }]}
+        style={[styles.panel, { shadowOffset: { width: rtl ? -6 : 6, height: 0 }, transform: [{ translateX }] }]}
         testID="side-menu"
       >
         <LinearGradient colors={[colors.menu.headerFrom, colors.menu.headerTo]} style={styles.header}>
@@ -103,7 +103,7 @@ export function SideMenu({ open, title, versionText, entries, l10n, onSelect, on
 }
 
 const styles = StyleSheet.create({
-  barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.menu.barrier },
+  barrier: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.menu.barrier },
   panel: {
     position: 'absolute',
     top: 0,
@@ -115,11 +115,11 @@ const styles = StyleSheet.create({
     shadowColor: colors.menu.shadow,
     shadowOpacity: 0.6,
     shadowRadius: 24,
-    shadowOffset: { width: 6, height: 0 },
     elevation: 16,
+    start: 0,
+    borderTopEndRadius: 20,
+    borderBottomEndRadius: 20,
   },
-  panelLeft: { left: 0, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-  panelRight: { right: 0, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   header: { paddingTop: 44, paddingBottom: 20, paddingHorizontal: 20 },
   logo: {
     width: 52,
