@@ -33,8 +33,6 @@ import { filterFruits, fruitCountText, pickerValueText, searchHint } from './fru
 
 const nativeDriver = Platform.OS !== 'web';
 
-/** rows past this index appear without their entry animation (its delay would outlast any use) */
-const ANIMATED_ROWS = 14;
 const ROW_HEIGHT = 84;
 const ROW_GAP = 8;
 const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
@@ -294,11 +292,10 @@ const FruitRow = memo(function FruitRow({ fruit, index, highlighted, valueLabel,
   const path = imagePathFor(fruit.name);
   log(`Loading asset: ${path} for fruit: ${fruit.name}`);
 
-  const animated = index < ANIMATED_ROWS;
-  const entry = useRef(new Animated.Value(animated ? 0 : 1)).current;
+  const entry = useRef(new Animated.Value(0)).current;
   const press = useRef(new Animated.Value(0)).current;
+  // each row fades and slides in over 300 ms + 50 ms per place in the list
   useEffect(() => {
-    if (!animated) return;
     const anim = Animated.timing(entry, {
       toValue: 1,
       duration: 300 + 50 * index,
