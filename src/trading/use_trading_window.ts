@@ -62,7 +62,7 @@ export function useTradingWindowState({ network = defaultNetwork, pickFruit, onT
     (async () => {
       // 1. the version text
       appVersion.versionName().then(
-        (name) => mounted.current && dispatch({ type: 'version', name: name ?? FALLBACK_VERSION }),
+        (name) => mounted.current && dispatch({ type: 'version', name: name || FALLBACK_VERSION }),
         () => mounted.current && dispatch({ type: 'version', name: FALLBACK_VERSION }),
       );
       // 2. an interstitial for the first calculation
