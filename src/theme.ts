@@ -196,10 +196,14 @@ export const colors = {
     offlineIcon: 'rgba(255, 255, 255, 0.54)',
     offlineText: 'rgba(255, 255, 255, 0.7)',
   },
+  appBar: {
+    // app bar of pushed screens, gradient left to right
+    from: '#1E1B2B',
+    to: '#15161C',
+    pressed: 'rgba(255, 255, 255, 0.1)',
+  },
   language: {
     background: '#101117',
-    appBarFrom: '#1E1B2B', // app bar gradient, left to right
-    appBarTo: '#15161C',
     headerFrom: '#3A1F5C', // "Choose Your Language" card gradient
     headerTo: '#172238',
     headerBorder: 'rgba(179, 157, 219, 0.22)',
@@ -226,8 +230,6 @@ export const colors = {
   },
   mailbox: {
     background: '#101117',
-    appBarFrom: '#1E1B2B', // app bar gradient, left to right
-    appBarTo: '#15161C',
     noticeFrom: '#12324A', // "local mailbox" notice card gradient
     noticeTo: '#172238',
     noticeBorder: 'rgba(79, 195, 247, 0.25)',

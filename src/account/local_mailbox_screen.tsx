@@ -8,8 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushScreen } from '@/navigation_ref';
 import { getLocalMailbox, type MailboxMessage } from '@/services';
 import { colors } from '@/theme';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
-import { GradientButton, MailboxAppBar } from './mailbox_parts';
+import { GradientButton } from './mailbox_parts';
 
 /** keeps the mailbox's messages, newest first, while the screen is open */
 function useMailboxMessages(): readonly MailboxMessage[] {
@@ -26,7 +27,7 @@ export function LocalMailboxScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="local-mailbox">
-      <MailboxAppBar title="Local mailbox" />
+      <ScreenAppBar title="Local mailbox" />
       <FlatList
         data={messages}
         keyExtractor={(m) => m.id}

@@ -9,8 +9,9 @@ import { goBack, pushNamedRoute } from '@/navigation_ref';
 import type { RootStackParamList } from '@/routes';
 import { authErrorCode, getAuthService } from '@/services';
 import { colors } from '@/theme';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
-import { GradientButton, MailboxAppBar } from './mailbox_parts';
+import { GradientButton } from './mailbox_parts';
 
 type Props = Pick<NativeStackScreenProps<RootStackParamList, 'MailboxLink'>, 'route'>;
 
@@ -69,7 +70,7 @@ export function MailboxLinkScreen({ route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="mailbox-link">
-      <MailboxAppBar title={verify ? 'Verify email' : 'Reset password'} />
+      <ScreenAppBar title={verify ? 'Verify email' : 'Reset password'} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]} keyboardShouldPersistTaps="handled">
         {state.step === 'working' && (
           <Outcome icon="hourglass-top" tint={colors.mailbox.noticeIcon} title={verify ? 'Verifying…' : 'Checking the link…'} />

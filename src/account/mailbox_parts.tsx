@@ -1,34 +1,9 @@
-// Pieces shared by the two mailbox screens: the app bar and the gradient button.
+// The gradient button shared by the two mailbox screens.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { goBack } from '@/navigation_ref';
 import { colors } from '@/theme';
-
-export function MailboxAppBar({ title }: { title: string }) {
-  return (
-    <LinearGradient
-      colors={[colors.mailbox.appBarFrom, colors.mailbox.appBarTo]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.appBar}
-    >
-      <Pressable
-        onPress={goBack}
-        style={({ pressed }) => [styles.backButton, pressed && styles.backPressed]}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.textPrimary} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
-    </LinearGradient>
-  );
-}
 
 export function GradientButton({
   label,
@@ -76,10 +51,6 @@ export function GradientButton({
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  backButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  backPressed: { backgroundColor: colors.trading.iconPressed },
-  title: { color: colors.textPrimary, fontSize: 20, fontWeight: '700', marginLeft: 8, flex: 1 },
   buttonFrame: { borderRadius: 12, overflow: 'hidden' },
   buttonPressed: { opacity: 0.85 },
   button: {

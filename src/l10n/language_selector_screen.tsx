@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TradingWindowApp } from '@/main';
 import { errorText, log } from '@/log';
-import { goBack } from '@/navigation_ref';
 import { ads } from '@/platform/ads';
 import { settings } from '@/settings';
 import { colors } from '@/theme';
 import { loadingOverlay } from '@/widgets/loading_overlay';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { AppLocalizations } from './app_localizations';
 import {
@@ -66,25 +66,7 @@ export function LanguageSelectorScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="language-selector">
-      <LinearGradient
-        colors={[colors.language.appBarFrom, colors.language.appBarTo]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.appBar}
-      >
-        <Pressable
-          onPress={goBack}
-          style={({ pressed }) => [styles.backButton, pressed && styles.backPressed]}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.textPrimary} />
-        </Pressable>
-        <Text style={styles.appBarTitle} accessibilityRole="header" numberOfLines={1}>
-          {l10n.selectLanguage}
-        </Text>
-      </LinearGradient>
+      <ScreenAppBar title={l10n.selectLanguage} />
 
       <FlatList
         data={filtered}
@@ -205,17 +187,6 @@ function LanguageCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.language.background },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  backButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  backPressed: { backgroundColor: colors.trading.iconPressed },
-  appBarTitle: { flex: 1, marginHorizontal: 8, color: colors.textPrimary, fontSize: 20, fontWeight: '700' },
   list: { paddingHorizontal: 16, paddingTop: 16 },
   header: {
     flexDirection: 'row',
