@@ -145,6 +145,24 @@ function toResult(collection: string, snapshot: QuerySnapshot): QueryResult {
   return { docs, size: docs.length, empty: docs.length === 0 };
 }
 
+/**
+ * Opens a live subscription; when opening itself throws (a malformed query),
+ * the error arrives through `onError` like any later one, unless closed first.
+ */
+function subscribeOrFailLater(open: () => Unsubscribe, onError?: (error: DatabaseError) => void): Unsubscribe {
+  try {
+    return open();
+  } catch (e) {
+    let closed = false;
+    queueMicrotask(() => {
+      if (!closed) onError?.(toDatabaseError(e));
+    });
+    return () => {
+      closed = true;
+    };
+  }
+}
+
 export class FirebaseDatabase implements DocumentDatabase {
   constructor(private readonly firestore: Firestore) {}
 
@@ -198,21 +216,15 @@ export class FirebaseDatabase implements DocumentDatabase {
     onNext: (result: QueryResult) => void,
     onError?: (error: DatabaseError) => void,
   ): Unsubscribe {
-    try {
-      return onSnapshot(
-        this.query(collection, spec),
-        (snapshot) => onNext(toResult(collection, snapshot)),
-        (error) => onError?.(toDatabaseError(error)),
-      );
-    } catch (e) {
-      let closed = false;
-      queueMicrotask(() => {
-        if (!closed) onError?.(toDatabaseError(e));
-      });
-      return () => {
-        closed = true;
-      };
-    }
+    return subscribeOrFailLater(
+      () =>
+        onSnapshot(
+          this.query(collection, spec),
+          (snapshot) => onNext(toResult(collection, snapshot)),
+          (error) => onError?.(toDatabaseError(error)),
+        ),
+      onError,
+    );
   }
 
   watchDocument(
@@ -221,21 +233,15 @@ export class FirebaseDatabase implements DocumentDatabase {
     onNext: (snapshot: DocumentSnapshot) => void,
     onError?: (error: DatabaseError) => void,
   ): Unsubscribe {
-    try {
-      return onSnapshot(
-        this.ref(collection, id),
-        (snapshot) => onNext(new FirebaseSnapshot(collection, snapshot)),
-        (error) => onError?.(toDatabaseError(error)),
-      );
-    } catch (e) {
-      let closed = false;
-      queueMicrotask(() => {
-        if (!closed) onError?.(toDatabaseError(e));
-      });
-      return () => {
-        closed = true;
-      };
-    }
+    return subscribeOrFailLater(
+      () =>
+        onSnapshot(
+          this.ref(collection, id),
+          (snapshot) => onNext(new FirebaseSnapshot(collection, snapshot)),
+          (error) => onError?.(toDatabaseError(error)),
+        ),
+      onError,
+    );
   }
 
   batch(): WriteBatch {
