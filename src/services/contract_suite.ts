@@ -458,7 +458,7 @@ export function describeAuthContract(name: string, fixture: AuthFixture): void {
       expect(auth.currentUser).toBeNull();
     });
 
-    it('streams the sign-in state: the current one first, then each change', async () => {
+    it('streams the sign-in state: the current one first, then each change of account', async () => {
       const states: (string | null)[] = [];
       const unsubscribe = auth.onAuthStateChanged((u) => states.push(u ? u.email : null));
       const settle = () => new Promise((r) => setTimeout(r, 200));
@@ -466,6 +466,8 @@ export function describeAuthContract(name: string, fixture: AuthFixture): void {
       const user = await auth.createUser(email, password);
       await settle();
       await auth.signOut();
+      await settle();
+      await auth.signIn(email, password);
       await settle();
       await auth.signIn(email, password);
       await settle();

@@ -153,7 +153,8 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     const before = this.current?.uid ?? null;
     this.session = account ? { uid: account.uid, signedInAt: this.now() } : null;
     this.current = account ? this.snapshot(account) : null;
-    if (before !== (account?.uid ?? null) || account) this.emitState();
+    // like Firebase, listeners hear of a change of account, not of the same account signing in again
+    if (before !== (account?.uid ?? null)) this.emitState();
   }
 
   private emitState(): void {
