@@ -123,8 +123,6 @@ export const colors = {
     yourOfferAccent: '#FF4FE8',
     emptySlot: 'rgba(255, 255, 255, 0.03)',
     emptyBorder: 'rgba(255, 255, 255, 0.18)',
-    lockedSlot: 'rgba(255, 255, 255, 0.012)',
-    lockedBorder: 'rgba(255, 255, 255, 0.03)',
     tapRing: 'rgba(156, 39, 176, 0.2)',
     tapHint: '#CE93D8',
     filledSlot: '#23232D',

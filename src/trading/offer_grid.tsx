@@ -92,7 +92,7 @@ const OfferSlot = memo(function OfferSlot({ side, index, fruit, selectable, onTa
           {body}
         </Pressable>
       ) : (
-        <View style={[styles.slot, styles.lockedSlot]} testID={testID} />
+        <View style={styles.slot} testID={testID} />
       )}
     </Animated.View>
   );
@@ -160,7 +160,6 @@ const styles = StyleSheet.create({
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   slotCell: { width: '48.5%', height: 100 },
   slot: { flex: 1, borderRadius: 14, overflow: 'hidden' },
-  lockedSlot: { backgroundColor: colors.trading.lockedSlot, borderWidth: 1, borderColor: colors.trading.lockedBorder },
   pressed: { opacity: 0.8 },
   emptySlot: {
     flex: 1,
