@@ -11,7 +11,7 @@ import { SELECTED_LOCALE_KEY, currentLocale, parseSavedLocale, setCurrentLocale,
 import { localeTag, type AppLocale } from '@/l10n/locale_context';
 import { LocaleProvider } from '@/l10n/locale_provider';
 import { errorText, log } from '@/log';
-import { navigationRef } from '@/navigation_ref';
+import { navigationRef, tradingWindowEntryIsPlain } from '@/navigation_ref';
 import { SimulatedAdHost } from '@/platform/ads';
 import { preferences } from '@/platform/preferences';
 import { routePaths, type RootStackParamList, type RouteName } from '@/routes';
@@ -45,9 +45,9 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.rootBackground },
 };
 
-// the splash hands over with a fade
-const routeOptions: { [K in RouteName]?: NativeStackNavigationOptions } = {
-  TradingWindow: { animation: 'fade', animationDuration: 500 },
+// the splash hands over with a fade; after a failed hand-over, with the stack's own transition
+const routeOptions: { [K in RouteName]?: () => NativeStackNavigationOptions } = {
+  TradingWindow: () => (tradingWindowEntryIsPlain() ? {} : { animation: 'fade', animationDuration: 500 }),
 };
 
 const documentTitle = { formatter: () => APP_TITLE };

@@ -4,6 +4,17 @@ import { routePaths, type RootStackParamList, type RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** how the trading window enters from the splash: its fade, or the stack's own transition after a failed hand-over */
+let tradingWindowEntry: 'fade' | 'plain' = 'fade';
+
+export function setTradingWindowEntry(entry: 'fade' | 'plain'): void {
+  tradingWindowEntry = entry;
+}
+
+export function tradingWindowEntryIsPlain(): boolean {
+  return tradingWindowEntry === 'plain';
+}
+
 /** push a screen on the root stack */
 export function pushScreen<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params as object | undefined));

@@ -9,7 +9,14 @@ import { ads } from '@/platform/ads';
 import { appVersion } from '@/platform/app_version';
 import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
-import { LOADING_VERSION_TEXT, startSplashSequence, type RevealPart, type SplashServices } from '@/splash_sequence';
+import { setTradingWindowEntry } from '@/navigation_ref';
+import {
+  LOADING_VERSION_TEXT,
+  startSplashSequence,
+  type HandOverTransition,
+  type RevealPart,
+  type SplashServices,
+} from '@/splash_sequence';
 import type { RootStackParamList } from '@/routes';
 import { colors } from '@/theme';
 
@@ -21,8 +28,14 @@ type SplashNavigation = NativeStackNavigationProp<RootStackParamList>;
  * Replaces the splash itself with the trading window, not whatever a deep link
  * put on top of it; when the link already opened the trading window, the
  * splash just leaves the stack. The stack gives the trading window its 500 ms fade.
+ * The plain fallback, after that failed, is the simplest replace with the stack's own transition.
  */
-function handOverToTradingWindow(navigation: SplashNavigation, splashKey: string): void {
+function handOverToTradingWindow(navigation: SplashNavigation, splashKey: string, transition: HandOverTransition): void {
+  if (transition === 'plain') {
+    setTradingWindowEntry('plain');
+    navigation.dispatch(StackActions.replace('TradingWindow'));
+    return;
+  }
   const state = navigation.getState();
   if (!state || state.routes.length <= 1) {
     navigation.dispatch(StackActions.replace('TradingWindow'));
@@ -45,7 +58,7 @@ function useSplashServices(): SplashServices {
       initializeAds: () => ads.initialize(),
       interfaceState: () => network.interfaceState(),
       versionName: () => appVersion.versionName(),
-      replaceWithTradingWindow: () => handOverToTradingWindow(navigation, route.key),
+      replaceWithTradingWindow: (transition) => handOverToTradingWindow(navigation, route.key, transition),
     }),
     [navigation, route.key],
   );
