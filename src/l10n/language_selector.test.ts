@@ -72,11 +72,13 @@ describe('LanguageChangeController', () => {
     expect(controller.isChanging).toBe(false);
   });
 
-  it('does nothing for the current language, also under its old code', async () => {
-    const { controller, setLocale, ad } = setUp({ current: { languageCode: 'id' } });
+  it.each<[string, AppLocale, AppLocale[]]>([
+    ['its own code and its old one', { languageCode: 'id' }, [{ languageCode: 'id' }, { languageCode: 'in' }]],
+    ['another country of the same language', { languageCode: 'pt' }, [{ languageCode: 'pt', countryCode: 'BR' }]],
+  ])('does nothing for the current language: %s', async (_name, current, taps) => {
+    const { controller, setLocale, ad } = setUp({ current });
     await Promise.resolve();
-    controller.changeLanguage({ languageCode: 'id' });
-    controller.changeLanguage({ languageCode: 'in' });
+    for (const tap of taps) controller.changeLanguage(tap);
     expect(setLocale).not.toHaveBeenCalled();
     expect(ad.show).not.toHaveBeenCalled();
   });

@@ -42,16 +42,14 @@ export function filterLanguages(query: string, options: readonly LanguageOption[
   return options.filter((o) => o.name.toLowerCase().includes(q) || o.nativeName.toLowerCase().includes(q));
 }
 
-function sameLocale(a: AppLocale, b: AppLocale): boolean {
-  return (
-    canonicalLanguageCode(a.languageCode) === canonicalLanguageCode(b.languageCode) &&
-    (a.countryCode ?? '').toUpperCase() === (b.countryCode ?? '').toUpperCase()
-  );
+// the language alone decides: plain "pt" and "pt_BR" are the same choice here
+function sameLanguage(a: AppLocale, b: AppLocale): boolean {
+  return canonicalLanguageCode(a.languageCode) === canonicalLanguageCode(b.languageCode);
 }
 
 /** true when `option` is the language the app shows now */
 export function isCurrentLanguage(option: LanguageOption, current: AppLocale): boolean {
-  return canonicalLanguageCode(option.locale.languageCode) === canonicalLanguageCode(current.languageCode);
+  return sameLanguage(option.locale, current);
 }
 
 export const AD_TIMEOUT_MS = 3000;
@@ -124,7 +122,7 @@ export class LanguageChangeController {
   }
 
   changeLanguage(locale: AppLocale): void {
-    if (this._isChanging || sameLocale(locale, this._current)) return;
+    if (this._isChanging || sameLanguage(locale, this._current)) return;
     this.setChanging(true);
     this.cancelTimeout();
 
