@@ -47,9 +47,9 @@ export const FormattedMessageText = memo(function FormattedMessageText({ text }:
 
 const styles = StyleSheet.create({
   line: { color: colors.bot.text, fontSize: 14, lineHeight: 20, minHeight: 20 },
-  ruleBox: { height: 14, overflow: 'hidden' },
+  ruleBox: { height: 20, overflow: 'hidden' },
   // far wider than any bubble, so the row never wraps and the box cuts it
-  rule: { width: 1200, color: colors.bot.text, fontSize: 10, lineHeight: 14 },
+  rule: { width: 1200, color: colors.bot.text, fontSize: 14, lineHeight: 20 },
   dim: { color: colors.bot.bulletText },
   bold: { fontWeight: '700' },
 });
