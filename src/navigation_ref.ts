@@ -1,13 +1,14 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { routePaths, type RootStackParamList, type RouteName } from './routes';
+import type { HandOverTransition } from './splash_sequence';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** how the trading window enters from the splash: its fade, or the stack's own transition after a failed hand-over */
-let tradingWindowEntry: 'fade' | 'plain' = 'fade';
+let tradingWindowEntry: HandOverTransition = 'fade';
 
-export function setTradingWindowEntry(entry: 'fade' | 'plain'): void {
+export function setTradingWindowEntry(entry: HandOverTransition): void {
   tradingWindowEntry = entry;
 }
 
