@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { getAuthService, getDatabase, resetServices } from '@/services';
+import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
+
+import {
+  accountToHoldBack,
+  chatSenderFields,
+  CONTACT_DOC,
+  contactCollection,
+  incrementActivityRepairingText,
+  parseIntegerText,
+  profileFields,
+  titleShopFields,
+  tradePostAuthorFields,
+  USERS,
+  writeRegistration,
+} from './user_record';
+
+jest.mock('@/log', () => ({ log: jest.fn(), errorText: (e: unknown) => String(e) }));
+
+describe('readers and their defaults', () => {
+  test.each([
+    // stored document, profile view
+    [undefined, { username: 'Unknown', equippedTitle: 'No Title', verified: false, coins: 0, gems: 0 }],
+    [{ username: null, coins: null, verified: null }, { username: 'Unknown', equippedTitle: 'No Title', verified: false, coins: 0, gems: 0 }],
+    [
+      { username: 'zed', equippedTitle: 'Sea', verified: true, coins: 49, gems: 5 },
+      { username: 'zed', equippedTitle: 'Sea', verified: true, coins: 49, gems: 5 },
+    ],
+    // wrong kinds read as missing
+    [{ coins: '49', verified: 'true', username: 7 }, { username: 'Unknown', equippedTitle: 'No Title', verified: false, coins: 0, gems: 0 }],
+  ])('profile reads %j as %j', (data, view) => {
+    expect(profileFields(data)).toEqual(view);
+  });
+
+  test('a document without equippedTitle: "No Title" on the profile, "New" in chat and the shop, "" on a post', () => {
+    const data = { username: 'zed' };
+    expect(profileFields(data).equippedTitle).toBe('No Title');
+    expect(chatSenderFields(data)).toEqual({ sender: 'zed', title: 'New', verified: false });
+    expect(titleShopFields(data).equippedTitle).toBe('New');
+    expect(tradePostAuthorFields(data)).toEqual({ username: 'zed', equippedTitle: '' });
+    expect(chatSenderFields(undefined).sender).toBe('Anonymous');
+  });
+
+  test.each([
+    [undefined, ['New']],
+    [{ unlockedTitles: ['Sea'] }, ['Sea', 'New']],
+    [{ unlockedTitles: ['New', 'Sea', 3] }, ['New', 'Sea']],
+  ])('the shop adds "New" to %j', (data, titles) => {
+    expect(titleShopFields(data).unlockedTitles).toEqual(titles);
+  });
+
+  test.each([
+    ['12', 12],
+    [' 12 ', 12],
+    ['-3', -3],
+    ['+4', 4],
+    ['', 0],
+    ['12a', 0],
+    ['1.5', 0],
+    ['abc', 0],
+  ])('text %p counts as %p', (text, n) => {
+    expect(parseIntegerText(text)).toBe(n);
+  });
+});
+
+describe('writes on the embedded back end', () => {
+  let backend: EmbeddedBackend;
+  beforeEach(async () => {
+    backend = await installEmbeddedServicesForTests();
+  });
+  afterEach(() => resetServices());
+
+  test('registration writes the public document without the address, and the address privately', async () => {
+    const db = getDatabase();
+    await writeRegistration(db, 'u1', 'zed', 'zed@example.com');
+    expect((await db.getDocument(USERS, 'u1')).data()).toEqual({
+      username: 'zed',
+      email_verified: false,
+      coins: 100,
+      gems: 5,
+      equippedTitle: 'New',
+      unlockedTitles: ['New'],
+    });
+    expect((await db.getDocument(contactCollection('u1'), CONTACT_DOC)).data()).toEqual({ email: 'zed@example.com' });
+  });
+
+  test.each([
+    ['12', 13], // text repaired, then incremented
+    ['junk', 1],
+    [4, 5],
+    [undefined, 1],
+  ])('activityCount %p becomes %p', async (stored, expected) => {
+    const db = getDatabase();
+    await db.setDocument(USERS, 'u1', stored === undefined ? { username: 'zed' } : { activityCount: stored });
+    await incrementActivityRepairingText(db, 'u1');
+    expect((await db.getDocument(USERS, 'u1')).get('activityCount')).toBe(expected);
+  });
+
+  test('gate: nobody signed in, verified and unverified accounts; the trading-window form signs out', async () => {
+    const auth = getAuthService();
+    expect(await accountToHoldBack(auth, 'standard')).toBeNull();
+
+    await auth.createUser('a@example.com', 'secret1');
+    const held = await accountToHoldBack(auth, 'standard');
+    expect(held?.email).toBe('a@example.com');
+    expect(auth.currentUser).not.toBeNull();
+
+    expect((await accountToHoldBack(auth, 'tradingWindow'))?.email).toBe('a@example.com');
+    expect(auth.currentUser).toBeNull();
+
+    // verified through the mailed link: no longer held back
+    await auth.signIn('a@example.com', 'secret1');
+    await auth.sendEmailVerification();
+    await auth.applyActionCode(backend.mailbox.messages()[0].oobCode);
+    expect(await accountToHoldBack(auth, 'standard')).toBeNull();
+  });
+
+  test('gate: the trading-window form logs a failed check and holds nobody back; the others raise', async () => {
+    const failing = {
+      currentUser: { uid: 'u', email: 'e', emailVerified: false },
+      reloadUser: () => Promise.reject(new Error('offline')),
+      signOut: jest.fn(),
+    };
+    await expect(accountToHoldBack(failing, 'tradingWindow')).resolves.toBeNull();
+    expect(failing.signOut).not.toHaveBeenCalled();
+    await expect(accountToHoldBack(failing, 'standard')).rejects.toThrow('offline');
+  });
+});
