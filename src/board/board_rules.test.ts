@@ -1,0 +1,122 @@
+import { Fruit } from '@/model/fruit_model';
+import { Timestamp } from '@/services';
+
+import { commentAgeText, buildCommentDocument } from './comment_rules';
+import { getNotificationIcon, sortNotifications, timeAgo, type AppNotification } from './notification_rules';
+import { formatValue, getFruitImagePath, postedAgeText } from './trade_board_rules';
+import { emptySlots, offerTotalText, putIntoFirstEmpty } from './trade_post_rules';
+
+const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
+const ago = (ms: number) => Timestamp.fromMillis(NOW - ms);
+const SEC = 1000;
+const MIN = 60 * SEC;
+const HOUR = 60 * MIN;
+const DAY = 24 * HOUR;
+
+const item = (name: string, value: number) => new Fruit({ name, value });
+
+describe('offer slots', () => {
+  it('fill from the front and drop a fifth pick', () => {
+    let slots = emptySlots();
+    for (const n of ['A', 'B', 'C', 'D', 'E']) slots = putIntoFirstEmpty(slots, item(n, 1));
+    expect(slots.map((s) => s?.name)).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  it.each([
+    [[], '0.0M'],
+    [[1_200_000, 300_000], '1.5M'],
+    [[2_500_000], '2.5M'],
+    [[49_999], '0.0M'],
+    [[3_000_000_000], '3000.0M'],
+  ])('total of %j reads %s', (values, text) => {
+    let slots = emptySlots();
+    values.forEach((v, i) => (slots = putIntoFirstEmpty(slots, item(`I${i}`, v))));
+    expect(offerTotalText(slots)).toBe(text);
+  });
+});
+
+describe('board texts', () => {
+  it.each([
+    [null, 'Posted just now'],
+    [ago(59 * SEC), 'Posted just now'],
+    [ago(-5 * MIN), 'Posted just now'], // a clock behind the server's
+    [ago(1 * MIN), 'Posted 1 minute ago'],
+    [ago(59 * MIN), 'Posted 59 minutes ago'],
+    [ago(90 * MIN), 'Posted 1 hour ago'],
+    [ago(23 * HOUR + 59 * MIN), 'Posted 23 hours ago'],
+    [ago(25 * HOUR), 'Posted yesterday'],
+    [ago(49 * HOUR), 'Posted 2 days ago'],
+  ])('age of %s is %s', (timestamp, text) => {
+    expect(postedAgeText(timestamp, NOW)).toBe(text);
+  });
+
+  it.each([
+    ['Ember Plum', 'assets/ember_plum.png'],
+    ['Iron-Cragheart (Perm)', 'assets/iron_cragheart_perm.png'],
+    ['2x Drubel Charm', 'assets/2x_drubel_charm.png'],
+  ])('image of %s is %s', (name, path) => {
+    expect(getFruitImagePath(name)).toBe(path);
+  });
+
+  it.each([
+    [0, 'en', '0'],
+    [999, 'en', '999'],
+    [1_500_000, 'en', '1.5M'],
+    [2_500_000, 'en', '2.5M'],
+    [12_345, 'en', '12.3K'],
+    [3_000_000_000, 'en', '3B'],
+    [1_500_000, 'de', '1,5\u00a0Mio.'],
+  ])('compact %d in %s reads %s', (value, locale, text) => {
+    expect(formatValue(value, locale)).toBe(text);
+  });
+});
+
+describe('comment texts', () => {
+  it.each([
+    [ago(0), '0m ago'],
+    [ago(59 * MIN + 59 * SEC), '59m ago'],
+    [ago(60 * MIN), '1h ago'],
+    [ago(23 * HOUR + 59 * MIN), '23h ago'],
+    [ago(24 * HOUR), '1d ago'],
+  ])('age chip of %s is %s', (timestamp, text) => {
+    expect(commentAgeText(timestamp, NOW)).toBe(text);
+  });
+
+  it('stores the text trimmed and refuses blank text', () => {
+    const who = { uid: 'u', username: 'Pip', equippedTitle: '' };
+    expect(buildCommentDocument(who, '  nice trade \n')?.text).toBe('nice trade');
+    expect(buildCommentDocument(who, ' \n\t ')).toBeNull();
+  });
+});
+
+describe('notification rules', () => {
+  it.each([
+    [45 * SEC, '45s'],
+    [3 * HOUR, '3h'],
+    [10 * DAY, '1w'],
+    [45 * DAY, '1mo'],
+    [364 * DAY, '12mo'],
+    [365 * DAY, '1y'],
+    [400 * DAY, '1y'],
+  ])('timeAgo of %d ms is %s', (ms, text) => {
+    expect(timeAgo(ago(ms), NOW)).toBe(text);
+  });
+
+  it.each([
+    ['Pip commented on your trade.', 'comment'],
+    ['Someone likes your trade offer', 'trade'], // "trade" is tested before "like"
+    ['Pip liked your post', 'like'],
+    ['New season starts', 'update'],
+    ['Hello', 'bell'],
+  ])('icon of %j is %s', (message, icon) => {
+    expect(getNotificationIcon(message)).toBe(icon);
+  });
+
+  it('sorts newest first with an undated one last', () => {
+    const n = (id: string, t: Timestamp | null): AppNotification => ({
+      id, message: '', timestamp: t, isRead: false, tradeId: null, hasData: true,
+    });
+    const sorted = sortNotifications([n('old', ago(DAY)), n('none', null), n('new', ago(MIN)), n('mid', ago(HOUR))]);
+    expect(sorted.map((x) => x.id)).toEqual(['new', 'mid', 'old', 'none']);
+  });
+});

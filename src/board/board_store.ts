@@ -1,0 +1,193 @@
+// The board's reads and writes, in the order the screens make them. Plain
+// functions over the database contract, so the flows run the same in tests,
+// in the benchmark and behind the screens' hooks.
+
+import { errorText, log } from '@/log';
+import {
+  getAuthService,
+  getDatabase,
+  increment,
+  type AuthService,
+  type DocumentDatabase,
+  type DocumentSnapshot,
+  type QueryDocumentSnapshot,
+  type QuerySpec,
+} from '@/services';
+
+import { buildCommentDocument, buildCommentNotification, commenterFrom, type Commenter } from './comment_rules';
+import { CLEANUP_LIMIT, PAGE_SIZE, cleanupCutoff, likeTransform } from './trade_board_rules';
+import { buildTradeDocument, filledFruits, tradeAuthor, type OfferSlots } from './trade_post_rules';
+
+export const TRADES = 'trades';
+export const USERS = 'users';
+export const NOTIFICATIONS = 'notifications';
+
+export function commentsPath(tradeId: string): string {
+  return `${TRADES}/${tradeId}/comments`;
+}
+
+export interface BoardServices {
+  db: DocumentDatabase;
+  auth: Pick<AuthService, 'currentUser'>;
+  /** the device clock, in milliseconds */
+  now: () => number;
+}
+
+export function boardServices(): BoardServices {
+  return { db: getDatabase(), auth: getAuthService(), now: () => Date.now() };
+}
+
+// ---- posting
+
+export type PostOutcome = 'posted' | 'emptySide';
+
+/**
+ * Writes the post, then counts it as activity. A failure of either write
+ * rejects; the caller keeps the slots filled in that case.
+ */
+export async function postTrade(s: BoardServices, has: OfferSlots, want: OfferSlots): Promise<PostOutcome> {
+  const uid = s.auth.currentUser?.uid ?? null;
+  // validate before any read, so an empty side costs nothing
+  if (filledFruits(has).length === 0 || filledFruits(want).length === 0) return 'emptySide';
+  const userDoc = uid ? await s.db.getDocument(USERS, uid) : null;
+  const document = buildTradeDocument(tradeAuthor(uid, userDoc), has, want)!;
+  await s.db.addDocument(TRADES, document);
+  if (uid) await s.db.updateDocument(USERS, uid, { activityCount: increment(1) });
+  return 'posted';
+}
+
+// ---- the board
+
+/**
+ * Removes up to `CLEANUP_LIMIT` posts older than seven days, one delete each.
+ * Resolves to the number removed.
+ */
+export async function deleteOldTrades(s: BoardServices): Promise<number> {
+  const old = await s.db.runQuery(TRADES, {
+    range: { field: 'timestamp', op: '<', value: cleanupCutoff(s.now()) },
+    orderBy: { field: 'timestamp', direction: 'asc' },
+    limit: CLEANUP_LIMIT,
+  });
+  for (const doc of old.docs) await s.db.deleteDocument(TRADES, doc.id);
+  log(`✅ Old trades deleted: ${old.size}`);
+  return old.size;
+}
+
+export interface TradePage {
+  docs: readonly QueryDocumentSnapshot[];
+  /** whether another page may follow: this one came back full */
+  hasMore: boolean;
+}
+
+export function tradePageQuery(cursor: DocumentSnapshot | null): QuerySpec {
+  return {
+    orderBy: { field: 'timestamp', direction: 'desc' },
+    limit: PAGE_SIZE,
+    ...(cursor ? { startAfter: cursor } : {}),
+  };
+}
+
+/**
+ * The next page of the board, newest first, after this page's share of the
+ * clean-up. A failed clean-up (another device's clock, a refused delete) is
+ * logged and does not hold the page back; a failed page query rejects.
+ */
+export async function fetchTradePage(s: BoardServices, cursor: DocumentSnapshot | null): Promise<TradePage> {
+  try {
+    await deleteOldTrades(s);
+  } catch (e) {
+    log(`⚠️ Old trade clean-up failed: ${errorText(e)}`);
+  }
+  const page = await s.db.runQuery(TRADES, tradePageQuery(cursor));
+  return { docs: page.docs, hasMore: page.size === PAGE_SIZE };
+}
+
+/**
+ * Likes or unlikes a post for the signed-in player, judged by the likes the
+ * card shows. Resolves to the post as read again afterwards, or null when
+ * nobody is signed in (nothing is written then).
+ */
+export async function toggleLike(
+  s: BoardServices,
+  tradeId: string,
+  likes: readonly string[],
+  options: { reread: boolean } = { reread: true },
+): Promise<DocumentSnapshot | null> {
+  const uid = s.auth.currentUser?.uid;
+  if (!uid) return null;
+  await s.db.updateDocument(TRADES, tradeId, { likes: likeTransform(likes, uid) });
+  return options.reread ? s.db.getDocument(TRADES, tradeId) : null;
+}
+
+export function ownTradesQuery(uid: string): QuerySpec {
+  return { where: [{ field: 'userId', value: uid }], orderBy: { field: 'timestamp', direction: 'desc' } };
+}
+
+export async function deleteTrade(s: BoardServices, tradeId: string): Promise<void> {
+  await s.db.deleteDocument(TRADES, tradeId);
+}
+
+// ---- comments
+
+export const commentsQuery: QuerySpec = { orderBy: { field: 'timestamp', direction: 'asc' } };
+
+export async function loadCommenter(s: BoardServices, uid: string): Promise<Commenter> {
+  return commenterFrom(uid, await s.db.getDocument(USERS, uid));
+}
+
+/**
+ * Adds the comment, counts it as activity, and tells the post's author unless
+ * the commenter is the author. Resolves to false when there was nothing to
+ * post (blank text, nobody signed in); rejects on a failed step, leaving the
+ * later steps undone.
+ */
+export async function postComment(
+  s: BoardServices,
+  tradeId: string,
+  commenter: Commenter | null,
+  text: string,
+): Promise<boolean> {
+  const comment = commenter ? buildCommentDocument(commenter, text) : null;
+  if (!commenter || !comment) return false;
+  await s.db.addDocument(commentsPath(tradeId), comment);
+  await s.db.updateDocument(USERS, commenter.uid, { activityCount: increment(1) });
+  const trade = await s.db.getDocument(TRADES, tradeId);
+  const authorId = trade.get('userId');
+  if (typeof authorId === 'string' && authorId !== commenter.uid) {
+    await s.db.addDocument(NOTIFICATIONS, buildCommentNotification(commenter, tradeId, authorId, s.now()));
+  }
+  return true;
+}
+
+// ---- notifications
+
+export function notificationsQuery(uid: string): QuerySpec {
+  return { where: [{ field: 'toUserId', value: uid }] };
+}
+
+export function unreadNotificationsQuery(uid: string): QuerySpec {
+  return {
+    where: [
+      { field: 'toUserId', value: uid },
+      { field: 'isRead', value: false },
+    ],
+  };
+}
+
+export function markNotificationRead(s: BoardServices, id: string): Promise<void> {
+  return s.db.updateDocument(NOTIFICATIONS, id, { isRead: true });
+}
+
+/** marks every unread notification of `uid` read, one update each; resolves to how many */
+export async function markAllAsRead(s: BoardServices, uid: string): Promise<number> {
+  const unread = await s.db.runQuery(NOTIFICATIONS, unreadNotificationsQuery(uid));
+  for (const doc of unread.docs) await markNotificationRead(s, doc.id);
+  return unread.size;
+}
+
+/** deletes every notification of `uid`, one delete each; resolves to how many */
+export async function deleteAllNotifications(s: BoardServices, uid: string): Promise<number> {
+  const all = await s.db.runQuery(NOTIFICATIONS, notificationsQuery(uid));
+  for (const doc of all.docs) await s.db.deleteDocument(NOTIFICATIONS, doc.id);
+  return all.size;
+}

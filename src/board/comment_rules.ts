@@ -1,0 +1,78 @@
+// Rules of the comments screen: the stored comment, the notification it sends
+// to the post's author, and the age chip.
+
+import { serverTimestamp, Timestamp, type DocumentData, type DocumentSnapshot } from '@/services';
+
+export interface Commenter {
+  uid: string;
+  username: string;
+  equippedTitle: string;
+}
+
+export interface TradeComment {
+  id: string;
+  username: string;
+  equippedTitle: string;
+  text: string;
+  timestamp: Timestamp | null;
+}
+
+/** the commenter as the comment records them; no document (or no name) comments as "Anonymous" */
+export function commenterFrom(uid: string, userDoc: DocumentSnapshot | null): Commenter {
+  const data = userDoc?.exists ? userDoc.data() : undefined;
+  const username = typeof data?.username === 'string' ? data.username : 'Anonymous';
+  const equippedTitle = typeof data?.equippedTitle === 'string' ? data.equippedTitle : '';
+  return { uid, username, equippedTitle };
+}
+
+/** the comment document, or null when the text is blank */
+export function buildCommentDocument(commenter: Commenter, text: string): DocumentData | null {
+  const trimmed = text.trim();
+  if (trimmed.length === 0) return null;
+  return {
+    uid: commenter.uid,
+    username: commenter.username,
+    equippedTitle: commenter.equippedTitle,
+    text: trimmed,
+    timestamp: serverTimestamp(),
+  };
+}
+
+/** the author's notification; its time is the commenter's clock */
+export function buildCommentNotification(
+  commenter: Commenter,
+  tradeId: string,
+  authorId: string,
+  nowMs: number,
+): DocumentData {
+  return {
+    toUserId: authorId,
+    fromUserId: commenter.uid,
+    fromUsername: commenter.username,
+    tradeId,
+    type: 'comment',
+    message: `${commenter.username} commented on your trade.`,
+    timestamp: Timestamp.fromMillis(nowMs),
+    isRead: false,
+  };
+}
+
+export function readComment(doc: DocumentSnapshot): TradeComment {
+  const data = doc.data() ?? {};
+  return {
+    id: doc.id,
+    username: typeof data.username === 'string' ? data.username : 'User',
+    equippedTitle: typeof data.equippedTitle === 'string' ? data.equippedTitle : '',
+    text: typeof data.text === 'string' ? data.text : '',
+    timestamp: data.timestamp instanceof Timestamp ? data.timestamp : null,
+  };
+}
+
+/** "0m ago" up to "59m ago", then "1h ago" up to "23h ago", then days */
+export function commentAgeText(timestamp: Timestamp, nowMs: number): string {
+  const minutes = Math.max(0, Math.floor((nowMs - timestamp.toMillis()) / 60_000));
+  if (minutes <= 59) return `${minutes}m ago`;
+  const hours = Math.floor(minutes / 60);
+  if (hours <= 23) return `${hours}h ago`;
+  return `${Math.floor(hours / 24)}d ago`;
+}
