@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorText, log } from '@/log';
+import { replaceScreen } from '@/navigation/navigation_ref';
+import { getAuthService, type AuthService, type AuthUser } from '@/services';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+import { loadingOverlay } from '@/widgets/loading_overlay';
+
+import { accountToHoldBack, GateText, gateMessage, resendVerification } from './user_record';
+
+// The hold on a gated screen for an account whose e-mail is not verified yet.
+// Signed-out visitors pass; the check reloads the account first, so a link
+// opened a moment ago already counts. Both buttons close the dialog, so the
+// person stays on the screen after "Resend Email".
+
+type GateAuthService = Pick<AuthService, 'currentUser' | 'reloadUser' | 'signOut' | 'sendEmailVerification'>;
+
+/** The standard form: call once at the top of a gated screen. */
+export function useEmailVerificationGate(auth: GateAuthService = getAuthService()): void {
+  const authRef = useRef(auth);
+  useEffect(() => {
+    let shown = true;
+    const service = authRef.current;
+    (async () => {
+      const user = await accountToHoldBack(service, 'standard');
+      if (!user || !shown) return;
+      const choice = await showAnimatedDialog({
+        type: 'warning',
+        title: GateText.title,
+        message: gateMessage('standard'),
+        okText: GateText.resend,
+        cancelText: GateText.backToLogin,
+        dismissible: false,
+      });
+      if (choice === 'ok') {
+        const sent = await resendVerification(service, user);
+        if (sent) loadingOverlay.success(GateText.resent);
+        else loadingOverlay.error(GateText.resendFailed);
+      } else if (choice === 'cancel') {
+        await service.signOut();
+        if (shown) replaceScreen('Login');
+      }
+    })().catch((e: unknown) => log(`❌ Email verification check failed: ${errorText(e)}`));
+    return () => {
+      shown = false;
+    };
+  }, []);
+}
+
+/**
+ * The profile's form: a plain alert the screen draws while `heldUser` is set.
+ * "Resend Email" sends first and then closes; "Back to Login" signs out.
+ */
+export function useProfileVerificationGate(auth: GateAuthService = getAuthService()) {
+  const authRef = useRef(auth);
+  const shown = useRef(true);
+  const [heldUser, setHeldUser] = useState<AuthUser | null>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    accountToHoldBack(authRef.current, 'profile').then(
+      (user) => shown.current && setHeldUser(user),
+      (e: unknown) => log(`❌ Email verification check failed: ${errorText(e)}`),
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const resend = useCallback(async () => {
+    const user = heldUser;
+    if (!user) return;
+    const sent = await resendVerification(authRef.current, user);
+    setHeldUser(null);
+    if (sent) loadingOverlay.success(GateText.resent);
+    else loadingOverlay.error(GateText.resendFailed);
+  }, [heldUser]);
+
+  const backToLogin = useCallback(async () => {
+    setHeldUser(null);
+    await authRef.current.signOut();
+    if (shown.current) replaceScreen('Login');
+  }, []);
+
+  return { heldUser, resend, backToLogin };
+}
