@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushScreen } from '@/navigation_ref';
+import { pushScreen } from '@/navigation/navigation_ref';
 import { getLocalMailbox, type MailboxMessage } from '@/services';
 import { colors } from '@/theme';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';

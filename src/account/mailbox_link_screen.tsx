@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '@/log';
-import { goBack, pushNamedRoute } from '@/navigation_ref';
-import type { RootStackParamList } from '@/routes';
+import { goBack, pushNamedRoute } from '@/navigation/navigation_ref';
+import type { RootStackParamList } from '@/navigation/routes';
 import { authErrorCode, getAuthService } from '@/services';
 import { colors } from '@/theme';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushScreen } from '@/navigation_ref';
+import { pushScreen } from '@/navigation/navigation_ref';
 import { getAuthService, resetServices } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
 import { LocalMailboxScreen } from './local_mailbox_screen';
 import { MailboxLinkScreen } from './mailbox_link_screen';
 
-jest.mock('@/navigation_ref', () => ({ pushScreen: jest.fn(), goBack: jest.fn(), pushNamedRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/navigation_ref', () => ({ pushScreen: jest.fn(), goBack: jest.fn(), pushNamedRoute: jest.fn(() => true) }));
 
 const email = 'orrin.vale@example.com';
 let backend: EmbeddedBackend;

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setCurrentLocale } from '@/app_locale';
+import { setCurrentLocale } from '@/l10n/app_locale';
 import { defaultLocale } from '@/l10n/locales';
 
 import { TradingWindowApp, supportedLocales } from './main';
 
 // a stand-in first screen that prints the locale it is drawn in
-jest.mock('@/screen_registry', () => {
+jest.mock('./screen_registry', () => {
   const { Text } = require('react-native');
   const { localeTag, useAppLocale, useAppLocalizations } = require('@/l10n/locale_context');
   function LocaleProbe() {
     return <Text testID="probe">{`${localeTag(useAppLocale())} ${useAppLocalizations().localeName}`}</Text>;
   }
-  return { screenRegistry: { Splash: () => LocaleProbe }, hasScreen: () => true };
+  return { screenRegistry: { Splash: () => LocaleProbe }, registeredRoutes: ['Splash'] };
 });
 
 beforeEach(async () => {

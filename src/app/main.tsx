@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as Linking from 'expo-linking';
@@ -7,18 +7,18 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SELECTED_LOCALE_KEY, currentLocale, parseSavedLocale, setCurrentLocale, subscribeLocale } from '@/app_locale';
-import { localeTag, type AppLocale } from '@/l10n/locale_context';
+import { currentLocale, loadSavedLocale, setAppLocale, subscribeLocale } from '@/l10n/app_locale';
 import { LocaleProvider } from '@/l10n/locale_provider';
-import { errorText, log } from '@/log';
-import { navigationRef, tradingWindowEntryIsPlain } from '@/navigation_ref';
+import { hasScreen, navigationRef } from '@/navigation/navigation_ref';
+import { linkingScreens, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { SimulatedAdHost } from '@/platform/ads';
-import { preferences } from '@/platform/preferences';
-import { routePaths, type RootStackParamList, type RouteName } from '@/routes';
-import { screenRegistry } from '@/screen_registry';
+import { setBackendProbeUrl } from '@/platform/internet_probe';
+import { backendProbeUrl } from '@/services';
 import { colors } from '@/theme';
 import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 import { LoadingOverlayHost, ToastHost } from '@/widgets/loading_overlay';
+
+import { registeredRoutes, screenRegistry } from './screen_registry';
 
 export { supportedLocales } from '@/l10n/locales';
 
@@ -26,18 +26,12 @@ export const APP_TITLE = 'Zorbek Quillmarket';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const registeredRoutes = (Object.keys(routePaths) as RouteName[]).filter((r) => screenRegistry[r] !== undefined);
+// the internet probe asks the back end's own host first
+setBackendProbeUrl(backendProbeUrl);
 
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/'), 'zorbek://'],
-  config: {
-    initialRouteName: 'Splash',
-    screens: Object.fromEntries(registeredRoutes.map((r) => [r, routePaths[r]])) as Record<RouteName, string>,
-  },
-  // an address the app has no screen for opens the splash
-  getStateFromPath(path, options) {
-    return getStateFromPath(path, options) ?? getStateFromPath('', options);
-  },
+  config: { initialRouteName: 'Splash', screens: linkingScreens(hasScreen) },
 };
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -45,43 +39,23 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.rootBackground },
 };
 
+type RouteOptions = (props: { route: { params?: object } }) => NativeStackNavigationOptions;
+
 // the splash hands over with a fade; after a failed hand-over, with the stack's own transition
-const routeOptions: { [K in RouteName]?: () => NativeStackNavigationOptions } = {
-  TradingWindow: () => (tradingWindowEntryIsPlain() ? {} : { animation: 'fade', animationDuration: 500 }),
+const routeOptions: { [K in RouteName]?: RouteOptions } = {
+  TradingWindow: ({ route }) =>
+    (route.params as RootStackParamList['TradingWindow'])?.entry === 'plain'
+      ? {}
+      : { animation: 'fade', animationDuration: 500 },
 };
 
 const documentTitle = { formatter: () => APP_TITLE };
-
-// bumped by every setLocale, so a slow read of the saved locale cannot undo a newer choice
-let localeChanges = 0;
-
-/** reads the saved locale once at start; until it answers the app draws in English */
-async function _loadSavedLocale(): Promise<void> {
-  const changesAtStart = localeChanges;
-  let saved: string | null = null;
-  try {
-    saved = await preferences.getString(SELECTED_LOCALE_KEY);
-  } catch (e) {
-    log(`⚠️ Could not read the saved language, using English: ${errorText(e)}`);
-    return;
-  }
-  if (!saved || localeChanges !== changesAtStart) return;
-  setCurrentLocale(parseSavedLocale(saved));
-}
-
-function setLocale(locale: AppLocale): void {
-  localeChanges += 1;
-  setCurrentLocale(locale);
-  preferences.setString(SELECTED_LOCALE_KEY, localeTag(locale)).catch((e: unknown) => {
-    log(`⚠️ Could not save the language: ${errorText(e)}`);
-  });
-}
 
 function TradingWindowAppRoot() {
   const locale = useSyncExternalStore(subscribeLocale, currentLocale);
 
   useEffect(() => {
-    void _loadSavedLocale();
+    void loadSavedLocale();
   }, []);
 
   return (
@@ -120,7 +94,7 @@ function TradingWindowAppRoot() {
  * The root view. `TradingWindowApp.setLocale(locale)` switches the whole app to
  * another language and remembers it for the next start.
  */
-export const TradingWindowApp = Object.assign(TradingWindowAppRoot, { setLocale });
+export const TradingWindowApp = Object.assign(TradingWindowAppRoot, { setLocale: setAppLocale });
 
 export function main(): void {
   registerRootComponent(TradingWindowApp);

@@ -1,21 +1,30 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routes';
+import { declareScreens } from '@/navigation/navigation_ref';
+import type { RouteName } from '@/navigation/routes';
 
 // Screens of the root stack. Each is required on first use, so start-up only
-// pays for the screens it shows. A route with no entry here has no screen yet,
-// and the side menu leaves its entry out.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screenRegistry: { [K in RouteName]?: () => ComponentType<any> } = {
-  Splash: () => require('./splash_screen').SplashScreen,
-  TradingWindow: () => require('./trading_window_screen').TradingWindow,
-  BotChat: () => require('./bot/bot_chat_screen').BotChatScreen,
-  LanguageSelector: () => require('./l10n/language_selector_screen').LanguageSelectorScreen,
-  LocalMailbox: () => require('./account/local_mailbox_screen').LocalMailboxScreen,
-  MailboxLink: () => require('./account/mailbox_link_screen').MailboxLinkScreen,
-};
+// pays for the screens it shows. A route with no entry here has no screen yet:
+// the side menu leaves it out and its address shows NotFound. To make a screen
+// reachable, add its one line here.
 
-export function hasScreen(route: RouteName): boolean {
-  return screenRegistry[route] !== undefined;
-}
+// a screen reads its parameters through useRoute, so it takes no props
+type ScreenGetter = () => ComponentType<object>;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- lazy requires keep unvisited screens out of start-up */
+export const screenRegistry: { [K in RouteName]?: ScreenGetter } = {
+  Splash: () => require('@/splash/splash_screen').SplashScreen,
+  TradingWindow: () => require('@/trading/trading_window_screen').TradingWindow,
+  BotChat: () => require('@/bot/bot_chat_screen').BotChatScreen,
+  LanguageSelector: () => require('@/l10n/language_selector_screen').LanguageSelectorScreen,
+  LocalMailbox: () => require('@/account/local_mailbox_screen').LocalMailboxScreen,
+  MailboxLink: () => require('@/account/mailbox_link_screen').MailboxLinkScreen,
+  NotFound: () => require('./not_found_screen').NotFoundScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const registeredRoutes = (Object.keys(screenRegistry) as RouteName[]).filter(
+  (r) => screenRegistry[r] !== undefined,
+);
+
+declareScreens(registeredRoutes);

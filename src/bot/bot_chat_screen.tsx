@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '@/navigation_ref';
+import { goBack } from '@/navigation/navigation_ref';
 import { colors } from '@/theme';
 
 import { BotBannerArea } from './bot_banner_area';

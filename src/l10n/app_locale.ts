@@ -1,9 +1,13 @@
-import type { AppLocale } from '@/l10n/locale_context';
-import { localeTag } from '@/l10n/locale_context';
-import { defaultLocale } from '@/l10n/locales';
+import { errorText, log } from '@/log';
+import { preferences } from '@/platform/preferences';
 
-// The locale the root draws with: the saved preference's format, and the one
-// current locale that the root subscribes to and redraws on.
+import type { AppLocale } from './locale_context';
+import { localeTag } from './locale_context';
+import { defaultLocale } from './locales';
+
+// The locale the root draws with: the saved preference's format, the one
+// current locale that the root subscribes to and redraws on, and the change
+// of language that the language selector asks for.
 
 export const SELECTED_LOCALE_KEY = 'selectedLocale';
 
@@ -34,4 +38,30 @@ export function setCurrentLocale(locale: AppLocale): void {
 export function subscribeLocale(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+// bumped by every setAppLocale, so a slow read of the saved locale cannot undo a newer choice
+let localeChanges = 0;
+
+/** reads the saved locale once at start; until it answers the app draws in English */
+export async function loadSavedLocale(): Promise<void> {
+  const changesAtStart = localeChanges;
+  let saved: string | null = null;
+  try {
+    saved = await preferences.getString(SELECTED_LOCALE_KEY);
+  } catch (e) {
+    log(`⚠️ Could not read the saved language, using English: ${errorText(e)}`);
+    return;
+  }
+  if (!saved || localeChanges !== changesAtStart) return;
+  setCurrentLocale(parseSavedLocale(saved));
+}
+
+/** switches the whole app to another language and remembers it for the next start */
+export function setAppLocale(locale: AppLocale): void {
+  localeChanges += 1;
+  setCurrentLocale(locale);
+  preferences.setString(SELECTED_LOCALE_KEY, localeTag(locale)).catch((e: unknown) => {
+    log(`⚠️ Could not save the language: ${errorText(e)}`);
+  });
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TradingWindowApp } from '@/main';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
+import { setAppLocale } from './app_locale';
 import { LocaleProvider } from './locale_provider';
 import { LanguageSelectorScreen } from './language_selector_screen';
 
-jest.mock('@/main', () => ({ TradingWindowApp: { setLocale: jest.fn() } }));
+jest.mock('./app_locale', () => ({ setAppLocale: jest.fn() }));
 jest.mock('@/platform/ads', () => ({
   ads: { loadInterstitial: () => Promise.reject({ message: 'No fill.' }) },
 }));
 
-const setLocale = TradingWindowApp.setLocale as jest.Mock;
+const setLocale = setAppLocale as jest.Mock;
 
 function renderIn(languageCode: string) {
   return render(

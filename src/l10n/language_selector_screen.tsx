@@ -4,7 +4,6 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TradingWindowApp } from '@/main';
 import { errorText, log } from '@/log';
 import { ads } from '@/platform/ads';
 import { settings } from '@/settings';
@@ -12,6 +11,7 @@ import { colors } from '@/theme';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
+import { setAppLocale } from './app_locale';
 import { AppLocalizations } from './app_localizations';
 import {
   LanguageChangeController,
@@ -43,7 +43,7 @@ export function LanguageSelectorScreen() {
     const c = new LanguageChangeController({
       initialLocale: locale,
       loadInterstitial: () => ads.loadInterstitial(settings.ads.interstitialUnitId),
-      setLocale: (next) => TradingWindowApp.setLocale(next),
+      setLocale: setAppLocale,
       overlay: loadingOverlay,
       log,
       errorText,

@@ -1,40 +1,51 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { routePaths, type RootStackParamList, type RouteName } from './routes';
-import type { HandOverTransition } from './splash_sequence';
+import { routeForPath, type PlainRouteName, type RootStackParamList, type RouteName } from './routes';
+
+// How screens move: every screen navigates through these helpers, so no screen
+// imports another screen or the registry that lists them.
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** how the trading window enters from the splash: its fade, or the stack's own transition after a failed hand-over */
-let tradingWindowEntry: HandOverTransition = 'fade';
+let screens: ReadonlySet<RouteName> = new Set();
 
-export function setTradingWindowEntry(entry: HandOverTransition): void {
-  tradingWindowEntry = entry;
+/** called once by the screen registry: the routes that have a screen */
+export function declareScreens(routes: readonly RouteName[]): void {
+  screens = new Set(routes);
 }
 
-export function tradingWindowEntryIsPlain(): boolean {
-  return tradingWindowEntry === 'plain';
+/** whether a route has a screen; one that has none is offered nowhere */
+export function hasScreen(route: RouteName): boolean {
+  return screens.has(route);
 }
+
+type PushArgs<K extends RouteName> = undefined extends RootStackParamList[K]
+  ? [name: K, params?: RootStackParamList[K]]
+  : [name: K, params: RootStackParamList[K]];
 
 /** push a screen on the root stack */
-export function pushScreen<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params as object | undefined));
+export function pushScreen<K extends RouteName>(...[name, params]: PushArgs<K>): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** replace the current screen */
-export function replaceScreen<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
+export function replaceScreen<K extends RouteName>(...[name, params]: PushArgs<K>): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/** go to a screen that takes no parameters, back to it when it is already on the stack */
+export function navigateTo(name: PlainRouteName): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name }));
+}
+
 /** open a named route by its path ("/login"); false when no screen has that path */
 export function pushNamedRoute(path: string): boolean {
-  const wanted = path.replace(/^\//, '');
-  const entry = (Object.keys(routePaths) as RouteName[]).find((r) => routePaths[r] === wanted);
-  if (!entry || !navigationRef.isReady()) return false;
-  navigationRef.dispatch(CommonActions.navigate({ name: entry }));
+  const route = routeForPath(path);
+  if (!route || !hasScreen(route) || !navigationRef.isReady()) return false;
+  navigationRef.dispatch(CommonActions.navigate({ name: route }));
   return true;
 }

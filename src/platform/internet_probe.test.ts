@@ -1,4 +1,4 @@
-import { FALLBACK_PROBE_URL, probeInternet, probeUrl } from './internet_probe';
+import { FALLBACK_PROBE_URL, probeInternet, probeUrl, setBackendProbeUrl } from './internet_probe';
 
 describe('probeInternet', () => {
   afterEach(() => jest.useRealTimers());
@@ -44,5 +44,14 @@ describe('probeUrl', () => {
   it('falls back to the answer-only page where the embedded back end has no origin', () => {
     // tests run with the embedded back end and no page origin
     expect(probeUrl()).toBe(FALLBACK_PROBE_URL);
+  });
+
+  it("asks the back end's host that the app root names", () => {
+    setBackendProbeUrl(() => 'http://127.0.0.1:9099/');
+    try {
+      expect(probeUrl()).toBe('http://127.0.0.1:9099/');
+    } finally {
+      setBackendProbeUrl(() => null);
+    }
   });
 });

@@ -1,4 +1,3 @@
-import { backendProbeUrl } from '@/services';
 import { settings } from '@/settings';
 
 // Where a request goes to prove internet access, and the request itself.
@@ -8,6 +7,13 @@ import { settings } from '@/settings';
 
 export const FALLBACK_PROBE_URL = 'https://clients3.google.com/generate_204';
 export const PROBE_TIMEOUT_MS = 5000;
+
+let backendProbeUrl: () => string | null = () => null;
+
+/** the app root names the back end's own host here; the platform layer knows no back end */
+export function setBackendProbeUrl(url: () => string | null): void {
+  backendProbeUrl = url;
+}
 
 /** the probe setting, else the back end's own host, else a well-known answer-only page */
 export function probeUrl(): string {

@@ -9,16 +9,16 @@ import { ads } from '@/platform/ads';
 import { appVersion } from '@/platform/app_version';
 import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
-import { setTradingWindowEntry } from '@/navigation_ref';
+import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/theme';
+
 import {
   LOADING_VERSION_TEXT,
   startSplashSequence,
   type HandOverTransition,
   type RevealPart,
   type SplashServices,
-} from '@/splash_sequence';
-import type { RootStackParamList } from '@/routes';
-import { colors } from '@/theme';
+} from './splash_sequence';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -32,8 +32,7 @@ type SplashNavigation = NativeStackNavigationProp<RootStackParamList>;
  */
 function handOverToTradingWindow(navigation: SplashNavigation, splashKey: string, transition: HandOverTransition): void {
   if (transition === 'plain') {
-    setTradingWindowEntry('plain');
-    navigation.dispatch(StackActions.replace('TradingWindow'));
+    navigation.dispatch(StackActions.replace('TradingWindow', { entry: 'plain' }));
     return;
   }
   const state = navigation.getState();
@@ -116,7 +115,7 @@ export function SplashScreen() {
       <ParticlePainter />
       <View style={styles.center}>
         <Animated.View style={[styles.logoWrap, revealStyle(reveal.logo, 0.6)]}>
-          <Image source={require('../assets/splash_screen.png')} style={styles.logo} resizeMode="contain" />
+          <Image source={require('../../assets/splash_screen.png')} style={styles.logo} resizeMode="contain" />
         </Animated.View>
         <Animated.Text style={[styles.title, revealStyle(reveal.title, 0.8)]}>Zorbek</Animated.Text>
         <Animated.Text style={[styles.subtitle, revealStyle(reveal.subtitle, 0.8)]}>Quillmarket</Animated.Text>

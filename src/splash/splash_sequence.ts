@@ -1,4 +1,5 @@
 import { errorText, log } from '@/log';
+import type { TradingWindowEntry } from '@/navigation/routes';
 import type { InterfaceState } from '@/platform/network.types';
 
 // What the splash does over time, apart from drawing: the reveal timers, the
@@ -25,7 +26,7 @@ export const CONNECTIVITY_LIMIT_MS = 2000;
 export const LOADING_VERSION_TEXT = 'Loading version...';
 export const FALLBACK_VERSION = '1.0.0';
 
-export type HandOverTransition = 'fade' | 'plain';
+export type HandOverTransition = TradingWindowEntry;
 
 export interface SplashServices {
   initializeServices(): Promise<void>;

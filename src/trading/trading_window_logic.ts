@@ -2,6 +2,7 @@
 // slots, the screen's state transitions, and the side menu's entries.
 import type { Fruit } from '@/model/fruit_model';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { PlainRouteName, RouteName } from '@/navigation/routes';
 
 export const SLOTS_PER_OFFER = 4;
 
@@ -106,7 +107,7 @@ export type MenuIcon =
   | 'mark-email-unread';
 
 export type MenuTarget =
-  | { kind: 'screen'; route: string }
+  | { kind: 'screen'; route: PlainRouteName }
   | { kind: 'current' }
   | { kind: 'rateApp' };
 
@@ -119,12 +120,12 @@ export interface MenuEntry {
   spacerBefore?: boolean;
 }
 
-const screen = (route: string): MenuTarget => ({ kind: 'screen', route });
+const screen = (route: PlainRouteName): MenuTarget => ({ kind: 'screen', route });
 
 export const menuEntries: readonly MenuEntry[] = [
   { id: 'leaderboard', label: (t) => t.leaderboard, icon: 'leaderboard', target: screen('Leaderboard') },
   { id: 'profile', label: (t) => t.profile, icon: 'person', target: screen('Profile') },
-  { id: 'myTrades', label: (t) => t.myTrades, icon: 'inventory', target: screen('UserTrades') },
+  { id: 'myTrades', label: (t) => t.myTrades, icon: 'inventory', target: screen('MyTrades') },
   { id: 'quillmarket', label: () => 'Quillmarket', icon: 'swap-horiz', target: { kind: 'current' } },
   { id: 'tradeChat', label: (t) => t.tradeChat, icon: 'forum', target: screen('CommunityChat') },
   { id: 'bot', label: () => 'Quillmarket Bot', icon: 'smart-toy', target: screen('BotChat') },
@@ -132,7 +133,7 @@ export const menuEntries: readonly MenuEntry[] = [
   { id: 'fruitTrades', label: (t) => t.fruitTrades, icon: 'storefront', target: screen('TradeList') },
   // the catalogue has no plain "codes" key; its "active codes" text names the same screen
   { id: 'codes', label: (t) => t.activeCodes, icon: 'redeem', target: screen('Codes') },
-  { id: 'privateServers', label: (t) => t.privateServers, icon: 'dns', target: screen('PrivateServer') },
+  { id: 'privateServers', label: (t) => t.privateServers, icon: 'dns', target: screen('PrivateServers') },
   {
     id: 'changeLanguage',
     label: (t) => t.changeLanguage,
@@ -146,7 +147,7 @@ export const menuEntries: readonly MenuEntry[] = [
     id: 'termsAndConditions',
     label: (t) => t.termsAndConditions,
     icon: 'gavel',
-    target: screen('TermsOfCondition'),
+    target: screen('Terms'),
   },
   { id: 'report', label: () => 'Report a Problem', icon: 'report-problem', target: screen('Report') },
 ];
@@ -164,7 +165,7 @@ const localMailboxEntry: MenuEntry = {
  * has one. The gap before "change language" stays between the same two groups
  * even when entries next to it are hidden.
  */
-export function visibleMenuEntries(hasScreen: (route: string) => boolean, hasLocalMailbox: boolean): MenuEntry[] {
+export function visibleMenuEntries(hasScreen: (route: RouteName) => boolean, hasLocalMailbox: boolean): MenuEntry[] {
   const shown = menuEntries.filter((e) => e.target.kind !== 'screen' || hasScreen(e.target.route));
   if (hasLocalMailbox && hasScreen('LocalMailbox')) shown.push(localMailboxEntry);
   const gapAt = menuEntries.findIndex((e) => e.spacerBefore);

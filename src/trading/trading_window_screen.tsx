@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,25 +8,26 @@ import { AppReviewHelper } from '@/info/in_app_review_class';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { tradeProgress, tradeVerdict } from '@/model/trade_evaluation';
-import { pushScreen } from '@/navigation_ref';
+import { hasScreen, pushScreen } from '@/navigation/navigation_ref';
 import { links } from '@/platform/links';
-import type { RouteName } from '@/routes';
-import { hasScreen } from '@/screen_registry';
 import { hasLocalMailbox } from '@/services';
 import { settings } from '@/settings';
 import { argb, colors } from '@/theme';
-import { OfferGrid } from '@/trading/offer_grid';
-import { PromoCard } from '@/trading/promo_card';
-import { TradeResultContent, VerdictLine } from '@/trading/trade_result';
-import { visibleMenuEntries, type MenuEntry } from '@/trading/trading_window_logic';
-import { useTradingWindowState } from '@/trading/use_trading_window';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { AnimatedDialog } from '@/widgets/animated_dialog';
 import { FruitSelectorHost, showAnimatedFruitSelector } from '@/widgets/animated_fruit_selector';
 import { loadingOverlay } from '@/widgets/loading_overlay';
-import { SideMenu } from '@/widgets/side_menu';
+import { SideMenu, type SideMenuEntry } from '@/widgets/side_menu';
 
-export { type TradingWindowState } from '@/trading/trading_window_logic';
+import { OfferGrid } from './offer_grid';
+import { PromoCard } from './promo_card';
+import { TradeResultContent, VerdictLine } from './trade_result';
+import { visibleMenuEntries, type MenuEntry } from './trading_window_logic';
+import { useTradingWindowState } from './use_trading_window';
+
+export { type TradingWindowState } from './trading_window_logic';
+
+type MenuRow = SideMenuEntry & { entry: MenuEntry };
 
 const APP_TITLE = 'Zorbek Quillmarket';
 const URL_FAILURE_MS = 4000;
@@ -46,12 +47,21 @@ export function TradingWindow() {
   const [mine, yours] = state.offers;
 
   const verdict = tradeVerdict(mine, yours);
+  const [menu, setMenu] = useState<MenuRow[]>([]);
   // re-read on every opening: the back end (and with it the mailbox) may have come up meanwhile
-  const menu = useMemo(
-    () => visibleMenuEntries((r) => hasScreen(r as RouteName), hasLocalMailbox()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [menuOpen],
-  );
+  const openMenu = useCallback(() => {
+    setMenu(
+      visibleMenuEntries(hasScreen, hasLocalMailbox()).map((entry) => ({
+        id: entry.id,
+        label: entry.label(l10n),
+        icon: entry.icon,
+        current: entry.target.kind === 'current',
+        spacerBefore: entry.spacerBefore,
+        entry,
+      })),
+    );
+    setMenuOpen(true);
+  }, [l10n]);
 
   const openPromo = useCallback(async () => {
     let opened = false;
@@ -63,7 +73,7 @@ export function TradingWindow() {
     if (!opened) loadingOverlay.error('Could not launch URL', URL_FAILURE_MS);
   }, []);
 
-  const onMenuEntry = useCallback((entry: MenuEntry) => {
+  const onMenuEntry = useCallback(({ entry }: MenuRow) => {
     setMenuOpen(false);
     switch (entry.target.kind) {
       case 'current':
@@ -75,14 +85,14 @@ export function TradingWindow() {
         });
         return;
       case 'screen':
-        pushScreen(entry.target.route as RouteName);
+        pushScreen(entry.target.route);
     }
   }, []);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="trading-window">
       <LinearGradient colors={[colors.trading.appBarFrom, colors.trading.appBarTo]} style={styles.appBar}>
-        <IconButton icon="menu" label="Menu" testID="open-menu" onPress={() => setMenuOpen(true)} />
+        <IconButton icon="menu" label="Menu" testID="open-menu" onPress={openMenu} />
         <Text style={styles.appTitle} numberOfLines={1}>
           {APP_TITLE}
         </Text>
@@ -179,7 +189,6 @@ export function TradingWindow() {
         title={APP_TITLE}
         versionText={state.versionText}
         entries={menu}
-        l10n={l10n}
         onSelect={onMenuEntry}
         onClose={() => setMenuOpen(false)}
       />

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
-import { goBack } from '@/navigation_ref';
+import { goBack } from '@/navigation/navigation_ref';
 import { colors } from '@/theme';
 
 export function ScreenAppBar({ title }: { title: string }) {

@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
-import type { MenuEntry } from '@/trading/trading_window_logic';
 import { colors } from '@/theme';
 
 // The trading window's side menu: a panel that slides in from the leading edge
@@ -15,17 +13,34 @@ import { colors } from '@/theme';
 const nativeDriver = Platform.OS !== 'web';
 const PANEL_WIDTH = 300;
 
-interface SideMenuProps {
+/** one row of the menu, already in the screen's language */
+export interface SideMenuEntry {
+  id: string;
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** the screen the menu was opened from: marked, and a tap only closes the menu */
+  current?: boolean;
+  /** a gap is drawn above this entry */
+  spacerBefore?: boolean;
+}
+
+interface SideMenuProps<E extends SideMenuEntry> {
   open: boolean;
   title: string;
   versionText: string;
-  entries: readonly MenuEntry[];
-  l10n: AppLocalizations;
-  onSelect: (entry: MenuEntry) => void;
+  entries: readonly E[];
+  onSelect: (entry: E) => void;
   onClose: () => void;
 }
 
-export function SideMenu({ open, title, versionText, entries, l10n, onSelect, onClose }: SideMenuProps) {
+export function SideMenu<E extends SideMenuEntry>({
+  open,
+  title,
+  versionText,
+  entries,
+  onSelect,
+  onClose,
+}: SideMenuProps<E>) {
   const slide = useRef(new Animated.Value(0)).current;
   // the panel sits at the start edge by itself; only its slide needs the direction
   const rtl = isRightToLeft(useAppLocale());
@@ -69,7 +84,7 @@ export function SideMenu({ open, title, versionText, entries, l10n, onSelect, on
         </LinearGradient>
         <ScrollView contentContainerStyle={styles.entries}>
           {entries.map((entry) => {
-            const current = entry.target.kind === 'current';
+            const current = entry.current === true;
             return (
               <View key={entry.id}>
                 {entry.spacerBefore ? <View style={styles.spacer} /> : null}
@@ -90,7 +105,7 @@ export function SideMenu({ open, title, versionText, entries, l10n, onSelect, on
                     color={current ? colors.menu.currentIcon : colors.menu.icon}
                   />
                   <Text style={[styles.entryText, current && styles.currentText]} numberOfLines={1}>
-                    {entry.label(l10n)}
+                    {entry.label}
                   </Text>
                 </Pressable>
               </View>

@@ -1,0 +1,30 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linkingScreens, routeForPath, type RouteName } from './routes';
+
+describe('addresses', () => {
+  // the app as it might stand: a few routes have screens, Login has none yet
+  const built = new Set<RouteName>(['Splash', 'TradingWindow', 'LanguageSelector', 'Comments', 'NotFound']);
+  const config = { initialRouteName: 'Splash', screens: linkingScreens((r) => built.has(r)) };
+  const opened = (path: string) => {
+    const routes = getStateFromPath(path, config)?.routes ?? [];
+    return routes.map((r) => (r.params ? `${r.name} ${JSON.stringify(r.params)}` : r.name));
+  };
+
+  it.each([
+    ['/', ['Splash']],
+    ['/language', ['Splash', 'LanguageSelector']],
+    ['/comments/t42', ['Splash', 'Comments {"tradeId":"t42"}']],
+    ['/no/such/page', ['Splash', 'NotFound']],
+    ['/login', ['Splash', 'NotFound']], // a route whose screen is not built yet
+  ])('%s opens %j', (path, expected) => {
+    expect(opened(path)).toEqual(expected);
+  });
+
+  it('finds a named route by its exact path only', () => {
+    expect(routeForPath('/Trade_list_screeen')).toBe('TradeList');
+    expect(routeForPath('community_chat')).toBe('CommunityChat');
+    expect(routeForPath('/trade_list_screeen')).toBeUndefined();
+    expect(routeForPath('*')).toBeUndefined();
+  });
+});
