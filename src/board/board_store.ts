@@ -2,11 +2,11 @@
 // functions over the database contract, so the flows run the same in tests,
 // in the benchmark and behind the screens' hooks.
 
+import { incrementActivity, USERS } from '@/account/user_record';
 import { errorText, log } from '@/log';
 import {
   getAuthService,
   getDatabase,
-  increment,
   type AuthService,
   type DocumentDatabase,
   type DocumentSnapshot,
@@ -19,7 +19,6 @@ import { CLEANUP_LIMIT, PAGE_SIZE, cleanupCutoff, likeTransform } from './trade_
 import { buildTradeDocument, filledFruits, tradeAuthor, type OfferSlots } from './trade_post_rules';
 
 export const TRADES = 'trades';
-export const USERS = 'users';
 export const NOTIFICATIONS = 'notifications';
 
 export function commentsPath(tradeId: string): string {
@@ -52,7 +51,7 @@ export async function postTrade(s: BoardServices, has: OfferSlots, want: OfferSl
   const userDoc = uid ? await s.db.getDocument(USERS, uid) : null;
   const document = buildTradeDocument(tradeAuthor(uid, userDoc), has, want)!;
   await s.db.addDocument(TRADES, document);
-  if (uid) await s.db.updateDocument(USERS, uid, { activityCount: increment(1) });
+  if (uid) await incrementActivity(s.db, uid);
   return 'posted';
 }
 
@@ -79,8 +78,13 @@ export interface TradePage {
   hasMore: boolean;
 }
 
-export function tradePageQuery(cursor: DocumentSnapshot | null): QuerySpec {
+/**
+ * One page, newest first. Posts past the seven days stay out even while the
+ * bounded clean-up still works through a backlog of them.
+ */
+export function tradePageQuery(cursor: DocumentSnapshot | null, nowMs: number): QuerySpec {
   return {
+    range: { field: 'timestamp', op: '>=', value: cleanupCutoff(nowMs) },
     orderBy: { field: 'timestamp', direction: 'desc' },
     limit: PAGE_SIZE,
     ...(cursor ? { startAfter: cursor } : {}),
@@ -98,7 +102,7 @@ export async function fetchTradePage(s: BoardServices, cursor: DocumentSnapshot 
   } catch (e) {
     log(`⚠️ Old trade clean-up failed: ${errorText(e)}`);
   }
-  const page = await s.db.runQuery(TRADES, tradePageQuery(cursor));
+  const page = await s.db.runQuery(TRADES, tradePageQuery(cursor, s.now()));
   return { docs: page.docs, hasMore: page.size === PAGE_SIZE };
 }
 
@@ -150,7 +154,7 @@ export async function postComment(
   const comment = commenter ? buildCommentDocument(commenter, text) : null;
   if (!commenter || !comment) return false;
   await s.db.addDocument(commentsPath(tradeId), comment);
-  await s.db.updateDocument(USERS, commenter.uid, { activityCount: increment(1) });
+  await incrementActivity(s.db, commenter.uid);
   const trade = await s.db.getDocument(TRADES, tradeId);
   const authorId = trade.get('userId');
   if (typeof authorId === 'string' && authorId !== commenter.uid) {

@@ -1,6 +1,7 @@
 // Rules of the comments screen: the stored comment, the notification it sends
 // to the post's author, and the age chip.
 
+import { commentAuthorFields } from '@/account/user_record';
 import { serverTimestamp, Timestamp, type DocumentData, type DocumentSnapshot } from '@/services';
 
 export interface Commenter {
@@ -19,10 +20,7 @@ export interface TradeComment {
 
 /** the commenter as the comment records them; no document (or no name) comments as "Anonymous" */
 export function commenterFrom(uid: string, userDoc: DocumentSnapshot | null): Commenter {
-  const data = userDoc?.exists ? userDoc.data() : undefined;
-  const username = typeof data?.username === 'string' ? data.username : 'Anonymous';
-  const equippedTitle = typeof data?.equippedTitle === 'string' ? data.equippedTitle : '';
-  return { uid, username, equippedTitle };
+  return { uid, ...commentAuthorFields(userDoc?.exists ? userDoc.data() : undefined) };
 }
 
 /** the comment document, or null when the text is blank */

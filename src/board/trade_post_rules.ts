@@ -1,6 +1,7 @@
 // Rules of the posting screen: how the two offers fill, what their totals
 // read, and the `trades` document a post writes.
 
+import { tradePostAuthorFields } from '@/account/user_record';
 import type { Fruit } from '@/model/fruit_model';
 import { serverTimestamp, type DocumentData, type DocumentSnapshot } from '@/services';
 
@@ -52,12 +53,8 @@ export interface TradeAuthor {
 
 /** the author as the post records them; a missing or empty users document posts as "Unknown" */
 export function tradeAuthor(userId: string | null, userDoc: DocumentSnapshot | null): TradeAuthor {
-  if (!userId) return { userId: '', username: 'Unknown', equippedTitle: '' };
-  const data = userDoc?.exists ? userDoc.data() : undefined;
-  if (!data || Object.keys(data).length === 0) return { userId, username: 'Unknown', equippedTitle: '' };
-  const username = typeof data.username === 'string' ? data.username : 'Unknown';
-  const equippedTitle = typeof data.equippedTitle === 'string' ? data.equippedTitle : '';
-  return { userId, username, equippedTitle };
+  const data = userId && userDoc?.exists ? userDoc.data() : undefined;
+  return { userId: userId ?? '', ...tradePostAuthorFields(data) };
 }
 
 /** the `trades` document, fields in their stored order; null when a side is empty */
