@@ -5,7 +5,34 @@
 import { authErrorCode, type AuthService, type AuthUser } from './authentication';
 import type { DocumentDatabase, DocumentSnapshot, QueryResult, QuerySpec } from './database';
 import { arrayRemove, arrayUnion, increment, serverTimestamp } from './field_transforms';
+import { declaredIndexes, type CompositeIndex } from './query_indexes';
 import { Timestamp } from './timestamp';
+
+/** the composite indexes this suite's queries use, besides the app's own */
+export const CONTRACT_INDEXES: readonly CompositeIndex[] = [
+  ...declaredIndexes,
+  {
+    collectionGroup: 'trades',
+    fields: [
+      { fieldPath: 'n', order: 'DESCENDING' },
+      { fieldPath: 'at', order: 'DESCENDING' },
+    ],
+  },
+  {
+    collectionGroup: 'trades',
+    fields: [
+      { fieldPath: 'status', order: 'ASCENDING' },
+      { fieldPath: 'n', order: 'DESCENDING' },
+    ],
+  },
+  {
+    collectionGroup: 'trades',
+    fields: [
+      { fieldPath: 'status', order: 'ASCENDING' },
+      { fieldPath: 'at', order: 'DESCENDING' },
+    ],
+  },
+];
 
 export interface DatabaseFixture {
   /** two clients of one database, as two devices would be */
@@ -232,6 +259,41 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
       ];
       it.each(cases)('%s', async (_label, spec, expected) => {
         expect(ids(await db.runQuery('trades', spec))).toEqual(expected);
+      });
+
+      it('counts what a query matches, up to its limit', async () => {
+        const counts = await Promise.all([
+          db.countDocuments('trades'),
+          db.countDocuments('trades', { where: [{ field: 'owner', value: 'u1' }, { field: 'status', value: 'open' }] }),
+          db.countDocuments('trades', { orderBy: { field: 'at' }, limit: 3 }),
+          db.countDocuments('empty_things'),
+        ]);
+        expect(counts).toEqual([6, 4, 3, 0]);
+      });
+
+      it('refuses, once and live, a query whose composite index is not declared', async () => {
+        const unindexed: QuerySpec[] = [
+          { where: [{ field: 'owner', value: 'u1' }], orderBy: { field: 'n' } },
+          { where: [{ field: 'owner', value: 'u1' }], range: { field: 'n', op: '>', value: 1 } },
+          { range: { field: 'n', op: '>', value: 1 }, orderBy: { field: 'owner' } },
+          // declared ascending-then-descending does not serve the opposite direction
+          { where: [{ field: 'status', value: 'open' }], orderBy: { field: 'n' } },
+        ];
+        for (const spec of unindexed) {
+          await expect(db.runQuery('trades', spec)).rejects.toMatchObject({ code: 'failed-precondition' });
+          await expect(db.countDocuments('trades', spec)).rejects.toMatchObject({ code: 'failed-precondition' });
+        }
+        const live = await new Promise<unknown>((resolve) => {
+          db.watchQuery('trades', unindexed[0], () => resolve(null), resolve);
+        });
+        expect(live).toMatchObject({ code: 'failed-precondition', message: expect.stringContaining('index') });
+        // single-field indexes serve these without any declaration
+        const served: QuerySpec[] = [
+          { where: [{ field: 'owner', value: 'u1' }, { field: 'n', value: 2 }] },
+          { orderBy: { field: 'n', direction: 'desc' } },
+          { range: { field: 'n', op: '<', value: 3 }, orderBy: { field: 'n' } },
+        ];
+        for (const spec of served) await expect(db.runQuery('trades', spec)).resolves.toBeDefined();
       });
 
       it('pages with start-after through an ordered query', async () => {

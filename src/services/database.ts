@@ -64,6 +64,10 @@ export interface QueryOrder {
  * - `startAfter`: a document read earlier from this collection; results begin
  *   after its position in the ordering (paging);
  * - `limit`: at most this many results.
+ * Ordering or ranging on a field while filtering others for equality, or
+ * ranging on one field while ordering by another, needs a composite index
+ * declared in firestore.indexes.json; without one the query fails with
+ * "failed-precondition", as it would on the hosted service.
  */
 export interface QuerySpec {
   readonly where?: readonly EqualityFilter[];
@@ -129,6 +133,11 @@ export interface DocumentDatabase {
   deleteDocument(collection: string, id: string): Promise<void>;
   /** run a query once */
   runQuery(collection: string, query?: QuerySpec): Promise<QueryResult>;
+  /**
+   * how many documents the query matches (at most its limit), counted by the
+   * database without reading them; a query with `startAfter` cannot be counted
+   */
+  countDocuments(collection: string, query?: QuerySpec): Promise<number>;
   /**
    * run a query live: `onNext` receives the whole current result set at once
    * and again after every change that touches it; a failure calls `onError`

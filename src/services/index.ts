@@ -177,6 +177,7 @@ const database: DocumentDatabase = {
   updateDocument: (c, id, data) => ready().then((b) => b.database.updateDocument(c, id, data)),
   deleteDocument: (c, id) => ready().then((b) => b.database.deleteDocument(c, id)),
   runQuery: (c, q) => ready().then((b) => b.database.runQuery(c, q)),
+  countDocuments: (c, q) => ready().then((b) => b.database.countDocuments(c, q)),
   watchQuery: (c, q, onNext, onError) => deferredSubscription((b) => b.database.watchQuery(c, q, onNext, onError), onError),
   watchDocument: (c, id, onNext, onError) =>
     deferredSubscription((b) => b.database.watchDocument(c, id, onNext, onError), onError),

@@ -1,17 +1,37 @@
 // For tests of screens and modules that use the services: an embedded back end
-// in memory, with a cheap password hash, installed behind the accessor.
+// in memory, with a cheap password hash, installed behind the accessor. Its
+// queries need the composite indexes declared in firestore.indexes.json, as
+// the hosted database does.
 //
 //   let backend: EmbeddedBackend;
 //   beforeEach(async () => { backend = await installEmbeddedServicesForTests(); });
 //   afterEach(() => resetServices());
 
 import { createEmbeddedBackend, type EmbeddedBackend } from './embedded/embedded_backend';
+import type { ReadEntry } from './embedded/embedded_database';
 import { installBackend } from './index';
 
-export type { EmbeddedBackend };
+export type { EmbeddedBackend, ReadEntry };
 
 export async function installEmbeddedServicesForTests(options: { now?: () => number } = {}): Promise<EmbeddedBackend> {
   const backend = await createEmbeddedBackend({ preferences: null, hashCost: 4, now: options.now });
   installBackend(backend);
   return backend;
+}
+
+/**
+ * The documents `work` reads on the embedded back end, counted as the hosted
+ * service bills them (`total`), with one entry per operation (`operations`).
+ * Live queries opened by `work` count their first result set and the changes
+ * delivered until `work` settles.
+ */
+export async function countDocumentReads(
+  backend: EmbeddedBackend,
+  work: () => Promise<unknown> | unknown,
+): Promise<{ total: number; operations: ReadEntry[] }> {
+  const { reads } = backend.database;
+  reads.reset();
+  await work();
+  await new Promise<void>((resolve) => queueMicrotask(resolve));
+  return { total: reads.total, operations: [...reads.log] };
 }

@@ -4,6 +4,7 @@
 import type { PreferenceStore } from '@/platform/preferences.types';
 
 import type { Backend } from '../backend';
+import type { CompositeIndex } from '../query_indexes';
 import { EmbeddedAuth } from './embedded_auth';
 import { EmbeddedDatabase } from './embedded_database';
 import { CollectionSaver, loadCollections } from './persistence';
@@ -15,6 +16,8 @@ export interface EmbeddedBackendOptions {
   now?: () => number;
   linkBase?: string;
   saveDelayMs?: number;
+  /** composite indexes queries may use; by default those of firestore.indexes.json */
+  indexes?: readonly CompositeIndex[];
 }
 
 export interface EmbeddedBackend extends Backend {
@@ -33,8 +36,11 @@ function defaultLinkBase(): string {
 export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Promise<EmbeddedBackend> {
   const { preferences } = options;
   let saver: CollectionSaver | null = null;
-  const database = new EmbeddedDatabase((changes) => {
-    if (saver) for (const change of changes) saver.markDirty(change.collection);
+  const database = new EmbeddedDatabase({
+    indexes: options.indexes,
+    onCommit: (changes) => {
+      if (saver) for (const change of changes) saver.markDirty(change.collection);
+    },
   });
   if (preferences) {
     const saved = await loadCollections(preferences);

@@ -17,6 +17,7 @@ import {
 import { isFieldTransform, type FieldTransform } from '../field_transforms';
 import { randomId } from '../ids';
 import { log, errorText } from '@/log';
+import { checkQueryIndexed, declaredIndexes, type CompositeIndex } from '../query_indexes';
 import { Timestamp } from '../timestamp';
 import { CompiledQuery, type StoredDoc } from './query_engine';
 import {
@@ -163,11 +164,44 @@ interface Watch {
   deliver(): void;
 }
 
+/** one operation's reads, as the hosted service would bill them */
+export interface ReadEntry {
+  readonly operation: 'getDocument' | 'runQuery' | 'countDocuments' | 'watchQuery' | 'watchDocument';
+  readonly collection: string;
+  readonly documents: number;
+}
+
+const READ_LOG_SIZE = 1000;
+
+/**
+ * Documents read, counted the hosted service's way: a lookup reads one (found
+ * or not), a query its results (at least one), a count one per thousand
+ * matches (at least one), a live query its first result set and then each
+ * document that enters or changes in it, a watched document each state.
+ */
+export class ReadCounter {
+  total = 0;
+  /** the latest operations, oldest first */
+  readonly log: ReadEntry[] = [];
+
+  record(operation: ReadEntry['operation'], collection: string, documents: number): void {
+    this.total += documents;
+    this.log.push({ operation, collection, documents });
+    if (this.log.length > READ_LOG_SIZE) this.log.splice(0, this.log.length - READ_LOG_SIZE);
+  }
+
+  reset(): void {
+    this.total = 0;
+    this.log.length = 0;
+  }
+}
+
 class QueryWatch implements Watch {
   closed = false;
   private results: StoredDoc[] = [];
   private complete = true;
   private ids = new Set<string>();
+  private delivered: Map<string, MapValue> | null = null;
 
   constructor(
     private readonly store: EmbeddedDatabase,
@@ -229,6 +263,16 @@ class QueryWatch implements Watch {
   }
 
   deliver(): void {
+    // documents new to this listener, or changed since it last heard, are read
+    const first = this.delivered === null;
+    let read = 0;
+    const delivered = new Map<string, MapValue>();
+    for (const doc of this.results) {
+      delivered.set(doc.id, doc.data);
+      if (this.delivered?.get(doc.id) !== doc.data) read++;
+    }
+    this.delivered = delivered;
+    if (first || read > 0) this.store.reads.record('watchQuery', this.collection, first ? Math.max(1, read) : read);
     this.onNext(toResult(this.collection, this.results));
   }
 }
@@ -243,6 +287,7 @@ class DocWatch implements Watch {
   ) {}
 
   deliver(): void {
+    this.store.reads.record('watchDocument', this.collection, 1);
     this.onNext(new EmbeddedSnapshot(this.collection, this.id, this.store.stored(this.collection, this.id)));
   }
 }
@@ -258,14 +303,27 @@ function sameData(a: MapValue | undefined, b: MapValue | undefined): boolean {
   return valuesEqual(a, b);
 }
 
+export interface EmbeddedDatabaseOptions {
+  /** hears every change, after it is applied (persistence) */
+  onCommit?: (changes: readonly DocumentChange[]) => void;
+  /** the composite indexes queries may use; by default those declared in firestore.indexes.json */
+  indexes?: readonly CompositeIndex[];
+}
+
 export class EmbeddedDatabase implements DocumentDatabase {
   private readonly collections = new Map<string, Collection>();
   private readonly pending = new Set<Watch>();
   private flushScheduled = false;
   private lastCommitMicros = 0;
+  private readonly onCommit?: (changes: readonly DocumentChange[]) => void;
+  private readonly indexes: readonly CompositeIndex[];
+  /** documents read so far (tests and benchmarks) */
+  readonly reads = new ReadCounter();
 
-  /** `onCommit` hears every change, after it is applied (persistence) */
-  constructor(private readonly onCommit?: (changes: readonly DocumentChange[]) => void) {}
+  constructor(options: EmbeddedDatabaseOptions = {}) {
+    this.onCommit = options.onCommit;
+    this.indexes = options.indexes ?? declaredIndexes;
+  }
 
   // ---- storage ----
 
@@ -376,6 +434,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     return this.run(() => {
       checkCollection(collection);
       checkId(id);
+      this.reads.record('getDocument', collection, 1);
       return new EmbeddedSnapshot(collection, id, this.stored(collection, id));
     });
   }
@@ -402,6 +461,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
 
   private compile(collection: string, spec: QuerySpec | undefined): CompiledQuery {
     checkCollection(collection);
+    checkQueryIndexed(collection, spec, this.indexes);
     let cursor: StoredDoc | null = null;
     const after = spec?.startAfter;
     if (after) {
@@ -413,7 +473,26 @@ export class EmbeddedDatabase implements DocumentDatabase {
   }
 
   runQuery(collection: string, query?: QuerySpec): Promise<QueryResult> {
-    return this.run(() => toResult(collection, this.compile(collection, query).run(this.documentsOf(collection)).results));
+    return this.run(() => {
+      const { results } = this.compile(collection, query).run(this.documentsOf(collection));
+      this.reads.record('runQuery', collection, Math.max(1, results.length));
+      return toResult(collection, results);
+    });
+  }
+
+  countDocuments(collection: string, query?: QuerySpec): Promise<number> {
+    return this.run(() => {
+      // the hosted service cannot count from a cursor either
+      if (query?.startAfter) throw invalid('A count cannot start after a document');
+      const compiled = this.compile(collection, query);
+      let count = 0;
+      for (const doc of this.documentsOf(collection)) {
+        if (compiled.matches(doc)) count++;
+        if (compiled.limit !== null && count >= compiled.limit) break;
+      }
+      this.reads.record('countDocuments', collection, Math.max(1, Math.ceil(count / 1000)));
+      return count;
+    });
   }
 
   watchQuery(

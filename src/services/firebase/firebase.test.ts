@@ -7,7 +7,7 @@ import { setLogLevel } from 'firebase/firestore';
 import { request } from 'http';
 
 import type { Backend } from '../backend';
-import { describeAuthContract, describeDocumentDatabaseContract, type MailedCode } from '../contract_suite';
+import { CONTRACT_INDEXES, describeAuthContract, describeDocumentDatabaseContract, type MailedCode } from '../contract_suite';
 import { createFirebaseBackend } from './firebase_backend';
 
 const project = process.env.EMULATOR_PROJECT_ID ?? 'demo-zorbek';
@@ -46,6 +46,7 @@ async function client(): Promise<Backend> {
     config: { apiKey: 'demo-key', authDomain: 'localhost', projectId: project, appId: 'demo-app' },
     emulators: { host: auth.host, authPort: auth.port, firestorePort: firestoreHost ? hostPort(firestoreHost).port : 0 },
     appName: `contract-${++counter}`,
+    indexes: CONTRACT_INDEXES,
   });
   backends.push(backend);
   return backend;

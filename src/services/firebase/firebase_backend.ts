@@ -6,6 +6,7 @@ import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
 
 import type { Backend } from '../backend';
+import type { CompositeIndex } from '../query_indexes';
 import { authPersistence } from './auth_persistence';
 import { FirebaseAuthService } from './firebase_auth';
 import { FirebaseDatabase } from './firebase_database';
@@ -22,6 +23,8 @@ export interface FirebaseBackendOptions {
   readonly emulators?: EmulatorSettings;
   /** a separate app instance (a second client in tests) */
   readonly appName?: string;
+  /** composite indexes queries may use; by default those of firestore.indexes.json */
+  readonly indexes?: readonly CompositeIndex[];
 }
 
 export async function createFirebaseBackend(options: FirebaseBackendOptions): Promise<Backend> {
@@ -36,7 +39,7 @@ export async function createFirebaseBackend(options: FirebaseBackendOptions): Pr
   const authService = new FirebaseAuthService(auth);
   await authService.ready();
   return {
-    database: new FirebaseDatabase(firestore),
+    database: new FirebaseDatabase(firestore, options.indexes),
     auth: authService,
     mailbox: null,
     close: () => deleteApp(app),

@@ -9,6 +9,7 @@ import {
   collection as collectionRef,
   deleteDoc,
   doc,
+  getCountFromServer,
   getDoc,
   getDocs,
   increment,
@@ -42,6 +43,7 @@ import {
   type WriteBatch,
 } from '../database';
 import { isFieldTransform } from '../field_transforms';
+import { checkQueryIndexed, declaredIndexes, type CompositeIndex } from '../query_indexes';
 import { Timestamp } from '../timestamp';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -164,13 +166,19 @@ function subscribeOrFailLater(open: () => Unsubscribe, onError?: (error: Databas
 }
 
 export class FirebaseDatabase implements DocumentDatabase {
-  constructor(private readonly firestore: Firestore) {}
+  constructor(
+    private readonly firestore: Firestore,
+    /** the composite indexes deployed with the app (firestore.indexes.json) */
+    private readonly indexes: readonly CompositeIndex[] = declaredIndexes,
+  ) {}
 
   private ref(collection: string, id: string) {
     return doc(this.firestore, collection, id);
   }
 
   private query(collection: string, spec: QuerySpec | undefined) {
+    // the emulator serves any query; the deployed database only those it has indexes for
+    checkQueryIndexed(collection, spec, this.indexes);
     const constraints: QueryConstraint[] = [];
     for (const f of spec?.where ?? []) constraints.push(where(f.field, '==', toSdk(f.value)));
     if (spec?.range) constraints.push(where(spec.range.field, spec.range.op, toSdk(spec.range.value)));
@@ -208,6 +216,13 @@ export class FirebaseDatabase implements DocumentDatabase {
 
   runQuery(collection: string, spec?: QuerySpec): Promise<QueryResult> {
     return guarded(async () => toResult(collection, await getDocs(this.query(collection, spec))));
+  }
+
+  countDocuments(collection: string, spec?: QuerySpec): Promise<number> {
+    return guarded(async () => {
+      if (spec?.startAfter) throw new DatabaseError('invalid-argument', 'A count cannot start after a document');
+      return (await getCountFromServer(this.query(collection, spec))).data().count;
+    });
   }
 
   watchQuery(
