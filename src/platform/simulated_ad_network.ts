@@ -1,0 +1,168 @@
+import { settings } from '@/settings';
+
+import type { AdError, FullScreenAdCallbacks, InterstitialAd, RewardedAd } from './ads.types';
+
+// A stand-in ad network for the browser build and the tests. It keeps the real
+// network's contract: loads answer after a short delay, and succeed, fail or
+// never answer as the outcome setting says. The full-screen ad on show lives
+// here; the overlay that draws it is a view of its own.
+
+export type SimulatedAdOutcome = 'succeed' | 'fail' | 'hang';
+
+const OUTCOMES: readonly SimulatedAdOutcome[] = ['succeed', 'fail', 'hang'];
+const NO_FILL: AdError = { code: 3, message: 'No fill.' };
+export const START_FAILED: AdError = { code: 0, message: 'The simulated ad network did not start' };
+const REWARD = { amount: 10, type: 'coins' };
+
+let outcomeOverride: SimulatedAdOutcome | null = null;
+let loadDelayMs = 300;
+let rewardSeconds = 5;
+
+function asOutcome(value: string | null | undefined): SimulatedAdOutcome | null {
+  return value && (OUTCOMES as readonly string[]).includes(value) ? (value as SimulatedAdOutcome) : null;
+}
+
+function browserOutcome(): SimulatedAdOutcome | null {
+  if (typeof window === 'undefined') return null;
+  try {
+    const fromQuery = asOutcome(new URLSearchParams(window.location?.search ?? '').get('simAds'));
+    if (fromQuery) return fromQuery;
+    return asOutcome(window.localStorage?.getItem('zq.simAds'));
+  } catch {
+    return null;
+  }
+}
+
+/** the outcome of the next load: test override, then the page, then the build setting */
+export function simulatedAdOutcome(): SimulatedAdOutcome {
+  return outcomeOverride ?? browserOutcome() ?? asOutcome(settings.ads.simulatedOutcome) ?? 'succeed';
+}
+
+/** tests: force every later load to answer this way (null restores the setting) */
+export function setSimulatedAdOutcome(outcome: SimulatedAdOutcome | null): void {
+  outcomeOverride = outcome;
+}
+
+export function setSimulatedAdDelay(ms: number): void {
+  loadDelayMs = ms;
+}
+
+/** how long a rewarded ad must be watched before closing it earns the reward */
+export function setSimulatedRewardSeconds(seconds: number): void {
+  rewardSeconds = seconds;
+}
+
+export const loadCounts = { banner: 0, interstitial: 0, rewarded: 0 };
+
+/** how many loads of each kind have been asked for, for tests */
+export function simulatedAdLoads(): Readonly<typeof loadCounts> {
+  return { ...loadCounts };
+}
+
+export function resetSimulatedAds(): void {
+  outcomeOverride = null;
+  loadDelayMs = 300;
+  rewardSeconds = 5;
+  loadCounts.banner = loadCounts.interstitial = loadCounts.rewarded = 0;
+  setShowing(null);
+}
+
+export function simulateLoad(failure: AdError = NO_FILL): Promise<void> {
+  const outcome = simulatedAdOutcome();
+  return new Promise((resolve, reject) => {
+    if (outcome === 'hang') return;
+    setTimeout(() => (outcome === 'succeed' ? resolve() : reject(failure)), loadDelayMs);
+  });
+}
+
+// ---- the full-screen ad on show ---------------------------------------------
+
+export interface ShowingAd {
+  kind: 'interstitial' | 'rewarded';
+  close(): void;
+  /** rewarded only: called once the countdown has run out */
+  markEarned?(): void;
+}
+
+let showing: ShowingAd | null = null;
+let hostCount = 0;
+const showingListeners = new Set<() => void>();
+
+function setShowing(next: ShowingAd | null): void {
+  showing = next;
+  showingListeners.forEach((l) => l());
+}
+
+export function subscribeShowing(listener: () => void): () => void {
+  showingListeners.add(listener);
+  return () => showingListeners.delete(listener);
+}
+
+/** tests: close whatever full-screen ad is on screen, as the close button does */
+export function closeSimulatedAd(): void {
+  showing?.close();
+}
+
+export function isSimulatedAdShowing(): boolean {
+  return showing !== null;
+}
+
+function presentFullScreen(
+  kind: ShowingAd['kind'],
+  callbacks: FullScreenAdCallbacks,
+  onEarned?: () => void,
+): void {
+  if (hostCount === 0 || showing) {
+    callbacks.onFailedToShow({ message: showing ? 'Another ad is already showing' : 'No ad host is mounted' });
+    return;
+  }
+  let earned = false;
+  const ad: ShowingAd = {
+    kind,
+    close() {
+      if (showing !== ad) return;
+      setShowing(null);
+      if (earned) onEarned?.();
+      callbacks.onDismissed();
+    },
+    markEarned: onEarned ? () => (earned = true) : undefined,
+  };
+  setShowing(ad);
+}
+
+export function makeFullScreen<T extends InterstitialAd | RewardedAd>(kind: ShowingAd['kind']): T {
+  let used = false;
+  let disposed = false;
+  const ad: InterstitialAd & RewardedAd = {
+    show(callbacks: FullScreenAdCallbacks & { onEarned?(amount: number, type: string): void }) {
+      if (disposed || used) {
+        callbacks.onFailedToShow({ message: disposed ? 'The ad has been disposed' : 'The ad has already been shown' });
+        return;
+      }
+      used = true;
+      const onEarned = callbacks.onEarned;
+      presentFullScreen(kind, callbacks, onEarned ? () => onEarned(REWARD.amount, REWARD.type) : undefined);
+    },
+    dispose() {
+      disposed = true;
+    },
+  };
+  return ad as T;
+}
+
+/** the full-screen ad on show, if any */
+export function showingAd(): ShowingAd | null {
+  return showing;
+}
+
+/** a mounted overlay; full-screen ads fail to show while none is mounted */
+export function registerAdHost(): () => void {
+  hostCount += 1;
+  return () => {
+    hostCount = Math.max(0, hostCount - 1);
+  };
+}
+
+export function rewardCountdownSeconds(): number {
+  return rewardSeconds;
+}

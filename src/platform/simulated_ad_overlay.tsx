@@ -1,0 +1,149 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import type { AdError, BannerAdViewProps } from './ads.types';
+import {
+  loadCounts,
+  registerAdHost,
+  rewardCountdownSeconds,
+  showingAd,
+  simulateLoad,
+  subscribeShowing,
+  type ShowingAd,
+} from './simulated_ad_network';
+
+// The simulated network's views: the full-screen overlay (rendered once by the
+// app root) and the banner.
+
+function Countdown({ ad }: { ad: ShowingAd }) {
+  const [left, setLeft] = useState(rewardCountdownSeconds);
+  useEffect(() => {
+    if (left <= 0) {
+      ad.markEarned?.();
+      return;
+    }
+    const t = setTimeout(() => setLeft((s) => s - 1), 1000);
+    return () => clearTimeout(t);
+  }, [left, ad]);
+  return (
+    <Text style={styles.countdown} testID="simulated-ad-countdown">
+      {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
+    </Text>
+  );
+}
+
+/** draws the simulated full-screen ads; render it once, above everything */
+export function SimulatedAdHost() {
+  const current = useSyncExternalStore(subscribeShowing, showingAd, () => null);
+  useEffect(registerAdHost, []);
+  if (!current) return null;
+  return (
+    <View style={styles.overlay} testID="simulated-ad-overlay" accessibilityViewIsModal>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>Ad</Text>
+      </View>
+      <Text style={styles.overlayTitle}>Test ad</Text>
+      <Text style={styles.overlayHint}>
+        {current.kind === 'rewarded' ? 'Rewarded test creative' : 'Interstitial test creative'}
+      </Text>
+      {current.kind === 'rewarded' ? <Countdown ad={current} /> : null}
+      <Pressable
+        onPress={() => current.close()}
+        style={({ pressed }) => [styles.closeButton, pressed && styles.closePressed]}
+        accessibilityRole="button"
+        testID="simulated-ad-close"
+      >
+        <Text style={styles.closeText}>Close ad</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// ---- the banner -------------------------------------------------------------
+
+export function SimulatedBanner({ width, height, onLoaded, onFailedToLoad, onOpened, onClosed }: BannerAdViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadCounts.banner += 1;
+    simulateLoad().then(
+      () => {
+        if (!live) return;
+        setLoaded(true);
+        onLoaded();
+      },
+      (e: AdError) => {
+        if (live) onFailedToLoad(e);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // one load per mount, as with the real banner view
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={{ width, height }} testID="simulated-banner-frame">
+      {loaded ? (
+        <Pressable
+          testID="simulated-banner"
+          accessibilityRole="link"
+          onPress={() => {
+            onOpened?.();
+            onClosed?.();
+          }}
+          style={[styles.banner, { width, height }]}
+        >
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Ad</Text>
+          </View>
+          <Text style={styles.bannerText}>Test ad</Text>
+          <Text style={styles.bannerSize}>{`${width} x ${height}`}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: colors.simAd.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  overlayTitle: { color: colors.simAd.text, fontSize: 34, fontWeight: '800', marginTop: 16 },
+  overlayHint: { color: colors.simAd.hint, fontSize: 14, marginTop: 8 },
+  countdown: { color: colors.simAd.accent, fontSize: 16, fontWeight: '700', marginTop: 20 },
+  closeButton: {
+    marginTop: 32,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: colors.simAd.button,
+  },
+  closePressed: { opacity: 0.8 },
+  closeText: { color: colors.simAd.buttonText, fontSize: 16, fontWeight: '700' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.simAd.banner,
+    borderWidth: 1,
+    borderColor: colors.simAd.bannerBorder,
+    gap: 10,
+  },
+  bannerText: { color: colors.simAd.bannerText, fontSize: 16, fontWeight: '700' },
+  bannerSize: { color: colors.simAd.bannerHint, fontSize: 11 },
+  badge: {
+    backgroundColor: colors.simAd.badge,
+    borderRadius: 3,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+  },
+  badgeText: { color: colors.simAd.badgeText, fontSize: 11, fontWeight: '800' },
+});
