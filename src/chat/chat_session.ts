@@ -1,0 +1,204 @@
+// Everything the chat room holds while it is open: the live message list and
+// online count, presence heartbeats, connectivity, the typed text, the sending
+// flag and the cooldown. No UI here; the screen subscribes and renders, and
+// shows the dialogs and toasts that `send` asks for.
+
+import { errorText, log } from '@/log';
+import type { NetworkPlatform } from '@/platform/network.types';
+import type { AuthService } from '@/services/authentication';
+import type { Unsubscribe } from '@/services/database';
+import { Timestamp } from '@/services/timestamp';
+
+import {
+  markOnline,
+  deleteChatMessage,
+  sendChatMessage,
+  watchNewestMessages,
+  watchOnlineCount,
+  type ChatDatabase,
+} from './chat_room';
+import { cooldownSecondsLeft, HEARTBEAT_MS, ONLINE_WINDOW_SECONDS, type ChatMessage } from './chat_rules';
+
+export interface ChatSessionState {
+  /** newest first; null until the first result arrives */
+  readonly messages: readonly ChatMessage[] | null;
+  /** the live list failed; `retry` opens it again */
+  readonly messagesFailed: boolean;
+  readonly onlineCount: number;
+  readonly offline: boolean;
+  readonly sending: boolean;
+  /** seconds of cooldown left, 0 when a send is allowed */
+  readonly cooldownLeft: number;
+  readonly text: string;
+  /** the signed-in account, null when signed out */
+  readonly uid: string | null;
+}
+
+/**
+ * ignored: cooldown, blank text, a send under way or no connection;
+ * needsLogin: nobody is signed in; filtered: a listed word, the text stays;
+ * failed: nothing was posted, the text stays; sent: the field is cleared
+ */
+export type SendResult = 'ignored' | 'needsLogin' | 'filtered' | 'failed' | 'sent';
+
+export interface ChatSessionDeps {
+  db: ChatDatabase;
+  auth: Pick<AuthService, 'currentUser' | 'onAuthStateChanged'>;
+  network: Pick<NetworkPlatform, 'hasInternet' | 'onInterfaceChange'>;
+  now?: () => number;
+}
+
+const COOLDOWN_TICK_MS = 250;
+
+export class ChatSession {
+  private state: ChatSessionState = {
+    messages: null,
+    messagesFailed: false,
+    onlineCount: 0,
+    offline: false,
+    sending: false,
+    cooldownLeft: 0,
+    text: '',
+    uid: null,
+  };
+  private readonly listeners = new Set<() => void>();
+  private readonly now: () => number;
+  private lastSendAt: number | null = null;
+  private cooldownTimer: ReturnType<typeof setInterval> | null = null;
+  private heartbeat: ReturnType<typeof setInterval> | null = null;
+  private unsubscribeMessages: Unsubscribe | null = null;
+  private unsubscribeOnline: Unsubscribe | null = null;
+  private readonly cleanups: Unsubscribe[] = [];
+  private closed = false;
+
+  constructor(private readonly deps: ChatSessionDeps) {
+    this.now = deps.now ?? Date.now;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): ChatSessionState => this.state;
+
+  private update(next: Partial<ChatSessionState>): void {
+    if (this.closed) return;
+    this.state = { ...this.state, ...next };
+    this.listeners.forEach((l) => l());
+  }
+
+  start(): void {
+    const { auth, network } = this.deps;
+    this.update({ uid: auth.currentUser?.uid ?? null });
+    network.hasInternet().then(
+      (online) => this.update({ offline: !online }),
+      () => this.update({ offline: true }),
+    );
+    this.cleanups.push(network.onInterfaceChange((s) => this.update({ offline: s.active.length === 0 })));
+    this.cleanups.push(auth.onAuthStateChanged((user) => this.setAccount(user?.uid ?? null)));
+    this.openMessages();
+    this.openOnlineCount();
+    this.setAccount(auth.currentUser?.uid ?? null);
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.unsubscribeMessages?.();
+    this.unsubscribeOnline?.();
+    this.cleanups.forEach((c) => c());
+    if (this.heartbeat) clearInterval(this.heartbeat);
+    if (this.cooldownTimer) clearInterval(this.cooldownTimer);
+    this.listeners.clear();
+  }
+
+  setText = (text: string): void => {
+    this.update({ text });
+  };
+
+  /** open the live message list again after it failed */
+  retry = (): void => {
+    this.update({ messages: null, messagesFailed: false });
+    this.openMessages();
+  };
+
+  send = async (): Promise<SendResult> => {
+    const text = this.state.text.trim();
+    if (this.state.cooldownLeft > 0 || text === '' || this.state.sending || this.state.offline) return 'ignored';
+    const uid = this.deps.auth.currentUser?.uid;
+    if (!uid) return 'needsLogin';
+    this.update({ sending: true });
+    try {
+      const outcome = await sendChatMessage(this.deps.db, uid, text);
+      if (outcome === 'filtered') return 'filtered';
+      // only what was sent is cleared: anything typed meanwhile stays
+      this.update({ text: this.state.text.trim() === text ? '' : this.state.text });
+      this.startCooldown();
+      return 'sent';
+    } catch (e) {
+      log(`Error sending message: ${errorText(e)}`);
+      return 'failed';
+    } finally {
+      this.update({ sending: false });
+    }
+  };
+
+  deleteMessage = (id: string): Promise<void> => deleteChatMessage(this.deps.db, id);
+
+  private openMessages(): void {
+    this.unsubscribeMessages?.();
+    this.unsubscribeMessages = watchNewestMessages(
+      this.deps.db,
+      (messages) => this.update({ messages, messagesFailed: false }),
+      (e) => {
+        log(`❌ Chat messages failed: ${errorText(e)}`);
+        this.update({ messagesFailed: true });
+      },
+    );
+  }
+
+  /** the window starts five minutes before now; it moves on with each heartbeat */
+  private openOnlineCount(): void {
+    this.unsubscribeOnline?.();
+    const since = Timestamp.fromMillis(this.now() - ONLINE_WINDOW_SECONDS * 1000);
+    this.unsubscribeOnline = watchOnlineCount(
+      this.deps.db,
+      since,
+      (onlineCount) => this.update({ onlineCount }),
+      (e) => log(`⚠️ Chat online count failed: ${errorText(e)}`),
+    );
+  }
+
+  private setAccount(uid: string | null): void {
+    if (this.closed) return;
+    const changed = uid !== this.state.uid;
+    this.update({ uid });
+    if (uid === null) {
+      if (this.heartbeat) clearInterval(this.heartbeat);
+      this.heartbeat = null;
+      return;
+    }
+    if (this.heartbeat && !changed) return;
+    if (this.heartbeat) clearInterval(this.heartbeat);
+    void markOnline(this.deps.db, uid);
+    this.heartbeat = setInterval(() => {
+      const current = this.state.uid;
+      if (current) void markOnline(this.deps.db, current);
+      this.openOnlineCount();
+    }, HEARTBEAT_MS);
+  }
+
+  private startCooldown(): void {
+    this.lastSendAt = this.now();
+    this.update({ cooldownLeft: cooldownSecondsLeft(this.lastSendAt, this.now()) });
+    if (this.cooldownTimer) clearInterval(this.cooldownTimer);
+    this.cooldownTimer = setInterval(() => {
+      const left = cooldownSecondsLeft(this.lastSendAt, this.now());
+      if (left !== this.state.cooldownLeft) this.update({ cooldownLeft: left });
+      if (left === 0 && this.cooldownTimer) {
+        clearInterval(this.cooldownTimer);
+        this.cooldownTimer = null;
+      }
+    }, COOLDOWN_TICK_MS);
+  }
+}
