@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsAr extends AppLocalizations {
   constructor(localeName = 'ar') {
@@ -22,6 +22,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly coins: string = "العملات";
   readonly comment: string = "التعليقات";
   readonly comments: string = "تعليق";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { zero: 'تعليق', one: 'تعليق', two: 'تعليقان', few: 'تعليقات', many: 'تعليقًا', other: 'تعليق' })}`;
+  }
   readonly copied: string = "تم النسخ";
   readonly createAccount: string = "إنشاء حساب";
   readonly createTrade: string = "إنشاء صفقة";

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsDe extends AppLocalizations {
   constructor(localeName = 'de') {
@@ -22,6 +22,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly coins: string = "Münzen";
   readonly comment: string = "Kommentare";
   readonly comments: string = "Kommentar";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { one: 'Kommentar', other: 'Kommentare' })}`;
+  }
   readonly copied: string = "Kopiert";
   readonly createAccount: string = "Konto erstellen";
   readonly createTrade: string = "Trade erstellen";

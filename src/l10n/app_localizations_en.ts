@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor(localeName = 'en') {
@@ -22,6 +22,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly coins: string = "Coins";
   readonly comment: string = "comment";
   readonly comments: string = "Comment";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { one: 'Comment', other: 'Comments' })}`;
+  }
   readonly copied: string = "Copied";
   readonly createAccount: string = "Create Account";
   readonly createTrade: string = "Create Trade";

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsEs extends AppLocalizations {
   constructor(localeName = 'es') {
@@ -22,6 +22,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly coins: string = "Monedas";
   readonly comment: string = "Comentarios";
   readonly comments: string = "Comentario";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { one: 'Comentario', other: 'Comentarios' })}`;
+  }
   readonly copied: string = "Copiado";
   readonly createAccount: string = "Crear cuenta";
   readonly createTrade: string = "Crear intercambio";

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsFr extends AppLocalizations {
   constructor(localeName = 'fr') {
@@ -22,6 +22,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly coins: string = "Pièces";
   readonly comment: string = "Commentaires";
   readonly comments: string = "Commentaire";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { one: 'Commentaire', other: 'Commentaires' })}`;
+  }
   readonly copied: string = "Copié";
   readonly createAccount: string = "Créer un compte";
   readonly createTrade: string = "Créer un échange";

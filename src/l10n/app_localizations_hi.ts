@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsHi extends AppLocalizations {
   constructor(localeName = 'hi') {
@@ -22,6 +22,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly coins: string = "सिक्के";
   readonly comment: string = "टिप्पणियाँ";
   readonly comments: string = "टिप्पणी";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { one: 'टिप्पणी', other: 'टिप्पणियाँ' })}`;
+  }
   readonly copied: string = "कॉपी हो गया";
   readonly createAccount: string = "अकाउंट बनाएँ";
   readonly createTrade: string = "ट्रेड बनाएँ";

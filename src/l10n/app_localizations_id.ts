@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsId extends AppLocalizations {
   constructor(localeName = 'id') {
@@ -22,6 +22,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly coins: string = "Koin";
   readonly comment: string = "Komentar";
   readonly comments: string = "Komentar";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { other: 'Komentar' })}`;
+  }
   readonly copied: string = "Disalin";
   readonly createAccount: string = "Buat Akun";
   readonly createTrade: string = "Buat Trade";

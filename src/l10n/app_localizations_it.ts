@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsIt extends AppLocalizations {
   constructor(localeName = 'it') {
@@ -22,6 +22,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly coins: string = "Monete";
   readonly comment: string = "Commenti";
   readonly comments: string = "Commento";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { one: 'Commento', other: 'Commenti' })}`;
+  }
   readonly copied: string = "Copiato";
   readonly createAccount: string = "Crea account";
   readonly createTrade: string = "Crea scambio";

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsJa extends AppLocalizations {
   constructor(localeName = 'ja') {
@@ -22,6 +22,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly coins: string = "コイン";
   readonly comment: string = "コメント";
   readonly comments: string = "コメント";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { other: 'コメント' })}`;
+  }
   readonly copied: string = "コピーしました";
   readonly createAccount: string = "アカウント作成";
   readonly createTrade: string = "トレードを作成";

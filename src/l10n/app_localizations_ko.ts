@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsKo extends AppLocalizations {
   constructor(localeName = 'ko') {
@@ -22,6 +22,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly coins: string = "코인";
   readonly comment: string = "댓글";
   readonly comments: string = "댓글";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { other: '댓글' })}`;
+  }
   readonly copied: string = "복사됨";
   readonly createAccount: string = "계정 만들기";
   readonly createTrade: string = "거래 만들기";

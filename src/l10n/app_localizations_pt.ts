@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsPt extends AppLocalizations {
   constructor(localeName = 'pt') {
@@ -22,6 +22,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly coins: string = "Moedas";
   readonly comment: string = "Comentários";
   readonly comments: string = "Comentário";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { one: 'Comentário', other: 'Comentários' })}`;
+  }
   readonly copied: string = "Copiado";
   readonly createAccount: string = "Criar conta";
   readonly createTrade: string = "Criar troca";

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsRu extends AppLocalizations {
   constructor(localeName = 'ru') {
@@ -22,6 +22,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly coins: string = "Монеты";
   readonly comment: string = "Комментарии";
   readonly comments: string = "Комментарий";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { one: 'Комментарий', few: 'Комментария', many: 'Комментариев', other: 'Комментария' })}`;
+  }
   readonly copied: string = "Скопировано";
   readonly createAccount: string = "Создать аккаунт";
   readonly createTrade: string = "Создать обмен";

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsTh extends AppLocalizations {
   constructor(localeName = 'th') {
@@ -22,6 +22,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly coins: string = "เหรียญ";
   readonly comment: string = "ความคิดเห็น";
   readonly comments: string = "ความคิดเห็น";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { other: 'ความคิดเห็น' })}`;
+  }
   readonly copied: string = "คัดลอกแล้ว";
   readonly createAccount: string = "สร้างบัญชี";
   readonly createTrade: string = "สร้างการเทรด";

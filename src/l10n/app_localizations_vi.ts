@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsVi extends AppLocalizations {
   constructor(localeName = 'vi') {
@@ -22,6 +22,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly coins: string = "Xu";
   readonly comment: string = "Bình luận";
   readonly comments: string = "Bình luận";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { other: 'Bình luận' })}`;
+  }
   readonly copied: string = "Đã sao chép";
   readonly createAccount: string = "Tạo tài khoản";
   readonly createTrade: string = "Tạo giao dịch";

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app_localizations';
+import { AppLocalizations, pluralText } from './app_localizations';
 
 export class AppLocalizationsZh extends AppLocalizations {
   constructor(localeName = 'zh') {
@@ -22,6 +22,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly coins: string = "金币";
   readonly comment: string = "评论";
   readonly comments: string = "评论";
+  commentCount(count: number): string {
+    return `${count}  ${pluralText(this.localeName, count, { other: '评论' })}`;
+  }
   readonly copied: string = "已复制";
   readonly createAccount: string = "创建账号";
   readonly createTrade: string = "发起交易";
