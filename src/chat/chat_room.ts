@@ -11,8 +11,8 @@
 //
 // The numbers let the rules allow anyone to delete a message that is more than
 // a hundred numbers behind the counter, which is what the trim after every
-// send needs: it counts the room without reading it and, past a hundred,
-// deletes the single oldest message.
+// send needs: it counts the room without reading it (up to one past the
+// hundred) and, past a hundred, deletes the single oldest message.
 
 import { chatSenderFields, readInteger, UserField, USERS } from '@/account/user_record';
 import { errorText, log } from '@/log';
@@ -87,7 +87,9 @@ export async function sendChatMessage(db: ChatDatabase, uid: string, text: strin
 
 /** past ROOM_SIZE messages, delete the single oldest; at most one per call */
 export async function trimRoom(db: Pick<ChatDatabase, 'countDocuments' | 'runQuery' | 'deleteDocument'>): Promise<void> {
-  const count = await db.countDocuments(MESSAGES);
+  // counting stops one past the room size, so the count costs the same
+  // however far over the room has grown
+  const count = await db.countDocuments(MESSAGES, { limit: ROOM_SIZE + 1 });
   if (count <= ROOM_SIZE) return;
   const oldest = await db.runQuery(MESSAGES, { orderBy: { field: 'timestamp', direction: 'asc' }, limit: 1 });
   if (oldest.docs.length > 0) await db.deleteDocument(MESSAGES, oldest.docs[0].id);
