@@ -1,0 +1,48 @@
+import { AuthError } from '@/services/authentication';
+
+import { acceptsRegistrationName, availabilityStatus, registrationErrorMessage, ResendThrottle } from './sign_in_rules';
+
+const MIN = 60_000;
+
+test.each([
+  // ms since the last send, may send again
+  [0, false],
+  [4 * MIN + 59_999, false], // 4 whole minutes
+  [5 * MIN, true],
+  [60 * MIN, true],
+])('resend %p ms after the last one: %p', (elapsed, allowed) => {
+  const throttle = new ResendThrottle();
+  expect(throttle.canSend(1_000)).toBe(true);
+  throttle.recordSent(1_000);
+  expect(throttle.canSend(1_000 + elapsed)).toBe(allowed);
+});
+
+test.each([
+  ['abc123', true],
+  ['', true],
+  ['abcdefghijkl', true],
+  ['abcdefghijklm', false], // a 13th character
+  ['ab c', false],
+  ['ab_c', false],
+  ['émile', false],
+])('registration name filter accepts %p: %p', (text, ok) => {
+  expect(acceptsRegistrationName(text)).toBe(ok);
+});
+
+test('availability lines: "Check availability" adds a period, "Register" does not', () => {
+  const texts = { usernameTaken: 'Username is already taken.', usernameAvailable: 'Username is available!' };
+  expect(availabilityStatus(true, texts)).toEqual({ text: '❌ Username is already taken..', tone: 'taken' });
+  expect(availabilityStatus(true, texts, true)).toEqual({ text: '❌ Username is already taken.', tone: 'taken' });
+  expect(availabilityStatus(false, texts)).toEqual({ text: '✅ Username is available!.', tone: 'available' });
+});
+
+test.each([
+  [new AuthError('email-already-in-use', 'x'), 'This email is already in use. Try another one.'],
+  [new AuthError('invalid-email', 'x'), 'Invalid email format. Please enter a valid email.'],
+  [new AuthError('weak-password', 'x'), 'Weak password. Please use at least 6 characters with letters and numbers.'],
+  [new AuthError('operation-not-allowed', 'x'), 'Email/password accounts are currently disabled.'],
+  [new AuthError('network-request-failed', 'x'), 'Registration failed. Please try again.'],
+  [new Error('boom'), 'An unexpected error occurred. Try again later.'],
+])('registration failure %p -> %p', (error, message) => {
+  expect(registrationErrorMessage(error)).toBe(message);
+});

@@ -1,0 +1,97 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { errorText, log } from '@/log';
+import { replaceScreen } from '@/navigation/navigation_ref';
+import { getAuthService, getDatabase, type AuthService, type AuthUser, type DocumentDatabase } from '@/services';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+import { loadingOverlay } from '@/widgets/loading_overlay';
+
+import { ResendThrottle } from './sign_in_rules';
+import { USERS, UserField } from './user_record';
+
+export interface AccountScreenDeps {
+  auth?: AuthService;
+  db?: DocumentDatabase;
+  now?: () => number;
+}
+
+/**
+ * The sign-in screen's fields and "Login": only a verified account with a user
+ * document stays signed in and goes on to the community chat.
+ */
+export function useLogin({ auth = getAuthService(), db = getDatabase(), now = Date.now }: AccountScreenDeps = {}) {
+  const l10n = AppLocalizations.of();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const throttle = useRef(new ResendThrottle());
+  const busy = useRef(false);
+
+  const resendFromDialog = useCallback(
+    async (user: AuthUser) => {
+      if (!throttle.current.canSend(now())) {
+        loadingOverlay.info(l10n.waitBeforeResending);
+        return;
+      }
+      try {
+        await auth.sendEmailVerification(user);
+        throttle.current.recordSent(now());
+        loadingOverlay.info(l10n.verificationEmailSent);
+      } catch (e) {
+        log(`❌ Verification email not sent: ${errorText(e)}`);
+        loadingOverlay.error('Failed to resend email.');
+      }
+    },
+    [auth, now, l10n],
+  );
+
+  const showNotVerified = useCallback(
+    (user: AuthUser) => {
+      void showAnimatedDialog({
+        type: 'info',
+        title: l10n.emailNotVerified,
+        message: l10n.pleaseVerifyBeforeLogin,
+        okText: 'OK',
+        cancelText: l10n.resendEmail,
+        dismissible: false,
+      }).then((choice) => {
+        if (choice === 'cancel') void resendFromDialog(user);
+      });
+    },
+    [l10n, resendFromDialog],
+  );
+
+  const login = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    loadingOverlay.show(l10n.loggingIn);
+    try {
+      const signedIn = await auth.signIn(email.trim(), password.trim());
+      await auth.reloadUser();
+      const user = auth.currentUser ?? signedIn;
+      if (!user.emailVerified) {
+        loadingOverlay.hide();
+        showNotVerified(user);
+        await auth.signOut();
+        return;
+      }
+      const snapshot = await db.getDocument(USERS, user.uid);
+      if (!snapshot.exists) {
+        loadingOverlay.error(l10n.userDataNotFound);
+        return;
+      }
+      if (snapshot.get(UserField.emailVerified) !== true) {
+        await db.updateDocument(USERS, user.uid, { [UserField.emailVerified]: true });
+      }
+      loadingOverlay.hide();
+      replaceScreen('CommunityChat');
+    } catch (e) {
+      log(`❌ Login failed: ${errorText(e)}`);
+      loadingOverlay.error(l10n.invalidCredentials);
+    } finally {
+      busy.current = false;
+    }
+  }, [auth, db, email, password, l10n, showNotVerified]);
+
+  return { email, setEmail, password, setPassword, login };
+}

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { errorText, log } from '@/log';
+import { replaceScreen } from '@/navigation/navigation_ref';
+import { getAuthService, getDatabase } from '@/services';
+import { loadingOverlay } from '@/widgets/loading_overlay';
+
+import { chooseTitle } from './title_selection_result';
+import type { AccountScreenDeps } from './use_login';
+import { CONTACT_DOC, contactCollection, profileFields, ReaderDefaults, USERS, UserField } from './user_record';
+
+export type ProfileView = ReturnType<typeof profileFields>;
+
+/** The profile's record and its four actions. */
+export function useProfile({ auth = getAuthService(), db = getDatabase() }: AccountScreenDeps = {}) {
+  const l10n = AppLocalizations.of();
+  // the account as it was when the screen opened
+  const [user] = useState(() => auth.currentUser);
+  const [view, setView] = useState<ProfileView>({ ...ReaderDefaults.profile });
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    if (user) {
+      loadingOverlay.show('Loading profile...');
+      db.getDocument(USERS, user.uid).then(
+        (snapshot) => {
+          if (shown.current) setView(profileFields(snapshot.data()));
+          loadingOverlay.hide();
+        },
+        (e: unknown) => {
+          log(`❌ Profile not loaded: ${errorText(e)}`);
+          loadingOverlay.error('Failed to load profile');
+        },
+      );
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [db, user]);
+
+  /** "Save" in the rename dialog; true when the dialog may close */
+  const rename = useCallback(
+    async (typed: string): Promise<boolean> => {
+      const name = typed.trim();
+      if (!user || name === '') return false;
+      if (name === view.username) {
+        loadingOverlay.info(l10n.alreadyUsername);
+        return true;
+      }
+      loadingOverlay.show(l10n.checkAvailability);
+      try {
+        const matches = await db.runQuery(USERS, { where: [{ field: UserField.username, value: name }], limit: 1 });
+        if (!matches.empty) {
+          loadingOverlay.error(l10n.usernameTaken);
+          return false;
+        }
+        await db.updateDocument(USERS, user.uid, { [UserField.username]: name });
+        if (shown.current) setView((v) => ({ ...v, username: name }));
+        loadingOverlay.success(l10n.usernameUpdated);
+        return true;
+      } catch (e) {
+        log(`❌ Username not updated: ${errorText(e)}`);
+        loadingOverlay.error(l10n.failedUpdateUsername);
+        return false;
+      }
+    },
+    [db, user, view.username, l10n],
+  );
+
+  const selectTitle = useCallback(async () => {
+    const title = await chooseTitle();
+    if (title !== null && shown.current) setView((v) => ({ ...v, equippedTitle: title }));
+  }, []);
+
+  const logout = useCallback(async () => {
+    await auth.signOut();
+    loadingOverlay.success('Logged out successfully');
+    replaceScreen('Login');
+  }, [auth]);
+
+  /** "Delete": the password proves the account, then the documents go, then the account */
+  const deleteAccount = useCallback(
+    async (password: string) => {
+      if (!user) return;
+      loadingOverlay.show(l10n.deletingAccount);
+      try {
+        await auth.reauthenticate(user.email ?? '', password);
+        await db
+          .batch()
+          .delete(USERS, user.uid)
+          .delete(contactCollection(user.uid), CONTACT_DOC)
+          .commit();
+        await auth.deleteCurrentUser();
+        loadingOverlay.success(l10n.deleteAccount);
+        replaceScreen('Login');
+      } catch (e) {
+        log(`❌ Account not deleted: ${errorText(e)}`);
+        loadingOverlay.error('Error: Something went wrong.');
+      }
+    },
+    [auth, db, user, l10n],
+  );
+
+  return { user, view, rename, selectTitle, logout, deleteAccount };
+}

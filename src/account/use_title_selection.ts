@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorText, log } from '@/log';
+import { goBack } from '@/navigation/navigation_ref';
+import { arrayUnion, getAuthService, getDatabase, increment, type AuthService, type DocumentDatabase } from '@/services';
+import { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
+import { loadingOverlay } from '@/widgets/loading_overlay';
+
+import { DEFAULT_TITLE, titlePrice } from './title_catalogue';
+import { COINS_PER_AD, REWARD_TOAST_DELAY_MS, titleCards } from './title_rules';
+import { returnTitle } from './title_selection_result';
+import { titleShopFields, USERS, UserField } from './user_record';
+
+export interface TitleSelectionDeps {
+  auth?: AuthService;
+  db?: DocumentDatabase;
+  rewarded?: RewardedAdCycle;
+}
+
+/**
+ * The title shop: the owned titles, the equipped one and the coin balance,
+ * the unlock and equip writes, and coins for a rewarded ad.
+ */
+export function useTitleSelection({ auth = getAuthService(), db = getDatabase(), rewarded }: TitleSelectionDeps = {}) {
+  const [user] = useState(() => auth.currentUser);
+  const [unlocked, setUnlocked] = useState<string[]>([]);
+  const [equipped, setEquipped] = useState(DEFAULT_TITLE);
+  const [coins, setCoins] = useState(0);
+  const cycle = useRef<RewardedAdCycle | null>(null);
+  if (cycle.current === null) cycle.current = rewarded ?? new RewardedAdCycle();
+  const shown = useRef(true);
+  const coinsRef = useRef(coins);
+  coinsRef.current = coins;
+  const writing = useRef(false);
+  const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    shown.current = true;
+    const ads = cycle.current!;
+    const timers = toastTimers.current;
+    (async () => {
+      if (!user) return;
+      loadingOverlay.show('Loading...');
+      try {
+        const snapshot = await db.getDocument(USERS, user.uid);
+        const fields = titleShopFields(snapshot.data());
+        if (shown.current) {
+          setUnlocked(fields.unlockedTitles);
+          setEquipped(fields.equippedTitle);
+          setCoins(fields.coins);
+        }
+        // the repair: older documents gain "New" and the fields they lack
+        await db.setDocument(
+          USERS,
+          user.uid,
+          {
+            [UserField.equippedTitle]: fields.equippedTitle,
+            [UserField.unlockedTitles]: fields.unlockedTitles,
+            [UserField.coins]: fields.coins,
+          },
+          { merge: true },
+        );
+        loadingOverlay.hide();
+      } catch (e) {
+        log(`Error fetching user data: ${errorText(e)}`);
+        loadingOverlay.error('Failed to fetch data');
+      }
+    })();
+    ads.load();
+    return () => {
+      shown.current = false;
+      ads.dispose();
+      timers.forEach(clearTimeout);
+      timers.clear();
+      // leaving without equipping returns nothing
+      returnTitle(null);
+    };
+  }, [db, user]);
+
+  const unlockTitle = useCallback(
+    async (title: string, price: number) => {
+      if (!user || writing.current) return;
+      if (coinsRef.current < price) {
+        loadingOverlay.error('Not enough coins!');
+        return;
+      }
+      writing.current = true;
+      try {
+        await db.updateDocument(USERS, user.uid, {
+          [UserField.unlockedTitles]: arrayUnion(title),
+          [UserField.coins]: increment(-price),
+        });
+        if (shown.current) {
+          setUnlocked((list) => (list.includes(title) ? list : [...list, title]));
+          setCoins((c) => c - price);
+        }
+        log(`Unlocked title: ${title}`);
+      } catch (e) {
+        log(`Error unlocking title: ${errorText(e)}`);
+      } finally {
+        writing.current = false;
+      }
+    },
+    [db, user],
+  );
+
+  const equipTitle = useCallback(
+    async (title: string) => {
+      if (!user || writing.current) return;
+      writing.current = true;
+      try {
+        await db.updateDocument(USERS, user.uid, { [UserField.equippedTitle]: title });
+        setEquipped(title);
+        log(`Equipped title: ${title}`);
+        returnTitle(title);
+        if (shown.current) goBack();
+      } catch (e) {
+        log(`Error equipping title: ${errorText(e)}`);
+      } finally {
+        writing.current = false;
+      }
+    },
+    [db, user],
+  );
+
+  const showRewardedAd = useCallback(() => {
+    const shownAd = cycle.current!.show(() => {
+      if (user) {
+        db.updateDocument(USERS, user.uid, { [UserField.coins]: increment(COINS_PER_AD) }).catch((e: unknown) =>
+          log(`❌ Reward coins not saved: ${errorText(e)}`),
+        );
+      }
+      if (shown.current) setCoins((c) => c + COINS_PER_AD);
+      const timer = setTimeout(() => {
+        toastTimers.current.delete(timer);
+        loadingOverlay.success(`You earned ${COINS_PER_AD} coins!`);
+      }, REWARD_TOAST_DELAY_MS);
+      toastTimers.current.add(timer);
+    });
+    if (!shownAd) loadingOverlay.error('Ad is not ready yet! Try again later.');
+  }, [db, user]);
+
+  const cards = titleCards(unlocked, equipped, coins);
+
+  return { user, cards, coins, equipped, unlockTitle, equipTitle, showRewardedAd, priceOf: titlePrice };
+}
