@@ -427,6 +427,29 @@ export const colors = {
     bronze: p.bronze,
     otherMedal: p.grey500,
   },
+  chat: {
+    background: p.ink900,
+    appBar: p.ink840,
+    onlineDot: p.green500,
+    onlineText: alpha(p.white, 0.7),
+    ownBubble: alpha(p.blue500, 0.22),
+    ownBubbleBorder: alpha(p.blue500, 0.35),
+    otherBubble: p.ink820,
+    otherBubbleBorder: alpha(p.white, 0.07),
+    sender: alpha(p.white, 0.85),
+    text: p.white,
+    verified: p.blue500,
+    badgeBorderOpacity: 0.4, // the badge frame is the title's colour at this opacity
+    emptyIcon: alpha(p.white, 0.28),
+    emptyText: alpha(p.white, 0.55),
+    inputArea: p.ink840,
+    inputField: p.ink780,
+    inputBorder: alpha(p.white, 0.08),
+    hint: alpha(p.white, 0.38),
+    send: p.blue500,
+    spinner: p.blue500,
+    bannerArea: p.ink925,
+  },
 } as const;
 
 /** spacing on a 4-point grid: `space[3]` is 12, half steps for the in-betweens */
