@@ -1,11 +1,23 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import {
+  accountToHoldBack,
+  GATE_SNACK_MS,
+  GateText,
+  gateMessage,
+  incrementActivityRepairingText,
+  resendVerification,
+} from '@/account/user_record';
 import { checkForAppUpdate } from '@/info/in_app_review_class';
 import { errorText, log } from '@/log';
 import type { Fruit } from '@/model/fruit_model';
 import { network as defaultNetwork } from '@/platform/network';
 import type { NetworkPlatform } from '@/platform/network.types';
+import { replaceScreen } from '@/navigation/navigation_ref';
 import { appVersion } from '@/platform/app_version';
+import { getAuthService, getDatabase, type AuthService, type AuthUser, type DocumentDatabase } from '@/services';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+import { loadingOverlay } from '@/widgets/loading_overlay';
 import { InterstitialCycle } from '@/widgets/interstitial_cycle';
 
 import {
@@ -25,6 +37,29 @@ export interface TradingWindowDeps {
   pickFruit: (isMounted: () => boolean) => Promise<Fruit | null>;
   /** runs after a confirmed reset has emptied the offers */
   onTradeReset?: () => void;
+  auth?: AuthService;
+  db?: DocumentDatabase;
+}
+
+/**
+ * The start-up check's dialog for an account that is not verified yet; the
+ * account has already been signed out, so "Back to Login" only moves.
+ */
+async function holdUnverified(auth: AuthService, user: AuthUser, isMounted: () => boolean): Promise<void> {
+  const choice = await showAnimatedDialog({
+    type: 'warning',
+    title: GateText.title,
+    message: gateMessage('tradingWindow'),
+    okText: GateText.resend,
+    cancelText: GateText.backToLogin,
+    dismissible: false,
+  });
+  if (choice === 'ok') {
+    if (await resendVerification(auth, user)) loadingOverlay.success(GateText.resent, GATE_SNACK_MS);
+    else loadingOverlay.error(GateText.resendFailed, GATE_SNACK_MS);
+  } else if (choice === 'cancel' && isMounted()) {
+    replaceScreen('Login');
+  }
 }
 
 const FALLBACK_VERSION = '1.0.0';
@@ -42,7 +77,13 @@ const sleep = (ms: number, timers: Set<ReturnType<typeof setTimeout>>) =>
  * The trading window's state record and operations: the offers, the result
  * and reset dialogs, the interstitial cycle and the timed start-up sequence.
  */
-export function useTradingWindowState({ network = defaultNetwork, pickFruit, onTradeReset }: TradingWindowDeps) {
+export function useTradingWindowState({
+  network = defaultNetwork,
+  pickFruit,
+  onTradeReset,
+  auth = getAuthService(),
+  db = getDatabase(),
+}: TradingWindowDeps) {
   const [state, dispatch] = useReducer(tradingReducer, initialTradingState);
   const [result, setResult] = useState<TradeResultView | null>(null);
   const [confirmingReset, setConfirmingReset] = useState(false);
@@ -53,6 +94,8 @@ export function useTradingWindowState({ network = defaultNetwork, pickFruit, onT
   const stateRef = useRef<TradingWindowState>(state);
   stateRef.current = state;
   const busy = useRef({ calculating: false, picking: false });
+  const services = useRef({ auth, db });
+  services.current = { auth, db };
 
   // start-up sequence; each step runs only while the screen is still open
   useEffect(() => {
@@ -70,9 +113,11 @@ export function useTradingWindowState({ network = defaultNetwork, pickFruit, onT
       await sleep(1000, timers);
       if (!mounted.current) return;
       interstitial.preload();
-      // 3. (reserved) the signed-in user's e-mail verification check joins here
+      // 3. an account that is signed in but not verified is signed out and told why
       await sleep(1000, timers);
       if (!mounted.current) return;
+      const unverified = await accountToHoldBack(services.current.auth, 'tradingWindow');
+      if (unverified && mounted.current) void holdUnverified(services.current.auth, unverified, isMounted);
       // 4. a store update
       await sleep(1000, timers);
       if (!mounted.current) return;
@@ -148,6 +193,14 @@ export function useTradingWindowState({ network = defaultNetwork, pickFruit, onT
       if (!mounted.current) return;
       dispatch({ type: 'reset' });
       onTradeReset?.();
+      // a confirmed reset counts as activity on the leaderboard; failures stay silent
+      const { auth: accounts, db: database } = services.current;
+      const user = accounts.currentUser;
+      if (user) {
+        incrementActivityRepairingText(database, user.uid).catch((e: unknown) =>
+          log(`❌ Activity not counted: ${errorText(e)}`),
+        );
+      }
     });
   }, [onTradeReset]);
 
