@@ -3,11 +3,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { registerRootComponent } from 'expo';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentLocale, loadSavedLocale, setAppLocale, subscribeLocale } from '@/l10n/app_locale';
+import { loadSavedLocale, setAppLocale, useCurrentLocale } from '@/l10n/app_locale';
 import { LocaleProvider } from '@/l10n/locale_provider';
 import { hasScreen, navigationRef } from '@/navigation/navigation_ref';
 import { linkingScreens, type RootStackParamList, type RouteName } from '@/navigation/routes';
@@ -52,7 +52,7 @@ const routeOptions: { [K in RouteName]?: RouteOptions } = {
 const documentTitle = { formatter: () => APP_TITLE };
 
 function TradingWindowAppRoot() {
-  const locale = useSyncExternalStore(subscribeLocale, currentLocale);
+  const locale = useCurrentLocale();
 
   useEffect(() => {
     void loadSavedLocale();

@@ -1,3 +1,6 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
 import { errorText, log } from '@/log';
 import { preferences } from '@/platform/preferences';
 
@@ -22,22 +25,20 @@ export function parseSavedLocale(saved: string | null | undefined): AppLocale {
   return { languageCode: parts[0] };
 }
 
-let current: AppLocale = defaultLocale;
-const listeners = new Set<() => void>();
+const localeStore = createStore<{ locale: AppLocale }>(() => ({ locale: defaultLocale }));
 
 export function currentLocale(): AppLocale {
-  return current;
+  return localeStore.getState().locale;
 }
 
 export function setCurrentLocale(locale: AppLocale): void {
-  if (localeTag(current) === localeTag(locale)) return;
-  current = locale;
-  listeners.forEach((l) => l());
+  if (localeTag(currentLocale()) === localeTag(locale)) return;
+  localeStore.setState({ locale });
 }
 
-export function subscribeLocale(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** the current locale; the caller redraws when it changes */
+export function useCurrentLocale(): AppLocale {
+  return useStore(localeStore, (s) => s.locale);
 }
 
 // bumped by every setAppLocale, so a slow read of the saved locale cannot undo a newer choice

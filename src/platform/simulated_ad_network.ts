@@ -1,3 +1,6 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
 import { settings } from '@/settings';
 
 import type { AdError, FullScreenAdCallbacks, InterstitialAd, RewardedAd } from './ads.types';
@@ -84,27 +87,27 @@ export interface ShowingAd {
   markEarned?(): void;
 }
 
-let showing: ShowingAd | null = null;
+const showingStore = createStore<{ showing: ShowingAd | null }>(() => ({ showing: null }));
 let hostCount = 0;
-const showingListeners = new Set<() => void>();
 
-function setShowing(next: ShowingAd | null): void {
-  showing = next;
-  showingListeners.forEach((l) => l());
+const showingAd = () => showingStore.getState().showing;
+
+function setShowing(showing: ShowingAd | null): void {
+  showingStore.setState({ showing });
 }
 
-export function subscribeShowing(listener: () => void): () => void {
-  showingListeners.add(listener);
-  return () => showingListeners.delete(listener);
+/** the full-screen ad on show, if any; the overlay redraws when it changes */
+export function useShowingAd(): ShowingAd | null {
+  return useStore(showingStore, (s) => s.showing);
 }
 
 /** tests: close whatever full-screen ad is on screen, as the close button does */
 export function closeSimulatedAd(): void {
-  showing?.close();
+  showingAd()?.close();
 }
 
 export function isSimulatedAdShowing(): boolean {
-  return showing !== null;
+  return showingAd() !== null;
 }
 
 function presentFullScreen(
@@ -112,15 +115,15 @@ function presentFullScreen(
   callbacks: FullScreenAdCallbacks,
   onEarned?: () => void,
 ): void {
-  if (hostCount === 0 || showing) {
-    callbacks.onFailedToShow({ message: showing ? 'Another ad is already showing' : 'No ad host is mounted' });
+  if (hostCount === 0 || showingAd()) {
+    callbacks.onFailedToShow({ message: showingAd() ? 'Another ad is already showing' : 'No ad host is mounted' });
     return;
   }
   let earned = false;
   const ad: ShowingAd = {
     kind,
     close() {
-      if (showing !== ad) return;
+      if (showingAd() !== ad) return;
       setShowing(null);
       if (earned) onEarned?.();
       callbacks.onDismissed();
@@ -148,11 +151,6 @@ export function makeFullScreen<T extends InterstitialAd | RewardedAd>(kind: Show
     },
   };
   return ad as T;
-}
-
-/** the full-screen ad on show, if any */
-export function showingAd(): ShowingAd | null {
-  return showing;
 }
 
 /** a mounted overlay; full-screen ads fail to show while none is mounted */

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
@@ -8,9 +8,8 @@ import {
   loadCounts,
   registerAdHost,
   rewardCountdownSeconds,
-  showingAd,
   simulateLoad,
-  subscribeShowing,
+  useShowingAd,
   type ShowingAd,
 } from './simulated_ad_network';
 
@@ -36,7 +35,7 @@ function Countdown({ ad }: { ad: ShowingAd }) {
 
 /** draws the simulated full-screen ads; render it once, above everything */
 export function SimulatedAdHost() {
-  const current = useSyncExternalStore(subscribeShowing, showingAd, () => null);
+  const current = useShowingAd();
   useEffect(registerAdHost, []);
   if (!current) return null;
   return (
