@@ -166,13 +166,23 @@ export const colors = {
     plain: p.ink840, // the solid bar of the chat-like screens
     icon: p.white,
     pressed: alpha(p.white, 0.1),
-    badge: p.red500,
-    badgeText: p.white,
   },
+  backdrop: alpha(p.black, 0.6), // behind dialogs and the loading spinner
   card: {
     background: p.ink810,
     border: alpha(p.white, 0.07),
     pressed: p.ink740,
+    selected: alpha(p.purple500, 0.16),
+    selectedBorder: alpha(p.purple300, 0.75),
+  },
+  gradientCard: {
+    promo: { from: p.violet700, to: p.navy850, border: alpha(p.deepPurple200, 0.25) },
+    notice: { from: p.navy700, to: p.navy900, border: alpha(p.lightBlue300, 0.25) },
+    feature: { from: p.violet600, to: p.navy900, border: alpha(p.deepPurple200, 0.22) },
+  },
+  countBadge: {
+    background: p.red500,
+    text: p.white,
   },
   button: {
     from: p.purple600, // the action gradient
@@ -193,8 +203,6 @@ export const colors = {
     avatar: alpha(p.purple500, 0.2),
     avatarText: p.purple200,
     subtitle: alpha(p.white, 0.6),
-    badge: p.red500,
-    badgeText: p.white,
   },
   status: {
     icon: alpha(p.white, 0.28),
@@ -420,6 +428,34 @@ export const colors = {
     yourOfferFrom: p.coral,
     yourOfferTo: p.coralDeep,
     spinner: p.sky,
+    card: p.ink810,
+    cardBorder: alpha(p.white, 0.07),
+    chip: alpha(p.white, 0.08),
+    chipText: alpha(p.white, 0.7),
+    tile: alpha(p.white, 0.05),
+    tileBorder: alpha(p.white, 0.1),
+    emptySlot: alpha(p.white, 0.03),
+    emptySlotBorder: alpha(p.white, 0.18),
+    missingImage: p.grey500,
+    likedFrom: p.red500, // the like button's gradient once liked
+    likedTo: p.coralDeep,
+    unliked: alpha(p.white, 0.1),
+    deleteButton: alpha(p.red500, 0.16),
+    deleteText: p.red400,
+    commentButton: alpha(p.sky, 0.16),
+    commentText: p.blue300,
+    exchangeIcon: p.deepPurple200,
+    lockBadge: alpha(p.purple500, 0.2),
+    lockIcon: p.purple200,
+    input: p.ink780,
+    inputBorder: alpha(p.white, 0.1),
+    sendFrom: p.sky,
+    sendTo: p.purple500,
+    unreadTint: alpha(p.purple200, 0.1), // primary container at 10 %
+    unreadBorder: p.purple200,
+    readBorder: alpha(p.white, 0.12),
+    unreadIcon: p.purple200,
+    readIcon: alpha(p.white, 0.45),
   },
   leaderboard: {
     gold: p.gold,
@@ -469,6 +505,7 @@ export const space = {
   7: 28,
   8: 32,
   9: 36,
+  10: 40,
   11: 44,
   12: 48,
   14: 56,
@@ -526,6 +563,19 @@ export const letterSpacing = {
   wider: 0.6,
   widest: 1,
   spaced: 6,
+} as const;
+
+export const iconSize = {
+  xs: 16,
+  sm: 18,
+  md: 20,
+  lg: 22,
+  xl: 24,
+  '2xl': 26,
+  '3xl': 28,
+  '4xl': 34,
+  '5xl': 40,
+  '6xl': 56,
 } as const;
 
 /** the smallest square a finger can be asked to hit */

@@ -1,49 +1,161 @@
-// The app bar of a pushed screen: a back button and the title on the shared
-// dark gradient. The back arrow points the way the layout reads.
+// The app bar of every screen: a leading button (back by default, the menu on
+// the main screen), the title, and trailing actions such as the bell with its
+// unread badge. The back arrow points the way the layout reads. Every button
+// is at least a finger wide.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
 import { goBack } from '@/navigation/navigation_ref';
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, minTapTarget, radius, space } from '@/theme';
 
-export function ScreenAppBar({ title }: { title: string }) {
+import { CountBadge, countBadgeText } from './count_badge';
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+export interface AppBarAction {
+  icon: IconName;
+  label: string;
+  /** without it the icon is a plain mark, not a button */
+  onPress?: () => void;
+  /** a count in a red dot on the icon; nothing at 0; "99+" above 99 */
+  badge?: number;
+  testID?: string;
+}
+
+export interface ScreenAppBarProps {
+  title: string;
+  /** 'back' (default) goes back; 'none' leaves the start empty; an action puts its own button there */
+  leading?: 'back' | 'none' | AppBarAction;
+  /** what the back button does; the stack's own back by default */
+  onBack?: () => void;
+  backTestID?: string;
+  /** a small picture before the title (the bot's icon) */
+  logo?: ImageSourcePropType;
+  actions?: readonly AppBarAction[];
+  /** drawn after the actions (a status badge) */
+  trailing?: ReactNode;
+  /** 'gradient' (default) or the solid bar of the chat-like screens */
+  tone?: 'gradient' | 'plain';
+  testID?: string;
+}
+
+export function ScreenAppBar({
+  title,
+  leading = 'back',
+  onBack = goBack,
+  backTestID,
+  logo,
+  actions = [],
+  trailing,
+  tone = 'gradient',
+  testID,
+}: ScreenAppBarProps) {
   const rtl = isRightToLeft(useAppLocale());
+  const start =
+    leading === 'none' ? null : leading === 'back' ? (
+      <BarButton
+        action={{ icon: rtl ? 'arrow-forward' : 'arrow-back', label: 'Back', onPress: onBack, testID: backTestID }}
+      />
+    ) : (
+      <BarButton action={leading} />
+    );
+  const content = (
+    <>
+      {start}
+      {logo ? <Image source={logo} style={styles.logo} /> : null}
+      <Text style={[styles.title, !start && !logo && styles.titleAlone]} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      {actions.map((a) => (
+        <BarButton key={a.label} action={a} />
+      ))}
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+    </>
+  );
+  if (tone === 'plain') {
+    return (
+      <View style={[styles.bar, styles.plain]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
     <LinearGradient
       colors={[colors.appBar.from, colors.appBar.to]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
-      style={styles.appBar}
+      style={styles.bar}
+      testID={testID}
     >
-      <Pressable
-        onPress={goBack}
-        style={({ pressed }) => [styles.backButton, pressed && styles.backPressed]}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-      >
-        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.textPrimary} />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
+      {content}
     </LinearGradient>
   );
 }
 
+function BarButton({ action }: { action: AppBarAction }) {
+  const badge = action.badge === undefined ? null : countBadgeText(action.badge);
+  const icon = (
+    <>
+      <MaterialIcons name={action.icon} size={iconSize.xl} color={colors.appBar.icon} />
+      {badge ? (
+        <View style={styles.badge}>
+          <CountBadge count={action.badge ?? 0} size="small" testID={action.testID ? `${action.testID}-badge` : undefined} />
+        </View>
+      ) : null}
+    </>
+  );
+  const label = badge ? `${action.label}, ${badge}` : action.label;
+  if (!action.onPress) {
+    return (
+      <View style={styles.button} accessibilityLabel={label} testID={action.testID}>
+        {icon}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={action.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={action.testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  appBar: {
-    height: 56,
+  bar: {
+    height: space[14],
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: space[1],
+    borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  backButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  backPressed: { backgroundColor: colors.appBar.pressed },
-  title: { flex: 1, marginHorizontal: 8, color: colors.textPrimary, fontSize: 20, fontWeight: '700' },
+  plain: { backgroundColor: colors.appBar.plain },
+  button: {
+    width: minTapTarget,
+    height: minTapTarget,
+    borderRadius: radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: colors.appBar.pressed },
+  logo: { width: space[8], height: space[8], borderRadius: radius.sm, marginStart: space[1] },
+  title: {
+    flex: 1,
+    marginHorizontal: space[2],
+    color: colors.appBar.icon,
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.semibold,
+  },
+  titleAlone: { marginStart: space[4] },
+  trailing: { marginEnd: space[2], marginStart: space[1] },
+  badge: { position: 'absolute', top: space[1.5], end: space[1.5] },
 });

@@ -1,0 +1,48 @@
+// A yes-or-no question on the app's dialog: a warning by default, a confirm
+// and a cancel button. Closing it any other way (the barrier, the back
+// button) counts as cancel.
+import { AnimatedDialog, showAnimatedDialog, type AnimatedDialogType } from './animated_dialog';
+
+export interface ConfirmOptions {
+  title: string;
+  message: string;
+  confirmText: string;
+  cancelText?: string;
+  type?: AnimatedDialogType;
+}
+
+/** opens the question and resolves true only when the confirm button closed it */
+export async function confirmAction({ title, message, confirmText, cancelText = 'Cancel', type = 'warning' }: ConfirmOptions) {
+  const result = await showAnimatedDialog({ type, title, message, okText: confirmText, cancelText });
+  return result === 'ok';
+}
+
+export interface ConfirmDialogProps extends ConfirmOptions {
+  visible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** the same question, driven by a screen's own state */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  confirmText,
+  cancelText = 'Cancel',
+  type = 'warning',
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
+  return (
+    <AnimatedDialog
+      visible={visible}
+      type={type}
+      title={title}
+      message={message}
+      okText={confirmText}
+      cancelText={cancelText}
+      onClose={(result) => (result === 'ok' ? onConfirm() : onCancel())}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LocaleContext } from '@/l10n/locale_context';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { minTapTarget } from '@/theme';
+
+import { ScreenAppBar } from './screen_app_bar';
+
+function renderBar(languageCode: string, ui: React.ReactElement) {
+  return render(<LocaleContext.Provider value={{ locale: { languageCode }, l10n: new AppLocalizationsEn() }}>{ui}</LocaleContext.Provider>);
+}
+
+describe('screen app bar', () => {
+  it.each([
+    ['en', 'arrow-back'],
+    ['ar', 'arrow-forward'],
+  ])('in %s the back arrow is %s and goes back', (languageCode, glyph) => {
+    const onBack = jest.fn();
+    renderBar(languageCode, <ScreenAppBar title="Profile" onBack={onBack} />);
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(within(back).UNSAFE_getByProps({ name: glyph })).toBeTruthy();
+    fireEvent.press(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, null, 'Notifications'],
+    [7, '7', 'Notifications, 7'],
+    [250, '99+', 'Notifications, 99+'],
+  ])('a bell with %s unread shows %s', (count, shown, label) => {
+    renderBar('en', <ScreenAppBar title="Trades" actions={[{ icon: 'notifications', label: 'Notifications', badge: count, testID: 'bell', onPress: () => {} }]} />);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    if (shown) expect(screen.getByTestId('bell-badge')).toHaveTextContent(shown);
+    else expect(screen.queryByTestId('bell-badge')).toBeNull();
+  });
+
+  it('every button is at least a finger wide', () => {
+    renderBar('en', <ScreenAppBar title="Trades" actions={[{ icon: 'refresh', label: 'Refresh', onPress: () => {} }]} />);
+    for (const button of screen.getAllByRole('button')) {
+      const style = StyleSheet.flatten(typeof button.props.style === 'function' ? button.props.style({ pressed: false }) : button.props.style);
+      expect(style.width).toBeGreaterThanOrEqual(minTapTarget);
+      expect(style.height).toBeGreaterThanOrEqual(minTapTarget);
+    }
+  });
+});
