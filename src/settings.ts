@@ -36,7 +36,7 @@ export const settings = {
     bannerUnitId: setting(process.env.EXPO_PUBLIC_AD_BANNER_ID, 'ca-app-pub-3940256099942544/6300978111'),
     interstitialUnitId: setting(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ID, 'ca-app-pub-3940256099942544/1033173712'),
     rewardedUnitId: setting(process.env.EXPO_PUBLIC_AD_REWARDED_ID, 'ca-app-pub-3940256099942544/5224354917'),
-    /** simulated network only: how loads answer ("succeed", "fail" or "hang") */
+    /** simulated network only: how loads answer ("succeed", "noreward": rewarded ads earn nothing, "fail" or "hang") */
     simulatedOutcome: setting(process.env.EXPO_PUBLIC_SIM_ADS, 'succeed'),
   },
 

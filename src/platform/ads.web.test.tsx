@@ -100,11 +100,15 @@ describe('full-screen simulated ads', () => {
     expect(callbacks.onDismissed).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['after the countdown, earns the reward on close', 3000, 1],
-    ['before the countdown ends, earns nothing', 2000, 0],
-  ])('rewarded ad closed %s', async (_label, watchedMs, rewards) => {
-    setSimulatedRewardSeconds(3);
+  it.each<[string, number | null, SimulatedAdOutcome, number, number]>([
+    // label, countdown seconds (null: the default), outcome, watched ms, rewards
+    ['at once by default, earns the reward', null, 'succeed', 0, 1],
+    ['with the reward withheld by the setting, earns nothing', null, 'noreward', 0, 0],
+    ['after the countdown, earns the reward on close', 3, 'succeed', 3000, 1],
+    ['before the countdown ends, earns nothing', 3, 'succeed', 2000, 0],
+  ])('rewarded ad closed %s', async (_label, countdown, outcome, watchedMs, rewards) => {
+    if (countdown !== null) setSimulatedRewardSeconds(countdown);
+    setSimulatedAdOutcome(outcome);
     render(<SimulatedAdHost />);
     const ad = await loaded(ads.loadRewarded('unit'));
     const order: string[] = [];

@@ -10,16 +10,18 @@ import type { AdError, FullScreenAdCallbacks, InterstitialAd, RewardedAd } from 
 // never answer as the outcome setting says. The full-screen ad on show lives
 // here; the overlay that draws it is a view of its own.
 
-export type SimulatedAdOutcome = 'succeed' | 'fail' | 'hang';
+/** `noreward`: loads succeed, but a rewarded ad closed by the viewer earns nothing */
+export type SimulatedAdOutcome = 'succeed' | 'noreward' | 'fail' | 'hang';
 
-const OUTCOMES: readonly SimulatedAdOutcome[] = ['succeed', 'fail', 'hang'];
+const OUTCOMES: readonly SimulatedAdOutcome[] = ['succeed', 'noreward', 'fail', 'hang'];
 const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 export const START_FAILED: AdError = { code: 0, message: 'The simulated ad network did not start' };
 const REWARD = { amount: 10, type: 'coins' };
 
 let outcomeOverride: SimulatedAdOutcome | null = null;
 let loadDelayMs = 300;
-let rewardSeconds = 5;
+// closing a rewarded ad earns the reward at once unless a countdown is asked for
+let rewardSeconds = 0;
 
 function asOutcome(value: string | null | undefined): SimulatedAdOutcome | null {
   return value && (OUTCOMES as readonly string[]).includes(value) ? (value as SimulatedAdOutcome) : null;
@@ -65,7 +67,7 @@ export function simulatedAdLoads(): Readonly<typeof loadCounts> {
 export function resetSimulatedAds(): void {
   outcomeOverride = null;
   loadDelayMs = 300;
-  rewardSeconds = 5;
+  rewardSeconds = 0;
   loadCounts.banner = loadCounts.interstitial = loadCounts.rewarded = 0;
   setShowing(null);
 }
@@ -74,7 +76,7 @@ export function simulateLoad(failure: AdError = NO_FILL): Promise<void> {
   const outcome = simulatedAdOutcome();
   return new Promise((resolve, reject) => {
     if (outcome === 'hang') return;
-    setTimeout(() => (outcome === 'succeed' ? resolve() : reject(failure)), loadDelayMs);
+    setTimeout(() => (outcome === 'succeed' || outcome === 'noreward' ? resolve() : reject(failure)), loadDelayMs);
   });
 }
 
@@ -120,6 +122,7 @@ function presentFullScreen(
     return;
   }
   let earned = false;
+  const withheld = simulatedAdOutcome() === 'noreward';
   const ad: ShowingAd = {
     kind,
     close() {
@@ -128,7 +131,7 @@ function presentFullScreen(
       if (earned) onEarned?.();
       callbacks.onDismissed();
     },
-    markEarned: onEarned ? () => (earned = true) : undefined,
+    markEarned: onEarned && !withheld ? () => (earned = true) : undefined,
   };
   setShowing(ad);
 }

@@ -28,7 +28,7 @@ function Countdown({ ad }: { ad: ShowingAd }) {
   }, [left, ad]);
   return (
     <Text style={styles.countdown} testID="simulated-ad-countdown">
-      {left > 0 ? `Reward in ${left} s` : 'Reward earned'}
+      {!ad.markEarned ? 'No reward' : left > 0 ? `Reward in ${left} s` : 'Reward earned'}
     </Text>
   );
 }
