@@ -1,6 +1,8 @@
 // The bot screen's ads: a banner under the input that keeps retrying with a
 // growing pause, and one interstitial kept ready, retried three times at most.
 // Plain timers and callbacks, so the schedule can be driven with fake timers.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 import { errorText, log } from '@/log';
 import type { AdError, AdsPlatform, InterstitialAd } from '@/platform/ads.types';
 
@@ -26,7 +28,12 @@ export interface BotAdsOptions {
 }
 
 export class BotAds {
-  private banner: BannerState = { attempt: null, loaded: false, loading: true };
+  /** the banner area draws this and redraws on every change */
+  readonly bannerStore: StoreApi<BannerState> = createStore<BannerState>(() => ({
+    attempt: null,
+    loaded: false,
+    loading: true,
+  }));
   private bannerAttempts = 0;
   private bannerRetryCount = 0;
   private bannerRetryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -41,26 +48,19 @@ export class BotAds {
   private active = true;
   /** false while the device is offline: nothing loads */
   private online = true;
-  private listeners = new Set<() => void>();
 
   constructor(private readonly options: BotAdsOptions) {}
 
   // ---- observing ------------------------------------------------------------
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  bannerState = (): BannerState => this.banner;
+  bannerState = (): BannerState => this.bannerStore.getState();
 
   get hasInterstitial(): boolean {
     return this.interstitial !== null;
   }
 
   private setBanner(next: Partial<BannerState>): void {
-    this.banner = { ...this.banner, ...next };
-    this.listeners.forEach((l) => l());
+    this.bannerStore.setState(next);
   }
 
   // ---- lifecycle ------------------------------------------------------------
@@ -88,7 +88,6 @@ export class BotAds {
   dispose(): void {
     this.release();
     this.active = false;
-    this.listeners.clear();
   }
 
   // ---- banner ---------------------------------------------------------------
@@ -102,14 +101,14 @@ export class BotAds {
 
   /** the banner view of `attempt` has an ad */
   bannerLoaded(attempt: number): void {
-    if (!this.active || attempt !== this.banner.attempt) return;
+    if (!this.active || attempt !== this.bannerState().attempt) return;
     log('✅ Banner ad loaded successfully');
     this.bannerRetryCount = 0;
     this.setBanner({ loaded: true, loading: false });
   }
 
   bannerFailed(attempt: number, error: AdError): void {
-    if (!this.active || attempt !== this.banner.attempt) return;
+    if (!this.active || attempt !== this.bannerState().attempt) return;
     log(`❌ Banner ad failed to load: ${error.message}`);
     this.bannerRetryCount += 1;
     const seconds = bannerRetryDelaySeconds(this.bannerRetryCount);

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { ads } from '@/platform/ads';
 import { settings } from '@/settings';
@@ -13,7 +13,7 @@ const HEIGHT = 50;
 
 /** the 320 x 50 area under the input: spinner, banner, or "No ads available" */
 export function BotBannerArea({ policy }: { policy: BotAds }) {
-  const banner = useSyncExternalStore(policy.subscribe, policy.bannerState, policy.bannerState);
+  const banner = useStore(policy.bannerStore);
   const { BannerAdView } = ads;
   const attempt = banner.attempt;
   return (

@@ -1,6 +1,8 @@
 // The conversation behind the bot screen: what was said, whether the bot is
 // "typing", and the every-4th-message interstitial rhythm. No UI here; the
 // screen subscribes and renders.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 import type { BotEngine, BotReply } from './bot_engine';
 import { botMessage, userMessage, type ChatMessage } from './chat_message';
 
@@ -21,20 +23,18 @@ export interface BotConversationOptions {
 }
 
 export class BotConversation {
-  private state: ConversationState = { messages: [], isTyping: false };
+  /** what the screen draws; it redraws on every change */
+  readonly store: StoreApi<ConversationState> = createStore<ConversationState>(() => ({
+    messages: [],
+    isTyping: false,
+  }));
   private messageCount = 0;
   /** replies still in their typing pause; they are not queued, each has its own */
   private pending = new Set<ReturnType<typeof setTimeout>>();
-  private listeners = new Set<() => void>();
 
   constructor(private readonly options: BotConversationOptions) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  snapshot = (): ConversationState => this.state;
+  snapshot = (): ConversationState => this.store.getState();
 
   /** sent messages so far (blank input does not count) */
   get sentCount(): number {
@@ -66,33 +66,31 @@ export class BotConversation {
     const timer = setTimeout(() => {
       this.pending.delete(timer);
       this.update({
-        messages: [...this.state.messages, botMessage(reply)],
+        messages: [...this.snapshot().messages, botMessage(reply)],
         isTyping: this.pending.size > 0,
       });
     }, TYPING_PAUSE_MS);
     this.pending.add(timer);
-    this.update({ ...this.state, isTyping: true });
+    this.update({ ...this.snapshot(), isTyping: true });
   }
 
   /** fill the conversation at once (benchmarks of long conversations) */
   fill(count: number, make: (i: number) => ChatMessage): void {
     const added = Array.from({ length: count }, (_, i) => make(i));
-    this.update({ ...this.state, messages: [...this.state.messages, ...added] });
+    this.update({ ...this.snapshot(), messages: [...this.snapshot().messages, ...added] });
   }
 
   dispose(): void {
     this.pending.forEach(clearTimeout);
     this.pending.clear();
-    this.listeners.clear();
   }
 
   private append(message: ChatMessage): void {
-    this.update({ ...this.state, messages: [...this.state.messages, message] });
+    this.update({ ...this.snapshot(), messages: [...this.snapshot().messages, message] });
   }
 
   private update(next: ConversationState): void {
-    this.state = next;
-    this.listeners.forEach((l) => l());
+    this.store.setState(next, true);
     this.options.onScrollNeeded?.();
   }
 }

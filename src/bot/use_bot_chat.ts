@@ -1,7 +1,8 @@
 // Everything the bot screen owns while it is open: the engine and the
 // conversation, connectivity monitoring and the ad policy. All of it is
 // created on open and released on close.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 
 import { fruits } from '@/model/fruit_list';
 import { ads as defaultAds } from '@/platform/ads';
@@ -75,7 +76,7 @@ export function useBotChat(onScrollNeeded: () => void, deps: BotChatDeps = {}) {
     };
   }, [conversation, ads, connectivity]);
 
-  const state = useSyncExternalStore(conversation.subscribe, conversation.snapshot, conversation.snapshot);
+  const state = useStore(conversation.store);
 
   const sendMessage = useCallback((text: string) => conversation.sendMessage(text), [conversation]);
 
