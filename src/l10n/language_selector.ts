@@ -1,3 +1,5 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 import type { InterstitialAd } from '@/platform/ads.types';
 
 import type { AppLocalizations } from './app_localizations';
@@ -78,34 +80,33 @@ export interface LanguageChangeDeps {
  * the ad is dismissed or fails to show, or 3 s after it was shown, whichever
  * comes first.
  */
+export interface LanguageChangeState {
+  current: AppLocale;
+  isChanging: boolean;
+}
+
 export class LanguageChangeController {
-  private _current: AppLocale;
-  private _isChanging = false;
+  /** the locale the screen marks and whether a change is under way; the screen redraws on each change */
+  readonly store: StoreApi<LanguageChangeState>;
   private ad: InterstitialAd | null = null;
   private timeout: ReturnType<typeof setTimeout> | null = null;
   private mounted = true;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: LanguageChangeDeps) {
-    this._current = deps.initialLocale;
+    this.store = createStore<LanguageChangeState>(() => ({ current: deps.initialLocale, isChanging: false }));
   }
 
   get current(): AppLocale {
-    return this._current;
+    return this.store.getState().current;
   }
 
   get isChanging(): boolean {
-    return this._isChanging;
+    return this.store.getState().isChanging;
   }
 
   get adLoaded(): boolean {
     return this.ad !== null;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** loads the screen's interstitial; without one the screen changes at once */
   loadInterstitialAd(): void {
@@ -122,7 +123,7 @@ export class LanguageChangeController {
   }
 
   changeLanguage(locale: AppLocale): void {
-    if (this._isChanging || sameLanguage(locale, this._current)) return;
+    if (this.isChanging || sameLanguage(locale, this.current)) return;
     this.setChanging(true);
     this.cancelTimeout();
 
@@ -169,15 +170,13 @@ export class LanguageChangeController {
     this.cancelTimeout();
     this.ad?.dispose();
     this.ad = null;
-    this.listeners.clear();
   }
 
   private async _applyLanguageChange(locale: AppLocale): Promise<void> {
     try {
       this.deps.overlay.show('Applying...');
       this.deps.setLocale(locale);
-      this._current = locale;
-      this.emit();
+      this.store.setState({ current: locale });
       await new Promise<void>((resolve) => setTimeout(resolve, TOAST_DELAY_MS));
       const l10n = (this.deps.lookup ?? lookupAppLocalizations)(locale);
       this.deps.overlay.success(`${l10n.changeLanguage} ${locale.languageCode.toUpperCase()}`, SUCCESS_TOAST_MS);
@@ -195,12 +194,7 @@ export class LanguageChangeController {
     this.timeout = null;
   }
 
-  private setChanging(value: boolean): void {
-    this._isChanging = value;
-    this.emit();
-  }
-
-  private emit(): void {
-    this.listeners.forEach((l) => l());
+  private setChanging(isChanging: boolean): void {
+    this.store.setState({ isChanging });
   }
 }

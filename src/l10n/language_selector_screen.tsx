@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText, log } from '@/log';
@@ -23,7 +25,8 @@ import {
 import { useAppLocale } from './locale_context';
 import { isRightToLeft } from './locales';
 
-const noSubscription = () => () => {};
+// read until the screen's own controller exists
+const idle = createStore(() => ({ isChanging: false }));
 
 /** Lists the app's languages, searchable by either name, and switches to the one tapped. */
 export function LanguageSelectorScreen() {
@@ -33,15 +36,14 @@ export function LanguageSelectorScreen() {
   const [query, setQuery] = useState('');
   const [filtered, setFiltered] = useState<LanguageOption[]>(() => [...languageOptions]);
   const [controller, setController] = useState<LanguageChangeController | null>(null);
-  const isChanging = useSyncExternalStore(
-    controller?.subscribe ?? noSubscription,
-    () => controller?.isChanging ?? false,
-  );
+  const isChanging = useStore(controller?.store ?? idle, (s) => s.isChanging);
+  // the controller starts from the locale the screen opened with and tracks its own changes
+  const openedWith = useRef(locale);
 
   // the screen's own interstitial and change state, released when it closes
   useEffect(() => {
     const c = new LanguageChangeController({
-      initialLocale: locale,
+      initialLocale: openedWith.current,
       loadInterstitial: () => ads.loadInterstitial(settings.ads.interstitialUnitId),
       setLocale: setAppLocale,
       overlay: loadingOverlay,
@@ -51,8 +53,6 @@ export function LanguageSelectorScreen() {
     setController(c);
     c.loadInterstitialAd();
     return () => c.dispose();
-    // the controller starts from the locale the screen opened with and tracks its own changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _filterLanguages = (text: string) => {
