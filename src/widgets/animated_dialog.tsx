@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
+
+import { Backdrop } from './backdrop';
+import { spring, timing } from './motion';
 
 // The one dialog the app uses for outcomes and confirmations: an icon in the
 // colour of its kind, a title, a message or custom content, OK and an optional
@@ -72,8 +75,6 @@ export function openAnimatedDialogCount(): number {
   return stack.length;
 }
 
-const nativeDriver = Platform.OS !== 'web';
-
 const icons: Record<AnimatedDialogType, keyof typeof Ionicons.glyphMap> = {
   success: 'checkmark-circle',
   error: 'close-circle',
@@ -100,12 +101,9 @@ function DialogCard({ type, title, message, content, okText = 'OK', cancelText, 
 
   useEffect(() => {
     const anim = Animated.parallel([
-      Animated.spring(scale, { toValue: 1, friction: 6, tension: 90, useNativeDriver: nativeDriver }),
-      Animated.timing(opacity, { toValue: 1, duration: 160, useNativeDriver: nativeDriver }),
-      Animated.sequence([
-        Animated.delay(120),
-        Animated.spring(iconScale, { toValue: 1, friction: 4, tension: 120, useNativeDriver: nativeDriver }),
-      ]),
+      spring(scale, { toValue: 1, friction: 6, tension: 90 }),
+      timing(opacity, { toValue: 1, duration: 160 }),
+      Animated.sequence([Animated.delay(120), spring(iconScale, { toValue: 1, friction: 4, tension: 120 })]),
     ]);
     anim.start();
     return () => anim.stop();
@@ -119,20 +117,19 @@ function DialogCard({ type, title, message, content, okText = 'OK', cancelText, 
       statusBarTranslucent
       onRequestClose={() => dismissible && onClose('dismissed')}
     >
-      <Animated.View style={[styles.barrier, { opacity }]}>
-        <View
-          style={StyleSheet.absoluteFill}
-          testID="animated-dialog-barrier"
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => dismissible && onClose('dismissed')}
-        />
+      <Backdrop
+        opacity={opacity}
+        style={styles.barrier}
+        pressTestID="animated-dialog-barrier"
+        onPress={() => dismissible && onClose('dismissed')}
+      >
         <Animated.View
           style={[styles.card, { transform: [{ scale }] }]}
           accessibilityRole="alert"
           testID={`animated-dialog-${type}`}
         >
           <Animated.View style={[styles.iconRing, { borderColor: tint, transform: [{ scale: iconScale }] }]}>
-            <Ionicons name={icons[type]} size={40} color={tint} />
+            <Ionicons name={icons[type]} size={iconSize['5xl']} color={tint} />
           </Animated.View>
           <Text style={styles.title}>{title}</Text>
           {message ? (
@@ -160,7 +157,7 @@ function DialogCard({ type, title, message, content, okText = 'OK', cancelText, 
             </Pressable>
           </View>
         </Animated.View>
-      </Animated.View>
+      </Backdrop>
     </Modal>
   );
 }
@@ -197,21 +194,15 @@ export function AnimatedDialog({
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: colors.feedback.barrier,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  barrier: { padding: space[6] },
   card: {
     width: '100%',
     maxWidth: 360,
     maxHeight: '85%',
-    borderRadius: 20,
-    paddingTop: 24,
-    paddingHorizontal: 20,
-    paddingBottom: 18,
+    borderRadius: radius.card,
+    paddingTop: space[6],
+    paddingHorizontal: space[5],
+    paddingBottom: space[4.5],
     backgroundColor: colors.feedback.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.feedback.cardBorder,
@@ -225,20 +216,20 @@ const styles = StyleSheet.create({
   iconRing: {
     width: 68,
     height: 68,
-    borderRadius: 34,
+    borderRadius: radius.round,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 14,
+    marginBottom: space[3.5],
   },
   title: {
     color: colors.textPrimary,
-    fontSize: 20,
-    fontWeight: 'bold',
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
     textAlign: 'center',
   },
   messageScroll: {
-    marginTop: 10,
+    marginTop: space[2.5],
     flexGrow: 0,
     alignSelf: 'stretch',
   },
@@ -247,24 +238,24 @@ const styles = StyleSheet.create({
   },
   message: {
     color: colors.textSecondary,
-    fontSize: 15,
-    lineHeight: 21,
+    fontSize: fontSize.bodyLarge,
+    lineHeight: lineHeight.bodyLarge,
     textAlign: 'center',
   },
   content: {
-    marginTop: 12,
+    marginTop: space[3],
     alignSelf: 'stretch',
   },
   buttons: {
     flexDirection: 'row',
-    gap: 10,
-    marginTop: 20,
+    gap: space[2.5],
+    marginTop: space[5],
     alignSelf: 'stretch',
   },
   button: {
     flex: 1,
-    paddingVertical: 12,
-    borderRadius: 12,
+    paddingVertical: space[3],
+    borderRadius: radius.lg,
     alignItems: 'center',
   },
   cancelButton: {
@@ -275,12 +266,12 @@ const styles = StyleSheet.create({
   },
   okText: {
     color: colors.textPrimary,
-    fontSize: 16,
-    fontWeight: '600',
+    fontSize: fontSize.callout,
+    fontWeight: fontWeight.semibold,
   },
   cancelText: {
     color: colors.textSecondary,
-    fontSize: 16,
-    fontWeight: '600',
+    fontSize: fontSize.callout,
+    fontWeight: fontWeight.semibold,
   },
 });

@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors } from '@/theme';
+import { colors, fontSize, iconSize, lineHeight, radius, space } from '@/theme';
+
+import { Backdrop } from './backdrop';
+import { timing } from './motion';
 
 // The app-wide progress spinner and its short toasts. Screens call
 // `loadingOverlay.show()` before a network step and end it with `hide()` or one
@@ -76,8 +79,6 @@ export const loadingOverlay = {
   },
 };
 
-const nativeDriver = Platform.OS !== 'web';
-
 /** The dim barrier with the spinner card; mount once at the root. */
 export function LoadingOverlayHost() {
   const message = useSyncExternalStore(subscribe, () => state.spinnerMessage);
@@ -89,7 +90,7 @@ export function LoadingOverlayHost() {
       fade.setValue(0);
       return;
     }
-    const anim = Animated.timing(fade, { toValue: 1, duration: 180, useNativeDriver: nativeDriver });
+    const anim = timing(fade, { toValue: 1, duration: 180 });
     anim.start();
     return () => anim.stop();
   }, [visible, fade]);
@@ -97,12 +98,12 @@ export function LoadingOverlayHost() {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
-      <Animated.View style={[styles.barrier, { opacity: fade }]} testID="loading-overlay">
+      <Backdrop opacity={fade} testID="loading-overlay">
         <View style={styles.card} accessibilityRole="progressbar" accessibilityLabel={message || undefined}>
           <ActivityIndicator size="large" color={colors.feedback.spinner} />
           {message ? <Text style={styles.message}>{message}</Text> : null}
         </View>
-      </Animated.View>
+      </Backdrop>
     </Modal>
   );
 }
@@ -122,7 +123,7 @@ const toastColors: Record<ToastKind, string> = {
 function DarkToast({ kind, text1 }: { kind: ToastKind; text1?: string }) {
   return (
     <View style={[styles.toast, { borderStartColor: toastColors[kind] }]} testID={`toast-${kind}`}>
-      <Ionicons name={toastIcons[kind]} size={22} color={toastColors[kind]} />
+      <Ionicons name={toastIcons[kind]} size={iconSize.lg} color={toastColors[kind]} />
       <Text style={styles.toastText} numberOfLines={3}>
         {text1}
       </Text>
@@ -142,23 +143,17 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: colors.feedback.barrier,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     minWidth: 120,
     maxWidth: 280,
-    paddingVertical: 24,
-    paddingHorizontal: 28,
-    borderRadius: 16,
+    paddingVertical: space[6],
+    paddingHorizontal: space[7],
+    borderRadius: radius.xxl,
     backgroundColor: colors.feedback.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.feedback.cardBorder,
     alignItems: 'center',
-    gap: 14,
+    gap: space[3.5],
     shadowColor: colors.feedback.shadow,
     shadowOpacity: 0.5,
     shadowRadius: 16,
@@ -167,18 +162,18 @@ const styles = StyleSheet.create({
   },
   message: {
     color: colors.textPrimary,
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
     textAlign: 'center',
   },
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[2.5],
     width: '90%',
     maxWidth: 420,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderRadius: 12,
+    paddingVertical: space[3],
+    paddingHorizontal: space[3.5],
+    borderRadius: radius.lg,
     borderStartWidth: 4,
     backgroundColor: colors.feedback.card,
     shadowColor: colors.feedback.shadow,
@@ -190,7 +185,7 @@ const styles = StyleSheet.create({
   toastText: {
     flex: 1,
     color: colors.textPrimary,
-    fontSize: 14,
-    lineHeight: 19,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.bodyTight,
   },
 });
