@@ -1,114 +1,46 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
   FlatList,
-  Image,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  useAnimatedValue,
   useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
-import { errorText, log } from '@/log';
-import { imagePathFor, type Fruit } from '@/model/fruit_model';
-import { imageSourceFor } from '@/model/item_images';
+import { log } from '@/log';
+import type { Fruit } from '@/model/fruit_model';
 import { selectorFruits } from '@/model/selector_fruits';
-import { argb, argbToCss, colors } from '@/theme';
+import { colors } from '@/theme';
 
-import { filterFruits, fruitCountText, pickerValueText, searchHint } from './fruit_filter';
+import { filterFruits, fruitCountText, searchHint } from './fruit_filter';
+import { FruitRow, ROW_STRIDE } from './fruit_selector_row';
+import { finishFruitSelector, registerFruitSelectorHost, useFruitSelectorRequest } from './fruit_selector_store';
+import { timing } from './motion';
+
+export { isFruitSelectorOpen, showAnimatedFruitSelector, type ShowSelectorOptions } from './fruit_selector_store';
 
 // The item picker: a modal list of the picker's catalogue with a search field.
 // `showAnimatedFruitSelector` opens it and resolves with the tapped item, or
 // null when it is dismissed or closed. The dialog is drawn by a
 // `FruitSelectorHost`, which the screens that pick items mount.
 
-const nativeDriver = Platform.OS !== 'web';
-
-const ROW_HEIGHT = 84;
-const ROW_GAP = 8;
-const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
-
-// ---- the open dialog, shared between the opener and the host ----
-
-interface PickerRequest {
-  id: number;
-  title: string;
-  resolve: (fruit: Fruit | null) => void;
-}
-
-let nextRequestId = 1;
-let current: PickerRequest | null = null;
-let hostsMounted = 0;
-const listeners = new Set<() => void>();
-
-function setCurrent(next: PickerRequest | null): void {
-  current = next;
-  listeners.forEach((l) => l());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function finish(id: number, fruit: Fruit | null): void {
-  if (!current || current.id !== id) return;
-  const { resolve } = current;
-  setCurrent(null);
-  resolve(fruit);
-}
-
-export interface ShowSelectorOptions {
-  /** whether the calling screen is still on screen; checked before opening */
-  isMounted?: () => boolean;
-}
-
-/** Opens the picker with `title`; resolves with the chosen item, or null. */
-export function showAnimatedFruitSelector(title: string, options: ShowSelectorOptions = {}): Promise<Fruit | null> {
-  if (options.isMounted && !options.isMounted()) {
-    log('Context not mounted when showing fruit selector');
-    return Promise.resolve(null);
-  }
-  try {
-    if (hostsMounted === 0) throw new Error('no picker host is mounted');
-    // a second request replaces an open one, which then yields nothing
-    if (current) finish(current.id, null);
-    return new Promise((resolve) => {
-      setCurrent({ id: nextRequestId++, title, resolve });
-    });
-  } catch (e) {
-    log(`Error showing fruit selector dialog: ${errorText(e)}`);
-    return Promise.resolve(null);
-  }
-}
-
-/** true while the picker is open; for guards and tests */
-export function isFruitSelectorOpen(): boolean {
-  return current !== null;
-}
-
 /** Draws the open picker. Mount it once in each screen that picks items. */
 export function FruitSelectorHost() {
-  const request = useSyncExternalStore(subscribe, () => current);
-  useEffect(() => {
-    hostsMounted++;
-    return () => {
-      hostsMounted--;
-      // the screen under the picker went away: the pending caller gets nothing
-      if (hostsMounted === 0 && current) finish(current.id, null);
-    };
-  }, []);
+  const request = useFruitSelectorRequest();
+  // the screen under the picker went away: the pending caller gets nothing
+  useEffect(registerFruitSelectorHost, []);
   if (!request) return null;
-  const close = (fruit: Fruit | null) => finish(request.id, fruit);
+  const close = (fruit: Fruit | null) => finishFruitSelector(request.id, fruit);
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => close(null)}>
       <AnimatedFruitSelector
@@ -123,8 +55,6 @@ export function FruitSelectorHost() {
     </Modal>
   );
 }
-
-// ---- the dialog's content ----
 
 export interface AnimatedFruitSelectorProps {
   title: string;
@@ -142,22 +72,12 @@ export function AnimatedFruitSelector({ title, onSelected, onClose, catalogue = 
   const [highlighted, setHighlighted] = useState<number | null>(null);
   const filtered = useMemo(() => filterFruits(catalogue, search), [catalogue, search]);
 
-  const fade = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.8)).current;
+  const fade = useAnimatedValue(0);
+  const scale = useAnimatedValue(0.8);
   useEffect(() => {
     const opening = Animated.parallel([
-      Animated.timing(fade, {
-        toValue: 1,
-        duration: 300,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: nativeDriver,
-      }),
-      Animated.timing(scale, {
-        toValue: 1,
-        duration: 200,
-        easing: Easing.out(Easing.elastic(1)),
-        useNativeDriver: nativeDriver,
-      }),
+      timing(fade, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.ease) }),
+      timing(scale, { toValue: 1, duration: 200, easing: Easing.out(Easing.elastic(1)) }),
     ]);
     opening.start();
     return () => opening.stop();
@@ -277,124 +197,6 @@ const itemLayout = (_: ArrayLike<Fruit> | null | undefined, index: number) => ({
   index,
 });
 
-// ---- one row ----
-
-interface FruitRowProps {
-  fruit: Fruit;
-  index: number;
-  highlighted: boolean;
-  valueLabel: string;
-  onHover: (index: number | null) => void;
-  onSelected: (fruit: Fruit) => void;
-}
-
-const FruitRow = memo(function FruitRow({ fruit, index, highlighted, valueLabel, onHover, onSelected }: FruitRowProps) {
-  const path = imagePathFor(fruit.name);
-  log(`Loading asset: ${path} for fruit: ${fruit.name}`);
-
-  const entry = useRef(new Animated.Value(0)).current;
-  const press = useRef(new Animated.Value(0)).current;
-  // each row fades and slides in over 300 ms + 50 ms per place in the list
-  useEffect(() => {
-    const anim = Animated.timing(entry, {
-      toValue: 1,
-      duration: 300 + 50 * index,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
-    });
-    anim.start();
-    return () => anim.stop();
-    // the entry plays once, when the row first appears
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onPress = () => {
-    log(`Fruit tapped: ${fruit.name}`);
-    Animated.sequence([
-      Animated.timing(press, { toValue: 1, duration: 150, useNativeDriver: nativeDriver }),
-      Animated.timing(press, { toValue: 0, duration: 150, useNativeDriver: nativeDriver }),
-    ]).start(() => {
-      try {
-        onSelected(fruit);
-      } catch (e) {
-        log(`Error in fruit selection: ${errorText(e)}`);
-      } finally {
-        press.stopAnimation();
-      }
-    });
-  };
-
-  const rarity = fruit.rarity ?? 'Common';
-  const rarityArgb = (argb.rarity as Record<string, number>)[rarity] ?? argb.rarity.Common;
-  const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  const pressScale = press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] });
-
-  return (
-    <Animated.View style={{ opacity: entry, transform: [{ translateY }, { scale: pressScale }] }}>
-      <Pressable
-        onPress={onPress}
-        onHoverIn={() => onHover(index)}
-        onHoverOut={() => onHover(null)}
-        accessibilityRole="button"
-        accessibilityLabel={fruit.name}
-        testID={`fruit-row-${fruit.name}`}
-        style={[styles.row, highlighted && styles.rowHighlighted]}
-      >
-        <View style={styles.imageBox}>
-          <FruitImage path={path} size={highlighted ? 60 : 50} />
-        </View>
-        <View style={styles.rowBody}>
-          <Text style={[styles.rowName, highlighted && styles.rowNameHighlighted]} numberOfLines={1}>
-            {fruit.name}
-          </Text>
-          <View style={styles.rowMeta}>
-            <View
-              style={[
-                styles.badge,
-                { backgroundColor: argbToCss(rarityArgb, 0.2), borderColor: argbToCss(rarityArgb, 0.5) },
-              ]}
-            >
-              <Text style={[styles.badgeText, { color: argbToCss(rarityArgb) }]}>{rarity}</Text>
-            </View>
-            <Text style={[styles.valueText, fruit.special && styles.specialText]} numberOfLines={1}>
-              {pickerValueText(fruit, valueLabel)}
-            </Text>
-          </View>
-        </View>
-        <View style={[styles.edgeBar, highlighted && styles.edgeBarHighlighted]} />
-      </Pressable>
-    </Animated.View>
-  );
-});
-
-/** the item's image, or a grey box with a question mark when it cannot be loaded */
-function FruitImage({ path, size }: { path: string; size: number }) {
-  const source = imageSourceFor(path);
-  const [failed, setFailed] = useState(false);
-  const missing = source === undefined;
-  useEffect(() => {
-    if (missing) log(`Error loading image: ${path} - asset not found`);
-  }, [missing, path]);
-  if (missing || failed) {
-    return (
-      <View style={[styles.missingImage, { width: size, height: size }]} testID="fruit-image-missing">
-        <MaterialIcons name="help-outline" size={size * 0.5} color={colors.picker.missingIcon} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      source={source}
-      style={{ width: size, height: size }}
-      resizeMode="contain"
-      onError={(e) => {
-        log(`Error loading image: ${path} - ${errorText(e.nativeEvent?.error ?? 'load failed')}`);
-        setFailed(true);
-      }}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
@@ -472,57 +274,6 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { paddingBottom: 4 },
-  row: {
-    height: ROW_HEIGHT,
-    marginBottom: ROW_GAP,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.picker.row,
-    overflow: 'hidden',
-  },
-  rowHighlighted: {
-    borderWidth: 2,
-    borderColor: colors.picker.highlight,
-    backgroundColor: colors.picker.rowHighlighted,
-    shadowColor: colors.picker.highlight,
-    shadowOpacity: 0.6,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 0 },
-  },
-  imageBox: {
-    width: 62,
-    height: 62,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.picker.imageBackground,
-  },
-  missingImage: {
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.picker.missingBackground,
-  },
-  rowBody: { flex: 1, marginStart: 12, marginEnd: 8 },
-  rowName: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
-  rowNameHighlighted: { fontSize: 18 },
-  rowMeta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, borderWidth: 1, marginEnd: 8 },
-  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.3 },
-  valueText: { color: colors.picker.valueText, fontSize: 13, fontWeight: '600', flexShrink: 1 },
-  specialText: { color: colors.picker.specialText },
-  edgeBar: {
-    width: 4,
-    height: 30,
-    borderTopStartRadius: 2,
-    borderBottomStartRadius: 2,
-    backgroundColor: 'transparent',
-  },
-  edgeBarHighlighted: { height: 60, backgroundColor: colors.picker.highlight },
   closeButton: {
     marginTop: 10,
     height: 48,

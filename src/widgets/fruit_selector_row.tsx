@@ -1,0 +1,183 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+
+import { errorText, log } from '@/log';
+import { imagePathFor, type Fruit } from '@/model/fruit_model';
+import { imageSourceFor } from '@/model/item_images';
+import { argb, argbToCss, colors } from '@/theme';
+
+import { pickerValueText } from './fruit_filter';
+import { timing } from './motion';
+
+// One row of the item picker: image, name, rarity badge and value, with its
+// entry fade and slide and a short press bounce.
+
+export const ROW_HEIGHT = 84;
+export const ROW_GAP = 8;
+export const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
+
+export interface FruitRowProps {
+  fruit: Fruit;
+  index: number;
+  highlighted: boolean;
+  valueLabel: string;
+  onHover: (index: number | null) => void;
+  onSelected: (fruit: Fruit) => void;
+}
+
+export const FruitRow = memo(function FruitRow({ fruit, index, highlighted, valueLabel, onHover, onSelected }: FruitRowProps) {
+  const path = imagePathFor(fruit.name);
+  log(`Loading asset: ${path} for fruit: ${fruit.name}`);
+
+  const entry = useAnimatedValue(0);
+  const press = useAnimatedValue(0);
+  // each row fades and slides in over 300 ms + 50 ms per place in the list; a
+  // row that moves to another place once it is in stays where it is
+  useEffect(() => {
+    const anim = timing(entry, { toValue: 1, duration: 300 + 50 * index, easing: Easing.out(Easing.cubic) });
+    anim.start();
+    return () => anim.stop();
+  }, [entry, index]);
+
+  const onPress = () => {
+    log(`Fruit tapped: ${fruit.name}`);
+    Animated.sequence([
+      timing(press, { toValue: 1, duration: 150 }),
+      timing(press, { toValue: 0, duration: 150 }),
+    ]).start(() => {
+      try {
+        onSelected(fruit);
+      } catch (e) {
+        log(`Error in fruit selection: ${errorText(e)}`);
+      } finally {
+        press.stopAnimation();
+      }
+    });
+  };
+
+  const rarity = fruit.rarity ?? 'Common';
+  const rarityArgb = (argb.rarity as Record<string, number>)[rarity] ?? argb.rarity.Common;
+  const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  const pressScale = press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] });
+
+  return (
+    <Animated.View style={{ opacity: entry, transform: [{ translateY }, { scale: pressScale }] }}>
+      <Pressable
+        onPress={onPress}
+        onHoverIn={() => onHover(index)}
+        onHoverOut={() => onHover(null)}
+        accessibilityRole="button"
+        accessibilityLabel={fruit.name}
+        testID={`fruit-row-${fruit.name}`}
+        style={[styles.row, highlighted && styles.rowHighlighted]}
+      >
+        <View style={styles.imageBox}>
+          <FruitImage path={path} size={highlighted ? 60 : 50} />
+        </View>
+        <View style={styles.rowBody}>
+          <Text style={[styles.rowName, highlighted && styles.rowNameHighlighted]} numberOfLines={1}>
+            {fruit.name}
+          </Text>
+          <View style={styles.rowMeta}>
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: argbToCss(rarityArgb, 0.2), borderColor: argbToCss(rarityArgb, 0.5) },
+              ]}
+            >
+              <Text style={[styles.badgeText, { color: argbToCss(rarityArgb) }]}>{rarity}</Text>
+            </View>
+            <Text style={[styles.valueText, fruit.special && styles.specialText]} numberOfLines={1}>
+              {pickerValueText(fruit, valueLabel)}
+            </Text>
+          </View>
+        </View>
+        <View style={[styles.edgeBar, highlighted && styles.edgeBarHighlighted]} />
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+/** the item's image, or a grey box with a question mark when it cannot be loaded */
+function FruitImage({ path, size }: { path: string; size: number }) {
+  const source = imageSourceFor(path);
+  const [failed, setFailed] = useState(false);
+  const missing = source === undefined;
+  useEffect(() => {
+    if (missing) log(`Error loading image: ${path} - asset not found`);
+  }, [missing, path]);
+  if (missing || failed) {
+    return (
+      <View style={[styles.missingImage, { width: size, height: size }]} testID="fruit-image-missing">
+        <MaterialIcons name="help-outline" size={size * 0.5} color={colors.picker.missingIcon} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={source}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      onError={(e) => {
+        log(`Error loading image: ${path} - ${errorText(e.nativeEvent?.error ?? 'load failed')}`);
+        setFailed(true);
+      }}
+    />
+  );
+}
+
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.picker.row,
+    overflow: 'hidden',
+  },
+  rowHighlighted: {
+    borderWidth: 2,
+    borderColor: colors.picker.highlight,
+    backgroundColor: colors.picker.rowHighlighted,
+    shadowColor: colors.picker.highlight,
+    shadowOpacity: 0.6,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  imageBox: {
+    width: 62,
+    height: 62,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.picker.imageBackground,
+  },
+  missingImage: {
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.picker.missingBackground,
+  },
+  rowBody: { flex: 1, marginStart: 12, marginEnd: 8 },
+  rowName: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
+  rowNameHighlighted: { fontSize: 18 },
+  rowMeta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, borderWidth: 1, marginEnd: 8 },
+  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.3 },
+  valueText: { color: colors.picker.valueText, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  specialText: { color: colors.picker.specialText },
+  edgeBar: {
+    width: 4,
+    height: 30,
+    borderTopStartRadius: 2,
+    borderBottomStartRadius: 2,
+    backgroundColor: 'transparent',
+  },
+  edgeBarHighlighted: { height: 60, backgroundColor: colors.picker.highlight },
+});
