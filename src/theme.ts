@@ -503,6 +503,7 @@ export const space = {
   5: 20,
   6: 24,
   7: 28,
+  7.5: 30,
   8: 32,
   9: 36,
   10: 40,
@@ -518,6 +519,7 @@ export const radius = {
   lg: 12,
   xl: 14,
   xxl: 16,
+  panel: 18,
   card: 20,
   sheet: 24,
   round: 999, // a circle or a pill, whatever the size
