@@ -19,6 +19,11 @@ export const screenRegistry: { [K in RouteName]?: ScreenGetter } = {
   LanguageSelector: () => require('@/l10n/language_selector_screen').LanguageSelectorScreen,
   LocalMailbox: () => require('@/account/local_mailbox_screen').LocalMailboxScreen,
   MailboxLink: () => require('@/account/mailbox_link_screen').MailboxLinkScreen,
+  Login: () => require('@/account/login_screen').LoginScreen,
+  Register: () => require('@/account/register_screen').RegisterScreen,
+  ResetPassword: () => require('@/account/reset_password_screen').ResetPasswordScreen,
+  Profile: () => require('@/account/profile_screen').ProfileScreen,
+  TitleSelection: () => require('@/account/title_selection_screen').TitleSelectionScreen,
   NotFound: () => require('./not_found_screen').NotFoundScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,50 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
+import { GradientButton } from '@/widgets/gradient_button';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { TextField } from '@/widgets/text_field';
+
+import { AccountFormFrame, OutlinedButton, TextButton } from './account_parts';
+import { useLogin } from './use_login';
+
+/** Sign-in with e-mail and password; only verified accounts get through. */
+export function LoginScreen() {
+  const l10n = AppLocalizations.of();
+  const { email, setEmail, password, setPassword, login } = useLogin();
+  return (
+    <AccountFormFrame
+      appBar={<ScreenAppBar title={l10n.login} />}
+      icon="lock-open"
+      heading={l10n.welcomeBack}
+      subheading="Sign in to continue your journey"
+      testID="login-screen"
+    >
+      <TextField
+        value={email}
+        onChangeText={setEmail}
+        label="Email"
+        icon="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        testID="login-email"
+      />
+      <TextField
+        value={password}
+        onChangeText={setPassword}
+        label="Password"
+        icon="lock"
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
+        onSubmitEditing={login}
+        testID="login-password"
+      />
+      <TextButton label={l10n.forgotPassword} align="end" onPress={() => pushScreen('ResetPassword')} testID="forgot-password" />
+      <GradientButton label={l10n.login} icon="login" size="large" onPress={login} testID="login-submit" />
+      <OutlinedButton label={l10n.noAccount} onPress={() => replaceScreen('Register')} testID="go-register" />
+    </AccountFormFrame>
+  );
+}

@@ -1,0 +1,107 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { replaceScreen } from '@/navigation/navigation_ref';
+import { colors, fontSize, fontWeight } from '@/theme';
+import { GradientButton } from '@/widgets/gradient_button';
+import { timing } from '@/widgets/motion';
+import { TextField } from '@/widgets/text_field';
+
+import { AccountFormFrame, DialogText, OutlinedButton, PlainDialog, TextButton } from './account_parts';
+import { STATUS_FADE_MS, type StatusTone } from './sign_in_rules';
+import { useRegistration } from './use_registration';
+import { REGISTRATION_NAME_MAX } from './user_record';
+
+const toneColors: Record<StatusTone, string> = {
+  neutral: colors.grey,
+  warning: colors.accent,
+  taken: colors.feedback.error,
+  available: colors.feedback.success,
+};
+
+/** the back action leaves this screen only through its own buttons */
+function useRefuseBack() {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      if (type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP') e.preventDefault();
+    });
+  }, [navigation]);
+}
+
+/** Creates an account and its user document, then asks for the e-mail to be verified. */
+export function RegisterScreen() {
+  const l10n = AppLocalizations.of();
+  const reg = useRegistration();
+  const opacity = useRef(new Animated.Value(1)).current;
+  useRefuseBack();
+
+  useEffect(() => {
+    const anim = timing(opacity, { toValue: reg.statusVisible ? 1 : 0, duration: STATUS_FADE_MS });
+    anim.start();
+    return () => anim.stop();
+  }, [reg.statusVisible, reg.status, opacity]);
+
+  return (
+    <AccountFormFrame icon="person-add" heading={l10n.createAccount} subheading="Join our community today" testID="register-screen">
+      <TextField
+        value={reg.username}
+        onChangeText={reg.setUsername}
+        label="Username"
+        icon="person"
+        maxLength={REGISTRATION_NAME_MAX}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="register-username"
+      />
+      <OutlinedButton label={l10n.checkAvailability} icon="search" onPress={reg.checkAvailability} testID="check-availability" />
+      {reg.status && reg.status.text !== '' ? (
+        <Animated.Text
+          style={[styles.status, { color: toneColors[reg.status.tone], opacity }]}
+          accessibilityLiveRegion="polite"
+          testID="register-status"
+        >
+          {reg.status.text}
+        </Animated.Text>
+      ) : null}
+      <TextField
+        value={reg.email}
+        onChangeText={reg.setEmail}
+        label="Email"
+        icon="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        testID="register-email"
+      />
+      <TextField
+        value={reg.password}
+        onChangeText={reg.setPassword}
+        label="Password"
+        icon="lock"
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        testID="register-password"
+      />
+      <GradientButton label={l10n.register} icon="how-to-reg" size="large" onPress={reg.register} testID="register-submit" />
+      <TextButton label={l10n.alreadyHaveAccount} onPress={() => replaceScreen('Login')} testID="go-login" />
+      <PlainDialog
+        visible={reg.pending !== null}
+        title={l10n.verifyEmailTitle}
+        actions={[{ label: l10n.iveVerified, onPress: reg.confirmVerified, tone: 'primary', testID: 'ive-verified' }]}
+        testID="verify-email-dialog"
+      >
+        <DialogText>{l10n.verifyEmailMessage(reg.pending?.email ?? '')}</DialogText>
+      </PlainDialog>
+    </AccountFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { fontSize: fontSize.body, fontWeight: fontWeight.semibold, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { colors, space } from '@/theme';
+import { AdBannerWidget } from '@/widgets/ad_banner_widget';
+import { GradientButton } from '@/widgets/gradient_button';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { TextField } from '@/widgets/text_field';
+
+import { useResetPassword } from './use_reset_password';
+
+/** Asks the account service to mail a password-reset link. */
+export function ResetPasswordScreen() {
+  const l10n = AppLocalizations.of();
+  const insets = useSafeAreaInsets();
+  const { email, setEmail, sendReset } = useResetPassword();
+  return (
+    <View style={styles.screen} testID="reset-password-screen">
+      <ScreenAppBar title={l10n.resetPassword} />
+      <View style={styles.form}>
+        <TextField
+          value={email}
+          onChangeText={setEmail}
+          label="Enter email"
+          icon="email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          onSubmitEditing={sendReset}
+          testID="reset-email"
+        />
+        <GradientButton label="Reset" icon="send" onPress={sendReset} testID="reset-submit" />
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <AdBannerWidget showPlaceholder={false} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.rootBackground },
+  form: { flex: 1, padding: space[6], gap: space[4], width: '100%', maxWidth: 480, alignSelf: 'center' },
+});

@@ -1,0 +1,176 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
+import { AdBannerWidget } from '@/widgets/ad_banner_widget';
+import { Card } from '@/widgets/card';
+import { GradientButton } from '@/widgets/gradient_button';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
+
+import { titleColor } from './title_catalogue';
+import { COINS_PER_AD, type TitleCard } from './title_rules';
+import { useEmailVerificationGate } from './use_email_verification_gate';
+import { useTitleSelection } from './use_title_selection';
+
+const stateIcons: Record<TitleCard['state'], keyof typeof MaterialIcons.glyphMap> = {
+  equipped: 'star',
+  unlocked: 'check-circle',
+  affordable: 'lock',
+  tooExpensive: 'lock',
+};
+
+/** The title shop: unlock titles with coins, equip one, earn coins with an ad. */
+export function TitleSelectionScreen() {
+  const l10n = AppLocalizations.of();
+  const insets = useSafeAreaInsets();
+  useEmailVerificationGate();
+  const shop = useTitleSelection();
+
+  const renderCard = ({ item }: { item: TitleCard }) => {
+    const color = titleColor(item.name, 'ownable');
+    return (
+      <Card selected={item.state === 'equipped'} testID={`title-card-${item.name}`} style={styles.card}>
+        <MaterialIcons
+          name={stateIcons[item.state]}
+          size={iconSize.xl}
+          color={item.state === 'equipped' || item.state === 'unlocked' ? colors.feedback.success : colors.textMuted}
+        />
+        <View style={styles.cardTexts}>
+          <View style={styles.cardHead}>
+            <Text style={[styles.cardTitle, { color }]}>{item.name}</Text>
+            {item.state === 'equipped' ? <Text style={styles.smallTag}>EQUIPPED</Text> : null}
+          </View>
+          <Text style={styles.cardSubtitle}>{item.subtitle}</Text>
+        </View>
+        <CardAction card={item} onEquip={shop.equipTitle} onUnlock={shop.unlockTitle} unlockLabel={l10n.unlockPrice(item.price)} equipLabel={l10n.equip} />
+      </Card>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="title-selection-screen">
+      <ScreenAppBar
+        title={l10n.selectTitle}
+        trailing={
+          <View style={styles.balance}>
+            <MaterialIcons name="monetization-on" size={iconSize.md} color={colors.accent} />
+            <Text style={styles.balanceText} testID="coin-balance">
+              {shop.coins}
+            </Text>
+          </View>
+        }
+      />
+      <FlatList
+        data={shop.cards}
+        keyExtractor={(c) => c.name}
+        renderItem={renderCard}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<Text style={styles.intro}>Choose your title to display on your profile</Text>}
+        ListFooterComponent={<View style={styles.fabRoom} />}
+      />
+      <View style={[styles.fab, { bottom: insets.bottom + 72 }]}>
+        <GradientButton label={l10n.watchAdEarnCoins} icon="ondemand-video" onPress={shop.showRewardedAd} testID="watch-ad" />
+        <Text style={styles.fabTag}>{`+${COINS_PER_AD}`}</Text>
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <AdBannerWidget showPlaceholder={false} />
+      </View>
+    </View>
+  );
+}
+
+function CardAction({
+  card,
+  onEquip,
+  onUnlock,
+  unlockLabel,
+  equipLabel,
+}: {
+  card: TitleCard;
+  onEquip: (title: string) => void;
+  onUnlock: (title: string, price: number) => void;
+  unlockLabel: string;
+  equipLabel: string;
+}) {
+  switch (card.state) {
+    case 'equipped':
+      return (
+        <View style={styles.equippedTag}>
+          <MaterialIcons name="check" size={iconSize.xs} color={colors.feedback.success} />
+          <Text style={styles.equippedText}>EQUIPPED</Text>
+        </View>
+      );
+    case 'unlocked':
+      return <ActionButton label={equipLabel} onPress={() => onEquip(card.name)} testID={`equip-${card.name}`} />;
+    case 'affordable':
+      return <ActionButton label={unlockLabel} onPress={() => onUnlock(card.name, card.price)} testID={`unlock-${card.name}`} />;
+    default:
+      return <ActionButton label={`Need ${card.price}`} disabled testID={`need-${card.name}`} />;
+  }
+}
+
+function ActionButton({ label, onPress, disabled = false, testID }: { label: string; onPress?: () => void; disabled?: boolean; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => [styles.action, disabled && styles.actionDisabled, pressed && styles.pressed]}
+    >
+      <Text style={[styles.actionText, disabled && styles.actionTextDisabled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.rootBackground },
+  list: { padding: space[4], gap: space[3], width: '100%', maxWidth: 640, alignSelf: 'center' },
+  intro: { color: colors.textSecondary, fontSize: fontSize.body, marginBottom: space[1] },
+  card: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  cardTexts: { flex: 1, gap: space[1] },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  cardTitle: { fontSize: fontSize.callout, fontWeight: fontWeight.bold },
+  smallTag: {
+    color: colors.feedback.success,
+    fontSize: fontSize.tiny,
+    fontWeight: fontWeight.heavy,
+    borderWidth: 1,
+    borderColor: colors.feedback.success,
+    borderRadius: radius.xs,
+    paddingHorizontal: space[1],
+  },
+  cardSubtitle: { color: colors.textSecondary, fontSize: fontSize.small },
+  equippedTag: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  equippedText: { color: colors.feedback.success, fontSize: fontSize.small, fontWeight: fontWeight.bold },
+  action: {
+    minHeight: 36,
+    justifyContent: 'center',
+    paddingHorizontal: space[3],
+    borderRadius: radius.sm,
+    backgroundColor: colors.button.from,
+  },
+  actionDisabled: { backgroundColor: colors.button.disabled },
+  actionText: { color: colors.button.text, fontSize: fontSize.small, fontWeight: fontWeight.bold },
+  actionTextDisabled: { color: colors.textMuted },
+  pressed: { opacity: 0.8 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: space[1], paddingHorizontal: space[3] },
+  balanceText: { color: colors.textPrimary, fontSize: fontSize.callout, fontWeight: fontWeight.bold },
+  fab: { position: 'absolute', right: space[4], alignItems: 'flex-end' },
+  fabTag: {
+    position: 'absolute',
+    top: -space[2],
+    right: -space[1],
+    color: colors.countBadge.text,
+    backgroundColor: colors.countBadge.background,
+    fontSize: fontSize.tiny,
+    fontWeight: fontWeight.heavy,
+    borderRadius: radius.round,
+    paddingHorizontal: space[1.5],
+    overflow: 'hidden',
+  },
+  fabRoom: { height: 72 },
+});
