@@ -456,6 +456,11 @@ export const colors = {
     readBorder: alpha(p.white, 0.12),
     unreadIcon: p.purple200,
     readIcon: alpha(p.white, 0.45),
+    // the banner spinner's accent on each screen
+    postBanner: p.blue500,
+    boardBanner: p.orange500,
+    myTradesBanner: p.deepOrange500,
+    commentsBanner: p.lightBlue400,
   },
   leaderboard: {
     gold: p.gold,

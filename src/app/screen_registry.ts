@@ -24,6 +24,11 @@ export const screenRegistry: { [K in RouteName]?: ScreenGetter } = {
   ResetPassword: () => require('@/account/reset_password_screen').ResetPasswordScreen,
   Profile: () => require('@/account/profile_screen').ProfileScreen,
   TitleSelection: () => require('@/account/title_selection_screen').TitleSelectionScreen,
+  TradeFruits: () => require('@/board/trade_fruits_screen').TradeFruitsScreen,
+  TradeList: () => require('@/board/trade_list_screen').TradeListScreen,
+  MyTrades: () => require('@/board/my_trades_screen').UserTradesScreen,
+  Comments: () => require('@/board/comment_screen').CommentScreen,
+  Notifications: () => require('@/board/notification_screen').NotificationScreen,
   NotFound: () => require('./not_found_screen').NotFoundScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -58,8 +58,8 @@ export async function postTrade(s: BoardServices, has: OfferSlots, want: OfferSl
 // ---- the board
 
 /**
- * Removes up to `CLEANUP_LIMIT` posts older than seven days, one delete each.
- * Resolves to the number removed.
+ * Removes up to `CLEANUP_LIMIT` posts older than seven days, one delete each;
+ * a refused delete is logged and the others go on. Resolves to the number removed.
  */
 export async function deleteOldTrades(s: BoardServices): Promise<number> {
   const old = await s.db.runQuery(TRADES, {
@@ -67,9 +67,18 @@ export async function deleteOldTrades(s: BoardServices): Promise<number> {
     orderBy: { field: 'timestamp', direction: 'asc' },
     limit: CLEANUP_LIMIT,
   });
-  for (const doc of old.docs) await s.db.deleteDocument(TRADES, doc.id);
-  log(`✅ Old trades deleted: ${old.size}`);
-  return old.size;
+  let deleted = 0;
+  for (const doc of old.docs) {
+    // refused when the post is not yet seven days old by the server's clock
+    try {
+      await s.db.deleteDocument(TRADES, doc.id);
+      deleted += 1;
+    } catch (e) {
+      log(`⚠️ Old trade ${doc.id} not deleted: ${errorText(e)}`);
+    }
+  }
+  log(`✅ Old trades deleted: ${deleted}`);
+  return deleted;
 }
 
 export interface TradePage {
@@ -93,8 +102,8 @@ export function tradePageQuery(cursor: DocumentSnapshot | null, nowMs: number): 
 
 /**
  * The next page of the board, newest first, after this page's share of the
- * clean-up. A failed clean-up (another device's clock, a refused delete) is
- * logged and does not hold the page back; a failed page query rejects.
+ * clean-up. A failed clean-up query is logged and does not hold the page
+ * back; a failed page query rejects.
  */
 export async function fetchTradePage(s: BoardServices, cursor: DocumentSnapshot | null): Promise<TradePage> {
   try {

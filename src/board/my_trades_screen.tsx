@@ -1,0 +1,195 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
+import { useAppLocalizations } from '@/l10n/locale_context';
+import { errorText, log } from '@/log';
+import { pushScreen } from '@/navigation/navigation_ref';
+import { colors, fontSize, fontWeight, radius, space } from '@/theme';
+import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+import { confirmAction } from '@/widgets/confirm_dialog';
+import { EmptyState } from '@/widgets/empty_state';
+import { ErrorState } from '@/widgets/error_state';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
+
+import { boardServices, deleteTrade, toggleLike } from './board_store';
+import { Chip, CommentButton, FruitSquareGrid, LikeButton, LoadingPanel, SignedOutPanel } from './board_parts';
+import { formatValue, isLikedBy, type TradePost } from './trade_board_rules';
+import { useInterstitial } from './use_interstitial';
+import { useSignedInUser } from './use_signed_in_user';
+import { useUserTrades } from './use_user_trades';
+
+const DELETE_FAILED = "The trade couldn't be deleted. Check your connection and try again.";
+
+/** The player's own posts, live, with likes, comments and delete. */
+export function UserTradesScreen() {
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const user = useSignedInUser();
+  useEmailVerificationGate();
+  const { state: trades, retry } = useUserTrades(user?.uid ?? null);
+  const showInterstitial = useInterstitial();
+
+  const like = useCallback((post: TradePost) => {
+    // the live list redraws the card
+    toggleLike(boardServices(), post.id, post.likes, { reread: false }).catch((e: unknown) =>
+      log(`❌ Like failed: ${errorText(e)}`),
+    );
+  }, []);
+
+  const performDelete = useCallback(
+    async (tradeId: string) => {
+      try {
+        await deleteTrade(boardServices(), tradeId);
+        void showAnimatedDialog({ type: 'success', title: l10n.deleted, message: 'Trade deleted successfully!' });
+      } catch (e) {
+        log(`❌ Trade delete failed: ${errorText(e)}`);
+        void showAnimatedDialog({ type: 'error', title: 'Error', message: DELETE_FAILED });
+      }
+    },
+    [l10n],
+  );
+
+  const confirmDelete = useCallback(
+    async (tradeId: string) => {
+      const confirmed = await confirmAction({
+        title: 'Delete Trade',
+        message: 'Are you sure you want to delete this trade? This action cannot be undone.',
+        confirmText: 'Delete',
+      });
+      if (confirmed) showInterstitial(() => void performDelete(tradeId));
+    },
+    [performDelete, showInterstitial],
+  );
+
+  let body;
+  if (!user) {
+    body = (
+      <EmptyState icon="login" title="Login Required" hint={l10n.pleaseLoginToViewTrades} testID="signed-out" />
+    );
+  } else if (trades.kind === 'loading') {
+    body = <LoadingPanel message="Loading your trades..." testID="my-trades-loading" />;
+  } else if (trades.kind === 'error') {
+    body = <ErrorState message="Please try again later" onRetry={retry} testID="my-trades-error" />;
+  } else if (trades.posts.length === 0) {
+    body = (
+      <EmptyState
+        icon="inventory-2"
+        title="No trades yet"
+        hint="You haven't posted any trades yet. Create your first trade to get started!"
+        testID="my-trades-empty"
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={trades.posts}
+        keyExtractor={(p) => p.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <OwnTradeCard post={item} uid={user.uid} onLike={like} onDelete={confirmDelete} deleteLabel={l10n.delete} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="my-trades-screen">
+      <ScreenAppBar title={l10n.myTrades} tone="plain" />
+      <View style={styles.body}>{body}</View>
+      {user ? (
+        <View style={{ paddingBottom: insets.bottom }}>
+          <AdBannerWidget size={STANDARD_BANNER} accentColor={colors.board.myTradesBanner} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function OwnTradeCard({
+  post,
+  uid,
+  onLike,
+  onDelete,
+  deleteLabel,
+}: {
+  post: TradePost;
+  uid: string;
+  onLike: (post: TradePost) => void;
+  onDelete: (tradeId: string) => void;
+  deleteLabel: string;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.card} testID={`own-trade-${post.id}`}>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <View style={styles.label}>
+            <MaterialIcons name="call-made" size={16} color={colors.board.myOfferTo} />
+            <Text style={styles.labelText}>{l10n.myOffer}</Text>
+          </View>
+          <FruitSquareGrid names={post.has} compact />
+          <Chip tone="green">{`₿${formatValue(post.hasValue, 'en')}`}</Chip>
+        </View>
+        <MaterialIcons name="swap-horiz" size={24} color={colors.board.exchangeIcon} style={styles.exchange} />
+        <View style={styles.column}>
+          <View style={styles.label}>
+            <MaterialIcons name="call-received" size={16} color={colors.board.yourOfferFrom} />
+            <Text style={styles.labelText}>{l10n.yourOffer}</Text>
+          </View>
+          <FruitSquareGrid names={post.want} compact />
+          <Chip tone="red">{`₿${formatValue(post.wantValue, 'en')}`}</Chip>
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <LikeButton liked={isLikedBy(post.likes, uid)} count={post.likes.length} onPress={() => onLike(post)} testID={`like-${post.id}`} />
+        <View style={styles.gap} />
+        <Pressable
+          onPress={() => onDelete(post.id)}
+          accessibilityRole="button"
+          testID={`delete-${post.id}`}
+          style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="delete-outline" size={18} color={colors.board.deleteText} />
+          <Text style={styles.deleteText}>{deleteLabel}</Text>
+        </Pressable>
+        <CommentButton tradeId={post.id} withWord={false} onPress={() => pushScreen('Comments', { tradeId: post.id })} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.board.background },
+  body: { flex: 1 },
+  list: { padding: space[3], gap: space[3] },
+  card: {
+    backgroundColor: colors.board.card,
+    borderRadius: radius.card,
+    borderWidth: 1,
+    borderColor: colors.board.cardBorder,
+    padding: space[4],
+    gap: space[3],
+  },
+  columns: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  column: { flex: 1, gap: space[2] },
+  exchange: { alignSelf: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  labelText: { color: colors.textPrimary, fontWeight: fontWeight.bold, fontSize: fontSize.body },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  gap: { flex: 1 },
+  delete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[1],
+    height: 36,
+    paddingHorizontal: space[3],
+    borderRadius: radius.round,
+    backgroundColor: colors.board.deleteButton,
+  },
+  deleteText: { color: colors.board.deleteText, fontWeight: fontWeight.semibold },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,195 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { errorText, log } from '@/log';
+import { pushScreen } from '@/navigation/navigation_ref';
+import { colors, fontSize, fontWeight, radius, space } from '@/theme';
+import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+import { confirmAction } from '@/widgets/confirm_dialog';
+import { EmptyState } from '@/widgets/empty_state';
+import { ErrorState } from '@/widgets/error_state';
+import { GradientButton } from '@/widgets/gradient_button';
+import { loadingOverlay } from '@/widgets/loading_overlay';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
+
+import { boardServices, deleteAllNotifications, markAllAsRead, markNotificationRead } from './board_store';
+import { LoadingPanel } from './board_parts';
+import { getNotificationIcon, timeAgo, type AppNotification, type NotificationIcon } from './notification_rules';
+import { useInterstitial } from './use_interstitial';
+import { useNotifications } from './use_notifications';
+import { useSignedInUser } from './use_signed_in_user';
+
+const BAR_MS = 4000;
+
+const iconNames: Record<NotificationIcon, keyof typeof MaterialIcons.glyphMap> = {
+  comment: 'chat-bubble',
+  trade: 'swap-horiz',
+  like: 'favorite',
+  follow: 'person-add',
+  update: 'new-releases',
+  warning: 'warning',
+  bell: 'notifications',
+};
+
+/** The signed-in player's notifications, newest first, ten more at a time. */
+export function NotificationScreen() {
+  const insets = useSafeAreaInsets();
+  const user = useSignedInUser();
+  const uid = user?.uid ?? null;
+  const notifications = useNotifications(uid);
+  const showInterstitial = useInterstitial();
+  const { clear } = notifications;
+
+  const runMarkAll = useCallback(async () => {
+    if (!uid) return;
+    try {
+      await markAllAsRead(boardServices(), uid);
+      loadingOverlay.success('All notifications marked as read ✅', BAR_MS);
+    } catch (e) {
+      log(`❌ Mark all as read failed: ${errorText(e)}`);
+      loadingOverlay.error("Couldn't mark notifications as read. Please try again.", BAR_MS);
+    }
+  }, [uid]);
+
+  const runDeleteAll = useCallback(async () => {
+    if (!uid) return;
+    try {
+      await deleteAllNotifications(boardServices(), uid);
+      clear();
+      loadingOverlay.success('All notifications deleted 🗑️', BAR_MS);
+    } catch (e) {
+      log(`❌ Delete all notifications failed: ${errorText(e)}`);
+      loadingOverlay.error("Couldn't delete notifications. Please try again.", BAR_MS);
+    }
+  }, [clear, uid]);
+
+  const askMarkAll = useCallback(async () => {
+    const confirmed = await confirmAction({
+      type: 'info',
+      title: 'Mark All as Read?',
+      message: 'This will mark all unread notifications as read.',
+      confirmText: 'OK',
+    });
+    if (confirmed) showInterstitial(() => void runMarkAll());
+  }, [runMarkAll, showInterstitial]);
+
+  const askDeleteAll = useCallback(async () => {
+    const confirmed = await confirmAction({
+      title: 'Delete All?',
+      message: 'Are you sure you want to delete all notifications?',
+      confirmText: 'OK',
+    });
+    if (confirmed) showInterstitial(() => void runDeleteAll());
+  }, [runDeleteAll, showInterstitial]);
+
+  const open = useCallback((item: AppNotification) => {
+    markNotificationRead(boardServices(), item.id).catch((e: unknown) =>
+      log(`❌ Notification not marked read: ${errorText(e)}`),
+    );
+    if (item.tradeId !== null) pushScreen('Comments', { tradeId: item.tradeId });
+    else void showAnimatedDialog({ type: 'warning', title: 'Missing Trade ID', message: "This notification doesn't have a trade ID." });
+  }, []);
+
+  const { state, visible, hasMore, showMore, retry } = notifications;
+  let body;
+  if (state.kind === 'loading') {
+    body = <LoadingPanel message="Loading notifications..." testID="notifications-loading" />;
+  } else if (state.kind === 'error') {
+    body = <ErrorState message="Please try again later" onRetry={retry} testID="notifications-error" />;
+  } else if (state.all.length === 0) {
+    body = (
+      <EmptyState
+        icon="notifications-none"
+        title="No notifications yet"
+        hint="When you receive notifications, they'll appear here"
+        testID="notifications-empty"
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={visible}
+        keyExtractor={(n) => n.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
+        ListFooterComponent={
+          hasMore ? (
+            <GradientButton label="Load More Notifications" onPress={showMore} testID="load-more-notifications" />
+          ) : null
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="notification-screen">
+      <ScreenAppBar
+        title="Notifications"
+        tone="plain"
+        actions={[
+          { icon: 'done-all', label: 'Mark All as Read', onPress: () => void askMarkAll(), testID: 'mark-all-read' },
+          { icon: 'delete-sweep', label: 'Delete All', onPress: () => void askDeleteAll(), testID: 'delete-all' },
+        ]}
+      />
+      <View style={styles.body}>{body}</View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <AdBannerWidget size={STANDARD_BANNER} showPlaceholder={false} />
+      </View>
+    </View>
+  );
+}
+
+function NotificationRow({ item, onPress }: { item: AppNotification; onPress: (item: AppNotification) => void }) {
+  if (!item.hasData) return <View style={styles.emptyRow} />;
+  const unread = !item.isRead;
+  const icon = getNotificationIcon(item.message);
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={unread ? `Unread: ${item.message}` : item.message}
+      testID={`notification-${item.id}`}
+      style={({ pressed }) => [styles.row, unread ? styles.unread : styles.read, pressed && styles.pressed]}
+    >
+      <MaterialIcons
+        name={iconNames[icon]}
+        size={26}
+        color={unread ? colors.board.unreadIcon : colors.board.readIcon}
+        testID={`notification-icon-${icon}`}
+      />
+      <View style={styles.rowText}>
+        <View style={styles.messageLine}>
+          <Text style={[styles.message, unread ? styles.messageUnread : styles.messageRead]}>{item.message}</Text>
+          {unread ? <View style={styles.dot} /> : null}
+        </View>
+        <View style={styles.timeLine}>
+          <MaterialIcons name="schedule" size={14} color={colors.textMuted} />
+          <Text style={styles.time}>{item.timestamp ? timeAgo(item.timestamp, Date.now()) : 'No timestamp'}</Text>
+        </View>
+      </View>
+      <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.board.background },
+  body: { flex: 1 },
+  list: { padding: space[3], gap: space[2] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[3], padding: space[3.5], borderRadius: radius.xl },
+  unread: { backgroundColor: colors.board.unreadTint, borderWidth: 2, borderColor: colors.board.unreadBorder },
+  read: { backgroundColor: colors.board.card, borderWidth: 1, borderColor: colors.board.readBorder },
+  pressed: { opacity: 0.85 },
+  emptyRow: { height: space[2] },
+  rowText: { flex: 1, gap: space[1] },
+  messageLine: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  message: { flexShrink: 1, color: colors.textPrimary, fontSize: fontSize.bodyLarge, lineHeight: fontSize.bodyLarge * 1.3 },
+  messageUnread: { fontWeight: fontWeight.semibold },
+  messageRead: { fontWeight: fontWeight.medium },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.board.unreadBorder },
+  timeLine: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  time: { color: colors.textMuted, fontSize: fontSize.small },
+});

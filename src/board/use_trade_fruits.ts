@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorText, log } from '@/log';
+import { pushScreen } from '@/navigation/navigation_ref';
+import type { Fruit } from '@/model/fruit_model';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+
+import { boardServices, postTrade, type BoardServices } from './board_store';
+import { clearSlot, emptySlots, putIntoFirstEmpty, type OfferSlots } from './trade_post_rules';
+import { useInterstitial } from './use_interstitial';
+
+export type OfferSide = 'has' | 'want';
+
+export interface TradeFruitsTexts {
+  tradePosted: string;
+  tradePostedSuccess: string;
+}
+
+const EMPTY_SIDE_MESSAGE = 'Please select fruits for both offers.';
+const POST_FAILED_MESSAGE = "Your trade couldn't be posted. Check your connection and try again.";
+
+/**
+ * The posting screen's two offers and its post action. Slots are kept until a
+ * post has gone through; a failed post says so and leaves them filled.
+ */
+export function useTradeFruits(
+  pickFruit: (isMounted: () => boolean) => Promise<Fruit | null>,
+  texts: TradeFruitsTexts,
+  services: () => BoardServices = boardServices,
+) {
+  const [slots, setSlots] = useState<{ has: OfferSlots; want: OfferSlots }>({ has: emptySlots(), want: emptySlots() });
+  const [posting, setPosting] = useState(false);
+  const slotsRef = useRef(slots);
+  slotsRef.current = slots;
+  const shown = useRef(true);
+  const showInterstitial = useInterstitial();
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const showFruitPicker = useCallback(
+    async (side: OfferSide) => {
+      const fruit = await pickFruit(() => shown.current);
+      if (!fruit || !shown.current) return;
+      setSlots((s) => ({ ...s, [side]: putIntoFirstEmpty(s[side], fruit) }));
+    },
+    [pickFruit],
+  );
+
+  const emptySlot = useCallback((side: OfferSide, index: number) => {
+    setSlots((s) => ({ ...s, [side]: clearSlot(s[side], index) }));
+  }, []);
+
+  const continuePostTrade = useCallback(async () => {
+    const { has, want } = slotsRef.current;
+    setPosting(true);
+    try {
+      const outcome = await postTrade(services(), has, want);
+      if (outcome === 'emptySide') {
+        if (shown.current) void showAnimatedDialog({ type: 'error', title: 'Error', message: EMPTY_SIDE_MESSAGE });
+        return;
+      }
+      if (!shown.current) return;
+      setSlots({ has: emptySlots(), want: emptySlots() });
+      void showAnimatedDialog({
+        type: 'success',
+        title: ` ${texts.tradePosted}`,
+        message: ` ${texts.tradePostedSuccess}`,
+        onOk: () => pushScreen('TradeList'),
+      });
+    } catch (e) {
+      log(`❌ Trade post failed: ${errorText(e)}`);
+      if (shown.current) void showAnimatedDialog({ type: 'error', title: 'Error', message: POST_FAILED_MESSAGE });
+    } finally {
+      if (shown.current) setPosting(false);
+    }
+  }, [services, texts]);
+
+  const post = useCallback(() => {
+    if (posting) return;
+    showInterstitial(() => void continuePostTrade());
+  }, [continuePostTrade, posting, showInterstitial]);
+
+  return { slots, posting, showFruitPicker, emptySlot, post };
+}
+
