@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+
+import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+import type { AppBarAction } from '@/widgets/screen_app_bar';
+
+import { useUnreadNotificationCount } from './use_notifications';
+import { useSignedInUser } from './use_signed_in_user';
+
+export const LOGIN_REQUIRED_TITLE = 'Login Required';
+export const LOGIN_REQUIRED_MESSAGE =
+  'You need to be logged in to access notifications. Please log in to your account first.';
+
+/**
+ * The app bar's bell: the live count of unread notifications on it while
+ * someone is signed in; a tap opens the notifications, or asks a signed-out
+ * player to log in first.
+ */
+export function useNotificationBell(): AppBarAction {
+  const user = useSignedInUser();
+  const unread = useUnreadNotificationCount(user?.uid ?? null);
+  const signedIn = user !== null;
+
+  const onPress = useCallback(() => {
+    if (signedIn) {
+      pushScreen('Notifications');
+      return;
+    }
+    void showAnimatedDialog({
+      type: 'info',
+      title: LOGIN_REQUIRED_TITLE,
+      message: LOGIN_REQUIRED_MESSAGE,
+      okText: 'Login',
+      onOk: () => pushNamedRoute('/login'),
+    });
+  }, [signedIn]);
+
+  return {
+    icon: 'notifications',
+    label: 'Notifications',
+    badge: signedIn ? unread : 0,
+    onPress,
+    testID: 'notification-bell',
+  };
+}
