@@ -1,16 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushScreen } from '@/navigation/navigation_ref';
 import { getLocalMailbox, type MailboxMessage } from '@/services';
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
+import { Card } from '@/widgets/card';
+import { EmptyState } from '@/widgets/empty_state';
+import { GradientButton } from '@/widgets/gradient_button';
+import { GradientCard } from '@/widgets/gradient_card';
+import { IconTile } from '@/widgets/icon_tile';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
-
-import { GradientButton } from './mailbox_parts';
 
 /** keeps the mailbox's messages, newest first, while the screen is open */
 function useMailboxMessages(): readonly MailboxMessage[] {
@@ -31,14 +33,14 @@ export function LocalMailboxScreen() {
       <FlatList
         data={messages}
         keyExtractor={(m) => m.id}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + space[6] }]}
         ListHeaderComponent={<Notice count={messages.length} />}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <MaterialIcons name="mark-email-unread" size={56} color={colors.mailbox.emptyIcon} />
-            <Text style={styles.emptyTitle}>No messages yet</Text>
-            <Text style={styles.emptyHint}>Verification and password-reset emails will appear here.</Text>
-          </View>
+          <EmptyState
+            icon="mark-email-unread"
+            title="No messages yet"
+            hint="Verification and password-reset emails will appear here."
+          />
         }
         renderItem={({ item }) => <MessageCard message={item} />}
       />
@@ -48,15 +50,8 @@ export function LocalMailboxScreen() {
 
 function Notice({ count }: { count: number }) {
   return (
-    <LinearGradient
-      colors={[colors.mailbox.noticeFrom, colors.mailbox.noticeTo]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.notice}
-    >
-      <View style={styles.noticeIcon}>
-        <MaterialIcons name="inbox" size={26} color={colors.mailbox.noticeIcon} />
-      </View>
+    <GradientCard tone="notice" style={styles.notice}>
+      <IconTile size={48} icon="inbox" iconSize={iconSize['2xl']} tint={colors.mailbox.noticeIcon} background={colors.mailbox.noticeIconBackground} />
       <View style={styles.noticeTexts}>
         <Text style={styles.noticeTitle}>
           {count === 0 ? 'Your inbox is empty' : `${count} ${count === 1 ? 'message' : 'messages'}`}
@@ -66,7 +61,7 @@ function Notice({ count }: { count: number }) {
           password.
         </Text>
       </View>
-    </LinearGradient>
+    </GradientCard>
   );
 }
 
@@ -76,11 +71,16 @@ function MessageCard({ message }: { message: MailboxMessage }) {
   // the link is the last step of the body; the button below opens it
   const text = message.body.replace(/\n\n\S+:\/\/\S+\n/, '\n');
   return (
-    <View style={styles.card} testID={`mail-${message.id}`}>
+    <Card style={styles.card} testID={`mail-${message.id}`}>
       <View style={styles.cardHead}>
-        <View style={[styles.kindIcon, { backgroundColor: verify ? colors.mailbox.verifyBackground : colors.mailbox.resetBackground }]}>
-          <MaterialIcons name={verify ? 'mark-email-read' : 'lock-reset'} size={22} color={accent} />
-        </View>
+        <IconTile
+          size={40}
+          shape="rounded"
+          icon={verify ? 'mark-email-read' : 'lock-reset'}
+          iconSize={iconSize.lg}
+          tint={accent}
+          background={verify ? colors.mailbox.verifyBackground : colors.mailbox.resetBackground}
+        />
         <View style={styles.cardTitles}>
           <Text style={styles.subject} numberOfLines={2}>
             {message.subject}
@@ -99,56 +99,28 @@ function MessageCard({ message }: { message: MailboxMessage }) {
         onPress={() => pushScreen('MailboxLink', { mode: message.mode, oobCode: message.oobCode })}
         testID={`open-link-${message.id}`}
       />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.mailbox.background },
-  list: { padding: 16, gap: 12 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.mailbox.noticeBorder,
-    marginBottom: 4,
-  },
-  noticeIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.mailbox.noticeIconBackground,
-  },
-  noticeTexts: { flex: 1, gap: 4 },
-  noticeTitle: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
-  noticeText: { color: colors.mailbox.meta, fontSize: 13, lineHeight: 18 },
-  card: {
-    backgroundColor: colors.mailbox.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.mailbox.cardBorder,
-    padding: 16,
-    gap: 12,
-  },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  kindIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cardTitles: { flex: 1, gap: 2 },
-  subject: { color: colors.textPrimary, fontSize: 15, fontWeight: '700' },
-  meta: { color: colors.mailbox.meta, fontSize: 12 },
+  list: { padding: space[4], gap: space[3] },
+  notice: { gap: space[3.5], padding: space[4], borderRadius: radius.xxl, marginBottom: space[1] },
+  noticeTexts: { flex: 1, gap: space[1] },
+  noticeTitle: { color: colors.textPrimary, fontSize: fontSize.headline, fontWeight: fontWeight.bold },
+  noticeText: { color: colors.mailbox.meta, fontSize: fontSize.footnote, lineHeight: lineHeight.footnote },
+  card: { gap: space[3] },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  cardTitles: { flex: 1, gap: space[0.5] },
+  subject: { color: colors.textPrimary, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold },
+  meta: { color: colors.mailbox.meta, fontSize: fontSize.small },
   body: {
     color: colors.mailbox.body,
-    fontSize: 13,
-    lineHeight: 19,
+    fontSize: fontSize.footnote,
+    lineHeight: lineHeight.bodyTight,
     backgroundColor: colors.mailbox.bodyBackground,
-    borderRadius: 10,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: space[3],
   },
-  empty: { alignItems: 'center', paddingTop: 56, gap: 8 },
-  emptyTitle: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
-  emptyHint: { color: colors.mailbox.meta, fontSize: 13, textAlign: 'center', paddingHorizontal: 32 },
 });

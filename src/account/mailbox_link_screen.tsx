@@ -1,17 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '@/log';
 import { goBack, pushNamedRoute } from '@/navigation/navigation_ref';
 import type { RootStackParamList } from '@/navigation/routes';
 import { authErrorCode, getAuthService } from '@/services';
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
+import { Card } from '@/widgets/card';
+import { GradientButton } from '@/widgets/gradient_button';
+import { IconTile } from '@/widgets/icon_tile';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
-
-import { GradientButton } from './mailbox_parts';
+import { TextField } from '@/widgets/text_field';
 
 type Props = Pick<NativeStackScreenProps<RootStackParamList, 'MailboxLink'>, 'route'>;
 
@@ -71,7 +73,7 @@ export function MailboxLinkScreen({ route }: Props) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="mailbox-link">
       <ScreenAppBar title={verify ? 'Verify email' : 'Reset password'} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space[6] }]} keyboardShouldPersistTaps="handled">
         {state.step === 'working' && (
           <Outcome icon="hourglass-top" tint={colors.mailbox.noticeIcon} title={verify ? 'Verifying…' : 'Checking the link…'} />
         )}
@@ -125,7 +127,6 @@ function NewPasswordForm({ email, oobCode, onDone }: { email: string; oobCode: s
   const [password, setPassword] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const [focused, setFocused] = useState(false);
 
   const _save = async () => {
     setBusy(true);
@@ -143,24 +144,18 @@ function NewPasswordForm({ email, oobCode, onDone }: { email: string; oobCode: s
   };
 
   return (
-    <View style={styles.card}>
-      <View style={[styles.bigIcon, { backgroundColor: colors.mailbox.resetBackground }]}>
-        <MaterialIcons name="password" size={34} color={colors.mailbox.resetAccent} />
-      </View>
+    <Card style={styles.card}>
+      <IconTile size={68} icon="password" iconSize={iconSize['4xl']} tint={colors.mailbox.resetAccent} background={colors.mailbox.resetBackground} style={styles.bigIcon} />
       <Text style={styles.title}>Reset your password</Text>
       <Text style={styles.message}>for {email}</Text>
-      <TextInput
+      <TextField
         value={password}
         onChangeText={setPassword}
         placeholder="New password"
-        placeholderTextColor={colors.mailbox.hint}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         onSubmitEditing={_save}
-        style={[styles.input, focused && styles.inputFocused]}
         testID="new-password"
       />
       {problem && (
@@ -169,7 +164,7 @@ function NewPasswordForm({ email, oobCode, onDone }: { email: string; oobCode: s
         </Text>
       )}
       <GradientButton label="Save" icon="check" onPress={_save} busy={busy} disabled={password.length === 0} testID="save-password" />
-    </View>
+    </Card>
   );
 }
 
@@ -187,42 +182,21 @@ function Outcome({
   children?: ReactNode;
 }) {
   return (
-    <View style={styles.card}>
-      <View style={[styles.bigIcon, { backgroundColor: colors.mailbox.bodyBackground }]}>
-        <MaterialIcons name={icon} size={34} color={tint} />
-      </View>
+    <Card style={styles.card}>
+      <IconTile size={68} icon={icon} iconSize={iconSize['4xl']} tint={tint} background={colors.mailbox.bodyBackground} style={styles.bigIcon} />
       <Text style={styles.title}>{title}</Text>
       {message && <Text style={styles.message}>{message}</Text>}
       {children}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.mailbox.background },
-  content: { padding: 16, paddingTop: 32 },
-  card: {
-    backgroundColor: colors.mailbox.card,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.mailbox.cardBorder,
-    padding: 24,
-    gap: 14,
-    alignItems: 'stretch',
-  },
-  bigIcon: { alignSelf: 'center', width: 68, height: 68, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.textPrimary, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  message: { color: colors.mailbox.meta, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  input: {
-    backgroundColor: colors.mailbox.input,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.mailbox.inputBorder,
-    color: colors.textPrimary,
-    fontSize: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  inputFocused: { borderColor: colors.mailbox.inputFocusBorder },
-  problem: { color: colors.mailbox.error, fontSize: 13, textAlign: 'center' },
+  content: { padding: space[4], paddingTop: space[8] },
+  card: { borderRadius: radius.card, padding: space[6], gap: space[3.5] },
+  bigIcon: { alignSelf: 'center' },
+  title: { color: colors.textPrimary, fontSize: fontSize.title, fontWeight: fontWeight.bold, textAlign: 'center' },
+  message: { color: colors.mailbox.meta, fontSize: fontSize.body, lineHeight: lineHeight.body, textAlign: 'center' },
+  problem: { color: colors.mailbox.error, fontSize: fontSize.footnote, textAlign: 'center' },
 });

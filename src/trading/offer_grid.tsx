@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDollars, formatGrouped, imagePathFor, type Fruit } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import { getTotalDrubel } from '@/model/trade_evaluation';
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { useNativeDriver } from '@/widgets/motion';
 
 import { isSelectable, type Offer, type OfferSide } from './trading_window_logic';
-
-const nativeDriver = Platform.OS !== 'web';
 
 interface OfferGridProps {
   side: OfferSide;
@@ -67,7 +66,7 @@ const OfferSlot = memo(function OfferSlot({ side, index, fruit, selectable, onTa
       toValue: 1,
       duration: 200 + 100 * index,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
+      useNativeDriver,
     });
     anim.start();
     return () => anim.stop();
@@ -102,7 +101,7 @@ function EmptySlot() {
   return (
     <View style={styles.emptySlot}>
       <View style={styles.touchRing}>
-        <MaterialIcons name="touch-app" size={22} color={colors.trading.tapHint} />
+        <MaterialIcons name="touch-app" size={iconSize.lg} color={colors.trading.tapHint} />
       </View>
       <Text style={styles.tapText}>Tap to select</Text>
     </View>
@@ -141,29 +140,29 @@ function SlotImage({ name }: { name: string }) {
   const source = imageSourceFor(imagePathFor(name));
   const [failed, setFailed] = useState(false);
   if (source === undefined || failed) {
-    return <MaterialIcons name="image-not-supported" size={34} color={colors.trading.missingImage} testID="slot-image-missing" />;
+    return <MaterialIcons name="image-not-supported" size={iconSize['4xl']} color={colors.trading.missingImage} testID="slot-image-missing" />;
   }
   return <Image source={source} style={styles.image} resizeMode="contain" onError={() => setFailed(true)} />;
 }
 
 const styles = StyleSheet.create({
   grid: {
-    borderRadius: 20,
-    padding: 12,
+    borderRadius: radius.card,
+    padding: space[3],
     backgroundColor: colors.trading.card,
     borderWidth: 1,
     borderColor: colors.trading.cardBorder,
   },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, paddingHorizontal: 2 },
-  headingDot: { width: 8, height: 8, borderRadius: 4, marginEnd: 8 },
-  heading: { color: colors.textPrimary, fontSize: 16, fontWeight: '700', letterSpacing: 0.3 },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space[2.5], paddingHorizontal: space[0.5] },
+  headingDot: { width: 8, height: 8, borderRadius: radius.xs, marginEnd: space[2] },
+  heading: { color: colors.textPrimary, fontSize: fontSize.callout, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.snug },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space[2.5] },
   slotCell: { width: '48.5%', height: 100 },
-  slot: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  slot: { flex: 1, borderRadius: radius.xl, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   emptySlot: {
     flex: 1,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: colors.trading.emptyBorder,
@@ -174,36 +173,36 @@ const styles = StyleSheet.create({
   touchRing: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.trading.tapRing,
-    marginBottom: 6,
+    marginBottom: space[1.5],
   },
-  tapText: { color: colors.textSecondary, fontSize: 13, fontWeight: '600' },
+  tapText: { color: colors.textSecondary, fontSize: fontSize.footnote, fontWeight: fontWeight.semibold },
   filledSlot: {
     flex: 1,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     overflow: 'hidden',
     backgroundColor: colors.trading.filledSlot,
     borderWidth: 1,
     borderColor: colors.trading.filledBorder,
   },
   goldSlot: { borderColor: colors.band.permanentFrom },
-  band: { height: 24, justifyContent: 'center', paddingHorizontal: 8 },
-  bandText: { fontSize: 12, fontWeight: '800', textAlign: 'center' },
+  band: { height: 24, justifyContent: 'center', paddingHorizontal: space[2] },
+  bandText: { fontSize: fontSize.small, fontWeight: fontWeight.heavy, textAlign: 'center' },
   slotImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 52, height: 52 },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
-    paddingTop: 10,
-    paddingHorizontal: 2,
+    marginTop: space[3],
+    paddingTop: space[2.5],
+    paddingHorizontal: space[0.5],
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  totalLabel: { color: colors.textSecondary, fontSize: 14, fontWeight: '600' },
-  totalValue: { fontSize: 16, fontWeight: '800', letterSpacing: 0.3 },
+  totalLabel: { color: colors.textSecondary, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
+  totalValue: { fontSize: fontSize.callout, fontWeight: fontWeight.heavy, letterSpacing: letterSpacing.snug },
 });

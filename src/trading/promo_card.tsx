@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { GradientCard } from '@/widgets/gradient_card';
+import { IconTile } from '@/widgets/icon_tile';
 
 interface PromoCardProps {
   appName: string;
@@ -13,15 +14,8 @@ interface PromoCardProps {
 /** the card that points to the maker's other app */
 export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
   return (
-    <LinearGradient
-      colors={[colors.promo.from, colors.promo.to]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.card}
-    >
-      <View style={styles.icon}>
-        <MaterialIcons name="auto-awesome" size={24} color={colors.promo.icon} />
-      </View>
+    <GradientCard tone="promo" style={styles.card}>
+      <IconTile size={42} shape="rounded" icon="auto-awesome" iconSize={iconSize.xl} tint={colors.promo.icon} background={colors.promo.iconBackground} />
       <View style={styles.body}>
         <Text style={styles.kicker}>ALSO BY ZORBEK</Text>
         <Text style={styles.title} numberOfLines={1}>
@@ -44,44 +38,27 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
         testID="promo-close"
         style={styles.close}
       >
-        <MaterialIcons name="close" size={16} color={colors.textSecondary} />
+        <MaterialIcons name="close" size={iconSize.xs} color={colors.textSecondary} />
       </Pressable>
-    </LinearGradient>
+    </GradientCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 18,
-    paddingVertical: 10,
-    paddingStart: 10,
-    paddingEnd: 30,
-    borderWidth: 1,
-    borderColor: colors.promo.border,
-  },
-  icon: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.promo.iconBackground,
-  },
-  body: { flex: 1, marginHorizontal: 10 },
-  kicker: { color: colors.promo.kicker, fontSize: 10, fontWeight: '800', letterSpacing: 1 },
-  title: { color: colors.textPrimary, fontSize: 15, fontWeight: '800', marginTop: 2 },
+  card: { paddingVertical: space[2.5], paddingStart: space[2.5], paddingEnd: space[7.5] }, // room for the close button
+  body: { flex: 1, marginHorizontal: space[2.5] },
+  kicker: { color: colors.promo.kicker, fontSize: fontSize.tiny, fontWeight: fontWeight.heavy, letterSpacing: letterSpacing.widest },
+  title: { color: colors.textPrimary, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.heavy, marginTop: space[0.5] },
   download: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space[1],
     paddingHorizontal: 11,
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingVertical: space[2],
+    borderRadius: radius.md,
     backgroundColor: colors.promo.button,
   },
-  downloadText: { color: colors.promo.buttonText, fontSize: 12, fontWeight: '800', letterSpacing: 0.5 },
+  downloadText: { color: colors.promo.buttonText, fontSize: fontSize.small, fontWeight: fontWeight.heavy, letterSpacing: letterSpacing.wide },
   close: { position: 'absolute', top: 8, end: 8 },
   pressed: { opacity: 0.8 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, argbToCss, colors } from '@/theme';
+import { argb, argbToCss, colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
 
 interface TradeResultProps {
   label: string;
@@ -50,25 +50,25 @@ export function VerdictLine({ label, color }: { label: string | null; color?: nu
 export const noInternetColor = argb.noInternet;
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 4 },
-  label: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  box: { alignItems: 'center', paddingVertical: space[1] },
+  label: { fontSize: fontSize.display, fontWeight: fontWeight.bold, textAlign: 'center' },
   track: {
     alignSelf: 'stretch',
     height: 8,
-    borderRadius: 4,
-    marginTop: 16,
+    borderRadius: radius.xs,
+    marginTop: space[4],
     overflow: 'hidden',
     backgroundColor: colors.trading.resultTrack,
   },
-  fill: { height: 8, borderRadius: 4 },
+  fill: { height: 8, borderRadius: radius.xs },
   line: {
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: space[3],
+    paddingHorizontal: space[3.5],
     alignItems: 'center',
   },
   idleLine: { backgroundColor: colors.trading.idleLine, borderColor: colors.border },
-  idleText: { color: colors.grey, fontSize: 14, fontWeight: '600' },
-  verdictText: { fontSize: 17, fontWeight: '800', letterSpacing: 0.5 },
+  idleText: { color: colors.grey, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
+  verdictText: { fontSize: fontSize.headline, fontWeight: fontWeight.heavy, letterSpacing: letterSpacing.wide },
 });

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNotificationBell } from '@/board/use_notification_bell';
 import { AppReviewHelper } from '@/info/in_app_review_class';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
@@ -12,11 +12,14 @@ import { hasScreen, pushScreen } from '@/navigation/navigation_ref';
 import { links } from '@/platform/links';
 import { hasLocalMailbox } from '@/services';
 import { settings } from '@/settings';
-import { argb, colors } from '@/theme';
+import { argb, colors, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { AnimatedDialog } from '@/widgets/animated_dialog';
+import { ConfirmDialog } from '@/widgets/confirm_dialog';
 import { FruitSelectorHost, showAnimatedFruitSelector } from '@/widgets/animated_fruit_selector';
+import { GradientButton } from '@/widgets/gradient_button';
 import { loadingOverlay } from '@/widgets/loading_overlay';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { SideMenu, type SideMenuEntry } from '@/widgets/side_menu';
 
 import { OfferGrid } from './offer_grid';
@@ -89,19 +92,18 @@ export function TradingWindow() {
     }
   }, []);
 
+  const bell = useNotificationBell();
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="trading-window">
-      <LinearGradient colors={[colors.trading.appBarFrom, colors.trading.appBarTo]} style={styles.appBar}>
-        <IconButton icon="menu" label="Menu" testID="open-menu" onPress={openMenu} />
-        <Text style={styles.appTitle} numberOfLines={1}>
-          {APP_TITLE}
-        </Text>
-        {/* notifications follow the signed-in user once accounts are wired in */}
-        <View style={styles.bell} accessibilityLabel="Notifications" testID="notification-bell">
-          <MaterialIcons name="notifications" size={24} color={colors.trading.appBarIcon} />
-        </View>
-        <IconButton icon="refresh" label="Reset Trade" testID="reset-trade" onPress={trading.askReset} />
-      </LinearGradient>
+      <ScreenAppBar
+        title={APP_TITLE}
+        leading={{ icon: 'menu', label: 'Menu', testID: 'open-menu', onPress: openMenu }}
+        actions={[
+          bell,
+          { icon: 'refresh', label: 'Reset Trade', testID: 'reset-trade', onPress: trading.askReset },
+        ]}
+      />
 
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="trading-scroll">
         {state.showPromo ? (
@@ -123,7 +125,7 @@ export function TradingWindow() {
         <View style={styles.divider}>
           <View style={styles.dividerLine} />
           <View style={styles.swapBadge}>
-            <MaterialIcons name="swap-vert" size={18} color={colors.trading.swapIcon} />
+            <MaterialIcons name="swap-vert" size={iconSize.sm} color={colors.trading.swapIcon} />
           </View>
           <View style={styles.dividerLine} />
         </View>
@@ -135,22 +137,7 @@ export function TradingWindow() {
           onTapSlot={trading.tapSlot}
         />
 
-        <Pressable
-          onPress={trading.calculate}
-          accessibilityRole="button"
-          testID="calculate"
-          style={({ pressed }) => [styles.calculateWrap, pressed && styles.pressed]}
-        >
-          <LinearGradient
-            colors={[colors.trading.calculateFrom, colors.trading.calculateTo]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.calculate}
-          >
-            <MaterialIcons name="calculate" size={22} color={colors.textPrimary} />
-            <Text style={styles.calculateText}>Calculate</Text>
-          </LinearGradient>
-        </Pressable>
+        <GradientButton label="Calculate" icon="calculate" size="large" onPress={trading.calculate} testID="calculate" />
       </ScrollView>
 
       <View style={[styles.banner, { paddingBottom: insets.bottom }]}>
@@ -175,14 +162,14 @@ export function TradingWindow() {
         }
         onClose={(r) => trading.closeResult(r === 'ok')}
       />
-      <AnimatedDialog
+      <ConfirmDialog
         visible={trading.confirmingReset}
-        type="warning"
         title="Reset Trade"
         message="Are you sure you want to reset the current trade? This action cannot be undone."
         cancelText="CANCEL"
-        okText="RESET"
-        onClose={(r) => (r === 'ok' ? trading.confirmReset() : trading.cancelReset())}
+        confirmText="RESET"
+        onConfirm={trading.confirmReset}
+        onCancel={trading.cancelReset}
       />
       <SideMenu
         open={menuOpen}
@@ -197,84 +184,22 @@ export function TradingWindow() {
   );
 }
 
-function IconButton({
-  icon,
-  label,
-  testID,
-  onPress,
-}: {
-  icon: 'menu' | 'refresh';
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={6}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.iconPressed]}
-    >
-      <MaterialIcons name={icon} size={24} color={colors.trading.appBarIcon} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.trading.background },
-  appBar: {
-    height: 58,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  appTitle: {
-    flex: 1,
-    color: colors.textPrimary,
-    fontSize: 19,
-    fontWeight: '800',
-    marginStart: 6,
-    letterSpacing: 0.3,
-  },
-  iconButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  iconPressed: { backgroundColor: colors.trading.iconPressed },
-  bell: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  content: { padding: 14, gap: 12, paddingBottom: 20 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: -2 },
+  content: { padding: space[3.5], gap: space[3], paddingBottom: space[5] },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: -space[0.5] },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.trading.divider },
   swapBadge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    marginHorizontal: 10,
+    width: space[8],
+    height: space[8],
+    borderRadius: radius.round,
+    marginHorizontal: space[2.5],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.trading.swapBackground,
     borderWidth: 1,
     borderColor: colors.trading.cardBorder,
   },
-  calculateWrap: {
-    borderRadius: 16,
-    shadowColor: colors.trading.calculateFrom,
-    shadowOpacity: 0.45,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
-  calculate: {
-    height: 54,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  calculateText: { color: colors.textPrimary, fontSize: 18, fontWeight: '800', letterSpacing: 0.5 },
-  pressed: { opacity: 0.85 },
   banner: { backgroundColor: colors.trading.bannerArea, alignItems: 'center' },
 });

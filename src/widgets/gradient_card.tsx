@@ -33,5 +33,5 @@ export function GradientCard({ tone, children, style, testID }: GradientCardProp
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.xxl, borderWidth: 1 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: radius.panel, borderWidth: 1 },
 });
