@@ -13,7 +13,6 @@ import { BotOfflineView } from './bot_offline_view';
 import type { ChatMessage } from './chat_message';
 import { useBotChat, type BotChatDeps } from './use_bot_chat';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const appIcon = require('../../assets/icon/icon.png');
 
 type Row = ChatMessage | 'typing';

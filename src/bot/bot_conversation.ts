@@ -18,8 +18,6 @@ export interface ConversationState {
 export interface BotConversationOptions {
   engine: BotEngine;
   showInterstitial(): void;
-  /** after a row was added or the typing row appeared */
-  onScrollNeeded?(): void;
 }
 
 export class BotConversation {
@@ -91,6 +89,5 @@ export class BotConversation {
 
   private update(next: ConversationState): void {
     this.store.setState(next, true);
-    this.options.onScrollNeeded?.();
   }
 }

@@ -10,7 +10,6 @@ import type { ChatMessage } from './chat_message';
 import { FormattedMessageText } from './formatted_message_text';
 import { TypingDots } from './typing_dots';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const appIcon = require('../../assets/icon/icon.png');
 
 export const BOT_NAME = 'Quillmarket Bot';

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
 
 import { colors } from '@/theme';
+import { timing } from '@/widgets/motion';
 
 export const TYPING_PERIOD_MS = 1500;
 
@@ -16,11 +17,9 @@ const inputRange = Array.from({ length: SAMPLES }, (_, k) => k / (SAMPLES - 1));
 
 /** three pulsing dots and "Analyzing..." */
 export function TypingDots() {
-  const t = useRef(new Animated.Value(0)).current;
+  const t = useAnimatedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(t, { toValue: 1, duration: TYPING_PERIOD_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
+    const loop = Animated.loop(timing(t, { toValue: 1, duration: TYPING_PERIOD_MS, easing: Easing.linear }));
     loop.start();
     return () => loop.stop();
   }, [t]);

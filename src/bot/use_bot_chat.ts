@@ -1,7 +1,7 @@
 // Everything the bot screen owns while it is open: the engine and the
 // conversation, connectivity monitoring and the ad policy. All of it is
 // created on open and released on close.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { fruits } from '@/model/fruit_list';
@@ -31,14 +31,11 @@ interface Owned {
 }
 
 export function useBotChat(onScrollNeeded: () => void, deps: BotChatDeps = {}) {
-  const scrollRef = useRef(onScrollNeeded);
-  scrollRef.current = onScrollNeeded;
   const [isOnline, setOnline] = useState(true);
   const [checking, setChecking] = useState(false);
 
   // created once per opening of the screen
-  const owned = useRef<Owned | null>(null);
-  if (owned.current === null) {
+  const [{ conversation, ads, connectivity }] = useState<Owned>(() => {
     const adPolicy = new BotAds({
       ads: deps.ads ?? defaultAds,
       interstitialUnitId: settings.ads.interstitialUnitId,
@@ -46,16 +43,17 @@ export function useBotChat(onScrollNeeded: () => void, deps: BotChatDeps = {}) {
     const conversation = new BotConversation({
       engine: createBotEngine({ list: botCatalogue() }),
       showInterstitial: () => adPolicy.showInterstitial(),
-      onScrollNeeded: () => scrollRef.current(),
     });
     const connectivity = new BotConnectivity(deps.network ?? defaultNetwork, (online) => {
       if (online) adPolicy.start();
       else adPolicy.release();
       setOnline(online);
     });
-    owned.current = { conversation, ads: adPolicy, connectivity };
-  }
-  const { conversation, ads, connectivity } = owned.current;
+    return { conversation, ads: adPolicy, connectivity };
+  });
+
+  // after a row was added or the typing row appeared
+  useEffect(() => conversation.store.subscribe(() => onScrollNeeded()), [conversation, onScrollNeeded]);
 
   useEffect(() => {
     connectivity.start();
