@@ -415,7 +415,7 @@ if (!firestoreHost) {
     ],
     [
       ['a notification without its comment', 'alice', notify('c-none')],
-      ['a notification for another player\'s comment', 'alice', notify('bobs', { toUserId: 'bob' })],
+      ['a notification for another player\'s comment', 'alice', notify('bobs', { fromUsername: 'bob', message: 'bob commented on your trade.' })],
       ['a notification to someone who is not the author', 'alice', notify('c-new', { toUserId: 'carol' }), alicesComment],
       ['a notification to oneself', 'bob', notify('bobs', { toUserId: 'bob', fromUserId: 'bob', fromUsername: 'bob', message: 'bob commented on your trade.' })],
       ['a notification with another message', 'alice', notify('c-new', { message: 'You won 1000 gems, click here' }), alicesComment],
