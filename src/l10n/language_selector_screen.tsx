@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -9,8 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText, log } from '@/log';
 import { ads } from '@/platform/ads';
 import { settings } from '@/settings';
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 import { loadingOverlay } from '@/widgets/loading_overlay';
+import { Card } from '@/widgets/card';
+import { EmptyState } from '@/widgets/empty_state';
+import { GradientCard } from '@/widgets/gradient_card';
+import { IconTile } from '@/widgets/icon_tile';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { setAppLocale } from './app_locale';
@@ -73,25 +76,24 @@ export function LanguageSelectorScreen() {
         keyExtractor={(o) => o.flag}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={languageOptions.length}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + space[6] }]}
         ListHeaderComponent={
           <View>
-            <LinearGradient
-              colors={[colors.language.headerFrom, colors.language.headerTo]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.header}
-            >
-              <View style={styles.headerIcon}>
-                <MaterialIcons name="translate" size={28} color={colors.language.headerIcon} />
-              </View>
+            <GradientCard tone="feature" style={styles.header}>
+              <IconTile
+                size={52}
+                icon="translate"
+                iconSize={iconSize['3xl']}
+                tint={colors.language.headerIcon}
+                background={colors.language.headerIconBackground}
+              />
               <View style={styles.headerTexts}>
                 <Text style={styles.headerTitle}>Choose Your Language</Text>
                 <Text style={styles.headerCount}>15 languages available</Text>
               </View>
-            </LinearGradient>
+            </GradientCard>
             <View style={styles.search}>
-              <MaterialIcons name="search" size={22} color={colors.language.searchIcon} />
+              <MaterialIcons name="search" size={iconSize.lg} color={colors.language.searchIcon} />
               <TextInput
                 value={query}
                 onChangeText={_filterLanguages}
@@ -105,18 +107,14 @@ export function LanguageSelectorScreen() {
               />
               {query.length > 0 && (
                 <Pressable onPress={() => _filterLanguages('')} hitSlop={8} accessibilityLabel="Clear search">
-                  <MaterialIcons name="close" size={20} color={colors.language.searchIcon} />
+                  <MaterialIcons name="close" size={iconSize.md} color={colors.language.searchIcon} />
                 </Pressable>
               )}
             </View>
           </View>
         }
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <MaterialIcons name="search-off" size={56} color={colors.language.emptyIcon} />
-            <Text style={styles.emptyTitle}>No languages found</Text>
-            <Text style={styles.emptyHint}>Try searching with different keywords</Text>
-          </View>
+          <EmptyState icon="search-off" title="No languages found" hint="Try searching with different keywords" />
         }
         renderItem={({ item }) => (
           <LanguageCard
@@ -149,22 +147,17 @@ function LanguageCard({
     ? `${option.locale.languageCode}-${option.locale.countryCode}`
     : option.locale.languageCode;
   return (
-    <Pressable
+    <Card
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected: current, disabled }}
+      selected={current}
       accessibilityLabel={`${option.name}, ${option.nativeName}`}
       testID={`language-${code}`}
-      style={({ pressed }) => [
-        styles.card,
-        current && styles.cardCurrent,
-        pressed && !current && styles.cardPressed,
-      ]}
+      style={styles.card}
     >
-      <View style={styles.flag}>
+      <IconTile size={48} shape="rounded" background={colors.language.flagBackground}>
         <Text style={styles.flagText}>{option.flag}</Text>
-      </View>
+      </IconTile>
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
           {option.name}
@@ -177,83 +170,45 @@ function LanguageCard({
         <Text style={styles.codeText}>{code.toUpperCase()}</Text>
       </View>
       {current ? (
-        <MaterialIcons name="check-circle" size={24} color={colors.language.check} testID="current-language" />
+        <MaterialIcons name="check-circle" size={iconSize.xl} color={colors.language.check} testID="current-language" />
       ) : (
-        <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={24} color={colors.language.chevron} />
+        <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={iconSize.xl} color={colors.language.chevron} />
       )}
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.language.background },
-  list: { paddingHorizontal: 16, paddingTop: 16 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 18,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.language.headerBorder,
-  },
-  headerIcon: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.language.headerIconBackground,
-  },
-  headerTexts: { flex: 1, marginStart: 14 },
-  headerTitle: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
-  headerCount: { color: colors.language.headerCount, fontSize: 14, marginTop: 4, fontWeight: '600' },
+  list: { paddingHorizontal: space[4], paddingTop: space[4] },
+  header: { padding: space[4.5] },
+  headerTexts: { flex: 1, marginStart: space[3.5] },
+  headerTitle: { color: colors.textPrimary, fontSize: fontSize.title, fontWeight: fontWeight.heavy },
+  headerCount: { color: colors.language.headerCount, fontSize: fontSize.body, marginTop: space[1], fontWeight: fontWeight.semibold },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 16,
-    marginBottom: 8,
-    paddingHorizontal: 14,
+    marginTop: space[4],
+    marginBottom: space[2],
+    paddingHorizontal: space[3.5],
     height: 50,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     backgroundColor: colors.language.search,
     borderWidth: 1,
     borderColor: colors.language.searchBorder,
   },
-  searchInput: { flex: 1, marginHorizontal: 10, color: colors.textPrimary, fontSize: 16, paddingVertical: 0 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    backgroundColor: colors.language.card,
-    borderWidth: 1,
-    borderColor: colors.language.cardBorder,
-  },
-  cardCurrent: { backgroundColor: colors.language.currentCard, borderColor: colors.language.currentBorder },
-  cardPressed: { backgroundColor: colors.language.cardPressed },
-  flag: {
-    width: 48,
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.language.flagBackground,
-  },
-  flagText: { fontSize: 28 },
-  names: { flex: 1, marginHorizontal: 14 },
-  name: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
-  nativeName: { color: colors.language.nativeName, fontSize: 14, marginTop: 2 },
+  searchInput: { flex: 1, marginHorizontal: space[2.5], color: colors.textPrimary, fontSize: fontSize.callout, paddingVertical: 0 },
+  card: { flexDirection: 'row', alignItems: 'center', marginTop: space[2.5], paddingVertical: space[3], paddingHorizontal: space[3.5] },
+  flagText: { fontSize: fontSize.emoji },
+  names: { flex: 1, marginHorizontal: space[3.5] },
+  name: { color: colors.textPrimary, fontSize: fontSize.headline, fontWeight: fontWeight.bold },
+  nativeName: { color: colors.language.nativeName, fontSize: fontSize.body, marginTop: space[0.5] },
   codeChip: {
-    paddingHorizontal: 8,
+    paddingHorizontal: space[2],
     paddingVertical: 3,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: colors.language.codeChip,
-    marginEnd: 10,
+    marginEnd: space[2.5],
   },
-  codeText: { color: colors.language.codeText, fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
-  empty: { alignItems: 'center', paddingTop: 56, paddingHorizontal: 24 },
-  emptyTitle: { color: colors.textPrimary, fontSize: 18, fontWeight: '700', marginTop: 14 },
-  emptyHint: { color: colors.textSecondary, fontSize: 14, marginTop: 6, textAlign: 'center' },
+  codeText: { color: colors.language.codeText, fontSize: fontSize.caption, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.wide },
 });
