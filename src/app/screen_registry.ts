@@ -29,6 +29,7 @@ export const screenRegistry: { [K in RouteName]?: ScreenGetter } = {
   MyTrades: () => require('@/board/my_trades_screen').UserTradesScreen,
   Comments: () => require('@/board/comment_screen').CommentScreen,
   Notifications: () => require('@/board/notification_screen').NotificationScreen,
+  CommunityChat: () => require('@/chat/trade_chat_screen').CommunityChatScreen,
   NotFound: () => require('./not_found_screen').NotFoundScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

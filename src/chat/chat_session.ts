@@ -3,6 +3,8 @@
 // flag and the cooldown. No UI here; the screen subscribes and renders, and
 // shows the dialogs and toasts that `send` asks for.
 
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
 import { errorText, log } from '@/log';
 import type { NetworkPlatform } from '@/platform/network.types';
 import type { AuthService } from '@/services/authentication';
@@ -50,18 +52,19 @@ export interface ChatSessionDeps {
 
 const COOLDOWN_TICK_MS = 250;
 
+const initialState: ChatSessionState = {
+  messages: null,
+  messagesFailed: false,
+  onlineCount: 0,
+  offline: false,
+  sending: false,
+  cooldownLeft: 0,
+  text: '',
+  uid: null,
+};
+
 export class ChatSession {
-  private state: ChatSessionState = {
-    messages: null,
-    messagesFailed: false,
-    onlineCount: 0,
-    offline: false,
-    sending: false,
-    cooldownLeft: 0,
-    text: '',
-    uid: null,
-  };
-  private readonly listeners = new Set<() => void>();
+  readonly store: StoreApi<ChatSessionState> = createStore<ChatSessionState>(() => initialState);
   private readonly now: () => number;
   private lastSendAt: number | null = null;
   private cooldownTimer: ReturnType<typeof setInterval> | null = null;
@@ -75,17 +78,12 @@ export class ChatSession {
     this.now = deps.now ?? Date.now;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  snapshot = (): ChatSessionState => this.state;
+  private get state(): ChatSessionState {
+    return this.store.getState();
+  }
 
   private update(next: Partial<ChatSessionState>): void {
-    if (this.closed) return;
-    this.state = { ...this.state, ...next };
-    this.listeners.forEach((l) => l());
+    if (!this.closed) this.store.setState(next);
   }
 
   start(): void {
@@ -109,7 +107,6 @@ export class ChatSession {
     this.cleanups.forEach((c) => c());
     if (this.heartbeat) clearInterval(this.heartbeat);
     if (this.cooldownTimer) clearInterval(this.cooldownTimer);
-    this.listeners.clear();
   }
 
   setText = (text: string): void => {

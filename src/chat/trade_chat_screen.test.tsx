@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { USERS } from '@/account/user_record';
+import { pushNamedRoute } from '@/navigation/navigation_ref';
+import type { InterfaceState } from '@/platform/network.types';
+import { resetServices, Timestamp } from '@/services';
+import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
+import { AnimatedDialogHost } from '@/widgets/animated_dialog';
+import { loadingOverlay } from '@/widgets/loading_overlay';
+
+import { CHAT_META, SEQUENCE_DOC } from './chat_room';
+import { MESSAGES } from './chat_rules';
+import { CommunityChatScreen } from './trade_chat_screen';
+
+jest.mock('@/navigation/navigation_ref', () => ({
+  goBack: jest.fn(),
+  replaceScreen: jest.fn(),
+  pushNamedRoute: jest.fn(() => true),
+}));
+
+let backend: EmbeddedBackend;
+let reportInterfaces: (state: InterfaceState) => void = () => undefined;
+const network = {
+  hasInternet: async () => true,
+  onInterfaceChange: (listener: (state: InterfaceState) => void) => {
+    reportInterfaces = listener;
+    return () => undefined;
+  },
+};
+
+beforeEach(async () => {
+  backend = await installEmbeddedServicesForTests();
+  loadingOverlay.reset();
+  jest.mocked(pushNamedRoute).mockClear();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await resetServices();
+});
+
+/** a verified account with its user document, signed in */
+async function signInVerified(fields: Record<string, unknown> = { username: 'Mira', equippedTitle: 'Sea', verified: true }) {
+  const user = await backend.auth.createUser('mira@example.com', 'goodpass1');
+  await backend.auth.sendEmailVerification();
+  await backend.auth.applyActionCode(backend.mailbox.messages()[0].oobCode);
+  await backend.auth.reloadUser();
+  await backend.database.setDocument(USERS, user.uid, fields);
+  return user.uid;
+}
+
+/** render the room and wait for its first result: empty, or the given message */
+async function openChat(firstMessage?: string) {
+  render(
+    <>
+      <CommunityChatScreen deps={{ network }} />
+      <AnimatedDialogHost />
+    </>,
+  );
+  if (firstMessage) await screen.findByText(firstMessage);
+  else await screen.findByTestId('chat-empty');
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('chat-send'));
+  });
+}
+
+const hint = () => screen.getByTestId('chat-input').props.placeholder as string;
+const field = () => screen.getByTestId('chat-input').props.value as string;
+
+describe('community chat', () => {
+  test('a sent message shows with its badge and tick, clears the field, and the hint counts down the cooldown', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await signInVerified();
+    await openChat();
+    expect(hint()).toBe('Enter message...');
+
+    await type('anyone trading a thornwing?');
+    expect(await screen.findByText('anyone trading a thornwing?')).toBeTruthy();
+    expect(screen.getByText('Sea')).toBeTruthy();
+    expect(screen.getByTestId('chat-verified')).toBeTruthy();
+    expect(field()).toBe('');
+    expect(screen.getByText('1 online')).toBeTruthy();
+
+    const seen = [hint()];
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      seen.push(hint());
+    }
+    expect(seen).toEqual([
+      'Please wait 5 seconds...',
+      'Please wait 4 seconds...',
+      'Please wait 3 seconds...',
+      'Please wait 2 seconds...',
+      'Please wait 1 seconds...',
+      'Enter message...',
+    ]);
+    // during the cooldown there was no send button; now it is back
+    expect(screen.getByTestId('chat-send')).toBeTruthy();
+  });
+
+  test.each([
+    ['a listed word inside a longer word', 'you moronics', { username: 'Mira' }, 'Your message contains inappropriate words!'],
+    ['a sender without a user document', 'hello', null, 'Failed to send message. Please try again.'],
+  ])('%s: the text stays, no cooldown, the reason is shown', async (_case, text, fields, toast) => {
+    const uid = await signInVerified(fields ?? {});
+    if (!fields) await backend.database.deleteDocument(USERS, uid);
+    await openChat();
+
+    await type(text);
+    await waitFor(() => expect(loadingOverlay.state().lastToast?.message).toBe(toast));
+    expect(field()).toBe(text);
+    expect(hint()).toBe('Enter message...');
+    expect((await backend.database.runQuery(MESSAGES)).size).toBe(0);
+  });
+
+  test.each([
+    ['Login', '/login'],
+    ['Register', '/register'],
+  ])('signed out, a send asks to sign in; %p opens %p', async (button, route) => {
+    await openChat();
+    await type('hi there');
+    expect(await screen.findByText('You need to log in or register to send messages.')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(pushNamedRoute).toHaveBeenCalledWith(route));
+    expect(field()).toBe('hi there');
+  });
+
+  test('a long press deletes only one’s own message, after the confirmation', async () => {
+    await signInVerified();
+    await backend.database.setDocument(MESSAGES, 'theirs', {
+      text: 'from someone else',
+      sender: 'Tobin',
+      userId: 'other',
+      title: 'Developer',
+      verified: false,
+      timestamp: Timestamp.fromMillis(Date.now() - 60_000),
+      seq: 1,
+    });
+    await openChat('from someone else');
+    await type('mine to delete');
+    const own = await screen.findByText('mine to delete');
+    const ownId = (await backend.database.getDocument(CHAT_META, SEQUENCE_DOC)).get('lastMessageId') as string;
+
+    fireEvent(screen.getByTestId('chat-message-theirs'), 'longPress');
+    expect(screen.queryByText('Are you sure you want to delete this message?')).toBeNull();
+
+    fireEvent(screen.getByTestId(`chat-message-${ownId}`), 'longPress');
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(screen.getByText('mine to delete')).toBe(own);
+
+    fireEvent(screen.getByTestId(`chat-message-${ownId}`), 'longPress');
+    await screen.findByText('Are you sure you want to delete this message?');
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    await waitFor(() => expect(screen.queryByText('mine to delete')).toBeNull());
+    expect(screen.getByText('from someone else')).toBeTruthy();
+  });
+
+  test('offline, the field is shut with the no-internet hint and no send button', async () => {
+    await signInVerified();
+    await openChat();
+    act(() => reportInterfaces({ active: [] }));
+    expect(hint()).toBe('No internet connection');
+    expect(screen.getByTestId('chat-input').props.editable).toBe(false);
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    act(() => reportInterfaces({ active: ['wifi'] }));
+    expect(screen.getByTestId('chat-send')).toBeTruthy();
+  });
+});

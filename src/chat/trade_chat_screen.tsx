@@ -1,0 +1,153 @@
+// The community chat: one room for every player, newest message at the
+// bottom, a live count of who is around, and a field that waits out the
+// cooldown and the connection.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { colors, fontSize, fontWeight, iconSize, minTapTarget, radius, space } from '@/theme';
+import { AdBannerWidget } from '@/widgets/ad_banner_widget';
+import { EmptyState } from '@/widgets/empty_state';
+import { ErrorState } from '@/widgets/error_state';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
+
+import { ChatMessageBubble } from './chat_message_bubble';
+import { inputEnabled, inputHint, type ChatMessage } from './chat_rules';
+import type { ChatSessionDeps } from './chat_session';
+import { ChatText, useCommunityChat } from './use_community_chat';
+
+const keyOf = (m: ChatMessage) => m.id;
+
+export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> } = {}) {
+  const t = AppLocalizations.of();
+  const chat = useCommunityChat(deps);
+  const { state } = chat;
+  const enabled = inputEnabled(state);
+  const hint = inputHint(state, t);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <ChatMessageBubble message={item} own={state.uid !== null && item.userId === state.uid} onLongPress={chat.confirmDelete} />
+    ),
+    [state.uid, chat.confirmDelete],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenAppBar
+        title={t.tradeChat}
+        tone="plain"
+        actions={[{ icon: 'info-outline', label: ChatText.rulesTooltip, onPress: chat.showRules, testID: 'chat-rules' }]}
+        trailing={
+          <View style={styles.online} testID="chat-online">
+            <View style={styles.dot} />
+            <Text style={styles.onlineText}>
+              {state.onlineCount}
+              {ChatText.online}
+            </Text>
+          </View>
+        }
+      />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.body}>
+          {state.messagesFailed ? (
+            <ErrorState message={ChatText.loadFailed} onRetry={chat.retry} testID="chat-load-failed" />
+          ) : state.messages === null ? (
+            <View style={styles.loading}>
+              <ActivityIndicator color={colors.chat.spinner} />
+              <Text style={styles.loadingText}>{ChatText.loading}</Text>
+            </View>
+          ) : state.messages.length === 0 ? (
+            <EmptyState icon="chat-bubble-outline" title={ChatText.empty} hint={ChatText.emptyHint} testID="chat-empty" />
+          ) : (
+            <FlatList
+              data={state.messages}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              inverted
+              contentContainerStyle={styles.list}
+              keyboardShouldPersistTaps="handled"
+              testID="chat-messages"
+            />
+          )}
+        </View>
+        <View style={styles.inputRow}>
+          <View style={styles.field}>
+            <TextInput
+              value={state.text}
+              onChangeText={chat.setText}
+              onSubmitEditing={chat.send}
+              placeholder={hint}
+              placeholderTextColor={colors.chat.hint}
+              editable={enabled}
+              style={styles.input}
+              returnKeyType="send"
+              submitBehavior="submit"
+              accessibilityLabel={hint}
+              testID="chat-input"
+            />
+            {state.cooldownLeft > 0 && !state.offline ? (
+              <ActivityIndicator size="small" color={colors.chat.hint} testID="chat-cooldown" />
+            ) : null}
+          </View>
+          {state.sending ? (
+            <View style={styles.sendButton}>
+              <ActivityIndicator size="small" color={colors.chat.spinner} testID="chat-sending" />
+            </View>
+          ) : enabled ? (
+            <Pressable
+              onPress={chat.send}
+              accessibilityRole="button"
+              accessibilityLabel={ChatText.sendTooltip}
+              style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
+              testID="chat-send"
+            >
+              <MaterialIcons name="send" size={iconSize.xl} color={colors.chat.send} />
+            </Pressable>
+          ) : null}
+        </View>
+      </KeyboardAvoidingView>
+      <View style={styles.banner}>
+        <AdBannerWidget />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.chat.background },
+  body: { flex: 1 },
+  online: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  dot: { width: space[2], height: space[2], borderRadius: radius.round, backgroundColor: colors.chat.onlineDot },
+  onlineText: { color: colors.chat.onlineText, fontSize: fontSize.small, fontWeight: fontWeight.medium },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[3] },
+  loadingText: { color: colors.chat.emptyText, fontSize: fontSize.body },
+  list: { paddingVertical: space[2] },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[2],
+    paddingHorizontal: space[3],
+    paddingVertical: space[2],
+    backgroundColor: colors.chat.inputArea,
+    borderTopWidth: 1,
+    borderTopColor: colors.chat.inputBorder,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTapTarget,
+    paddingHorizontal: space[4],
+    borderRadius: radius.round,
+    backgroundColor: colors.chat.inputField,
+    borderWidth: 1,
+    borderColor: colors.chat.inputBorder,
+  },
+  input: { flex: 1, color: colors.chat.text, fontSize: fontSize.body, paddingVertical: space[2.5] },
+  sendButton: { width: minTapTarget, height: minTapTarget, borderRadius: radius.round, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: colors.appBar.pressed },
+  banner: { backgroundColor: colors.chat.bannerArea, alignItems: 'center' },
+});

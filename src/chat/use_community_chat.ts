@@ -1,0 +1,99 @@
+// The chat room's hook: one session per opening of the screen, and the
+// dialogs and toasts that answer what a send or a long press asks for.
+import * as Haptics from 'expo-haptics';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'zustand';
+
+import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { pushNamedRoute } from '@/navigation/navigation_ref';
+import { network as defaultNetwork } from '@/platform/network';
+import { getAuthService, getDatabase } from '@/services';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+import { loadingOverlay } from '@/widgets/loading_overlay';
+
+import type { ChatMessage } from './chat_rules';
+import { ChatSession, type ChatSessionDeps } from './chat_session';
+
+export const ChatText = {
+  filtered: 'Your message contains inappropriate words!',
+  sendFailed: 'Failed to send message. Please try again.',
+  loading: 'Loading messages...',
+  empty: 'No messages yet',
+  emptyHint: 'Be the first to start the conversation!',
+  loadFailed: 'Could not load messages.',
+  retry: 'Retry',
+  rulesTooltip: 'Chat Rules',
+  sendTooltip: 'Send message',
+  online: ' online',
+  ok: 'OK',
+} as const;
+
+export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
+  const t = AppLocalizations.of();
+  useEmailVerificationGate();
+
+  const session = useRef<ChatSession | null>(null);
+  if (session.current === null) {
+    session.current = new ChatSession({
+      db: deps.db ?? getDatabase(),
+      auth: deps.auth ?? getAuthService(),
+      network: deps.network ?? defaultNetwork,
+      now: deps.now,
+    });
+  }
+  const room = session.current;
+
+  useEffect(() => {
+    room.start();
+    return () => room.dispose();
+  }, [room]);
+
+  const state = useStore(room.store);
+
+  const send = useCallback(async () => {
+    switch (await room.send()) {
+      case 'needsLogin': {
+        const choice = await showAnimatedDialog({
+          type: 'info',
+          title: t.loginOrRegister,
+          message: t.mustLoginToMessage,
+          okText: t.login,
+          cancelText: t.register,
+        });
+        if (choice === 'ok') pushNamedRoute('/login');
+        else if (choice === 'cancel') pushNamedRoute('/register');
+        break;
+      }
+      case 'filtered':
+        loadingOverlay.error(ChatText.filtered);
+        break;
+      case 'failed':
+        loadingOverlay.error(ChatText.sendFailed);
+        break;
+    }
+  }, [room, t]);
+
+  /** a long press: only the author's own messages answer it */
+  const confirmDelete = useCallback(
+    async (message: ChatMessage) => {
+      if (!state.uid || message.userId !== state.uid) return;
+      void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+      const choice = await showAnimatedDialog({
+        type: 'warning',
+        title: t.delete,
+        message: t.deleteMessageConfirm,
+        cancelText: t.cancel,
+        okText: ChatText.ok,
+      });
+      if (choice === 'ok') await room.deleteMessage(message.id);
+    },
+    [room, state.uid, t],
+  );
+
+  const showRules = useCallback(() => {
+    void showAnimatedDialog({ type: 'info', title: t.rules, message: t.messageCooldown, okText: ChatText.ok });
+  }, [t]);
+
+  return { state, setText: room.setText, send, retry: room.retry, confirmDelete, showRules };
+}
