@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '@/navigation/navigation_ref';
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { BotBannerArea } from './bot_banner_area';
 import { BOT_NAME, BotMessageRow, TypingRow } from './bot_message_row';
@@ -64,19 +64,18 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="bot-chat-screen">
-      <View style={styles.titleBar}>
-        <Pressable onPress={goBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID="bot-back">
-          <MaterialIcons name="arrow-back" size={24} color={colors.bot.text} />
-        </Pressable>
-        <Image source={appIcon} style={styles.titleIcon} />
-        <Text style={styles.title} numberOfLines={1}>
-          {BOT_NAME}
-        </Text>
-        <View style={styles.online} testID="bot-online-badge">
-          <View style={styles.onlineDot} />
-          <Text style={styles.onlineText}>ONLINE</Text>
-        </View>
-      </View>
+      <ScreenAppBar
+        title={BOT_NAME}
+        tone="plain"
+        logo={appIcon}
+        backTestID="bot-back"
+        trailing={
+          <View style={styles.online} testID="bot-online-badge">
+            <View style={styles.onlineDot} />
+            <Text style={styles.onlineText}>ONLINE</Text>
+          </View>
+        }
+      />
 
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlatList
@@ -96,7 +95,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
 
         <View style={styles.inputArea}>
           <View style={styles.field}>
-            <MaterialIcons name="terminal" size={20} color={colors.bot.accent} />
+            <MaterialIcons name="terminal" size={iconSize.md} color={colors.bot.accent} />
             <TextInput
               value={input}
               onChangeText={setInput}
@@ -119,7 +118,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
                 end={{ x: 1, y: 1 }}
                 style={[styles.send, pressed && styles.sendPressed]}
               >
-                <MaterialIcons name="send" size={20} color={colors.bot.text} />
+                <MaterialIcons name="send" size={iconSize.md} color={colors.bot.text} />
               </LinearGradient>
             )}
           </Pressable>
@@ -133,40 +132,28 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bot.background },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.bot.titleBar,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    gap: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.bot.inputFrame,
-  },
-  titleIcon: { width: 32, height: 32, borderRadius: 8 },
-  title: { flex: 1, color: colors.bot.text, fontSize: 20, fontWeight: '600' },
   online: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 10,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1],
+    borderRadius: radius.md,
     backgroundColor: colors.bot.badgeBackground,
     borderWidth: 1,
     borderColor: colors.bot.badgeFrame,
   },
   onlineDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.bot.accent },
-  onlineText: { color: colors.bot.accent, fontSize: 11, fontWeight: '700', letterSpacing: 0.6 },
+  onlineText: { color: colors.bot.accent, fontSize: fontSize.caption, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.wider },
   body: { flex: 1 },
   listView: { flex: 1 },
-  list: { padding: 16 },
+  list: { padding: space[4] },
   inputArea: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: space[2.5],
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
     backgroundColor: colors.bot.inputArea,
     borderTopWidth: 1,
     borderTopColor: colors.bot.inputFrame,
@@ -175,15 +162,15 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[2],
     backgroundColor: colors.bot.inputField,
-    borderRadius: 24,
+    borderRadius: radius.sheet,
     borderWidth: 1,
     borderColor: colors.bot.inputFrame,
-    paddingHorizontal: 14,
+    paddingHorizontal: space[3.5],
   },
   // the field's own frame shows focus; no browser outline on top of it
-  input: { flex: 1, color: colors.bot.text, fontSize: 14, paddingVertical: 10, outlineStyle: 'none' } as object,
+  input: { flex: 1, color: colors.bot.text, fontSize: fontSize.body, paddingVertical: space[2.5], outlineStyle: 'none' } as object,
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   sendPressed: { opacity: 0.8 },
 });
