@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
 
 import { formatDollars, formatGrouped, imagePathFor, type Fruit } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import { getTotalDrubel } from '@/model/trade_evaluation';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
-import { useNativeDriver } from '@/widgets/motion';
+import { timing } from '@/widgets/motion';
 
 import { isSelectable, type Offer, type OfferSide } from './trading_window_logic';
 
@@ -60,14 +60,9 @@ interface OfferSlotProps {
 }
 
 const OfferSlot = memo(function OfferSlot({ side, index, fruit, selectable, onTap }: OfferSlotProps) {
-  const appear = useRef(new Animated.Value(0)).current;
+  const appear = useAnimatedValue(0);
   useEffect(() => {
-    const anim = Animated.timing(appear, {
-      toValue: 1,
-      duration: 200 + 100 * index,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
+    const anim = timing(appear, { toValue: 1, duration: 200 + 100 * index, easing: Easing.out(Easing.cubic) });
     anim.start();
     return () => anim.stop();
   }, [appear, index]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import {
   accountToHoldBack,
@@ -89,19 +89,21 @@ export function useTradingWindowState({
   const [confirmingReset, setConfirmingReset] = useState(false);
   const mounted = useRef(true);
   const isMounted = useCallback(() => mounted.current, []);
-  const cycle = useRef<InterstitialCycle | null>(null);
-  if (cycle.current === null) cycle.current = new InterstitialCycle();
+  const [cycle] = useState(() => new InterstitialCycle());
+  // handlers that run later read the latest state and services through these
   const stateRef = useRef<TradingWindowState>(state);
-  stateRef.current = state;
   const busy = useRef({ calculating: false, picking: false });
   const services = useRef({ auth, db });
-  services.current = { auth, db };
+  useLayoutEffect(() => {
+    stateRef.current = state;
+    services.current = { auth, db };
+  });
 
   // start-up sequence; each step runs only while the screen is still open
   useEffect(() => {
     mounted.current = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const interstitial = cycle.current!;
+    const interstitial = cycle;
     (async () => {
       // 1. the version text
       appVersion.versionName().then(
@@ -128,7 +130,7 @@ export function useTradingWindowState({
       timers.forEach(clearTimeout);
       interstitial.dispose();
     };
-  }, [isMounted]);
+  }, [isMounted, cycle]);
 
   const tapSlot = useCallback(
     async (side: OfferSide, index: number) => {
@@ -167,7 +169,7 @@ export function useTradingWindowState({
         busy.current.calculating = false;
         return;
       }
-      cycle.current!.show(() => {
+      cycle.show(() => {
         busy.current.calculating = false;
         if (!mounted.current) return;
         dispatch({ type: 'showResult', value: true });
@@ -177,7 +179,7 @@ export function useTradingWindowState({
       busy.current.calculating = false;
       log(`❌ Calculate failed: ${errorText(e)}`);
     }
-  }, [network]);
+  }, [network, cycle]);
 
   /** "OK" also takes the verdict line back to its hint; a tap beside the dialog leaves it showing */
   const closeResult = useCallback((byOk: boolean) => {
@@ -189,7 +191,7 @@ export function useTradingWindowState({
   const cancelReset = useCallback(() => setConfirmingReset(false), []);
   const confirmReset = useCallback(() => {
     setConfirmingReset(false);
-    cycle.current!.show(() => {
+    cycle.show(() => {
       if (!mounted.current) return;
       dispatch({ type: 'reset' });
       onTradeReset?.();
@@ -202,7 +204,7 @@ export function useTradingWindowState({
         );
       }
     });
-  }, [onTradeReset]);
+  }, [onTradeReset, cycle]);
 
   const hidePromo = useCallback(() => dispatch({ type: 'hidePromo' }), []);
 
