@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
 
 import { useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, radius, space } from '@/theme';
+
+import { timing } from './motion';
 
 // The trading window's side menu: a panel that slides in from the leading edge
 // (the right one in right-to-left languages) over a dimmed barrier, with the app's name and version on top and one row per entry.
 
-const nativeDriver = Platform.OS !== 'web';
 const PANEL_WIDTH = 300;
 
 /** one row of the menu, already in the screen's language */
@@ -41,19 +42,18 @@ export function SideMenu<E extends SideMenuEntry>({
   onSelect,
   onClose,
 }: SideMenuProps<E>) {
-  const slide = useRef(new Animated.Value(0)).current;
+  const slide = useAnimatedValue(0);
   // the panel sits at the start edge by itself; only its slide needs the direction
   const rtl = isRightToLeft(useAppLocale());
   // stays mounted through the closing slide
   const [rendered, setRendered] = useState(open);
+  if (open && !rendered) setRendered(true);
 
   useEffect(() => {
-    if (open) setRendered(true);
-    const anim = Animated.timing(slide, {
+    const anim = timing(slide, {
       toValue: open ? 1 : 0,
       duration: open ? 260 : 200,
       easing: open ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-      useNativeDriver: nativeDriver,
     });
     anim.start(({ finished }) => {
       if (finished && !open) setRendered(false);
@@ -132,33 +132,33 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     elevation: 16,
     start: 0,
-    borderTopEndRadius: 20,
-    borderBottomEndRadius: 20,
+    borderTopEndRadius: radius.card,
+    borderBottomEndRadius: radius.card,
   },
-  header: { paddingTop: 44, paddingBottom: 20, paddingHorizontal: 20 },
+  header: { paddingTop: space[11], paddingBottom: space[5], paddingHorizontal: space[5] },
   logo: {
     width: 52,
     height: 52,
-    borderRadius: 16,
+    borderRadius: radius.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.menu.logoBackground,
-    marginBottom: 14,
+    marginBottom: space[3.5],
   },
-  title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
-  version: { color: colors.menu.versionText, fontSize: 13, marginTop: 4, fontWeight: '600' },
-  entries: { paddingVertical: 10, paddingHorizontal: 10 },
-  spacer: { height: 1, marginVertical: 10, marginHorizontal: 8, backgroundColor: colors.border },
+  title: { color: colors.textPrimary, fontSize: fontSize.title, fontWeight: fontWeight.heavy },
+  version: { color: colors.menu.versionText, fontSize: fontSize.footnote, marginTop: space[1], fontWeight: fontWeight.semibold },
+  entries: { paddingVertical: space[2.5], paddingHorizontal: space[2.5] },
+  spacer: { height: 1, marginVertical: space[2.5], marginHorizontal: space[2], backgroundColor: colors.border },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    marginBottom: 2,
+    paddingHorizontal: space[3],
+    borderRadius: radius.lg,
+    marginBottom: space[0.5],
   },
   hoveredEntry: { backgroundColor: colors.menu.hover },
   currentEntry: { backgroundColor: colors.menu.current },
-  entryText: { color: colors.textSecondary, fontSize: 15, fontWeight: '600', marginStart: 16, flexShrink: 1 },
+  entryText: { color: colors.textSecondary, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.semibold, marginStart: space[4], flexShrink: 1 },
   currentText: { color: colors.textPrimary },
 });
