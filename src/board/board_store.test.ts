@@ -191,3 +191,14 @@ describe('notifications', () => {
     expect((await backend.database.runQuery(NOTIFICATIONS)).docs.map((d) => d.id)).toEqual(['c']);
   });
 });
+
+describe('an account without a users document', () => {
+  it('still posts and comments, without the activity point, and the author is told', async () => {
+    const uid = await signUp('pip@zorbek.test');
+    expect(await postTrade(s, slotsOf(['A', 1]), slotsOf(['B', 2]))).toBe('posted');
+    await storeTrade('theirs', 0, { userId: 'author' });
+    expect(await postComment(s, 'theirs', { uid, username: 'Anonymous', equippedTitle: '' }, 'hi')).toBe(true);
+    expect((await backend.database.runQuery(NOTIFICATIONS)).size).toBe(1);
+    expect(backend.database.stored('users', uid)).toBeUndefined();
+  });
+});

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText, log } from '@/log';
@@ -109,18 +109,16 @@ export function NotificationScreen() {
       />
     );
   } else {
+    // the list grows ten at a time, so it is drawn whole
     body = (
-      <FlatList
-        data={visible}
-        keyExtractor={(n) => n.id}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
-        ListFooterComponent={
-          hasMore ? (
-            <GradientButton label="Load More Notifications" onPress={showMore} testID="load-more-notifications" />
-          ) : null
-        }
-      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {visible.map((item) => (
+          <NotificationRow key={item.id} item={item} onPress={open} />
+        ))}
+        {hasMore ? (
+          <GradientButton label="Load More Notifications" onPress={showMore} testID="load-more-notifications" />
+        ) : null}
+      </ScrollView>
     );
   }
 

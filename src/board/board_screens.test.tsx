@@ -1,0 +1,229 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Fruit } from '@/model/fruit_model';
+import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
+import { resetServices, Timestamp, type QuerySpec } from '@/services';
+import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
+import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
+import { showAnimatedFruitSelector } from '@/widgets/animated_fruit_selector';
+import { ScreenAppBar } from '@/widgets/screen_app_bar';
+
+import { NOTIFICATIONS, TRADES } from './board_store';
+import { CommentScreen } from './comment_screen';
+import { NotificationScreen } from './notification_screen';
+import { TradeFruitsScreen } from './trade_fruits_screen';
+import { TradeListScreen } from './trade_list_screen';
+import { useNotificationBell } from './use_notification_bell';
+
+jest.mock('@/navigation/navigation_ref', () => ({
+  pushScreen: jest.fn(),
+  replaceScreen: jest.fn(),
+  goBack: jest.fn(),
+  pushNamedRoute: jest.fn(() => true),
+}));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: jest.fn() }));
+// the ad before an action is the interstitial cycle's concern; here the action runs at once
+jest.mock('./use_interstitial', () => ({ useInterstitial: () => (action: () => void) => action() }));
+jest.mock('@/widgets/animated_fruit_selector', () => ({
+  ...jest.requireActual('@/widgets/animated_fruit_selector'),
+  showAnimatedFruitSelector: jest.fn(),
+  FruitSelectorHost: () => null,
+}));
+
+let backend: EmbeddedBackend;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backend = await installEmbeddedServicesForTests();
+});
+afterEach(async () => {
+  while (openAnimatedDialogCount() > 0) closeAnimatedDialog();
+  await resetServices();
+});
+
+/** a signed-in account whose address is verified, so no gate stands in the way */
+async function signedIn(email: string, userDoc?: Record<string, unknown>): Promise<string> {
+  const user = await backend.auth.createUser(email, 'secret123');
+  await backend.auth.sendEmailVerification();
+  const link = backend.mailbox.messages().find((m) => m.to === email && m.mode === 'verifyEmail')!;
+  await backend.auth.applyActionCode(link.oobCode);
+  await backend.auth.reloadUser();
+  if (userDoc) await backend.database.setDocument('users', user.uid, userDoc);
+  return user.uid;
+}
+
+const withDialogs = (ui: React.ReactElement) => render(<>{ui}<AnimatedDialogHost /></>);
+
+async function storeTrades(count: number, extra: Record<string, unknown> = {}) {
+  for (let i = 0; i < count; i++) {
+    await backend.database.setDocument(TRADES, `t${i}`, {
+      username: `Trader${i}`, userId: 'other', has: ['Ember Plum'], want: ['Dew Grape', 'Moss Bean'],
+      has_value: 1_500_000, want_value: 0, timestamp: Timestamp.fromMillis(Date.now() - (i + 1) * 60_000), ...extra,
+    });
+  }
+}
+
+describe('posting screen', () => {
+  const pick = showAnimatedFruitSelector as jest.Mock;
+
+  it('fills from the front, says so when a side is empty or the post fails, and keeps the slots until it is posted', async () => {
+    const uid = await signedIn('pip@zorbek.test', { username: 'Pip' });
+    withDialogs(<TradeFruitsScreen />);
+
+    pick.mockResolvedValueOnce(new Fruit({ name: 'Ember Plum', value: 1_200_000 }));
+    await act(async () => fireEvent.press(await screen.findByTestId('has-slot-2')));
+    expect(within(screen.getByTestId('has-slot-0')).getByText('Ember Plum')).toBeTruthy();
+    expect(screen.getByTestId('has-total')).toHaveTextContent('1.2M');
+    expect(screen.getByTestId('want-total')).toHaveTextContent('0.0M');
+
+    await act(async () => fireEvent.press(screen.getByTestId('post-trade')));
+    expect(await screen.findByText('Please select fruits for both offers.')).toBeTruthy();
+    expect((await backend.database.runQuery(TRADES)).size).toBe(0);
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+
+    pick.mockResolvedValueOnce(new Fruit({ name: 'Dew Grape', value: 300_000 }));
+    await act(async () => fireEvent.press(screen.getByTestId('want-slot-0')));
+    jest.spyOn(backend.database, 'addDocument').mockRejectedValueOnce(new Error('unavailable'));
+    await act(async () => fireEvent.press(screen.getByTestId('post-trade')));
+    expect(await screen.findByText(/couldn't be posted/)).toBeTruthy();
+    expect(within(screen.getByTestId('has-slot-0')).getByText('Ember Plum')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+
+    await act(async () => fireEvent.press(screen.getByTestId('post-trade')));
+    expect(await screen.findByText(' Trade posted successfully!')).toBeTruthy();
+    expect((await backend.database.runQuery(TRADES)).docs.map((d) => d.get('userId'))).toEqual([uid]);
+    expect(screen.getByTestId('has-total')).toHaveTextContent('0.0M');
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(pushScreen).toHaveBeenCalledWith('TradeList');
+  });
+
+  it('asks a signed-out visitor to log in', async () => {
+    render(<TradeFruitsScreen />);
+    expect(await screen.findByText('You must be logged in to create a trade.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login'));
+    expect(pushNamedRoute).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('board screen', () => {
+  it('shows pages of five with "Load More" until a page comes back short', async () => {
+    await signedIn('pip@zorbek.test');
+    await storeTrades(6);
+    render(<TradeListScreen />);
+    expect(await screen.findByTestId('trade-t4')).toBeTruthy();
+    expect(screen.queryByTestId('trade-t5')).toBeNull();
+    expect(screen.getByText('Posted 1 minute ago')).toBeTruthy();
+    expect(screen.getAllByText('Value: 1.5M')).toHaveLength(5);
+    await act(async () => fireEvent.press(screen.getByTestId('load-more')));
+    expect(await screen.findByTestId('trade-t5')).toBeTruthy();
+    expect(screen.queryByTestId('load-more')).toBeNull();
+  });
+
+  it('shows a failed page load with a retry that loads it', async () => {
+    await signedIn('pip@zorbek.test');
+    await storeTrades(2);
+    const runQuery = backend.database.runQuery.bind(backend.database);
+    const spy = jest.spyOn(backend.database, 'runQuery').mockImplementation((c: string, q?: QuerySpec) =>
+      q?.orderBy?.direction === 'desc' ? Promise.reject(new Error('unavailable')) : runQuery(c, q),
+    );
+    render(<TradeListScreen />);
+    expect(await screen.findByText("Couldn't load trades")).toBeTruthy();
+    spy.mockRestore();
+    await act(async () => fireEvent.press(screen.getByTestId('board-error-retry')));
+    expect(await screen.findByTestId('trade-t1')).toBeTruthy();
+    expect(screen.queryByText("Couldn't load trades")).toBeNull();
+  });
+
+  it('counts comments live, in the plural form of the language', async () => {
+    await signedIn('pip@zorbek.test');
+    await storeTrades(1);
+    render(<TradeListScreen />);
+    expect(await screen.findByText('0  Comments')).toBeTruthy();
+    await act(() => backend.database.addDocument(`${TRADES}/t0/comments`, { text: 'hi' }).then(() => undefined));
+    expect(await screen.findByText('1  Comment')).toBeTruthy();
+  });
+});
+
+describe('comments screen', () => {
+  it('comments as "Anonymous" without a user document, and clears the field', async () => {
+    await signedIn('pip@zorbek.test');
+    await storeTrades(1);
+    (useRoute as jest.Mock).mockReturnValue({ params: { tradeId: 't0' } });
+    render(<CommentScreen />);
+    expect(await screen.findByText('No comments yet.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('comment-input'), '  fair offer ');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(await screen.findByText('fair offer')).toBeTruthy();
+    expect(screen.getByText('Anonymous')).toBeTruthy();
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+});
+
+describe('notifications', () => {
+  async function storeNotifications(uid: string, count: number) {
+    for (let i = 0; i < count; i++) {
+      await backend.database.setDocument(NOTIFICATIONS, `n${String(i).padStart(2, '0')}`, {
+        toUserId: uid, message: `Pip${i} commented on your trade.`, tradeId: `t${i}`, isRead: false,
+        timestamp: Timestamp.fromMillis(Date.now() - i * 60_000),
+      });
+    }
+  }
+
+  it('shows 10, then 20, then all 25, and opens the comments of one', async () => {
+    const uid = await signedIn('pip@zorbek.test');
+    await storeNotifications(uid, 25);
+    render(<NotificationScreen />);
+    expect(await screen.findByTestId('notification-n09')).toBeTruthy();
+    expect(screen.queryByTestId('notification-n10')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('load-more-notifications')));
+    expect(await screen.findByTestId('notification-n19')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('load-more-notifications')));
+    expect(await screen.findByTestId('notification-n24')).toBeTruthy();
+    expect(screen.queryByTestId('load-more-notifications')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('notification-n03')));
+    expect(pushScreen).toHaveBeenCalledWith('Comments', { tradeId: 't3' });
+    expect(backend.database.stored(NOTIFICATIONS, 'n03')).toMatchObject({ isRead: true });
+  });
+
+  it('warns about a notification without a trade, and picks the icon from its words', async () => {
+    const uid = await signedIn('pip@zorbek.test');
+    await backend.database.setDocument(NOTIFICATIONS, 'x', { toUserId: uid, message: 'Your trade got a like', isRead: true });
+    withDialogs(<NotificationScreen />);
+    const row = await screen.findByTestId('notification-x');
+    expect(within(row).getByTestId('notification-icon-trade')).toBeTruthy();
+    expect(within(row).getByText('No timestamp')).toBeTruthy();
+    await act(async () => fireEvent.press(row));
+    expect(await screen.findByText("This notification doesn't have a trade ID.")).toBeTruthy();
+  });
+});
+
+describe('notification bell', () => {
+  function Bar() {
+    return <ScreenAppBar title="Zorbek Quillmarket" actions={[useNotificationBell()]} />;
+  }
+
+  it('carries the live unread count and opens the notifications', async () => {
+    const uid = await signedIn('pip@zorbek.test');
+    render(<Bar />);
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+    await act(async () => {
+      await backend.database.setDocument(NOTIFICATIONS, 'a', { toUserId: uid, isRead: false });
+      await backend.database.setDocument(NOTIFICATIONS, 'b', { toUserId: uid, isRead: false });
+      await backend.database.setDocument(NOTIFICATIONS, 'c', { toUserId: uid, isRead: true });
+    });
+    expect(await screen.findByRole('button', { name: 'Notifications, 2' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    expect(pushScreen).toHaveBeenCalledWith('Notifications');
+  });
+
+  it('asks a signed-out player to log in', async () => {
+    withDialogs(<Bar />);
+    await act(async () => fireEvent.press(screen.getByTestId('notification-bell')));
+    expect(await screen.findByText('Login Required')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Login')));
+    expect(pushNamedRoute).toHaveBeenCalledWith('/login');
+    expect(pushScreen).not.toHaveBeenCalled();
+  });
+});
