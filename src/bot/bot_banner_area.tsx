@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { ads } from '@/platform/ads';
 import { settings } from '@/settings';
-import { colors } from '@/theme';
+import { colors, fontSize, iconSize, space } from '@/theme';
 
 import type { BotAds } from './bot_ads';
 
@@ -37,7 +37,7 @@ export function BotBannerArea({ policy }: { policy: BotAds }) {
           </View>
         ) : !banner.loaded ? (
           <View style={[styles.fill, styles.centre, styles.row]} testID="bot-banner-empty">
-            <MaterialIcons name="info-outline" size={16} color={colors.bot.time} />
+            <MaterialIcons name="info-outline" size={iconSize.xs} color={colors.bot.time} />
             <Text style={styles.empty}>No ads available</Text>
           </View>
         ) : null}
@@ -47,11 +47,11 @@ export function BotBannerArea({ policy }: { policy: BotAds }) {
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', backgroundColor: colors.bot.bannerArea, paddingVertical: 4 },
+  area: { alignItems: 'center', backgroundColor: colors.bot.bannerArea, paddingVertical: space[1] },
   slot: { width: WIDTH, height: HEIGHT },
   fill: { position: 'absolute', left: 0, top: 0, width: WIDTH, height: HEIGHT },
   hidden: { opacity: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', gap: 6 },
-  empty: { color: colors.bot.time, fontSize: 12 },
+  row: { flexDirection: 'row', gap: space[1.5] },
+  empty: { color: colors.bot.time, fontSize: fontSize.small },
 });

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSourceFor } from '@/model/item_images';
-import { colors } from '@/theme';
+import { colors, radius, space } from '@/theme';
 
 import { imageLayoutOf, type ChatMessage } from './chat_message';
 
@@ -19,7 +19,7 @@ function ItemImage({ path, size, frameColor }: ItemImageProps) {
   const source = imageSourceFor(path);
   const [failed, setFailed] = useState(false);
   const frame = frameColor ? { borderWidth: 2, borderColor: frameColor } : null;
-  const box = { width: size, height: size, borderRadius: 10 };
+  const box = { width: size, height: size, borderRadius: radius.md };
   if (!source || failed) {
     return (
       <LinearGradient
@@ -102,17 +102,17 @@ export const BotMessageImages = memo(function BotMessageImages({ message }: { me
 });
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 12, alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 10 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  block: { marginBottom: space[3], alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[2.5] },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space[2] },
   imageBox: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   placeholder: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   swap: {
-    borderRadius: 999,
+    borderRadius: radius.round,
     backgroundColor: colors.bot.swapBackground,
     borderWidth: 2,
     borderColor: colors.bot.swapFrame,
   },
-  analyzeSwap: { paddingVertical: 12, alignItems: 'center' },
+  analyzeSwap: { paddingVertical: space[3], alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 
 import { BotMessageImages } from './bot_message_images';
 import type { ChatMessage } from './chat_message';
@@ -21,7 +21,7 @@ function BotAvatar() {
   return (
     <View style={[styles.avatar, styles.botAvatar]}>
       {failed ? (
-        <MaterialCommunityIcons name="robot" size={24} color={colors.bot.text} />
+        <MaterialCommunityIcons name="robot" size={iconSize.xl} color={colors.bot.text} />
       ) : (
         <Image source={appIcon} style={styles.avatarImage} onError={() => setFailed(true)} />
       )}
@@ -69,7 +69,7 @@ export const BotMessageRow = memo(function BotMessageRow({ message }: { message:
         </View>
       </View>
       <View style={[styles.avatar, styles.userAvatar]}>
-        <MaterialIcons name="person" size={24} color={colors.bot.text} />
+        <MaterialIcons name="person" size={iconSize.xl} color={colors.bot.text} />
       </View>
     </View>
   );
@@ -85,45 +85,45 @@ export function TypingRow() {
 }
 
 const styles = StyleSheet.create({
-  botRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16, paddingRight: 24 },
-  userRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-end', marginBottom: 16, paddingLeft: 48 },
-  botColumn: { flex: 1, marginLeft: 10 },
-  userColumn: { flexShrink: 1, marginRight: 10, alignItems: 'flex-end' },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  botRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space[4], paddingRight: space[6] },
+  userRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-end', marginBottom: space[4], paddingLeft: space[12] },
+  botColumn: { flex: 1, marginLeft: space[2.5] },
+  userColumn: { flexShrink: 1, marginRight: space[2.5], alignItems: 'flex-end' },
+  avatar: { width: 40, height: 40, borderRadius: radius.card, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   botAvatar: { backgroundColor: colors.bot.accent },
   userAvatar: { backgroundColor: colors.bot.user },
   avatarImage: { width: 34, height: 34, borderRadius: 17 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  userHeader: { gap: 8 },
-  botName: { color: colors.bot.accent, fontSize: 14, fontWeight: 'bold' },
-  userName: { color: colors.bot.user, fontSize: 14, fontWeight: 'bold' },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[1.5] },
+  userHeader: { gap: space[2] },
+  botName: { color: colors.bot.accent, fontSize: fontSize.body, fontWeight: fontWeight.bold },
+  userName: { color: colors.bot.user, fontSize: fontSize.body, fontWeight: fontWeight.bold },
   badge: {
-    marginLeft: 6,
+    marginLeft: space[1.5],
     paddingHorizontal: 5,
-    paddingVertical: 1,
-    borderRadius: 4,
+    paddingVertical: space.px,
+    borderRadius: radius.xs,
     backgroundColor: colors.bot.badgeBackground,
     borderWidth: 1,
     borderColor: colors.bot.badgeFrame,
   },
-  badgeText: { color: colors.bot.accent, fontSize: 9, fontWeight: '700', letterSpacing: 0.5 },
-  time: { color: colors.bot.time, fontSize: 12 },
+  badgeText: { color: colors.bot.accent, fontSize: fontSize.micro, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.wide },
+  time: { color: colors.bot.time, fontSize: fontSize.small },
   timeRight: { marginLeft: 'auto' },
   botBubble: {
     backgroundColor: colors.bot.bubble,
     borderColor: colors.bot.bubbleFrame,
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: radius.lg,
+    padding: space[3],
   },
-  compactBubble: { alignSelf: 'flex-start', paddingHorizontal: 16 },
+  compactBubble: { alignSelf: 'flex-start', paddingHorizontal: space[4] },
   userBubble: {
     backgroundColor: colors.bot.userBubble,
     borderColor: colors.bot.userBubbleFrame,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radius.lg,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
   },
-  userText: { color: colors.bot.text, fontSize: 14 },
+  userText: { color: colors.bot.text, fontSize: fontSize.body },
 });

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
 
 /** the whole screen while there is no internet */
 export function BotOfflineView({ onRetry, checking }: { onRetry(): void; checking: boolean }) {
@@ -17,7 +17,7 @@ export function BotOfflineView({ onRetry, checking }: { onRetry(): void; checkin
         testID="bot-offline-retry"
         style={({ pressed }) => [styles.button, (pressed || checking) && styles.pressed]}
       >
-        <MaterialIcons name="refresh" size={20} color={colors.bot.text} />
+        <MaterialIcons name="refresh" size={iconSize.md} color={colors.bot.text} />
         <Text style={styles.buttonText}>Retry</Text>
       </Pressable>
     </View>
@@ -30,20 +30,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bot.background,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: space[8],
   },
-  title: { color: colors.bot.text, fontSize: 24, fontWeight: 'bold', marginTop: 20 },
-  body: { color: colors.bot.offlineText, fontSize: 16, textAlign: 'center', marginTop: 12, lineHeight: 22 },
+  title: { color: colors.bot.text, fontSize: fontSize.display, fontWeight: fontWeight.bold, marginTop: space[5] },
+  body: { color: colors.bot.offlineText, fontSize: fontSize.callout, textAlign: 'center', marginTop: space[3], lineHeight: lineHeight.callout },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 28,
+    gap: space[2],
+    marginTop: space[7],
     backgroundColor: colors.bot.accent,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 24,
+    paddingHorizontal: space[7],
+    paddingVertical: space[3],
+    borderRadius: radius.sheet,
   },
   pressed: { opacity: 0.75 },
-  buttonText: { color: colors.bot.text, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.bot.text, fontSize: fontSize.callout, fontWeight: fontWeight.semibold },
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, lineHeight } from '@/theme';
 
 import { buildFormattedText, type TextSpan } from './formatted_text';
 
@@ -46,10 +46,10 @@ export const FormattedMessageText = memo(function FormattedMessageText({ text }:
 });
 
 const styles = StyleSheet.create({
-  line: { color: colors.bot.text, fontSize: 14, lineHeight: 20, minHeight: 20 },
+  line: { color: colors.bot.text, fontSize: fontSize.body, lineHeight: lineHeight.body, minHeight: 20 },
   ruleBox: { height: 20, overflow: 'hidden' },
   // far wider than any bubble, so the row never wraps and the box cuts it
-  rule: { width: 1200, color: colors.bot.text, fontSize: 14, lineHeight: 20 },
+  rule: { width: 1200, color: colors.bot.text, fontSize: fontSize.body, lineHeight: lineHeight.body },
   dim: { color: colors.bot.bulletText },
-  bold: { fontWeight: '700' },
+  bold: { fontWeight: fontWeight.bold },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, radius, space } from '@/theme';
 import { timing } from '@/widgets/motion';
 
 export const TYPING_PERIOD_MS = 1500;
@@ -40,7 +40,7 @@ export function TypingDots() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.bot.typing },
-  label: { marginLeft: 8, color: colors.bot.typing, fontStyle: 'italic', fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+  dot: { width: 8, height: 8, borderRadius: radius.xs, backgroundColor: colors.bot.typing },
+  label: { marginLeft: space[2], color: colors.bot.typing, fontStyle: 'italic', fontSize: fontSize.body },
 });

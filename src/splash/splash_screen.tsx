@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -10,7 +10,8 @@ import { appVersion } from '@/platform/app_version';
 import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, letterSpacing, space } from '@/theme';
+import { useNativeDriver } from '@/widgets/motion';
 
 import {
   LOADING_VERSION_TEXT,
@@ -19,8 +20,6 @@ import {
   type RevealPart,
   type SplashServices,
 } from './splash_sequence';
-
-const nativeDriver = Platform.OS !== 'web';
 
 type SplashNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -95,7 +94,7 @@ export function SplashScreen() {
           toValue: 1,
           duration: 650,
           easing: Easing.out(Easing.back(1.4)),
-          useNativeDriver: nativeDriver,
+          useNativeDriver,
         });
         running.push(anim);
         anim.start();
@@ -200,7 +199,7 @@ export function ParticlePainter() {
             toValue: 1,
             duration: p.durationMs,
             easing: Easing.linear,
-            useNativeDriver: nativeDriver,
+            useNativeDriver,
           }),
         ),
       ]),
@@ -250,13 +249,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: space[6],
   },
   logoWrap: {
     width: 168,
     height: 168,
     borderRadius: 84,
-    marginBottom: 28,
+    marginBottom: space[7],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.splash.logoGlow,
@@ -272,28 +271,28 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.textPrimary,
-    fontSize: 32,
-    fontWeight: 'bold',
-    letterSpacing: 1,
+    fontSize: fontSize.hero,
+    fontWeight: fontWeight.bold,
+    letterSpacing: letterSpacing.widest,
   },
   subtitle: {
-    marginTop: 6,
+    marginTop: space[1.5],
     color: colors.splash.subtitle,
-    fontSize: 18,
-    letterSpacing: 6,
+    fontSize: fontSize.subtitle,
+    letterSpacing: letterSpacing.spaced,
   },
   status: {
-    marginTop: 36,
+    marginTop: space[9],
     color: colors.textSecondary,
-    fontSize: 15,
-    letterSpacing: 0.5,
+    fontSize: fontSize.bodyLarge,
+    letterSpacing: letterSpacing.wide,
   },
   version: {
     position: 'absolute',
     bottom: 32,
     alignSelf: 'center',
     color: colors.textMuted,
-    fontSize: 13,
+    fontSize: fontSize.footnote,
   },
   particle: {
     position: 'absolute',
