@@ -1,6 +1,6 @@
 // `npm test`: typecheck, unit and component tests (with the local Firebase
 // emulators running where they can), then the browser journeys against a
-// fresh web export. Whatever it starts, it stops by PID.
+// fresh web export (playwright.config.ts). Whatever it starts, it stops by PID.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -36,7 +36,7 @@ async function main() {
   }
   if (!ok) process.exit(1);
 
-  if (!run('node', ['e2e/run.js'])) process.exit(1);
+  if (!run('npx', ['playwright', 'test'])) process.exit(1);
   console.log('\n✅ all tests passed');
 }
 
