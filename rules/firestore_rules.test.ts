@@ -226,7 +226,6 @@ const report = (fields: DocumentData = {}, reporter = 'alice'): Write => (db) =>
 // ---- the tables ------------------------------------------------------------------
 
 if (!firestoreHost) {
-  // eslint-disable-next-line no-console
   console.log(`⏭ Security rules tests skipped: ${process.env.FIRESTORE_EMULATOR_SKIPPED ?? 'no Firestore emulator running'}`);
   it.skip('security rules on the Firestore emulator', () => undefined);
 } else {
