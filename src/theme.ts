@@ -106,6 +106,7 @@ export const palette = {
   lightBlue200: '#81D4FA',
   lightBlue300: '#4FC3F7',
   lightBlue400: '#29B6F6',
+  cyan500: '#00BCD4',
   pink200: '#F48FB1',
   pink500: '#E91E63',
   magentaLight: '#FF4FE8',
@@ -461,6 +462,18 @@ export const colors = {
     boardBanner: p.orange500,
     myTradesBanner: p.deepOrange500,
     commentsBanner: p.lightBlue400,
+  },
+  account: {
+    statusNeutral: p.grey500, // the name check's line before anything is typed
+    statusWarning: p.orange500,
+    statusTaken: p.red500,
+    statusAvailable: p.green500,
+    destructive: p.red500,
+    verified: p.blue500,
+    coins: p.amber500,
+    gems: p.cyan500,
+    locked: alpha(p.white, 0.38),
+    equippedTag: p.green500,
   },
   leaderboard: {
     gold: p.gold,
