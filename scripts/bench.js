@@ -32,7 +32,7 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  for (const file of ['scripts/bench-bot.ts', 'scripts/bench-services.ts', 'scripts/bench_chat.ts']) {
+  for (const file of ['scripts/bench-bot.ts', 'scripts/bench-services.ts', 'scripts/bench_chat.ts', 'scripts/bench_board.ts']) {
     if (require('fs').existsSync(path.join(root, file))) {
       console.log(`\n▶ ${file}`);
       runTsBench(file);
