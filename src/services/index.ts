@@ -71,7 +71,7 @@ async function startBackend(kind: BackendKind): Promise<Backend> {
   if (!KINDS.includes(kind)) {
     throw new Error(`Unknown back end "${kind}" in EXPO_PUBLIC_BACKEND (use ${KINDS.join(', ')})`);
   }
-  if (kind === 'embedded') return createEmbeddedBackend({ preferences });
+  if (kind === 'embedded') return createEmbeddedBackend({ store: 'device', preferences });
   if (kind === 'firebase') {
     const missing = missingFirebaseSettings();
     if (missing.length > 0) {

@@ -1,11 +1,15 @@
 // The embedded account service: e-mail and password accounts kept on the
-// device. Passwords are stored only as salted bcrypt hashes; sign-in failures
-// never tell whether the e-mail or the password was wrong. Verification and
-// password-reset e-mails are delivered to the local mailbox.
+// device, each account, code and e-mail its own record in the record store,
+// changed in transactions (an address is claimed by its own record, so two
+// tabs cannot register it twice). Passwords are stored only as salted, slow
+// hashes: bcrypt over the password's SHA-256, so every byte of a long password
+// counts. Sign-in failures never tell whether the e-mail or the password was
+// wrong. Verification and password-reset e-mails go to the local mailbox.
 
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { compare, hash, setRandomFallback } from 'bcryptjs';
 
-import type { PreferenceStore } from '@/platform/preferences.types';
 import { errorText, log } from '@/log';
 
 import { AuthError, type ActionMode, type AuthService, type AuthUser } from '../authentication';
@@ -13,10 +17,19 @@ import type { Unsubscribe } from '../database';
 import { randomId } from '../ids';
 import type { LocalMailbox, MailboxMessage } from '../local_mailbox';
 import { randomBytes } from '../random';
+import { setAside } from './persistence';
+import { storageError, type RecordChange, type RecordStore } from './record_store';
 
 setRandomFallback((length) => Array.from(randomBytes(length)));
 
-const STATE_KEY = 'zq.local.accounts';
+export const AUTH_PREFIX = 'auth:';
+const ACCOUNT_PREFIX = 'auth:account:';
+const EMAIL_PREFIX = 'auth:email:';
+const CODE_PREFIX = 'auth:code:';
+const MAIL_PREFIX = 'auth:mail:';
+const SESSION_KEY = 'auth:session';
+// bcrypt reads 72 bytes at most: it is given the password's SHA-256 in hex
+const HASH_SCHEME = 'sha256-bcrypt:';
 const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
 const VERIFY_CODE_TTL_MS = 3 * 24 * 60 * 60 * 1000;
 const RESET_CODE_TTL_MS = 60 * 60 * 1000;
@@ -40,15 +53,56 @@ interface ActionCode {
   expiresAt: number;
 }
 
-interface SavedState {
+interface Session {
+  uid: string;
+  signedInAt: number;
+}
+
+/** the accounts' part of data saved in the earlier format (one entry for all of it) */
+interface LegacyState {
   accounts: Account[];
-  session: { uid: string; signedInAt: number } | null;
-  codes: ActionCode[];
-  mail: MailboxMessage[];
+  session: Session | null;
+  codes?: ActionCode[];
+  mail?: MailboxMessage[];
+}
+
+const accountKey = (uid: string) => ACCOUNT_PREFIX + uid;
+const emailKey = (address: string) => EMAIL_PREFIX + address;
+const codeKey = (code: string) => CODE_PREFIX + code;
+const mailKey = (m: MailboxMessage) => `${MAIL_PREFIX}${String(m.sentAt).padStart(15, '0')}:${m.id}`;
+const put = (key: string, value: unknown): RecordChange => ({ key, value: typeof value === 'string' ? value : JSON.stringify(value) });
+const remove = (key: string): RecordChange => ({ key, value: null });
+
+/** the records an account entry saved in the earlier format becomes */
+export function legacyAccountRecords(text: string): RecordChange[] {
+  const state = JSON.parse(text) as LegacyState;
+  if (!Array.isArray(state.accounts)) throw new Error('no account list');
+  const changes: RecordChange[] = [];
+  for (const a of state.accounts) {
+    if (typeof a.uid !== 'string' || typeof a.email !== 'string' || typeof a.passwordHash !== 'string') throw new Error('not an account');
+    changes.push(put(accountKey(a.uid), a), put(emailKey(a.email), a.uid));
+  }
+  if (state.session) changes.push(put(SESSION_KEY, state.session));
+  for (const c of state.codes ?? []) changes.push(put(codeKey(c.code), c));
+  for (const m of state.mail ?? []) changes.push(put(mailKey(m), m));
+  return changes;
+}
+
+async function hashPassword(password: string, cost: number): Promise<string> {
+  return HASH_SCHEME + (await hash(bytesToHex(sha256(utf8ToBytes(password))), cost));
+}
+
+/** whether the password matches; hashes from before the SHA-256 step still verify */
+async function passwordMatches(password: string, stored: string): Promise<boolean> {
+  if (stored.startsWith(HASH_SCHEME)) {
+    return compare(bytesToHex(sha256(utf8ToBytes(password))), stored.slice(HASH_SCHEME.length));
+  }
+  return compare(password, stored);
 }
 
 export interface EmbeddedAuthOptions {
-  preferences?: PreferenceStore | null;
+  /** where accounts are kept */
+  store: RecordStore;
   /** bcrypt cost factor (2^cost rounds) */
   hashCost?: number;
   now?: () => number;
@@ -65,70 +119,168 @@ function fail(code: string, message: string): never {
 
 export class EmbeddedAuth implements AuthService, LocalMailbox {
   private accounts = new Map<string, Account>();
-  private session: SavedState['session'] = null;
-  private codes: ActionCode[] = [];
+  private emails = new Map<string, string>();
+  private session: Session | null = null;
+  private codes = new Map<string, ActionCode>();
+  private mailRecords = new Map<string, MailboxMessage>();
   private mail: MailboxMessage[] = [];
   private current: AuthUser | null = null;
   private readonly issued = new WeakMap<AuthUser, string>();
   private readonly stateListeners = new Set<(user: AuthUser | null) => void>();
   private readonly mailListeners = new Set<(messages: readonly MailboxMessage[]) => void>();
-  private saving: Promise<void> = Promise.resolve();
+  private readonly store: RecordStore;
   private readonly cost: number;
   private readonly now: () => number;
   private readonly linkBase: string;
+  private stopExternal: (() => void) | null = null;
   // compared against on unknown e-mails, so both failures take as long
   private decoyHash: Promise<string> | null = null;
 
-  constructor(private readonly options: EmbeddedAuthOptions = {}) {
+  constructor(options: EmbeddedAuthOptions) {
+    this.store = options.store;
     this.cost = options.hashCost ?? 10;
     this.now = options.now ?? Date.now;
     this.linkBase = options.linkBase ?? 'zorbek://mailbox/link';
   }
 
+  /** reads the saved accounts; a damaged record is set aside and costs only itself */
   async load(): Promise<void> {
-    const text = await this.options.preferences?.getString(STATE_KEY);
-    if (!text) return;
-    try {
-      const state = JSON.parse(text) as SavedState;
-      this.accounts = new Map(state.accounts.map((a) => [a.uid, a]));
-      this.codes = state.codes ?? [];
-      this.mail = state.mail ?? [];
-      this.session = state.session && this.accounts.has(state.session.uid) ? state.session : null;
-      this.current = this.session ? this.snapshot(this.accounts.get(this.session.uid)!) : null;
-    } catch (e) {
-      log(`⚠️ Saved accounts are unreadable; starting signed out: ${errorText(e)}`);
+    const records = await this.store.readAll(AUTH_PREFIX);
+    const now = this.now();
+    const repairs: RecordChange[] = [];
+    const changes: RecordChange[] = [];
+    for (const [key, value] of records) {
+      try {
+        this.parse(key, value);
+        changes.push({ key, value });
+      } catch (e) {
+        log(`⚠️ Saved account record ${key} is damaged and was set aside: ${errorText(e)}`);
+        repairs.push(...setAside(key, value, errorText(e), now));
+      }
+    }
+    for (const change of changes) {
+      if (change.key.startsWith(CODE_PREFIX) && (JSON.parse(change.value!) as ActionCode).expiresAt <= now) repairs.push(remove(change.key));
+    }
+    this.applyRecords(changes, false);
+    if (repairs.length > 0) {
+      await this.store.transact([], () => ({ changes: repairs, result: undefined })).catch((e: unknown) => {
+        log(`⚠️ Could not tidy saved accounts: ${errorText(e)}`);
+      });
+      this.applyRecords(repairs.filter((r) => r.key.startsWith(AUTH_PREFIX)), false);
+    }
+    this.stopExternal = this.store.onExternalChanges((external) =>
+      this.applyRecords(external.filter((c) => c.key.startsWith(AUTH_PREFIX)), true),
+    );
+  }
+
+  /** stop hearing other tabs */
+  detach(): void {
+    this.stopExternal?.();
+    this.stopExternal = null;
+  }
+
+  /** the saved form of a record; throws when it is damaged */
+  private parse(key: string, value: string): unknown {
+    if (key.startsWith(EMAIL_PREFIX)) {
+      if (value === '') throw new Error('empty');
+      return value;
+    }
+    const parsed = JSON.parse(value) as Record<string, unknown>;
+    if (typeof parsed !== 'object' || parsed === null) throw new Error('not a record');
+    if (key.startsWith(ACCOUNT_PREFIX) && (typeof parsed.email !== 'string' || typeof parsed.passwordHash !== 'string')) {
+      throw new Error('not an account');
+    }
+    return parsed;
+  }
+
+  /** puts committed records in memory; `notify` tells listeners of what changed */
+  private applyRecords(changes: readonly RecordChange[], notify: boolean): void {
+    let mailChanged = false;
+    let sessionChanged = false;
+    for (const { key, value } of changes) {
+      let parsed: unknown = null;
+      if (value !== null) {
+        try {
+          parsed = this.parse(key, value);
+        } catch (e) {
+          log(`⚠️ An account record from another tab could not be read: ${errorText(e)}`);
+          continue;
+        }
+      }
+      if (key.startsWith(ACCOUNT_PREFIX)) {
+        const uid = key.slice(ACCOUNT_PREFIX.length);
+        if (parsed) this.accounts.set(uid, parsed as Account);
+        else this.accounts.delete(uid);
+      } else if (key.startsWith(EMAIL_PREFIX)) {
+        const address = key.slice(EMAIL_PREFIX.length);
+        if (parsed) this.emails.set(address, parsed as string);
+        else this.emails.delete(address);
+      } else if (key.startsWith(CODE_PREFIX)) {
+        const code = key.slice(CODE_PREFIX.length);
+        if (parsed) this.codes.set(code, parsed as ActionCode);
+        else this.codes.delete(code);
+      } else if (key.startsWith(MAIL_PREFIX)) {
+        if (parsed) this.mailRecords.set(key, parsed as MailboxMessage);
+        else this.mailRecords.delete(key);
+        mailChanged = true;
+      } else if (key === SESSION_KEY) {
+        this.session = parsed as Session | null;
+        sessionChanged = true;
+      }
+    }
+    if (mailChanged || !notify) {
+      this.mail = [...this.mailRecords.keys()]
+        .sort()
+        .reverse()
+        .map((k) => this.mailRecords.get(k)!);
+    }
+    if (sessionChanged || !notify) {
+      const before = this.current?.uid ?? null;
+      const account = this.session ? this.accounts.get(this.session.uid) : undefined;
+      this.current = account ? this.snapshot(account) : null;
+      // like Firebase, listeners hear of a change of account, not of the same account signing in again
+      if (notify && before !== (account?.uid ?? null)) this.emitState();
+    }
+    if (notify && mailChanged) {
+      const messages = this.mail;
+      for (const listener of [...this.mailListeners]) listener(messages);
     }
   }
 
-  private save(): Promise<void> {
-    const store = this.options.preferences;
-    if (!store) return Promise.resolve();
-    const now = this.now();
-    this.codes = this.codes.filter((c) => c.expiresAt > now);
-    const state: SavedState = {
-      accounts: [...this.accounts.values()],
-      session: this.session,
-      codes: this.codes,
-      mail: this.mail,
-    };
-    const text = JSON.stringify(state);
-    this.saving = this.saving
-      .then(() => store.setString(STATE_KEY, text))
-      .catch((e: unknown) => log(`⚠️ Could not save accounts: ${errorText(e)}`));
-    return this.saving;
+  /**
+   * Commits record changes in one transaction, then applies them. `decide`
+   * sees the stored values of `keys` and may refuse by throwing.
+   */
+  private async commit(keys: readonly string[], decide: (current: ReadonlyMap<string, string>) => RecordChange[]): Promise<void> {
+    let changes: readonly RecordChange[];
+    try {
+      changes = await this.store.transact(keys, (current) => {
+        const c = decide(current);
+        return { changes: c, result: c };
+      });
+    } catch (e) {
+      if (e instanceof AuthError) throw e;
+      const error = storageError(e);
+      throw new AuthError(error.code === 'resource-exhausted' ? 'quota-exceeded' : 'internal-error', error.message);
+    }
+    this.applyRecords(changes, true);
   }
 
-  flush(): Promise<void> {
-    return this.saving;
+  /** no writes wait: each is committed before its call returns */
+  async flush(): Promise<void> {
+    await Promise.resolve();
   }
 
   /** forget every account, code and message (tools and tests) */
   async reset(): Promise<void> {
-    this.accounts.clear();
-    this.codes = [];
-    this.mail = [];
-    this.setSignedIn(null);
-    await this.save();
+    const keys = [
+      ...[...this.accounts.keys()].map(accountKey),
+      ...[...this.emails.keys()].map(emailKey),
+      ...[...this.codes.keys()].map(codeKey),
+      ...this.mailRecords.keys(),
+      SESSION_KEY,
+    ];
+    await this.commit([], () => keys.map(remove));
   }
 
   private snapshot(account: Account): AuthUser {
@@ -137,24 +289,22 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     return user;
   }
 
-  private findByEmail(email: string): Account | undefined {
-    const wanted = email.toLowerCase();
-    for (const a of this.accounts.values()) if (a.email === wanted) return a;
-    return undefined;
+  private findByEmail(address: string): Account | undefined {
+    const uid = this.emails.get(address.toLowerCase());
+    return uid === undefined ? undefined : this.accounts.get(uid);
   }
 
-  private checkEmail(email: unknown): string {
-    if (typeof email !== 'string' || email === '') fail('missing-email', 'Please enter an email address.');
+  /** `whenEmpty`: the service's code for a missing address, which differs by operation */
+  private checkEmail(email: unknown, whenEmpty: 'missing-email' | 'invalid-email'): string {
+    if (typeof email !== 'string' || email === '') {
+      fail(whenEmpty, whenEmpty === 'missing-email' ? 'Please enter an email address.' : 'The email address is badly formatted.');
+    }
     if (!EMAIL_PATTERN.test(email)) fail('invalid-email', 'The email address is badly formatted.');
     return email.toLowerCase();
   }
 
-  private setSignedIn(account: Account | null): void {
-    const before = this.current?.uid ?? null;
-    this.session = account ? { uid: account.uid, signedInAt: this.now() } : null;
-    this.current = account ? this.snapshot(account) : null;
-    // like Firebase, listeners hear of a change of account, not of the same account signing in again
-    if (before !== (account?.uid ?? null)) this.emitState();
+  private sessionChange(account: Account | null): RecordChange {
+    return account ? put(SESSION_KEY, { uid: account.uid, signedInAt: this.now() } satisfies Session) : remove(SESSION_KEY);
   }
 
   private emitState(): void {
@@ -168,14 +318,14 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     }
   }
 
-  /** the password's hash, or the failure both unknown e-mails and wrong passwords give */
+  /** the account if the password is its own; otherwise the failure unknown e-mails give too */
   private async checkPassword(account: Account | undefined, password: string): Promise<Account> {
     if (!account) {
-      this.decoyHash ??= hash('decoy-password', this.cost);
-      await compare(password, await this.decoyHash);
+      this.decoyHash ??= hashPassword('decoy-password', this.cost);
+      await passwordMatches(password, await this.decoyHash);
       fail('invalid-credential', 'The email or password is incorrect.');
     }
-    if (!(await compare(password, account.passwordHash))) {
+    if (!(await passwordMatches(password, account.passwordHash))) {
       fail('invalid-credential', 'The email or password is incorrect.');
     }
     return account;
@@ -183,7 +333,7 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
 
   // ---- mail ----
 
-  private sendMail(account: Account, mode: ActionMode): void {
+  private mailChanges(account: Account, mode: ActionMode): RecordChange[] {
     const code: ActionCode = {
       code: randomId(40),
       mode,
@@ -191,7 +341,6 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
       email: account.email,
       expiresAt: this.now() + (mode === 'verifyEmail' ? VERIFY_CODE_TTL_MS : RESET_CODE_TTL_MS),
     };
-    this.codes.push(code);
     const link = `${this.linkBase}?mode=${mode}&oobCode=${code.code}`;
     const message: MailboxMessage =
       mode === 'verifyEmail'
@@ -213,9 +362,9 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
             mode,
             oobCode: code.code,
           };
-    this.mail = [message, ...this.mail].slice(0, MAX_MESSAGES);
-    const messages = this.mail;
-    for (const listener of [...this.mailListeners]) listener(messages);
+    // the mailbox keeps the newest messages only
+    const older = [...this.mailRecords.keys()].sort().reverse().slice(MAX_MESSAGES - 1);
+    return [put(codeKey(code.code), code), put(mailKey(message), message), ...older.map(remove)];
   }
 
   messages(): readonly MailboxMessage[] {
@@ -230,13 +379,21 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     return () => this.mailListeners.delete(listener);
   }
 
-  private takeCode(code: string, mode: ActionMode, consume: boolean): ActionCode {
-    const found = this.codes.find((c) => c.code === code && c.mode === mode);
+  /** a live code of the given purpose; a code of the other purpose fails as the hosted service fails it */
+  private takeCode(code: string, mode: ActionMode): ActionCode {
+    const found = typeof code === 'string' ? this.codes.get(code) : undefined;
+    if (found && found.mode !== mode && found.expiresAt > this.now()) {
+      fail('invalid-action-code', 'This link is invalid or has already been used.');
+    }
     if (!found) fail('invalid-action-code', 'This link is invalid or has already been used.');
     if (found.expiresAt <= this.now()) fail('expired-action-code', 'This link has expired.');
     if (!this.accounts.has(found.uid)) fail('user-not-found', 'There is no account for this link.');
-    if (consume) this.codes = this.codes.filter((c) => c !== found);
     return found;
+  }
+
+  /** the stored code must still be there when the transaction runs (another tab may have used it) */
+  private static requireCode(current: ReadonlyMap<string, string>, code: string): void {
+    if (!current.has(codeKey(code))) fail('invalid-action-code', 'This link is invalid or has already been used.');
   }
 
   // ---- the contract ----
@@ -246,43 +403,46 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   }
 
   async createUser(email: string, password: string): Promise<AuthUser> {
-    const address = this.checkEmail(email);
+    const address = this.checkEmail(email, 'missing-email');
     if (typeof password !== 'string' || password === '') fail('missing-password', 'Please enter a password.');
     if (password.length < MIN_PASSWORD_LENGTH) {
       fail('weak-password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
-    if (this.findByEmail(address)) fail('email-already-in-use', 'The email address is already in use by another account.');
-    const passwordHash = await hash(password, this.cost);
-    // a second registration may have finished while this one hashed
-    if (this.findByEmail(address)) fail('email-already-in-use', 'The email address is already in use by another account.');
+    const inUse = () => fail('email-already-in-use', 'The email address is already in use by another account.');
+    if (this.emails.has(address)) inUse();
+    const passwordHash = await hashPassword(password, this.cost);
     const account: Account = { uid: randomId(28), email: address, passwordHash, emailVerified: false, createdAt: this.now() };
-    this.accounts.set(account.uid, account);
-    this.setSignedIn(account);
-    await this.save();
+    // the address's own record decides, even against another tab registering it meanwhile
+    await this.commit([emailKey(address)], (current) => {
+      if (current.has(emailKey(address))) inUse();
+      return [put(accountKey(account.uid), account), put(emailKey(address), account.uid), this.sessionChange(account)];
+    });
     return this.current!;
   }
 
   async signIn(email: string, password: string): Promise<AuthUser> {
-    const address = this.checkEmail(email);
+    const address = this.checkEmail(email, 'invalid-email');
     if (typeof password !== 'string' || password === '') fail('missing-password', 'Please enter a password.');
     const account = await this.checkPassword(this.findByEmail(address), password);
-    this.setSignedIn(account);
-    await this.save();
+    const changes = [this.sessionChange(account)];
+    // hashes from before the SHA-256 step are replaced at the next sign-in
+    if (!account.passwordHash.startsWith(HASH_SCHEME)) {
+      changes.push(put(accountKey(account.uid), { ...account, passwordHash: await hashPassword(password, this.cost) }));
+    }
+    await this.commit([], () => changes);
     return this.current!;
   }
 
   async signOut(): Promise<void> {
-    if (!this.current) return;
-    this.setSignedIn(null);
-    await this.save();
+    if (!this.current && !this.session) return;
+    await this.commit([], () => [remove(SESSION_KEY)]);
   }
 
   async reloadUser(): Promise<AuthUser | null> {
     if (!this.current) return null;
     const account = this.accounts.get(this.current.uid);
     if (!account) {
-      this.setSignedIn(null);
-      await this.save();
+      await this.commit([], () => [remove(SESSION_KEY)]);
       fail('user-not-found', 'This account no longer exists.');
     }
     this.current = this.snapshot(account);
@@ -296,30 +456,27 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     const uid = this.issued.get(target);
     const account = uid ? this.accounts.get(uid) : undefined;
     if (!account) fail('user-not-found', 'This account no longer exists.');
-    this.sendMail(account, 'verifyEmail');
-    await this.save();
+    await this.commit([], () => this.mailChanges(account, 'verifyEmail'));
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
-    const account = this.findByEmail(this.checkEmail(email));
+    const account = this.findByEmail(this.checkEmail(email, 'missing-email'));
     // an unknown address succeeds silently, so nobody can probe for accounts
     if (!account) return;
-    this.sendMail(account, 'resetPassword');
-    await this.save();
+    await this.commit([], () => this.mailChanges(account, 'resetPassword'));
   }
 
   async reauthenticate(email: string, password: string): Promise<void> {
     const current = this.current;
     if (!current) fail('no-current-user', 'Nobody is signed in.');
-    const address = this.checkEmail(email);
+    const address = this.checkEmail(email, 'invalid-email');
     if (typeof password !== 'string' || password === '') fail('missing-password', 'Please enter a password.');
     const account = this.accounts.get(current.uid);
     if (!account) fail('user-not-found', 'This account no longer exists.');
     if (account.email !== address) fail('user-mismatch', 'The credential does not belong to the signed-in account.');
     await this.checkPassword(account, password);
     if (this.current?.uid !== current.uid) fail('user-mismatch', 'The signed-in account changed.');
-    this.session = { uid: account.uid, signedInAt: this.now() };
-    await this.save();
+    await this.commit([], () => [this.sessionChange(account)]);
   }
 
   async deleteCurrentUser(): Promise<void> {
@@ -328,10 +485,14 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     if (this.now() - this.session.signedInAt > RECENT_SIGN_IN_MS) {
       fail('requires-recent-login', 'This operation is sensitive and requires recent authentication. Sign in again before retrying.');
     }
-    this.accounts.delete(current.uid);
-    this.codes = this.codes.filter((c) => c.uid !== current.uid);
-    this.setSignedIn(null);
-    await this.save();
+    const account = this.accounts.get(current.uid);
+    const codes = [...this.codes.values()].filter((c) => c.uid === current.uid).map((c) => remove(codeKey(c.code)));
+    await this.commit([], () => [
+      remove(accountKey(current.uid)),
+      ...(account ? [remove(emailKey(account.email))] : []),
+      ...codes,
+      remove(SESSION_KEY),
+    ]);
   }
 
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
@@ -343,24 +504,32 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   }
 
   async applyActionCode(code: string): Promise<void> {
-    const found = this.takeCode(code, 'verifyEmail', true);
-    const account = this.accounts.get(found.uid)!;
-    if (account.email === found.email) account.emailVerified = true;
-    await this.save();
+    const found = this.takeCode(code, 'verifyEmail');
+    await this.commit([codeKey(found.code)], (current) => {
+      EmbeddedAuth.requireCode(current, found.code);
+      const account = this.accounts.get(found.uid)!;
+      const changes = [remove(codeKey(found.code))];
+      if (account.email === found.email) changes.push(put(accountKey(account.uid), { ...account, emailVerified: true }));
+      return changes;
+    });
   }
 
   async verifyPasswordResetCode(code: string): Promise<string> {
-    return this.takeCode(code, 'resetPassword', false).email;
+    return this.takeCode(code, 'resetPassword').email;
   }
 
   async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
-    const found = this.takeCode(code, 'resetPassword', false);
+    const found = this.takeCode(code, 'resetPassword');
     if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) {
       fail('weak-password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
-    const passwordHash = await hash(newPassword, this.cost);
-    this.takeCode(code, 'resetPassword', true);
-    this.accounts.get(found.uid)!.passwordHash = passwordHash;
-    await this.save();
+    const passwordHash = await hashPassword(newPassword, this.cost);
+    await this.commit([codeKey(found.code)], (current) => {
+      EmbeddedAuth.requireCode(current, found.code);
+      const account = this.accounts.get(found.uid);
+      if (!account) fail('user-not-found', 'There is no account for this link.');
+      // the link reached the address's inbox, which proves the address, as on the hosted service
+      return [remove(codeKey(found.code)), put(accountKey(account.uid), { ...account, passwordHash, emailVerified: true })];
+    });
   }
 }

@@ -1,29 +1,48 @@
 // The embedded back end: the document store and the account service in this
-// process, saved through the preference store so a reload finds them again.
+// process, kept in the device's record store (IndexedDB on the web, SQLite on
+// Android) so a reload finds them again. Without a device store (Node tools,
+// tests) it keeps its records in memory.
 
 import type { PreferenceStore } from '@/platform/preferences.types';
+import { errorText, log } from '@/log';
 
 import type { Backend } from '../backend';
 import type { CompositeIndex } from '../query_indexes';
-import { EmbeddedAuth } from './embedded_auth';
+import { openDeviceStore } from './device_store';
+import { EmbeddedAuth, legacyAccountRecords } from './embedded_auth';
 import { EmbeddedDatabase } from './embedded_database';
-import { CollectionSaver, loadCollections } from './persistence';
+import { damagedRecords, loadDocuments, migrateLegacyData, type DamagedRecord } from './persistence';
+import { MemoryDisk, type RecordStore } from './record_store';
 
 export interface EmbeddedBackendOptions {
-  /** where data survives reloads; null keeps everything in memory */
-  preferences: PreferenceStore | null;
+  /**
+   * where data lives: a record store, "device" for the device's own, or null
+   * for a fresh one in memory
+   */
+  store?: RecordStore | 'device' | null;
+  /** where the earlier format kept its data, moved into the store once */
+  preferences?: PreferenceStore | null;
   hashCost?: number;
   now?: () => number;
   linkBase?: string;
-  saveDelayMs?: number;
   /** composite indexes queries may use; by default those of firestore.indexes.json */
   indexes?: readonly CompositeIndex[];
+}
+
+/** what the store knows of its own condition */
+export interface StoreHealth {
+  /** records that could not be read, kept aside untouched */
+  readonly damaged: readonly DamagedRecord[];
+  /** false when the data lives in memory only */
+  readonly persistent: boolean;
 }
 
 export interface EmbeddedBackend extends Backend {
   readonly database: EmbeddedDatabase;
   readonly auth: EmbeddedAuth;
   readonly mailbox: EmbeddedAuth;
+  /** damaged records and where the data lives */
+  health(): Promise<StoreHealth>;
   flush(): Promise<void>;
   close(): Promise<void>;
 }
@@ -33,43 +52,47 @@ function defaultLinkBase(): string {
   return typeof origin === 'string' && /^https?:/.test(origin) ? `${origin}/mailbox/link` : 'zorbek://mailbox/link';
 }
 
-export async function createEmbeddedBackend(options: EmbeddedBackendOptions): Promise<EmbeddedBackend> {
-  const { preferences } = options;
-  let saver: CollectionSaver | null = null;
-  const database = new EmbeddedDatabase({
-    indexes: options.indexes,
-    onCommit: (changes) => {
-      if (saver) for (const change of changes) saver.markDirty(change.collection);
-    },
-  });
-  if (preferences) {
-    const saved = await loadCollections(preferences);
-    for (const [path, docs] of saved) database.restore(path, docs);
-    saver = new CollectionSaver(
-      preferences,
-      (path) => database.documentsOf(path),
-      () => database.collectionPaths(),
-      options.saveDelayMs,
+async function chooseStore(option: EmbeddedBackendOptions['store']): Promise<{ store: RecordStore; persistent: boolean }> {
+  if (option && option !== 'device') return { store: option, persistent: true };
+  if (option === 'device') {
+    const device = await openDeviceStore().catch((e: unknown) => {
+      log(`⚠️ The local database cannot be opened; data lasts until the app closes: ${errorText(e)}`);
+      return null;
+    });
+    if (device) return { store: device, persistent: true };
+  }
+  return { store: new MemoryDisk().open(), persistent: false };
+}
+
+export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}): Promise<EmbeddedBackend> {
+  const now = options.now ?? Date.now;
+  const { store, persistent } = await chooseStore(options.store);
+  if (options.preferences) {
+    await migrateLegacyData(store, options.preferences, legacyAccountRecords, now()).catch((e: unknown) =>
+      log(`⚠️ Earlier saved data could not be moved to the local database; it stays for the next start: ${errorText(e)}`),
     );
   }
+  const database = new EmbeddedDatabase({ store, indexes: options.indexes });
+  for (const [path, docs] of await loadDocuments(store, now())) database.restore(path, docs);
   const auth = new EmbeddedAuth({
-    preferences,
+    store,
     hashCost: options.hashCost,
     now: options.now,
     linkBase: options.linkBase ?? defaultLinkBase(),
   });
   await auth.load();
-  const flush = async () => {
-    await Promise.all([saver?.flush(), auth.flush()]);
-  };
+  const flush = () => database.settled();
   return {
     database,
     auth,
     mailbox: auth,
+    health: async () => ({ damaged: await damagedRecords(store), persistent }),
     flush,
     close: async () => {
       await flush();
-      saver?.stop();
+      database.detach();
+      auth.detach();
+      await store.close();
     },
   };
 }

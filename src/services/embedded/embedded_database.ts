@@ -1,6 +1,8 @@
-// The embedded document store: every collection in memory, writes applied
-// atomically per commit, live queries kept up to date incrementally, and each
-// change reported to the persistence layer.
+// The embedded document store: every collection in memory for reads and
+// live queries, each commit written to the device's record store in one
+// transaction before it is applied and acknowledged. Commits run one at a
+// time and work from the stored state, so two tabs on one store never lose
+// each other's writes; the other tab's commits arrive as external changes.
 
 import {
   DatabaseError,
@@ -19,9 +21,12 @@ import { randomId } from '../ids';
 import { log, errorText } from '@/log';
 import { checkQueryIndexed, declaredIndexes, type CompositeIndex } from '../query_indexes';
 import { Timestamp } from '../timestamp';
+import { decodeDoc, docKey, encodeDoc, parseDocKey } from './persistence';
 import { CompiledQuery, type StoredDoc } from './query_engine';
+import { storageError, type RecordChange, type RecordStore } from './record_store';
 import {
   applyTransform,
+  checkDocumentLimits,
   copyData,
   copyValue,
   getPath,
@@ -29,6 +34,7 @@ import {
   setPath,
   splitPath,
   toStored,
+  utf8Length,
   valuesEqual,
   type MapValue,
   type Value,
@@ -50,17 +56,25 @@ function invalid(message: string): DatabaseError {
   return new DatabaseError('invalid-argument', message);
 }
 
-function checkCollection(path: string): void {
-  const parts = path.split('/');
-  if (typeof path !== 'string' || parts.length % 2 === 0 || parts.some((p) => p === '')) {
-    throw invalid(`Invalid collection path "${path}"`);
-  }
-}
+const MAX_ID_BYTES = 1500;
 
 function checkId(id: string): void {
   if (typeof id !== 'string' || id === '' || id.includes('/') || id === '.' || id === '..' || /^__.*__$/.test(id)) {
     throw invalid(`Invalid document id "${id}"`);
   }
+  if (utf8Length(id) > MAX_ID_BYTES) throw invalid(`Document ids may not be longer than ${MAX_ID_BYTES} bytes`);
+}
+
+function checkCollection(path: string): void {
+  const parts = typeof path === 'string' ? path.split('/') : [];
+  if (parts.length % 2 === 0 || parts.some((p) => p === '')) {
+    throw invalid(`Invalid collection path "${path}"`);
+  }
+  parts.forEach((part, i) => {
+    if (i % 2 === 1) return checkId(part);
+    if (/^__.*__$/.test(part)) throw invalid(`Collection id "${part}" is invalid because it is reserved`);
+    if (utf8Length(part) > MAX_ID_BYTES) throw invalid(`Collection ids may not be longer than ${MAX_ID_BYTES} bytes`);
+  });
 }
 
 function checkData(data: unknown): asserts data is DocumentData {
@@ -304,7 +318,9 @@ function sameData(a: MapValue | undefined, b: MapValue | undefined): boolean {
 }
 
 export interface EmbeddedDatabaseOptions {
-  /** hears every change, after it is applied (persistence) */
+  /** where commits are written before they count; without one they live in memory only */
+  store?: RecordStore | null;
+  /** hears every change, after it is applied */
   onCommit?: (changes: readonly DocumentChange[]) => void;
   /** the composite indexes queries may use; by default those declared in firestore.indexes.json */
   indexes?: readonly CompositeIndex[];
@@ -317,12 +333,23 @@ export class EmbeddedDatabase implements DocumentDatabase {
   private lastCommitMicros = 0;
   private readonly onCommit?: (changes: readonly DocumentChange[]) => void;
   private readonly indexes: readonly CompositeIndex[];
+  private readonly store: RecordStore | null;
+  private queue: Promise<unknown> = Promise.resolve();
+  private stopExternal: (() => void) | null = null;
   /** documents read so far (tests and benchmarks) */
   readonly reads = new ReadCounter();
 
   constructor(options: EmbeddedDatabaseOptions = {}) {
     this.onCommit = options.onCommit;
     this.indexes = options.indexes ?? declaredIndexes;
+    this.store = options.store ?? null;
+    this.stopExternal = this.store?.onExternalChanges((changes) => this.applyExternal(changes)) ?? null;
+  }
+
+  /** stop hearing other tabs; the store stays open */
+  detach(): void {
+    this.stopExternal?.();
+    this.stopExternal = null;
   }
 
   // ---- storage ----
@@ -363,19 +390,17 @@ export class EmbeddedDatabase implements DocumentDatabase {
 
   // ---- commits ----
 
-  commit(writes: readonly Write[]): void {
-    for (const w of writes) {
-      checkCollection(w.collection);
-      checkId(w.id);
-      if (w.kind !== 'delete') checkData(w.data);
-    }
-    const commitTime = this.nextCommitTime();
-    // compute every result before touching the store, so a failing write leaves nothing
+  /** the changes `writes` make to documents as `read` finds them; throws and changes nothing when one fails */
+  private stage(
+    writes: readonly Write[],
+    read: (collection: string, id: string) => MapValue | undefined,
+    commitTime: Timestamp,
+  ): DocumentChange[] {
     const staged = new Map<string, { collection: string; id: string; before: MapValue | undefined; after: MapValue | undefined }>();
     for (const w of writes) {
       const key = `${w.collection}\u0000${w.id}`;
       const entry = staged.get(key);
-      const current = entry ? entry.after : this.stored(w.collection, w.id);
+      const current = entry ? entry.after : read(w.collection, w.id);
       const after = applyWrite(w, current, commitTime);
       if (entry) entry.after = after;
       else staged.set(key, { collection: w.collection, id: w.id, before: current, after });
@@ -383,12 +408,96 @@ export class EmbeddedDatabase implements DocumentDatabase {
     const changes: DocumentChange[] = [];
     for (const s of staged.values()) {
       if (sameData(s.before, s.after)) continue;
-      const c = this.collectionOf(s.collection);
-      if (s.after === undefined) c.docs.delete(s.id);
-      else c.docs.set(s.id, { id: s.id, data: s.after });
+      if (s.after !== undefined) checkDocumentLimits(s.collection, s.id, s.after);
       changes.push(s);
     }
+    return changes;
+  }
+
+  /**
+   * Commits writes all together or not at all. With a record store the
+   * commit is written there first, from the stored state; the promise settles
+   * once it is there (or has failed, leaving nothing).
+   */
+  commit(writes: readonly Write[]): Promise<void> {
+    try {
+      for (const w of writes) {
+        checkCollection(w.collection);
+        checkId(w.id);
+        if (w.kind !== 'delete') checkData(w.data);
+      }
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    const store = this.store;
+    if (!store) {
+      try {
+        this.apply(this.stage(writes, (c, id) => this.stored(c, id), this.nextCommitTime()));
+        return Promise.resolve();
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    }
+    const keys = [...new Set(writes.map((w) => docKey(w.collection, w.id)))];
+    const task = async () => {
+      const commitTime = this.nextCommitTime();
+      let changes: DocumentChange[];
+      try {
+        changes = await store.transact(keys, (current) => {
+          const read = (collection: string, id: string) => {
+            const text = current.get(docKey(collection, id));
+            if (text === undefined) return undefined;
+            try {
+              return decodeDoc(text);
+            } catch (e) {
+              throw new DatabaseError('internal', `The saved copy of ${collection}/${id} is damaged: ${errorText(e)}`);
+            }
+          };
+          const staged = this.stage(writes, read, commitTime);
+          const records: RecordChange[] = staged.map((c) => ({
+            key: docKey(c.collection, c.id),
+            value: c.after === undefined ? null : encodeDoc(c.after),
+          }));
+          return { changes: records, result: staged };
+        });
+      } catch (e) {
+        throw storageError(e);
+      }
+      this.apply(changes);
+    };
+    const done = this.queue.then(task, task);
+    this.queue = done.catch(() => undefined);
+    return done;
+  }
+
+  /** commits of another tab on the same store */
+  private applyExternal(records: readonly RecordChange[]): void {
+    const changes: DocumentChange[] = [];
+    for (const record of records) {
+      const where = parseDocKey(record.key);
+      if (!where) continue;
+      let after: MapValue | undefined;
+      try {
+        after = record.value === null ? undefined : decodeDoc(record.value);
+      } catch (e) {
+        log(`⚠️ Another tab's change to ${where.collection}/${where.id} could not be read: ${errorText(e)}`);
+        continue;
+      }
+      const before = this.stored(where.collection, where.id);
+      if (sameData(before, after)) continue;
+      changes.push({ ...where, before, after });
+    }
+    this.apply(changes);
+  }
+
+  /** puts committed changes in memory and tells the live queries they touch */
+  private apply(changes: readonly DocumentChange[]): void {
     if (changes.length === 0) return;
+    for (const change of changes) {
+      const c = this.collectionOf(change.collection);
+      if (change.after === undefined) c.docs.delete(change.id);
+      else c.docs.set(change.id, { id: change.id, data: change.after });
+    }
     for (const change of changes) {
       const c = this.collectionOf(change.collection);
       for (const q of c.queries) if (q.onChange(change)) this.schedule(q);
@@ -400,6 +509,11 @@ export class EmbeddedDatabase implements DocumentDatabase {
     } catch (e) {
       log(`⚠️ Could not record local data change: ${errorText(e)}`);
     }
+  }
+
+  /** settles when every commit begun so far has settled */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
   }
 
   private schedule(watch: Watch): void {
@@ -439,24 +553,22 @@ export class EmbeddedDatabase implements DocumentDatabase {
     });
   }
 
-  addDocument(collection: string, data: DocumentData): Promise<string> {
-    return this.run(() => {
-      const id = randomId();
-      this.commit([{ kind: 'set', collection, id, data, merge: false }]);
-      return id;
-    });
+  async addDocument(collection: string, data: DocumentData): Promise<string> {
+    const id = randomId();
+    await this.commit([{ kind: 'set', collection, id, data, merge: false }]);
+    return id;
   }
 
   setDocument(collection: string, id: string, data: DocumentData, options?: SetOptions): Promise<void> {
-    return this.run(() => this.commit([{ kind: 'set', collection, id, data, merge: options?.merge === true }]));
+    return this.commit([{ kind: 'set', collection, id, data, merge: options?.merge === true }]);
   }
 
   updateDocument(collection: string, id: string, data: DocumentData): Promise<void> {
-    return this.run(() => this.commit([{ kind: 'update', collection, id, data }]));
+    return this.commit([{ kind: 'update', collection, id, data }]);
   }
 
   deleteDocument(collection: string, id: string): Promise<void> {
-    return this.run(() => this.commit([{ kind: 'delete', collection, id }]));
+    return this.commit([{ kind: 'delete', collection, id }]);
   }
 
   private compile(collection: string, spec: QuerySpec | undefined): CompiledQuery {
@@ -465,7 +577,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     let cursor: StoredDoc | null = null;
     const after = spec?.startAfter;
     if (after) {
-      if (!after.exists) throw invalid('A missing document cannot start a query');
+      if (!after.exists) throw new DatabaseError('not-found', 'A missing document cannot start a query');
       const data = after instanceof EmbeddedSnapshot ? after.stored! : (toStored(after.data(), '', false) as MapValue);
       cursor = { id: after.id, data };
     }
@@ -573,12 +685,11 @@ export class EmbeddedDatabase implements DocumentDatabase {
         writes.push({ kind: 'delete', collection, id });
         return batch;
       },
-      commit: () =>
-        this.run(() => {
-          if (committed) throw new DatabaseError('failed-precondition', 'A batch can be committed only once');
-          committed = true;
-          this.commit(writes);
-        }),
+      commit: () => {
+        if (committed) return Promise.reject(new DatabaseError('failed-precondition', 'A batch can be committed only once'));
+        committed = true;
+        return this.commit(writes);
+      },
     };
     return batch;
   }

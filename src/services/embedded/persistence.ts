@@ -1,16 +1,25 @@
-// Saving the embedded store through the device's preference store: one entry
-// per collection, written a moment after the last change (several changes in
-// a row are saved once). Timestamps keep their nanoseconds.
+// How the embedded store's documents sit in the device's record store: one
+// record per document, its fields as JSON with tagged forms for what JSON
+// lacks (timestamps keep their nanoseconds). A record that cannot be read is
+// set aside under its own key, reported by the health check and never
+// overwritten; it costs only itself. Data saved in the earlier format (one
+// preference entry per collection) moves into the record store once.
 
 import type { PreferenceStore } from '@/platform/preferences.types';
 import { errorText, log } from '@/log';
 
 import { Timestamp } from '../timestamp';
 import type { StoredDoc } from './query_engine';
+import type { RecordChange, RecordStore } from './record_store';
 import { isMap, type MapValue, type Value } from './values';
 
-const INDEX_KEY = 'zq.local.collections';
-const COLLECTION_PREFIX = 'zq.local.c:';
+export const DOC_PREFIX = 'doc:';
+export const DAMAGED_PREFIX = 'damaged:';
+const MIGRATED_KEY = 'meta:migrated';
+// the earlier format's preference entries
+const LEGACY_INDEX_KEY = 'zq.local.collections';
+const LEGACY_COLLECTION_PREFIX = 'zq.local.c:';
+export const LEGACY_ACCOUNTS_KEY = 'zq.local.accounts';
 
 // tagged forms: {"$t":[s,ns]} a timestamp, {"$n":"NaN"} a non-finite number,
 // {"$m":{...}} a map whose own keys start with "$"
@@ -48,85 +57,158 @@ export function decodeValue(encoded: Encoded): Value {
   return encoded;
 }
 
-export async function loadCollections(store: PreferenceStore): Promise<Map<string, StoredDoc[]>> {
-  const loaded = new Map<string, StoredDoc[]>();
-  const index = await store.getString(INDEX_KEY);
-  if (!index) return loaded;
-  let paths: string[];
-  try {
-    paths = JSON.parse(index) as string[];
-  } catch {
-    log('⚠️ Saved local data index is unreadable; starting empty');
-    return loaded;
+/** the record key of a document: its full path (ids never contain "/") */
+export function docKey(collection: string, id: string): string {
+  return `${DOC_PREFIX}${collection}/${id}`;
+}
+
+export function parseDocKey(key: string): { collection: string; id: string } | null {
+  if (!key.startsWith(DOC_PREFIX)) return null;
+  const path = key.slice(DOC_PREFIX.length);
+  const cut = path.lastIndexOf('/');
+  if (cut <= 0) return null;
+  return { collection: path.slice(0, cut), id: path.slice(cut + 1) };
+}
+
+export function encodeDoc(data: MapValue): string {
+  return JSON.stringify(encodeValue(data));
+}
+
+/** the fields of a saved document; throws when the record is damaged */
+export function decodeDoc(text: string): MapValue {
+  const value = decodeValue(JSON.parse(text) as Encoded);
+  if (!isMap(value)) throw new Error('not a document');
+  return value;
+}
+
+/** a record that could not be read, kept aside */
+export interface DamagedRecord {
+  /** where it was stored */
+  readonly key: string;
+  readonly reason: string;
+  /** milliseconds since the epoch, when it was set aside */
+  readonly foundAt: number;
+  readonly size: number;
+}
+
+interface SetAside extends DamagedRecord {
+  readonly text: string;
+}
+
+/** the change that moves a damaged record aside, keeping its text */
+export function setAside(key: string, text: string, reason: string, now: number): RecordChange[] {
+  const kept: SetAside = { key, reason, foundAt: now, size: text.length, text };
+  return [
+    { key: `${DAMAGED_PREFIX}${now}:${key}`, value: JSON.stringify(kept) },
+    { key, value: null },
+  ];
+}
+
+/** every record set aside so far */
+export async function damagedRecords(store: RecordStore): Promise<DamagedRecord[]> {
+  const out: DamagedRecord[] = [];
+  for (const [key, text] of await store.readAll(DAMAGED_PREFIX)) {
+    try {
+      const { key: from, reason, foundAt, size } = JSON.parse(text) as SetAside;
+      out.push({ key: from, reason, foundAt, size });
+    } catch {
+      out.push({ key, reason: 'unreadable', foundAt: 0, size: text.length });
+    }
   }
-  await Promise.all(
-    paths.map(async (path) => {
-      const text = await store.getString(COLLECTION_PREFIX + path);
-      if (!text) return;
-      try {
-        const rows = JSON.parse(text) as [string, Encoded][];
-        loaded.set(
-          path,
-          rows.map(([id, data]) => ({ id, data: decodeValue(data) as MapValue })),
-        );
-      } catch (e) {
-        log(`⚠️ Saved local collection "${path}" is unreadable and was skipped: ${errorText(e)}`);
-      }
-    }),
-  );
+  return out;
+}
+
+/**
+ * Every saved document, by collection. Damaged records are moved aside (in
+ * one transaction; if that fails they stay where they are and are skipped).
+ */
+export async function loadDocuments(store: RecordStore, now: number): Promise<Map<string, StoredDoc[]>> {
+  const loaded = new Map<string, StoredDoc[]>();
+  const damaged: RecordChange[] = [];
+  for (const [key, text] of await store.readAll(DOC_PREFIX)) {
+    const where = parseDocKey(key);
+    try {
+      if (!where) throw new Error('not a document key');
+      const docs = loaded.get(where.collection);
+      const doc = { id: where.id, data: decodeDoc(text) };
+      if (docs) docs.push(doc);
+      else loaded.set(where.collection, [doc]);
+    } catch (e) {
+      log(`⚠️ Saved document ${key} is damaged and was set aside: ${errorText(e)}`);
+      damaged.push(...setAside(key, text, errorText(e), now));
+    }
+  }
+  if (damaged.length > 0) {
+    await store
+      .transact([], () => ({ changes: damaged, result: undefined }))
+      .catch((e: unknown) => log(`⚠️ Could not set damaged documents aside: ${errorText(e)}`));
+  }
   return loaded;
 }
 
-/** coalesces saves: each collection changed since the last save is written once */
-export class CollectionSaver {
-  private readonly dirty = new Set<string>();
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private saving: Promise<void> = Promise.resolve();
-
-  constructor(
-    private readonly store: PreferenceStore,
-    private readonly read: (path: string) => Iterable<StoredDoc>,
-    private readonly paths: () => string[],
-    private readonly delayMs = 150,
-  ) {}
-
-  markDirty(path: string): void {
-    this.dirty.add(path);
-    if (this.timer === null) this.timer = setTimeout(() => void this.flush(), this.delayMs);
-  }
-
-  flush(): Promise<void> {
-    if (this.timer !== null) {
-      clearTimeout(this.timer);
-      this.timer = null;
+/**
+ * Moves data saved in the earlier format into the record store, once. A
+ * collection or account entry that cannot be read is kept aside as damaged.
+ * The old entries are removed only after the new records are committed.
+ */
+export async function migrateLegacyData(
+  store: RecordStore,
+  preferences: PreferenceStore,
+  accountChanges: (text: string) => RecordChange[],
+  now: number,
+): Promise<void> {
+  const done = await store.readAll(MIGRATED_KEY);
+  if (done.has(MIGRATED_KEY)) return;
+  const changes: RecordChange[] = [];
+  const legacyKeys: string[] = [];
+  const index = await preferences.getString(LEGACY_INDEX_KEY);
+  let paths: string[] = [];
+  if (index) {
+    legacyKeys.push(LEGACY_INDEX_KEY);
+    try {
+      paths = JSON.parse(index) as string[];
+      if (!Array.isArray(paths)) throw new Error('not a list');
+    } catch (e) {
+      changes.push(...setAside(LEGACY_INDEX_KEY, index, errorText(e), now));
+      paths = [];
     }
-    if (this.dirty.size === 0) return this.saving;
-    const due = [...this.dirty];
-    this.dirty.clear();
-    // serialise now, so the saved text is the state at this moment
-    const texts = due.map((path) => {
-      const rows: [string, Encoded][] = [];
-      for (const doc of this.read(path)) rows.push([doc.id, encodeValue(doc.data)]);
-      return [path, rows.length > 0 ? JSON.stringify(rows) : null] as const;
-    });
-    const index = JSON.stringify(this.paths());
-    this.saving = this.saving
-      .then(async () => {
-        await Promise.all(
-          texts.map(([path, text]) =>
-            text === null ? this.store.remove(COLLECTION_PREFIX + path) : this.store.setString(COLLECTION_PREFIX + path, text),
-          ),
-        );
-        await this.store.setString(INDEX_KEY, index);
-      })
-      .catch((e: unknown) => log(`⚠️ Could not save local data: ${errorText(e)}`));
-    return this.saving;
   }
-
-  stop(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+  for (const path of paths) {
+    const key = LEGACY_COLLECTION_PREFIX + path;
+    const text = await preferences.getString(key);
+    if (!text) continue;
+    legacyKeys.push(key);
+    try {
+      const rows = JSON.parse(text) as [string, Encoded][];
+      const docs = rows.map(([id, data]) => {
+        const fields = decodeValue(data);
+        if (typeof id !== 'string' || !isMap(fields)) throw new Error('not a document');
+        return { key: docKey(path, id), value: encodeDoc(fields) };
+      });
+      changes.push(...docs);
+    } catch (e) {
+      log(`⚠️ Saved collection "${path}" is damaged and was set aside: ${errorText(e)}`);
+      changes.push(...setAside(key, text, errorText(e), now));
+    }
   }
+  const accounts = await preferences.getString(LEGACY_ACCOUNTS_KEY);
+  if (accounts) {
+    legacyKeys.push(LEGACY_ACCOUNTS_KEY);
+    try {
+      changes.push(...accountChanges(accounts));
+    } catch (e) {
+      log(`⚠️ Saved accounts are damaged and were set aside: ${errorText(e)}`);
+      changes.push(...setAside(LEGACY_ACCOUNTS_KEY, accounts, errorText(e), now));
+    }
+  }
+  // set-aside entries carry a delete of their key, which here was never a record
+  const recordChanges = changes.filter((c) => c.value !== null);
+  recordChanges.push({ key: MIGRATED_KEY, value: new Date(now).toISOString() });
+  await store.transact([], () => ({ changes: recordChanges, result: undefined }));
+  if (legacyKeys.length > 0) log(`✅ Moved saved data to the local database (${recordChanges.length - 1} records)`);
+  await Promise.all(legacyKeys.map((key) => preferences.remove(key))).catch((e: unknown) =>
+    log(`⚠️ Could not remove the earlier saved data: ${errorText(e)}`),
+  );
 }
 
 /** an in-memory preference store (tests, tools) */

@@ -4,7 +4,7 @@
 
 import { DatabaseError, type QuerySpec } from '../database';
 import { Timestamp } from '../timestamp';
-import { compareStrings, compareValues, getPath, sameKind, toStored, valuesEqual, type MapValue, type Value } from './values';
+import { compareStrings, compareValues, getPath, sameKind, splitPath, toStored, valuesEqual, type MapValue, type Value } from './values';
 
 export interface StoredDoc {
   readonly id: string;
@@ -33,6 +33,9 @@ export class CompiledQuery {
   private readonly cursor: StoredDoc | null;
 
   constructor(spec: QuerySpec | undefined, cursor: StoredDoc | null) {
+    for (const f of [...(spec?.where ?? []), ...(spec?.range ? [spec.range] : []), ...(spec?.orderBy ? [spec.orderBy] : [])]) {
+      splitPath(f.field, true);
+    }
     this.equals = (spec?.where ?? []).map((f) => {
       const value = toStored(f.value, f.field, false) as Value;
       return { field: f.field, value };

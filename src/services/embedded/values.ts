@@ -26,7 +26,8 @@ function invalid(message: string): DatabaseError {
 export function toStored(value: unknown, where: string, allowTransforms: boolean): Value | FieldTransform {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
-  if (value instanceof Timestamp) return value;
+  // the database keeps microseconds
+  if (value instanceof Timestamp) return value.nanoseconds % 1000 === 0 ? value : new Timestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000));
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) throw invalid(`Invalid date in field "${where}"`);
     return Timestamp.fromDate(value);
@@ -34,7 +35,10 @@ export function toStored(value: unknown, where: string, allowTransforms: boolean
   if (isFieldTransform(value)) {
     if (!allowTransforms) throw invalid(`Field transforms cannot be used inside arrays (field "${where}")`);
     if (value.kind === 'arrayUnion' || value.kind === 'arrayRemove') {
-      const elements = value.elements.map((e) => toStored(e, where, false));
+      const elements = value.elements.map((e) => {
+        if (Array.isArray(e)) throw invalid(`Nested arrays are not supported (found in field "${where}")`);
+        return toStored(e, where, false);
+      });
       return value.kind === 'arrayUnion' ? arrayUnion(...elements) : arrayRemove(...elements);
     }
     return value;
@@ -161,10 +165,76 @@ export function sameKind(a: Value, b: Value): boolean {
   return kindRank(a) === kindRank(b);
 }
 
-export function splitPath(path: string): string[] {
+const MAX_NAME_BYTES = 1500;
+const MAX_DEPTH = 20;
+export const MAX_DOCUMENT_BYTES = 1_048_576;
+
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** the database's rules for one field name, wherever it appears */
+export function checkFieldName(name: string, where: string): void {
+  if (name === '') throw invalid(`Document fields must not be empty (found in field "${where}")`);
+  if (/^__.*__$/.test(name)) throw invalid(`Document fields cannot begin and end with "__" (found in field "${where}")`);
+  if (utf8Length(name) > MAX_NAME_BYTES) throw invalid(`Field names may not be longer than ${MAX_NAME_BYTES} bytes (found in field "${where}")`);
+}
+
+/**
+ * A dotted field path as updates and queries name fields: no empty step and
+ * none of ~ * / [ ]; queries may name the document id as "__name__".
+ */
+export function splitPath(path: string, allowDocumentId = false): string[] {
+  if (typeof path !== 'string') throw invalid(`Invalid field path ${String(path)}`);
+  if (allowDocumentId && path === '__name__') return [path];
   const parts = path.split('.');
-  if (parts.some((p) => p === '')) throw invalid(`Invalid field path "${path}"`);
+  if (parts.some((p) => p === '')) {
+    throw invalid(`Invalid field path "${path}": paths must not be empty, begin with ".", end with "." or contain ".."`);
+  }
+  if (/[~*/[\]]/.test(path)) throw invalid(`Invalid field path "${path}": paths must not contain "~", "*", "/", "[" or "]"`);
+  if (utf8Length(path) > MAX_NAME_BYTES) throw invalid(`Field paths may not be longer than ${MAX_NAME_BYTES} bytes`);
+  for (const part of parts) checkFieldName(part, path);
   return parts;
+}
+
+/**
+ * The stored size of a document as the database counts it (its path, field
+ * names and values), refused past 1 MiB; maps and arrays may nest 20 deep.
+ */
+export function checkDocumentLimits(collection: string, id: string, data: MapValue): void {
+  let size = 16 + 32;
+  for (const segment of `${collection}/${id}`.split('/')) size += utf8Length(segment) + 1;
+  const walk = (value: Value, where: string, depth: number): number => {
+    if (value === null || typeof value === 'boolean') return 1;
+    if (typeof value === 'number' || value instanceof Timestamp) return 8;
+    if (typeof value === 'string') return utf8Length(value) + 1;
+    if (depth > MAX_DEPTH) throw invalid(`Field "${where}" nests maps and arrays more than ${MAX_DEPTH} deep`);
+    let total = 0;
+    if (Array.isArray(value)) {
+      value.forEach((element, i) => (total += walk(element, `${where}[${i}]`, depth + 1)));
+      return total;
+    }
+    for (const key of Object.keys(value)) {
+      const path = where ? `${where}.${key}` : key;
+      checkFieldName(key, path);
+      total += utf8Length(key) + 1 + walk(value[key], path, depth + 1);
+    }
+    return total;
+  };
+  size += walk(data, '', 0);
+  if (size > MAX_DOCUMENT_BYTES) {
+    throw invalid(`Document ${collection}/${id} is ${size} bytes, more than the ${MAX_DOCUMENT_BYTES} bytes a document may hold`);
+  }
 }
 
 /** the value at a dotted path, or undefined when any step is missing */
