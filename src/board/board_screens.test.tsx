@@ -11,6 +11,7 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { NOTIFICATIONS, TRADES } from './board_store';
 import { CommentScreen } from './comment_screen';
+import { UserTradesScreen } from './my_trades_screen';
 import { NotificationScreen } from './notification_screen';
 import { TradeFruitsScreen } from './trade_fruits_screen';
 import { TradeListScreen } from './trade_list_screen';
@@ -142,6 +143,33 @@ describe('board screen', () => {
     expect(await screen.findByText('0  Comments')).toBeTruthy();
     await act(() => backend.database.addDocument(`${TRADES}/t0/comments`, { text: 'hi' }).then(() => undefined));
     expect(await screen.findByText('1  Comment')).toBeTruthy();
+  });
+});
+
+describe('my trades screen', () => {
+  it('shows a new own post live, and deletes one only once confirmed', async () => {
+    const uid = await signedIn('pip@zorbek.test');
+    await storeTrades(1); // someone else's
+    withDialogs(<UserTradesScreen />);
+    expect(await screen.findByTestId('my-trades-empty')).toBeTruthy();
+    await act(() =>
+      backend.database
+        .setDocument(TRADES, 'mine', { userId: uid, has: ['Ember Plum'], want: ['Dew Grape'], has_value: 2_500_000, timestamp: Timestamp.now() })
+        .then(() => undefined),
+    );
+    expect(await screen.findByTestId('own-trade-mine')).toBeTruthy();
+    expect(screen.getByText('₿2.5M')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('delete-mine'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(backend.database.stored(TRADES, 'mine')).toBeDefined();
+
+    fireEvent.press(screen.getByTestId('delete-mine'));
+    const dialog = await screen.findByTestId('animated-dialog-warning');
+    await act(async () => fireEvent.press(within(dialog).getByText('Delete')));
+    expect(await screen.findByText('Trade deleted successfully!')).toBeTruthy();
+    expect(screen.queryByTestId('own-trade-mine')).toBeNull();
+    expect(backend.database.stored(TRADES, 'mine')).toBeUndefined();
   });
 });
 
