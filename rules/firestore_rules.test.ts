@@ -34,6 +34,8 @@ import {
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { registrationDocument } from '@/account/user_record';
+
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 
 type Actor = 'alice' | 'bob' | 'carol' | 'dave' | 'anon';
@@ -135,14 +137,8 @@ const register = (uid: string, publicDoc: DocumentData, email = `${uid}@example.
     .set(doc(db, 'users', uid, 'private', 'contact'), { email })
     .commit();
 
-const registration = (username: string) => ({
-  username,
-  email_verified: false,
-  coins: 100,
-  gems: 5,
-  equippedTitle: 'New',
-  unlockedTitles: ['New'],
-});
+// the registration screen's own document, so a change to it meets these rules here first
+const registration = (username: string) => registrationDocument(username);
 
 /** one numbered send: the counter and the message in one batch */
 const send = (id: string, seq: number, fields: DocumentData, counter: DocumentData = { last: seq, lastMessageId: id }): Write => (db) =>
