@@ -27,7 +27,7 @@ describe('comment counter', () => {
       (Intl as { PluralRules?: unknown }).PluralRules = undefined;
       expect(locales.map((l) => counts.map((n) => pluralText(l, n, forms)).join(''))).toEqual(withEngine);
     } finally {
-      Intl.PluralRules = saved;
+      (Intl as { PluralRules?: unknown }).PluralRules = saved;
     }
   });
 });
