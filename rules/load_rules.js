@@ -1,4 +1,3 @@
-/* global __dirname */
 // Loads firestore.rules into a running Firestore emulator for one project,
 // so the app on the emulators meets the same rules as in production.
 // (Started straight from the jar, the emulator allows everything until then.)

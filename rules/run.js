@@ -1,4 +1,3 @@
-/* global __dirname */
 // `node rules/run.js`: the security rules tests alone, on emulators started
 // for the run and stopped after it (by PID, as `npm test` does).
 const { spawnSync } = require('child_process');
