@@ -71,8 +71,19 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
 
   const selectTitle = useCallback(async () => {
     const title = await chooseTitle();
-    if (title !== null && shown.current) setView((v) => ({ ...v, equippedTitle: title }));
-  }, []);
+    if (!shown.current) return;
+    if (title !== null) setView((v) => ({ ...v, equippedTitle: title }));
+    // the shop may have spent or earned coins: refresh the chips quietly
+    if (!user) return;
+    db.getDocument(USERS, user.uid).then(
+      (snapshot) => {
+        if (!shown.current || !snapshot.exists) return;
+        const fresh = profileFields(snapshot.data());
+        setView((v) => ({ ...fresh, equippedTitle: title ?? fresh.equippedTitle }));
+      },
+      (e: unknown) => log(`⚠️ Profile not refreshed: ${errorText(e)}`),
+    );
+  }, [db, user]);
 
   const logout = useCallback(async () => {
     await auth.signOut();
