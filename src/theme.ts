@@ -219,7 +219,12 @@ export const colors = {
     gradient: [p.graphite600, p.graphite700, p.graphite800, p.graphite900] as const,
     gradientStops: [0.0, 0.3, 0.7, 1.0] as const,
     subtitle: p.midGrey,
-    particles: [alpha(p.orange300, 0.85), alpha(p.purple300, 0.75), alpha(p.white, 0.55), alpha(p.blue300, 0.7)] as const,
+    particles: [
+      alpha(p.orange300, 0.85),
+      alpha(p.purple300, 0.75),
+      alpha(p.white, 0.55),
+      alpha(p.blue300, 0.7),
+    ] as const,
     logoGlow: alpha(p.orange500, 0.22),
   },
   band: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import {
   AnimatedDialogHost,
@@ -12,7 +13,12 @@ import {
 function open(options: Partial<AnimatedDialogOptions> = {}) {
   let result!: Promise<AnimatedDialogResult>;
   act(() => {
-    result = showAnimatedDialog({ type: 'warning', title: 'Delete trade?', message: 'This cannot be undone.', ...options });
+    result = showAnimatedDialog({
+      type: 'warning',
+      title: 'Delete trade?',
+      message: 'This cannot be undone.',
+      ...options,
+    });
   });
   return result;
 }
@@ -57,6 +63,18 @@ describe('animated dialog', () => {
 
     fireEvent.press(screen.getByText('OK'));
     await expect(result).resolves.toBe('ok');
+  });
+
+  it.each([
+    ['not dismissible at all', { dismissible: false }, false],
+    ['closed by the back button only', { dismissible: false, backDismissible: true }, true],
+  ])('the back button when %s', async (_case, options, closes) => {
+    render(<AnimatedDialogHost />);
+    const result = open({ ...options, transition: 'slideUp' });
+    tapBarrier();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Delete trade?') === null).toBe(closes);
+    if (closes) await expect(result).resolves.toBe('dismissed');
   });
 
   it('stacks a second dialog over the first and closes the top one first', async () => {

@@ -1,6 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useAnimatedValue,
+  useWindowDimensions,
+} from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
 
@@ -26,6 +38,10 @@ export interface AnimatedDialogOptions {
   onCancel?: () => void;
   /** tap on the barrier or the back button closes it ("dismissed"); default true */
   dismissible?: boolean;
+  /** the back button alone; follows `dismissible` unless given */
+  backDismissible?: boolean;
+  /** 'scale' (default) springs the card open; 'slideUp' slides it in from the bottom */
+  transition?: 'scale' | 'slideUp';
 }
 
 interface OpenDialog {
@@ -35,23 +51,13 @@ interface OpenDialog {
 }
 
 let nextId = 1;
-let stack: readonly OpenDialog[] = [];
-const listeners = new Set<() => void>();
-
-function setStack(next: readonly OpenDialog[]): void {
-  stack = next;
-  listeners.forEach((l) => l());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const dialogStore = createStore<{ stack: readonly OpenDialog[] }>(() => ({ stack: [] }));
 
 function close(id: number, result: AnimatedDialogResult): void {
+  const { stack } = dialogStore.getState();
   const entry = stack.find((d) => d.id === id);
   if (!entry) return;
-  setStack(stack.filter((d) => d.id !== id));
+  dialogStore.setState({ stack: stack.filter((d) => d.id !== id) });
   entry.resolve(result);
   const { onOk, onCancel } = entry.options;
   if (result === 'ok') onOk?.();
@@ -60,19 +66,20 @@ function close(id: number, result: AnimatedDialogResult): void {
 
 export function showAnimatedDialog(options: AnimatedDialogOptions): Promise<AnimatedDialogResult> {
   return new Promise((resolve) => {
-    setStack([...stack, { id: nextId++, options, resolve }]);
+    dialogStore.setState(({ stack }) => ({ stack: [...stack, { id: nextId++, options, resolve }] }));
   });
 }
 
 /** closes the top dialog, if any, as "dismissed" */
 export function closeAnimatedDialog(): void {
+  const { stack } = dialogStore.getState();
   const top = stack[stack.length - 1];
   if (top) close(top.id, 'dismissed');
 }
 
 /** number of dialogs open; for tests and guards */
 export function openAnimatedDialogCount(): number {
-  return stack.length;
+  return dialogStore.getState().stack.length;
 }
 
 const icons: Record<AnimatedDialogType, keyof typeof Ionicons.glyphMap> = {
@@ -93,21 +100,41 @@ interface DialogCardProps extends AnimatedDialogOptions {
   onClose: (result: AnimatedDialogResult) => void;
 }
 
-function DialogCard({ type, title, message, content, okText = 'OK', cancelText, dismissible = true, onClose }: DialogCardProps) {
-  const scale = useRef(new Animated.Value(0.7)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const iconScale = useRef(new Animated.Value(0)).current;
+const SLIDE_MS = 300;
+
+function DialogCard({
+  type,
+  title,
+  message,
+  content,
+  okText = 'OK',
+  cancelText,
+  dismissible = true,
+  backDismissible = dismissible,
+  transition = 'scale',
+  onClose,
+}: DialogCardProps) {
+  const scale = useAnimatedValue(transition === 'scale' ? 0.7 : 1);
+  const opacity = useAnimatedValue(0);
+  const iconScale = useAnimatedValue(0);
+  const rise = useAnimatedValue(transition === 'slideUp' ? 1 : 0);
+  const { height } = useWindowDimensions();
   const tint = tints[type];
 
   useEffect(() => {
+    const open =
+      transition === 'slideUp'
+        ? timing(rise, { toValue: 0, duration: SLIDE_MS })
+        : spring(scale, { toValue: 1, friction: 6, tension: 90 });
     const anim = Animated.parallel([
-      spring(scale, { toValue: 1, friction: 6, tension: 90 }),
+      open,
       timing(opacity, { toValue: 1, duration: 160 }),
       Animated.sequence([Animated.delay(120), spring(iconScale, { toValue: 1, friction: 4, tension: 120 })]),
     ]);
     anim.start();
     return () => anim.stop();
-  }, [scale, opacity, iconScale]);
+  }, [transition, scale, rise, opacity, iconScale]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
   return (
     <Modal
@@ -115,7 +142,7 @@ function DialogCard({ type, title, message, content, okText = 'OK', cancelText, 
       visible
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => dismissible && onClose('dismissed')}
+      onRequestClose={() => backDismissible && onClose('dismissed')}
     >
       <Backdrop
         opacity={opacity}
@@ -124,7 +151,7 @@ function DialogCard({ type, title, message, content, okText = 'OK', cancelText, 
         onPress={() => dismissible && onClose('dismissed')}
       >
         <Animated.View
-          style={[styles.card, { transform: [{ scale }] }]}
+          style={[styles.card, { transform: [{ translateY }, { scale }] }]}
           accessibilityRole="alert"
           testID={`animated-dialog-${type}`}
         >
@@ -164,7 +191,7 @@ function DialogCard({ type, title, message, content, okText = 'OK', cancelText, 
 
 /** Shows the dialogs opened by `showAnimatedDialog`; mount once at the root. */
 export function AnimatedDialogHost() {
-  const open = useSyncExternalStore(subscribe, () => stack);
+  const open = useStore(dialogStore, (s) => s.stack);
   return (
     <>
       {open.map((d) => (

@@ -12,7 +12,12 @@ describe('confirm dialog', () => {
     render(<AnimatedDialogHost />);
     let answer!: Promise<boolean>;
     act(() => {
-      answer = confirmAction({ title: 'Delete trade?', message: 'This cannot be undone.', confirmText: 'Delete', cancelText: 'Keep' });
+      answer = confirmAction({
+        title: 'Delete trade?',
+        message: 'This cannot be undone.',
+        confirmText: 'Delete',
+        cancelText: 'Keep',
+      });
     });
     expect(screen.getByTestId('animated-dialog-warning')).toBeTruthy();
     close();

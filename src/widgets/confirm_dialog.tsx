@@ -12,7 +12,13 @@ export interface ConfirmOptions {
 }
 
 /** opens the question and resolves true only when the confirm button closed it */
-export async function confirmAction({ title, message, confirmText, cancelText = 'Cancel', type = 'warning' }: ConfirmOptions) {
+export async function confirmAction({
+  title,
+  message,
+  confirmText,
+  cancelText = 'Cancel',
+  type = 'warning',
+}: ConfirmOptions) {
   const result = await showAnimatedDialog({ type, title, message, okText: confirmText, cancelText });
   return result === 'ok';
 }

@@ -1,6 +1,6 @@
 // A text that counts down to a moment: a cooldown, a season's end. It reads
 // the clock once a second, stops at zero and calls `onEnd` once.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 const TICK_MS = 1000;
@@ -10,18 +10,17 @@ export function useCountdown(endsAt: number | Date, onEnd?: () => void, now: () 
   const end = typeof endsAt === 'number' ? endsAt : endsAt.getTime();
   const left = () => Math.max(0, end - now());
   const [remaining, setRemaining] = useState(left);
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  const ended = useEffectEvent(() => onEnd?.());
 
   useEffect(() => {
-    let ended = false;
+    let done = false;
     const tick = () => {
       const ms = Math.max(0, end - now());
       setRemaining(ms);
-      if (ms === 0 && !ended) {
-        ended = true;
+      if (ms === 0 && !done) {
+        done = true;
         clearInterval(timer);
-        onEndRef.current?.();
+        ended();
       }
     };
     const timer = setInterval(tick, TICK_MS);

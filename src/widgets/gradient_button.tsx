@@ -87,7 +87,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space[2],
   },
-  label: { color: colors.button.text, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.snug },
+  label: {
+    color: colors.button.text,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: fontWeight.bold,
+    letterSpacing: letterSpacing.snug,
+  },
   largeLabel: {
     color: colors.button.text,
     fontSize: fontSize.subtitle,

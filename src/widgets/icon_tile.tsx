@@ -21,12 +21,27 @@ export interface IconTileProps {
   testID?: string;
 }
 
-export function IconTile({ size, background, icon, iconSize, tint, shape = 'circle', children, style, testID }: IconTileProps) {
+export function IconTile({
+  size,
+  background,
+  icon,
+  iconSize,
+  tint,
+  shape = 'circle',
+  children,
+  style,
+  testID,
+}: IconTileProps) {
   return (
     <View
       style={[
         styles.tile,
-        { width: size, height: size, backgroundColor: background, borderRadius: shape === 'circle' ? radius.round : radius.lg },
+        {
+          width: size,
+          height: size,
+          backgroundColor: background,
+          borderRadius: shape === 'circle' ? radius.round : radius.lg,
+        },
         style,
       ]}
       testID={testID}

@@ -41,7 +41,17 @@ export function initialsOf(name: string): string {
     .join('');
 }
 
-export function ListRow({ title, titleAccessory, subtitle, avatar, badge, trailing, onPress, selected, testID }: ListRowProps) {
+export function ListRow({
+  title,
+  titleAccessory,
+  subtitle,
+  avatar,
+  badge,
+  trailing,
+  onPress,
+  selected,
+  testID,
+}: ListRowProps) {
   const count = badge === undefined ? null : countBadgeText(badge);
   return (
     <Card
@@ -86,7 +96,13 @@ function Avatar({ avatar }: { avatar: ListRowAvatar }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space[3], paddingVertical: space[3], paddingHorizontal: space[3.5] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[3],
+    paddingVertical: space[3],
+    paddingHorizontal: space[3.5],
+  },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: radius.round },
   avatarFill: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.listRow.avatar },
   initials: { fontSize: fontSize.callout, fontWeight: fontWeight.bold },

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { colors, fontSize, iconSize, lineHeight, radius, space } from '@/theme';
 
@@ -30,17 +32,10 @@ export interface LoadingOverlayState {
 
 const DEFAULT_TOAST_MS = 2000;
 
-let state: LoadingOverlayState = { spinnerMessage: null, lastToast: null };
-const listeners = new Set<() => void>();
+const overlayStore = createStore<LoadingOverlayState>(() => ({ spinnerMessage: null, lastToast: null }));
 
 function update(next: Partial<LoadingOverlayState>): void {
-  state = { ...state, ...next };
-  listeners.forEach((l) => l());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  overlayStore.setState(next);
 }
 
 function toast(kind: ToastKind, message: string, durationMs: number): void {
@@ -54,7 +49,7 @@ export const loadingOverlay = {
     update({ spinnerMessage: message ?? '' });
   },
   hide(): void {
-    if (state.spinnerMessage !== null) update({ spinnerMessage: null });
+    if (overlayStore.getState().spinnerMessage !== null) update({ spinnerMessage: null });
   },
   success(message: string, durationMs: number = DEFAULT_TOAST_MS): void {
     toast('success', message, durationMs);
@@ -66,11 +61,11 @@ export const loadingOverlay = {
     toast('info', message, durationMs);
   },
   get isShowing(): boolean {
-    return state.spinnerMessage !== null;
+    return overlayStore.getState().spinnerMessage !== null;
   },
   /** current state, for tests and diagnostics */
   state(): LoadingOverlayState {
-    return state;
+    return overlayStore.getState();
   },
   /** back to the start state; for tests */
   reset(): void {
@@ -81,9 +76,9 @@ export const loadingOverlay = {
 
 /** The dim barrier with the spinner card; mount once at the root. */
 export function LoadingOverlayHost() {
-  const message = useSyncExternalStore(subscribe, () => state.spinnerMessage);
+  const message = useStore(overlayStore, (s) => s.spinnerMessage);
   const visible = message !== null;
-  const fade = useRef(new Animated.Value(0)).current;
+  const fade = useAnimatedValue(0);
 
   useEffect(() => {
     if (!visible) {

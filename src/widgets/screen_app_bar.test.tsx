@@ -8,7 +8,11 @@ import { minTapTarget } from '@/theme';
 import { ScreenAppBar } from './screen_app_bar';
 
 function renderBar(languageCode: string, ui: React.ReactElement) {
-  return render(<LocaleContext.Provider value={{ locale: { languageCode }, l10n: new AppLocalizationsEn() }}>{ui}</LocaleContext.Provider>);
+  return render(
+    <LocaleContext.Provider value={{ locale: { languageCode }, l10n: new AppLocalizationsEn() }}>
+      {ui}
+    </LocaleContext.Provider>,
+  );
 }
 
 describe('screen app bar', () => {
@@ -29,16 +33,27 @@ describe('screen app bar', () => {
     [7, '7', 'Notifications, 7'],
     [250, '99+', 'Notifications, 99+'],
   ])('a bell with %s unread shows %s', (count, shown, label) => {
-    renderBar('en', <ScreenAppBar title="Trades" actions={[{ icon: 'notifications', label: 'Notifications', badge: count, testID: 'bell', onPress: () => {} }]} />);
+    renderBar(
+      'en',
+      <ScreenAppBar
+        title="Trades"
+        actions={[{ icon: 'notifications', label: 'Notifications', badge: count, testID: 'bell', onPress: () => {} }]}
+      />,
+    );
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
     if (shown) expect(screen.getByTestId('bell-badge')).toHaveTextContent(shown);
     else expect(screen.queryByTestId('bell-badge')).toBeNull();
   });
 
   it('every button is at least a finger wide', () => {
-    renderBar('en', <ScreenAppBar title="Trades" actions={[{ icon: 'refresh', label: 'Refresh', onPress: () => {} }]} />);
+    renderBar(
+      'en',
+      <ScreenAppBar title="Trades" actions={[{ icon: 'refresh', label: 'Refresh', onPress: () => {} }]} />,
+    );
     for (const button of screen.getAllByRole('button')) {
-      const style = StyleSheet.flatten(typeof button.props.style === 'function' ? button.props.style({ pressed: false }) : button.props.style);
+      const style = StyleSheet.flatten(
+        typeof button.props.style === 'function' ? button.props.style({ pressed: false }) : button.props.style,
+      );
       expect(style.width).toBeGreaterThanOrEqual(minTapTarget);
       expect(style.height).toBeGreaterThanOrEqual(minTapTarget);
     }

@@ -103,7 +103,11 @@ function BarButton({ action }: { action: AppBarAction }) {
       <MaterialIcons name={action.icon} size={iconSize.xl} color={colors.appBar.icon} />
       {badge ? (
         <View style={styles.badge}>
-          <CountBadge count={action.badge ?? 0} size="small" testID={action.testID ? `${action.testID}-badge` : undefined} />
+          <CountBadge
+            count={action.badge ?? 0}
+            size="small"
+            testID={action.testID ? `${action.testID}-badge` : undefined}
+          />
         </View>
       ) : null}
     </>

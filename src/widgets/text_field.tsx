@@ -20,7 +20,21 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
 }
 
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { value, onChangeText, label, hint, error, showCounter = false, icon, maxLength, multiline, onFocus, onBlur, testID, ...input },
+  {
+    value,
+    onChangeText,
+    label,
+    hint,
+    error,
+    showCounter = false,
+    icon,
+    maxLength,
+    multiline,
+    onFocus,
+    onBlur,
+    testID,
+    ...input
+  },
   ref,
 ) {
   const [focused, setFocused] = useState(false);

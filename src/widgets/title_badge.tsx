@@ -23,7 +23,13 @@ export function TitleBadge({ title, color, size = 'regular', testID }: TitleBadg
   if (!title) return null;
   return (
     <View
-      style={[styles.chip, { backgroundColor: tinted(color, colors.titleBadge.chipOpacity), borderColor: tinted(color, colors.titleBadge.borderOpacity) }]}
+      style={[
+        styles.chip,
+        {
+          backgroundColor: tinted(color, colors.titleBadge.chipOpacity),
+          borderColor: tinted(color, colors.titleBadge.borderOpacity),
+        },
+      ]}
       testID={testID}
       accessibilityLabel={`Title ${title}`}
     >
