@@ -14,7 +14,10 @@ import type { ChatMessage } from './chat_rules';
 export const ChatTitleBadge = memo(function ChatTitleBadge({ title }: { title: string }) {
   const argb = titleColorArgb(title, 'full');
   return (
-    <View style={[styles.badge, { borderColor: argbToCss(argb, colors.chat.badgeBorderOpacity) }]} testID="chat-title-badge">
+    <View
+      style={[styles.badge, { borderColor: argbToCss(argb, colors.chat.badgeBorderOpacity) }]}
+      testID="chat-title-badge"
+    >
       <Text style={[styles.badgeText, { color: argbToCss(argb) }]}>{title}</Text>
     </View>
   );
@@ -43,7 +46,13 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({ message, own,
             {message.sender}
           </Text>
           {message.verified ? (
-            <MaterialIcons name="verified" size={14} color={colors.chat.verified} testID="chat-verified" style={styles.tick} />
+            <MaterialIcons
+              name="verified"
+              size={14}
+              color={colors.chat.verified}
+              testID="chat-verified"
+              style={styles.tick}
+            />
           ) : null}
         </View>
         <Text style={styles.text}>{message.text}</Text>

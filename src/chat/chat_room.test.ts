@@ -29,7 +29,14 @@ describe('sendChatMessage', () => {
     const counter = (await db().getDocument(CHAT_META, SEQUENCE_DOC)).data()!;
     const message = (await db().getDocument(MESSAGES, counter.lastMessageId as string)).data()!;
     expect(counter.last).toBe(4);
-    expect(message).toMatchObject({ text: 'hello all', sender: 'Mira', verified: true, userId: 'u1', title: 'Sea', seq: 4 });
+    expect(message).toMatchObject({
+      text: 'hello all',
+      sender: 'Mira',
+      verified: true,
+      userId: 'u1',
+      title: 'Sea',
+      seq: 4,
+    });
     expect(message.timestamp).toBeDefined();
     expect((await db().getDocument(USERS, 'u1')).get('activityCount')).toBe(5);
   });

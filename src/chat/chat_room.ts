@@ -16,12 +16,7 @@
 
 import { chatSenderFields, readInteger, UserField, USERS } from '@/account/user_record';
 import { errorText, log } from '@/log';
-import {
-  DatabaseError,
-  type DocumentDatabase,
-  type QueryResult,
-  type Unsubscribe,
-} from '@/services/database';
+import { DatabaseError, type DocumentDatabase, type QueryResult, type Unsubscribe } from '@/services/database';
 import { increment, serverTimestamp } from '@/services/field_transforms';
 import type { Timestamp } from '@/services/timestamp';
 
@@ -40,7 +35,14 @@ export const SEQUENCE_DOC = 'sequence';
 
 export type ChatDatabase = Pick<
   DocumentDatabase,
-  'getDocument' | 'batch' | 'newDocumentId' | 'countDocuments' | 'runQuery' | 'deleteDocument' | 'setDocument' | 'watchQuery'
+  | 'getDocument'
+  | 'batch'
+  | 'newDocumentId'
+  | 'countDocuments'
+  | 'runQuery'
+  | 'deleteDocument'
+  | 'setDocument'
+  | 'watchQuery'
 >;
 
 /** `filtered`: the text holds a listed word; nothing was written */
@@ -86,7 +88,9 @@ export async function sendChatMessage(db: ChatDatabase, uid: string, text: strin
 }
 
 /** past ROOM_SIZE messages, delete the single oldest; at most one per call */
-export async function trimRoom(db: Pick<ChatDatabase, 'countDocuments' | 'runQuery' | 'deleteDocument'>): Promise<void> {
+export async function trimRoom(
+  db: Pick<ChatDatabase, 'countDocuments' | 'runQuery' | 'deleteDocument'>,
+): Promise<void> {
   // counting stops one past the room size, so the count costs the same
   // however far over the room has grown
   const count = await db.countDocuments(MESSAGES, { limit: ROOM_SIZE + 1 });

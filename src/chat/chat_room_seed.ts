@@ -13,7 +13,11 @@ export function seededMessageId(seq: number): string {
   return `seed${String(seq).padStart(6, '0')}`;
 }
 
-export async function seedChatRoom(db: Pick<DocumentDatabase, 'batch'>, count: number, authorOf = (seq: number) => `u${seq % 7}`) {
+export async function seedChatRoom(
+  db: Pick<DocumentDatabase, 'batch'>,
+  count: number,
+  authorOf = (seq: number) => `u${seq % 7}`,
+) {
   const first = Date.now() - 60_000 - count * 1000;
   for (let start = 1; start <= count; start += BATCH) {
     const batch = db.batch();
@@ -31,6 +35,9 @@ export async function seedChatRoom(db: Pick<DocumentDatabase, 'batch'>, count: n
     await batch.commit();
   }
   if (count > 0) {
-    await db.batch().set(CHAT_META, SEQUENCE_DOC, { last: count, lastMessageId: seededMessageId(count) }).commit();
+    await db
+      .batch()
+      .set(CHAT_META, SEQUENCE_DOC, { last: count, lastMessageId: seededMessageId(count) })
+      .commit();
   }
 }

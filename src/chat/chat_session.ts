@@ -87,6 +87,7 @@ export class ChatSession {
   }
 
   start(): void {
+    this.closed = false;
     const { auth, network } = this.deps;
     this.update({ uid: auth.currentUser?.uid ?? null });
     network.hasInternet().then(
@@ -104,9 +105,11 @@ export class ChatSession {
     this.closed = true;
     this.unsubscribeMessages?.();
     this.unsubscribeOnline?.();
-    this.cleanups.forEach((c) => c());
+    this.cleanups.splice(0).forEach((c) => c());
     if (this.heartbeat) clearInterval(this.heartbeat);
     if (this.cooldownTimer) clearInterval(this.cooldownTimer);
+    this.heartbeat = null;
+    this.cooldownTimer = null;
   }
 
   setText = (text: string): void => {

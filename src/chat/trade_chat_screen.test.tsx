@@ -39,7 +39,9 @@ afterEach(async () => {
 });
 
 /** a verified account with its user document, signed in */
-async function signInVerified(fields: Record<string, unknown> = { username: 'Mira', equippedTitle: 'Sea', verified: true }) {
+async function signInVerified(
+  fields: Record<string, unknown> = { username: 'Mira', equippedTitle: 'Sea', verified: true },
+) {
   const user = await backend.auth.createUser('mira@example.com', 'goodpass1');
   await backend.auth.sendEmailVerification();
   await backend.auth.applyActionCode(backend.mailbox.messages()[0].oobCode);
@@ -104,7 +106,12 @@ describe('community chat', () => {
   });
 
   test.each([
-    ['a listed word inside a longer word', 'you moronics', { username: 'Mira' }, 'Your message contains inappropriate words!'],
+    [
+      'a listed word inside a longer word',
+      'you moronics',
+      { username: 'Mira' },
+      'Your message contains inappropriate words!',
+    ],
     ['a sender without a user document', 'hello', null, 'Failed to send message. Please try again.'],
   ])('%s: the text stays, no cooldown, the reason is shown', async (_case, text, fields, toast) => {
     const uid = await signInVerified(fields ?? {});

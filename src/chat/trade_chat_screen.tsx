@@ -3,7 +3,17 @@
 // cooldown and the connection.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -29,7 +39,11 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
 
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (
-      <ChatMessageBubble message={item} own={state.uid !== null && item.userId === state.uid} onLongPress={chat.confirmDelete} />
+      <ChatMessageBubble
+        message={item}
+        own={state.uid !== null && item.userId === state.uid}
+        onLongPress={chat.confirmDelete}
+      />
     ),
     [state.uid, chat.confirmDelete],
   );
@@ -39,7 +53,9 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
       <ScreenAppBar
         title={t.tradeChat}
         tone="plain"
-        actions={[{ icon: 'info-outline', label: ChatText.rulesTooltip, onPress: chat.showRules, testID: 'chat-rules' }]}
+        actions={[
+          { icon: 'info-outline', label: ChatText.rulesTooltip, onPress: chat.showRules, testID: 'chat-rules' },
+        ]}
         trailing={
           <View style={styles.online} testID="chat-online">
             <View style={styles.dot} />
@@ -60,7 +76,12 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
               <Text style={styles.loadingText}>{ChatText.loading}</Text>
             </View>
           ) : state.messages.length === 0 ? (
-            <EmptyState icon="chat-bubble-outline" title={ChatText.empty} hint={ChatText.emptyHint} testID="chat-empty" />
+            <EmptyState
+              icon="chat-bubble-outline"
+              title={ChatText.empty}
+              hint={ChatText.emptyHint}
+              testID="chat-empty"
+            />
           ) : (
             <FlatList
               data={state.messages}
@@ -147,7 +168,13 @@ const styles = StyleSheet.create({
     borderColor: colors.chat.inputBorder,
   },
   input: { flex: 1, color: colors.chat.text, fontSize: fontSize.body, paddingVertical: space[2.5] },
-  sendButton: { width: minTapTarget, height: minTapTarget, borderRadius: radius.round, alignItems: 'center', justifyContent: 'center' },
+  sendButton: {
+    width: minTapTarget,
+    height: minTapTarget,
+    borderRadius: radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: colors.appBar.pressed },
   banner: { backgroundColor: colors.chat.bannerArea, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 // The chat room's hook: one session per opening of the screen, and the
 // dialogs and toasts that answer what a send or a long press asks for.
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
@@ -33,16 +33,16 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
   const t = AppLocalizations.of();
   useEmailVerificationGate();
 
-  const session = useRef<ChatSession | null>(null);
-  if (session.current === null) {
-    session.current = new ChatSession({
-      db: deps.db ?? getDatabase(),
-      auth: deps.auth ?? getAuthService(),
-      network: deps.network ?? defaultNetwork,
-      now: deps.now,
-    });
-  }
-  const room = session.current;
+  // one session per opening of the screen
+  const [room] = useState(
+    () =>
+      new ChatSession({
+        db: deps.db ?? getDatabase(),
+        auth: deps.auth ?? getAuthService(),
+        network: deps.network ?? defaultNetwork,
+        now: deps.now,
+      }),
+  );
 
   useEffect(() => {
     room.start();
