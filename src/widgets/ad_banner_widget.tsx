@@ -69,7 +69,7 @@ export function AdBannerWidget({
     };
   }, [load]);
 
-  const onLoaded = (forAttempt: number) => () => {
+  const onLoaded = (forAttempt: number) => {
     if (forAttempt !== attemptRef.current) return; // an abandoned view
     log('✅ Banner ad loaded successfully');
     if (!shown.current) return;
@@ -78,7 +78,7 @@ export function AdBannerWidget({
     setLoading(false);
   };
 
-  const onFailed = (forAttempt: number) => (error: AdError) => {
+  const onFailed = (forAttempt: number, error: AdError) => {
     if (forAttempt !== attemptRef.current) return;
     log(`❌ Banner ad failed to load: ${error.message}`);
     if (!shown.current) return;
@@ -101,8 +101,8 @@ export function AdBannerWidget({
         unitId={settings.ads.bannerUnitId}
         width={size.width}
         height={size.height}
-        onLoaded={onLoaded(attempt)}
-        onFailedToLoad={onFailed(attempt)}
+        onLoaded={() => onLoaded(attempt)}
+        onFailedToLoad={(error) => onFailed(attempt, error)}
         onOpened={() => log('🔄 Banner ad opened')}
         onClosed={() => log('🔄 Banner ad closed')}
       />
