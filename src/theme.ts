@@ -206,6 +206,7 @@ export const colors = {
     subtitle: alpha(p.white, 0.6),
   },
   status: {
+    spinner: p.orange500,
     icon: alpha(p.white, 0.28),
     body: alpha(p.white, 0.55),
     error: p.red400,
