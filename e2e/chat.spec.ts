@@ -1,0 +1,92 @@
+// The community chat on the embedded back end, for a player who registered and
+// verified through the local mailbox: a message goes out with its title badge,
+// the field waits out the cooldown with the seconds in its hint, a filtered
+// message stays in the field, a long word wraps inside its bubble, and a long
+// press deletes one's own message.
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, openRoute, saveScreenshot, test } from './fixtures';
+
+const NAME = 'orrin7';
+const EMAIL = 'orrin.vale@example.com';
+const PASSWORD = 'quill2026';
+
+async function registerVerifyAndSignIn(page: Page, context: BrowserContext) {
+  await openRoute(page, '/register');
+  await page.getByTestId('register-username').fill(NAME);
+  await page.getByTestId('register-email').fill(EMAIL);
+  await page.getByTestId('register-password').fill(PASSWORD);
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('ive-verified')).toBeVisible({ timeout: 20_000 });
+
+  const mail = await context.newPage();
+  await openRoute(mail, '/mailbox');
+  await mail
+    .getByTestId(/^open-link-/)
+    .first()
+    .click();
+  await expect(mail.getByText('Your email has been verified')).toBeVisible({ timeout: 20_000 });
+  await mail.close();
+
+  await page.getByTestId('ive-verified').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('login-email').fill(EMAIL);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/community_chat$/, { timeout: 20_000 });
+}
+
+test('chat: send with a title badge, wait out the cooldown, filter, wrap, delete', async ({ page, context }) => {
+  // signed out, a send asks to sign in first
+  await openRoute(page, '/community_chat');
+  await expect(page.getByText('No messages yet')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('chat-input').fill('hello');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText('You need to log in or register to send messages.')).toBeVisible();
+  await saveScreenshot(page, 'chat-signed-out');
+
+  await registerVerifyAndSignIn(page, context);
+  const input = page.getByTestId('chat-input');
+  await expect(input).toHaveAttribute('placeholder', 'Enter message...');
+  await expect(page.getByText('1 online')).toBeVisible();
+
+  await input.fill('anyone trading a thornwing for two ember plums?');
+  await page.getByTestId('chat-send').click();
+  const first = page.getByText('anyone trading a thornwing for two ember plums?');
+  await expect(first).toBeVisible();
+  await expect(page.getByTestId('chat-title-badge').first()).toHaveText('New');
+  await expect(input).toHaveValue('');
+  await expect(input).toHaveAttribute('placeholder', /^Please wait [1-5] seconds\.\.\.$/);
+  await expect(page.getByTestId('chat-send')).toHaveCount(0);
+  await saveScreenshot(page, 'chat-cooldown');
+  await expect(input).toHaveAttribute('placeholder', 'Enter message...', { timeout: 7_000 });
+
+  // refused by the word filter: the text stays for editing
+  await input.fill('what a moronic offer');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText('Your message contains inappropriate words!')).toBeVisible();
+  await expect(input).toHaveValue('what a moronic offer');
+  await saveScreenshot(page, 'chat-filtered');
+
+  // a long word breaks inside its bubble
+  const long = `trade${'o'.repeat(70)}!`;
+  await input.fill(long);
+  await page.getByTestId('chat-send').click();
+  const bubble = page.getByText(long);
+  await expect(bubble).toBeVisible();
+  const box = await bubble.boundingBox();
+  expect(box!.width, 'the long word stays inside the screen').toBeLessThan(390);
+  await saveScreenshot(page, 'chat-long-word');
+
+  // a long press on one's own message offers to delete it
+  const firstBox = (await first.boundingBox())!;
+  await page.mouse.move(firstBox.x + 10, firstBox.y + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.getByText('Are you sure you want to delete this message?')).toBeVisible();
+  await saveScreenshot(page, 'chat-delete-confirm');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(first).toHaveCount(0);
+  await expect(bubble).toBeVisible();
+});
