@@ -141,6 +141,9 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
       expect(at).toBeInstanceOf(Timestamp);
       expect([at.seconds, at.nanoseconds, at.toMicros()]).toEqual([1_700_000_000, 123_456_000, 1_700_000_000_123_456]);
       expect(read.get('nested.deep.x')).toBe(1);
+      // the database keeps microseconds: nanoseconds below them are dropped
+      await db.setDocument('trades', 'micros', { at: new Timestamp(1_700_000_000, 123_456_789) });
+      expect((await db.getDocument('trades', 'micros')).get('at')).toEqual(new Timestamp(1_700_000_000, 123_456_000));
       // handing out copies: changing what was read changes nothing stored
       (read.data()!.tags as string[]).push('c');
       expect((await db.getDocument('trades', id)).get('tags')).toEqual(['a', 'b']);
@@ -355,6 +358,63 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
       });
     });
 
+    it('refuses what the hosted database refuses, with its codes', async () => {
+      const nested = (depth: number) => {
+        let value: unknown = 1;
+        for (let i = 0; i < depth; i++) value = { a: value };
+        return value;
+      };
+      await db.setDocument('limits', 'base', { a: 1 });
+      const missing = await db.getDocument('limits', 'nobody');
+      const refused: [string, () => Promise<unknown>, string][] = [
+        ['an empty field name', () => db.setDocument('limits', 'x', { '': 1 }), 'invalid-argument'],
+        ['a reserved field name', () => db.setDocument('limits', 'x', { __x__: 1 }), 'invalid-argument'],
+        ['a reserved nested field name', () => db.setDocument('limits', 'x', { m: { __name__: 1 } }), 'invalid-argument'],
+        ['a field name over 1,500 bytes', () => db.setDocument('limits', 'x', { ['k'.repeat(1501)]: 1 }), 'invalid-argument'],
+        ...['a/b', '~x', 'tags[0]', 'a..b', 'm.__x__', ''].map(
+          (path): [string, () => Promise<unknown>, string] => [`the update path "${path}"`, () => db.updateDocument('limits', 'base', { [path]: 1 }), 'invalid-argument'],
+        ),
+        ['an array union of an array', () => db.updateDocument('limits', 'base', { t: arrayUnion(['a']) }), 'invalid-argument'],
+        ['a nested array', () => db.setDocument('limits', 'x', { t: [['a']] }), 'invalid-argument'],
+        ['a document id over 1,500 bytes', () => db.setDocument('limits', 'i'.repeat(1501), { a: 1 }), 'invalid-argument'],
+        ['maps nested 21 deep', () => db.setDocument('limits', 'x', { f: nested(21) }), 'invalid-argument'],
+        ['an array holding maps 20 deep', () => db.setDocument('limits', 'x', { f: [nested(20)] }), 'invalid-argument'],
+        ['a document over 1 MiB', () => db.setDocument('limits', 'x', { s: 'x'.repeat(600_000), t: 'y'.repeat(600_000) }), 'invalid-argument'],
+        ['a reserved collection', () => db.setDocument('__kept__', 'x', { a: 1 }), 'invalid-argument'],
+        ['a bigint', () => db.setDocument('limits', 'x', { b: BigInt(10) }), 'invalid-argument'],
+        ['a fractional limit', () => db.runQuery('limits', { limit: 1.5 }), 'invalid-argument'],
+        ['a null range bound', () => db.runQuery('limits', { range: { field: 'a', op: '>', value: null } }), 'invalid-argument'],
+        ['a NaN range bound', () => db.runQuery('limits', { range: { field: 'a', op: '>', value: NaN } }), 'invalid-argument'],
+        ['a query path with "/"', () => db.runQuery('limits', { where: [{ field: 'a/b', value: 1 }] }), 'invalid-argument'],
+        ['starting after a missing document', () => db.runQuery('limits', { orderBy: { field: 'a' }, startAfter: missing }), 'not-found'],
+      ];
+      for (const [label, attempt, code] of refused) {
+        const error = await attempt().then(
+          () => null,
+          (e: { code?: string }) => e,
+        );
+        expect([label, error?.code]).toEqual([label, code]);
+      }
+      expect((await db.runQuery('limits')).docs.map((d) => d.id)).toEqual(['base']);
+
+      // just inside the limits; a set may name fields with characters paths cannot hold
+      await db.setDocument('limits', 'inside', { f: nested(20), g: [nested(19)], ['k'.repeat(1500)]: 1, 'a/b': 1, '~x': 2, 'tags[0]': 3 });
+      await db.setDocument('limits', 'i'.repeat(1500), { s: 'x'.repeat(1_000_000) });
+      expect((await db.getDocument('limits', 'inside')).data()?.['tags[0]']).toBe(3);
+    });
+
+    it('delivers the whole result set first, even while another listener holds part of it', async () => {
+      await db.batch().set('trades', 'p', { kind: 'part', n: 1 }).set('trades', 'q', { kind: 'part', n: 2 }).set('trades', 'r', { kind: 'part', n: 3 }).commit();
+      // another client's view only: this one has none of them cached yet
+      await other.setDocument('trades', 's', { kind: 'part', n: 4 });
+      const one = nextMatching<DocumentSnapshot>((next, err) => db.watchDocument('trades', 'q', next, err), (s) => s.exists);
+      await one.promise;
+      const unwatch = db.watchDocument('trades', 'q', () => undefined);
+      const first = nextMatching<QueryResult>((next, err) => db.watchQuery('trades', { where: [{ field: 'kind', value: 'part' }] }, next, err), () => true);
+      expect(ids(await first.promise)).toEqual(['p', 'q', 'r', 's']);
+      unwatch();
+    });
+
     it('delivers an error state from a live query that cannot run', async () => {
       const error = await new Promise<unknown>((resolve) => {
         db.watchQuery('trades', { limit: 0 }, () => resolve(null), resolve);
@@ -444,6 +504,36 @@ export function describeAuthContract(name: string, fixture: AuthFixture): void {
       expect(auth.currentUser?.uid).toBe(user.uid);
     });
 
+    it('tells passwords apart by every byte, not the first 72', async () => {
+      const prefix = 'quill'.repeat(15);
+      await auth.createUser(email, `${prefix}-amber`);
+      await auth.signOut();
+      await rejectsWithCode(auth.signIn(email, `${prefix}-azure`), ['invalid-credential', 'wrong-password']);
+      expect((await auth.signIn(email, `${prefix}-amber`)).email).toBe(email);
+    });
+
+    it('gives the service codes for a missing address and a credential of another account', async () => {
+      await rejectsWithCode(auth.signIn('', password), ['invalid-email']);
+      await rejectsWithCode(auth.createUser('', password), ['missing-email']);
+      await rejectsWithCode(auth.sendPasswordResetEmail(''), ['missing-email']);
+      await auth.createUser(email, password);
+      await rejectsWithCode(auth.reauthenticate('nobody@example.com', password), ['user-mismatch']);
+      await rejectsWithCode(auth.reauthenticate('', password), ['invalid-email']);
+    });
+
+    it('refuses a mailed code used for the other purpose, and it still works for its own', async () => {
+      await auth.createUser(email, password);
+      await auth.sendEmailVerification();
+      await auth.sendPasswordResetEmail(email);
+      const verify = await lastCode(email, 'verifyEmail');
+      const reset = await lastCode(email, 'resetPassword');
+      await rejectsWithCode(auth.applyActionCode(reset), ['invalid-action-code']);
+      await rejectsWithCode(auth.verifyPasswordResetCode(verify), ['invalid-action-code']);
+      await rejectsWithCode(auth.confirmPasswordReset(verify, 'emberglow9'), ['invalid-action-code']);
+      await auth.applyActionCode(verify);
+      expect(await auth.verifyPasswordResetCode(reset)).toBe(email);
+    });
+
     it('signs in and out, and fails alike for a wrong password and an unknown e-mail', async () => {
       const created = await auth.createUser(email, password);
       await auth.signOut();
@@ -489,7 +579,8 @@ export function describeAuthContract(name: string, fixture: AuthFixture): void {
       await auth.confirmPasswordReset(code, 'starfall99');
 
       await rejectsWithCode(auth.signIn(email, password), ['invalid-credential', 'wrong-password']);
-      expect((await auth.signIn(email, 'starfall99')).email).toBe(email);
+      // the link reached the inbox: the address counts as verified
+      expect(await auth.signIn(email, 'starfall99')).toMatchObject({ email, emailVerified: true });
       await rejectsWithCode(auth.confirmPasswordReset(code, 'again-and-again'), ['invalid-action-code']);
     });
 

@@ -3,7 +3,9 @@
 
 import {
   EmailAuthProvider,
+  ActionCodeOperation,
   applyActionCode,
+  checkActionCode,
   confirmPasswordReset,
   createUserWithEmailAndPassword,
   deleteUser,
@@ -133,12 +135,26 @@ export class FirebaseAuthService implements AuthService {
     return onAuthStateChanged(this.auth, (user) => listener(this.view(user)));
   }
 
+  /** a code mailed for another purpose is refused like an unknown one, without being used up */
+  private async requirePurpose(code: string, operation: string): Promise<void> {
+    const info = await checkActionCode(this.auth, code);
+    if (info.operation !== operation) {
+      throw new AuthError('auth/invalid-action-code', MESSAGES['auth/invalid-action-code']);
+    }
+  }
+
   applyActionCode(code: string): Promise<void> {
-    return guarded(() => applyActionCode(this.auth, code));
+    return guarded(async () => {
+      await this.requirePurpose(code, ActionCodeOperation.VERIFY_EMAIL);
+      await applyActionCode(this.auth, code);
+    });
   }
 
   verifyPasswordResetCode(code: string): Promise<string> {
-    return guarded(() => verifyPasswordResetCode(this.auth, code));
+    return guarded(async () => {
+      await this.requirePurpose(code, ActionCodeOperation.PASSWORD_RESET);
+      return verifyPasswordResetCode(this.auth, code);
+    });
   }
 
   confirmPasswordReset(code: string, newPassword: string): Promise<void> {

@@ -53,6 +53,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 export function toSdk(value: unknown): unknown {
+  // the SDK fails on these with an internal assertion rather than a refusal
+  if (typeof value === 'bigint') throw new DatabaseError('invalid-argument', 'Unsupported field value: bigint');
   if (value instanceof Timestamp) return new SdkTimestamp(value.seconds, value.nanoseconds);
   if (isFieldTransform(value)) {
     switch (value.kind) {
@@ -142,6 +144,9 @@ class FirebaseSnapshot implements DocumentSnapshot {
   }
 }
 
+/** how long a live query waits for the server before its first delivery comes from the cache */
+const CACHE_FALLBACK_MS = 3000;
+
 function toResult(collection: string, snapshot: QuerySnapshot): QueryResult {
   const docs = snapshot.docs.map((d) => new FirebaseSnapshot(collection, d) as unknown as QueryDocumentSnapshot);
   return { docs, size: docs.length, empty: docs.length === 0 };
@@ -179,6 +184,14 @@ export class FirebaseDatabase implements DocumentDatabase {
   private query(collection: string, spec: QuerySpec | undefined) {
     // the emulator serves any query; the deployed database only those it has indexes for
     checkQueryIndexed(collection, spec, this.indexes);
+    if (spec?.limit !== undefined && (!Number.isInteger(spec.limit) || spec.limit <= 0)) {
+      throw new DatabaseError('invalid-argument', `Invalid limit ${spec.limit}: must be a positive integer`);
+    }
+    // the SDK lets these through, and a NaN bound never answers
+    const bound = spec?.range?.value;
+    if (spec?.range && (bound === null || bound === undefined || (typeof bound === 'number' && Number.isNaN(bound)))) {
+      throw new DatabaseError('invalid-argument', `Invalid range bound for "${spec.range.field}"`);
+    }
     const constraints: QueryConstraint[] = [];
     for (const f of spec?.where ?? []) constraints.push(where(f.field, '==', toSdk(f.value)));
     if (spec?.range) constraints.push(where(spec.range.field, spec.range.op, toSdk(spec.range.value)));
@@ -225,21 +238,49 @@ export class FirebaseDatabase implements DocumentDatabase {
     });
   }
 
+  /**
+   * The SDK may first deliver what its cache holds, which is only part of
+   * the result when another listener keeps some of its documents there. The
+   * first delivery here waits for the server's answer (or, offline, gives the
+   * cache after a while); later ones follow every change of the result set.
+   */
   watchQuery(
     collection: string,
     spec: QuerySpec | undefined,
     onNext: (result: QueryResult) => void,
     onError?: (error: DatabaseError) => void,
   ): Unsubscribe {
-    return subscribeOrFailLater(
+    let delivered = false;
+    let latest: QuerySnapshot | null = null;
+    let fallback: ReturnType<typeof setTimeout> | null = null;
+    const deliver = (snapshot: QuerySnapshot) => {
+      delivered = true;
+      if (fallback !== null) clearTimeout(fallback);
+      fallback = null;
+      onNext(toResult(collection, snapshot));
+    };
+    const unsubscribe = subscribeOrFailLater(
       () =>
         onSnapshot(
           this.query(collection, spec),
-          (snapshot) => onNext(toResult(collection, snapshot)),
+          { includeMetadataChanges: true },
+          (snapshot) => {
+            if (delivered) {
+              if (snapshot.docChanges().length > 0) deliver(snapshot);
+              return;
+            }
+            latest = snapshot;
+            if (!snapshot.metadata.fromCache) deliver(snapshot);
+            else fallback ??= setTimeout(() => latest && !delivered && deliver(latest), CACHE_FALLBACK_MS);
+          },
           (error) => onError?.(toDatabaseError(error)),
         ),
       onError,
     );
+    return () => {
+      if (fallback !== null) clearTimeout(fallback);
+      unsubscribe();
+    };
   }
 
   watchDocument(
