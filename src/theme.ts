@@ -279,10 +279,6 @@ export const colors = {
   },
   trading: {
     background: p.ink880,
-    appBarFrom: p.violet850, // app bar gradient, left to right
-    appBarTo: p.ink850,
-    appBarIcon: p.white,
-    iconPressed: alpha(p.white, 0.1),
     card: p.ink810,
     cardBorder: alpha(p.white, 0.07),
     myOfferAccent: p.green400,
@@ -298,15 +294,10 @@ export const colors = {
     swapBackground: p.ink760,
     swapIcon: p.deepPurple200,
     idleLine: alpha(p.white, 0.03),
-    calculateFrom: p.purple600, // calculate button gradient
-    calculateTo: p.deepPurple600,
     resultTrack: alpha(p.grey500, 0.2), // grey at 20% under the progress bar
     bannerArea: p.ink925,
   },
   promo: {
-    from: p.violet700,
-    to: p.navy850,
-    border: alpha(p.deepPurple200, 0.25),
     icon: p.amber300,
     iconBackground: alpha(p.amber300, 0.14),
     kicker: p.deepPurple200,
@@ -328,7 +319,6 @@ export const colors = {
   },
   bot: {
     background: p.ink900,
-    titleBar: p.ink840,
     bubble: p.ink820,
     accent: p.green500, // bot name, avatar, online badge, retry button
     user: p.blue500, // "You", the user's avatar
@@ -362,9 +352,6 @@ export const colors = {
   },
   language: {
     background: p.ink890,
-    headerFrom: p.violet600, // "Choose Your Language" card gradient
-    headerTo: p.navy900,
-    headerBorder: alpha(p.deepPurple200, 0.22),
     headerIcon: p.purple100,
     headerIconBackground: alpha(p.purple200, 0.16),
     headerCount: p.deepPurple200,
@@ -372,28 +359,17 @@ export const colors = {
     searchBorder: alpha(p.white, 0.08),
     searchIcon: alpha(p.white, 0.5),
     hint: alpha(p.white, 0.38),
-    card: p.ink810,
-    cardBorder: alpha(p.white, 0.07),
-    cardPressed: p.ink740,
-    currentCard: alpha(p.purple500, 0.16),
-    currentBorder: alpha(p.purple300, 0.75),
     flagBackground: alpha(p.white, 0.06),
     nativeName: alpha(p.white, 0.6),
     codeChip: alpha(p.white, 0.07),
     codeText: alpha(p.white, 0.5),
     check: p.purple200,
     chevron: alpha(p.white, 0.3),
-    emptyIcon: alpha(p.white, 0.28),
   },
   mailbox: {
     background: p.ink890,
-    noticeFrom: p.navy700, // "local mailbox" notice card gradient
-    noticeTo: p.navy900,
-    noticeBorder: alpha(p.lightBlue300, 0.25),
     noticeIcon: p.lightBlue200,
     noticeIconBackground: alpha(p.lightBlue200, 0.14),
-    card: p.ink810,
-    cardBorder: alpha(p.white, 0.07),
     verifyAccent: p.green400,
     verifyBackground: alpha(p.green400, 0.14),
     resetAccent: p.orange300,
@@ -401,19 +377,10 @@ export const colors = {
     meta: alpha(p.white, 0.55),
     body: alpha(p.white, 0.72),
     bodyBackground: alpha(p.black, 0.22),
-    buttonFrom: p.purple600, // action button gradient
-    buttonTo: p.deepPurple600,
-    buttonDisabled: alpha(p.white, 0.12),
-    input: p.ink780,
-    inputBorder: alpha(p.white, 0.1),
-    inputFocusBorder: alpha(p.purple300, 0.7),
-    hint: alpha(p.white, 0.38),
     success: p.green400,
     error: p.red400,
-    emptyIcon: alpha(p.white, 0.28),
   },
   feedback: {
-    barrier: alpha(p.black, 0.6),
     card: p.ink780,
     cardBorder: alpha(p.white, 0.1),
     spinner: p.orange500,
