@@ -1,13 +1,22 @@
 // Tests run against the web/test implementations of our own platform seams:
 // where a source file of ours has a `.native` twin, resolve to the `.web` one.
+// An import that names the `.native` file itself (`./links.native`) gets that
+// file, so the phone adapters can be tested directly with the libraries mocked.
 const fs = require('fs');
 const path = require('path');
 
 const srcDir = path.join(__dirname, 'src') + path.sep;
+const firebaseDir = path.join(__dirname, 'node_modules', '@firebase') + path.sep;
 
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
-  if (resolved.startsWith(srcDir)) {
+  // the Firebase SDK's phone build pulls in one ES-module helper (.mjs) that
+  // the test transform leaves alone; its CommonJS twin beside it does the same
+  if (resolved.startsWith(firebaseDir) && resolved.endsWith('.mjs')) {
+    const twin = resolved.slice(0, -'.mjs'.length) + '.js';
+    if (fs.existsSync(twin)) return twin;
+  }
+  if (resolved.startsWith(srcDir) && !/\.native(\.tsx?)?$/.test(request)) {
     const m = /\.native\.(tsx?)$/.exec(resolved);
     if (m) {
       const base = resolved.slice(0, -m[0].length);

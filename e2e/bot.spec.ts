@@ -3,7 +3,16 @@
 // against two analysis, then losing the network and coming back with "Retry".
 import type { Page } from '@playwright/test';
 
-import { closeAdIfShown, expect, expectScreen, openMenuEntry, openRoute, saveScreenshot, test, untilStill } from './fixtures';
+import {
+  closeAdIfShown,
+  expect,
+  expectScreen,
+  openMenuEntry,
+  openRoute,
+  saveScreenshot,
+  test,
+  untilStill,
+} from './fixtures';
 
 /** sends one command and returns its answer, the message after the ones before it */
 async function send(page: Page, command: string) {

@@ -10,6 +10,10 @@ jest.mock('@/model/item_images', () => ({
   imageSourceFor: (path: string) => (path === 'assets/pebble_nut.png' ? undefined : { uri: path }),
 }));
 
+// each test renders the whole catalogue; well under a second alone, several
+// seconds when the machine is busy with the rest of the suite
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   clearLogs();
