@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -37,7 +37,7 @@ function useRefuseBack() {
 export function RegisterScreen() {
   const l10n = AppLocalizations.of();
   const reg = useRegistration();
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useRefuseBack();
 
   useEffect(() => {

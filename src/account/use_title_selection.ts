@@ -26,17 +26,20 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
   const [unlocked, setUnlocked] = useState<string[]>([]);
   const [equipped, setEquipped] = useState(DEFAULT_TITLE);
   const [coins, setCoins] = useState(0);
+  // one rewarded ad cycle per opening of the screen
   const cycle = useRef<RewardedAdCycle | null>(null);
-  if (cycle.current === null) cycle.current = rewarded ?? new RewardedAdCycle();
   const shown = useRef(true);
   const coinsRef = useRef(coins);
-  coinsRef.current = coins;
+  useEffect(() => {
+    coinsRef.current = coins;
+  }, [coins]);
   const writing = useRef(false);
   const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     shown.current = true;
-    const ads = cycle.current!;
+    const ads = rewarded ?? new RewardedAdCycle();
+    cycle.current = ads;
     const timers = toastTimers.current;
     (async () => {
       if (!user) return;
@@ -70,12 +73,13 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
     return () => {
       shown.current = false;
       ads.dispose();
+      cycle.current = null;
       timers.forEach(clearTimeout);
       timers.clear();
       // leaving without equipping returns nothing
       returnTitle(null);
     };
-  }, [db, user]);
+  }, [db, user, rewarded]);
 
   const unlockTitle = useCallback(
     async (title: string, price: number) => {
@@ -124,7 +128,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
   );
 
   const showRewardedAd = useCallback(() => {
-    const shownAd = cycle.current!.show(() => {
+    const shownAd = cycle.current?.show(() => {
       if (user) {
         db.updateDocument(USERS, user.uid, { [UserField.coins]: increment(COINS_PER_AD) }).catch((e: unknown) =>
           log(`❌ Reward coins not saved: ${errorText(e)}`),
