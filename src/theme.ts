@@ -513,6 +513,7 @@ export const radius = {
   panel: 18,
   card: 20,
   sheet: 24,
+  hero: 28, // the app icon on the splash
   round: 999, // a circle or a pill, whatever the size
 } as const;
 
