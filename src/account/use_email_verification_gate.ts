@@ -26,6 +26,7 @@ export function useEmailVerificationGate(auth: GateAuthService = getAuthService(
       if (!user || !shown) return;
       const choice = await showAnimatedDialog({
         type: 'warning',
+        transition: 'slideUp',
         title: GateText.title,
         message: gateMessage('standard'),
         okText: GateText.resend,

@@ -53,7 +53,9 @@ export function useLogin({ auth = getAuthService(), db = getDatabase(), now = Da
         message: l10n.pleaseVerifyBeforeLogin,
         okText: 'OK',
         cancelText: l10n.resendEmail,
+        transition: 'scale',
         dismissible: false,
+        backDismissible: true,
       }).then((choice) => {
         if (choice === 'cancel') void resendFromDialog(user);
       });
