@@ -87,8 +87,8 @@ export function OutlinedButton({
   disabled?: boolean;
   testID?: string;
 }) {
-  const tint = tone === 'destructive' ? colors.feedback.error : colors.card.selectedBorder;
-  const text = tone === 'destructive' ? colors.feedback.error : colors.textPrimary;
+  const tint = tone === 'destructive' ? colors.account.destructive : colors.card.selectedBorder;
+  const text = tone === 'destructive' ? colors.account.destructive : colors.textPrimary;
   return (
     <Pressable
       onPress={onPress}
@@ -242,5 +242,5 @@ const styles = StyleSheet.create({
   dialogAction: { minHeight: minTapTarget, justifyContent: 'center', paddingHorizontal: space[3] },
   dialogActionLabel: { color: colors.textSecondary, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.semibold },
   primaryText: { color: colors.card.selectedBorder },
-  destructiveText: { color: colors.feedback.error },
+  destructiveText: { color: colors.account.destructive },
 });

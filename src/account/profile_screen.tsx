@@ -43,12 +43,12 @@ export function ProfileScreen() {
               {view.username}
             </Text>
             {view.verified ? (
-              <MaterialIcons name="verified" size={iconSize.lg} color={colors.feedback.info} testID="profile-verified" />
+              <MaterialIcons name="verified" size={iconSize.lg} color={colors.account.verified} testID="profile-verified" />
             ) : null}
           </View>
           <View style={styles.chips}>
-            <Chip icon="monetization-on" tint={colors.accent} text={`${l10n.coins}: ${view.coins}`} testID="profile-coins" />
-            <Chip icon="diamond" tint={colors.feedback.info} text={`${l10n.gems}: ${view.gems}`} testID="profile-gems" />
+            <Chip icon="monetization-on" tint={colors.account.coins} text={`${l10n.coins}: ${view.coins}`} testID="profile-coins" />
+            <Chip icon="diamond" tint={colors.account.gems} text={`${l10n.gems}: ${view.gems}`} testID="profile-gems" />
           </View>
           <Text style={styles.email}>{user.email ?? 'Unknown'}</Text>
           <View style={styles.actions}>

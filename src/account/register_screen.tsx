@@ -15,10 +15,10 @@ import { useRegistration } from './use_registration';
 import { REGISTRATION_NAME_MAX } from './user_record';
 
 const toneColors: Record<StatusTone, string> = {
-  neutral: colors.grey,
-  warning: colors.accent,
-  taken: colors.feedback.error,
-  available: colors.feedback.success,
+  neutral: colors.account.statusNeutral,
+  warning: colors.account.statusWarning,
+  taken: colors.account.statusTaken,
+  available: colors.account.statusAvailable,
 };
 
 /** the back action leaves this screen only through its own buttons */

@@ -35,7 +35,7 @@ export function TitleSelectionScreen() {
         <MaterialIcons
           name={stateIcons[item.state]}
           size={iconSize.xl}
-          color={item.state === 'equipped' || item.state === 'unlocked' ? colors.feedback.success : colors.textMuted}
+          color={item.state === 'equipped' || item.state === 'unlocked' ? colors.account.equippedTag : colors.account.locked}
         />
         <View style={styles.cardTexts}>
           <View style={styles.cardHead}>
@@ -55,7 +55,7 @@ export function TitleSelectionScreen() {
         title={l10n.selectTitle}
         trailing={
           <View style={styles.balance}>
-            <MaterialIcons name="monetization-on" size={iconSize.md} color={colors.accent} />
+            <MaterialIcons name="monetization-on" size={iconSize.md} color={colors.account.coins} />
             <Text style={styles.balanceText} testID="coin-balance">
               {shop.coins}
             </Text>
@@ -98,7 +98,7 @@ function CardAction({
     case 'equipped':
       return (
         <View style={styles.equippedTag}>
-          <MaterialIcons name="check" size={iconSize.xs} color={colors.feedback.success} />
+          <MaterialIcons name="check" size={iconSize.xs} color={colors.account.equippedTag} />
           <Text style={styles.equippedText}>EQUIPPED</Text>
         </View>
       );
@@ -135,17 +135,17 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
   cardTitle: { fontSize: fontSize.callout, fontWeight: fontWeight.bold },
   smallTag: {
-    color: colors.feedback.success,
+    color: colors.account.equippedTag,
     fontSize: fontSize.tiny,
     fontWeight: fontWeight.heavy,
     borderWidth: 1,
-    borderColor: colors.feedback.success,
+    borderColor: colors.account.equippedTag,
     borderRadius: radius.xs,
     paddingHorizontal: space[1],
   },
   cardSubtitle: { color: colors.textSecondary, fontSize: fontSize.small },
   equippedTag: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
-  equippedText: { color: colors.feedback.success, fontSize: fontSize.small, fontWeight: fontWeight.bold },
+  equippedText: { color: colors.account.equippedTag, fontSize: fontSize.small, fontWeight: fontWeight.bold },
   action: {
     minHeight: 36,
     justifyContent: 'center',
