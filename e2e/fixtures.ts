@@ -9,7 +9,10 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 export { expect };
 
 /** screenshots kept for people to look at; ignored by git, rewritten on every run */
-export const SCREENSHOT_DIR = path.join(__dirname, '.out', 'screenshots');
+export const SCREENSHOT_DIR = path.join(
+  path.resolve(__dirname, '..', process.env.E2E_OUT || 'e2e/.out'),
+  'screenshots',
+);
 
 export const test = base.extend<{ pageErrors: string[] }>({
   // every journey fails on an error thrown in the page, after its own checks
