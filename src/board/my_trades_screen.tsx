@@ -13,11 +13,12 @@ import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { confirmAction } from '@/widgets/confirm_dialog';
 import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
+import { loadingOverlay } from '@/widgets/loading_overlay';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { boardServices, deleteTrade, toggleLike } from './board_store';
 import { Chip, CommentButton, FruitSquareGrid, LikeButton, LoadingPanel, SignedOutPanel } from './board_parts';
-import { formatValue, isLikedBy, type TradePost } from './trade_board_rules';
+import { formatValue, isLikedBy, LIKE_FAILED, type TradePost } from './trade_board_rules';
 import { useInterstitial } from './use_interstitial';
 import { useSignedInUser } from './use_signed_in_user';
 import { useUserTrades } from './use_user_trades';
@@ -35,9 +36,10 @@ export function UserTradesScreen() {
 
   const like = useCallback((post: TradePost) => {
     // the live list redraws the card
-    toggleLike(boardServices(), post.id, post.likes, { reread: false }).catch((e: unknown) =>
-      log(`❌ Like failed: ${errorText(e)}`),
-    );
+    toggleLike(boardServices(), post.id, post.likes, { reread: false }).catch((e: unknown) => {
+      log(`❌ Like failed: ${errorText(e)}`);
+      loadingOverlay.error(LIKE_FAILED);
+    });
   }, []);
 
   const performDelete = useCallback(

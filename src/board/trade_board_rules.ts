@@ -101,6 +101,8 @@ export function formatValue(value: number, locale = 'en'): string {
   return format.format(value);
 }
 
+export const LIKE_FAILED = "Couldn't update the like. Please try again.";
+
 export function isLikedBy(likes: readonly string[], uid: string | null | undefined): boolean {
   return !!uid && likes.includes(uid);
 }

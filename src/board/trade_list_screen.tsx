@@ -11,11 +11,12 @@ import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
 import { GradientButton } from '@/widgets/gradient_button';
+import { loadingOverlay } from '@/widgets/loading_overlay';
 import { useNativeDriver } from '@/widgets/motion';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { BoardTitleBadge, Chip, CommentButton, FruitSquareGrid, LikeButton, SignedOutPanel } from './board_parts';
-import { formatValue, isLikedBy, postedAgeText, type TradePost } from './trade_board_rules';
+import { formatValue, isLikedBy, LIKE_FAILED, postedAgeText, type TradePost } from './trade_board_rules';
 import { useSignedInUser } from './use_signed_in_user';
 import { useTradeList } from './use_trade_list';
 
@@ -34,7 +35,11 @@ export function TradeListScreen() {
     return () => anim.stop();
   }, [fade]);
 
-  const like = useCallback((post: TradePost) => void board.like(post).catch(() => undefined), [board]);
+  const { like: likePost } = board;
+  const like = useCallback(
+    (post: TradePost) => void likePost(post).catch(() => loadingOverlay.error(LIKE_FAILED)),
+    [likePost],
+  );
 
   const title = ` ${l10n.fruitTrades}`;
   if (!user) {
