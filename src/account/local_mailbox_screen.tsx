@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -51,14 +50,21 @@ export function LocalMailboxScreen() {
 function Notice({ count }: { count: number }) {
   return (
     <GradientCard tone="notice" style={styles.notice}>
-      <IconTile size={48} icon="inbox" iconSize={iconSize['2xl']} tint={colors.mailbox.noticeIcon} background={colors.mailbox.noticeIconBackground} />
+      <IconTile
+        size={48}
+        icon="inbox"
+        iconSize={iconSize['2xl']}
+        tint={colors.mailbox.noticeIcon}
+        background={colors.mailbox.noticeIconBackground}
+      />
       <View style={styles.noticeTexts}>
         <Text style={styles.noticeTitle}>
           {count === 0 ? 'Your inbox is empty' : `${count} ${count === 1 ? 'message' : 'messages'}`}
         </Text>
         <Text style={styles.noticeText}>
-          Account emails sent on this device land here. Open a message's link to verify an address or set a new
-          password.
+          {
+            "Account emails sent on this device land here. Open a message's link to verify an address or set a new password."
+          }
         </Text>
       </View>
     </GradientCard>

@@ -73,9 +73,16 @@ export function MailboxLinkScreen({ route }: Props) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="mailbox-link">
       <ScreenAppBar title={verify ? 'Verify email' : 'Reset password'} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space[6] }]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space[6] }]}
+        keyboardShouldPersistTaps="handled"
+      >
         {state.step === 'working' && (
-          <Outcome icon="hourglass-top" tint={colors.mailbox.noticeIcon} title={verify ? 'Verifying…' : 'Checking the link…'} />
+          <Outcome
+            icon="hourglass-top"
+            tint={colors.mailbox.noticeIcon}
+            title={verify ? 'Verifying…' : 'Checking the link…'}
+          />
         )}
         {state.step === 'verified' && (
           <Outcome
@@ -87,9 +94,7 @@ export function MailboxLinkScreen({ route }: Props) {
             <Finish />
           </Outcome>
         )}
-        {state.step === 'newPassword' && (
-          <NewPasswordForm email={state.email} oobCode={oobCode} onDone={setState} />
-        )}
+        {state.step === 'newPassword' && <NewPasswordForm email={state.email} oobCode={oobCode} onDone={setState} />}
         {state.step === 'passwordChanged' && (
           <Outcome
             icon="lock-open"
@@ -123,7 +128,15 @@ function Finish() {
   );
 }
 
-function NewPasswordForm({ email, oobCode, onDone }: { email: string; oobCode: string; onDone: (s: LinkState) => void }) {
+function NewPasswordForm({
+  email,
+  oobCode,
+  onDone,
+}: {
+  email: string;
+  oobCode: string;
+  onDone: (s: LinkState) => void;
+}) {
   const [password, setPassword] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -145,7 +158,14 @@ function NewPasswordForm({ email, oobCode, onDone }: { email: string; oobCode: s
 
   return (
     <Card style={styles.card}>
-      <IconTile size={68} icon="password" iconSize={iconSize['4xl']} tint={colors.mailbox.resetAccent} background={colors.mailbox.resetBackground} style={styles.bigIcon} />
+      <IconTile
+        size={68}
+        icon="password"
+        iconSize={iconSize['4xl']}
+        tint={colors.mailbox.resetAccent}
+        background={colors.mailbox.resetBackground}
+        style={styles.bigIcon}
+      />
       <Text style={styles.title}>Reset your password</Text>
       <Text style={styles.message}>for {email}</Text>
       <TextField
@@ -163,7 +183,14 @@ function NewPasswordForm({ email, oobCode, onDone }: { email: string; oobCode: s
           {problem}
         </Text>
       )}
-      <GradientButton label="Save" icon="check" onPress={_save} busy={busy} disabled={password.length === 0} testID="save-password" />
+      <GradientButton
+        label="Save"
+        icon="check"
+        onPress={_save}
+        busy={busy}
+        disabled={password.length === 0}
+        testID="save-password"
+      />
     </Card>
   );
 }
@@ -183,7 +210,14 @@ function Outcome({
 }) {
   return (
     <Card style={styles.card}>
-      <IconTile size={68} icon={icon} iconSize={iconSize['4xl']} tint={tint} background={colors.mailbox.bodyBackground} style={styles.bigIcon} />
+      <IconTile
+        size={68}
+        icon={icon}
+        iconSize={iconSize['4xl']}
+        tint={tint}
+        background={colors.mailbox.bodyBackground}
+        style={styles.bigIcon}
+      />
       <Text style={styles.title}>{title}</Text>
       {message && <Text style={styles.message}>{message}</Text>}
       {children}

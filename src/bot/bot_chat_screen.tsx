@@ -143,8 +143,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.bot.badgeFrame,
   },
-  onlineDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.bot.accent },
-  onlineText: { color: colors.bot.accent, fontSize: fontSize.caption, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.wider },
+  onlineDot: { width: 6, height: 6, borderRadius: radius.round, backgroundColor: colors.bot.accent },
+  onlineText: {
+    color: colors.bot.accent,
+    fontSize: fontSize.caption,
+    fontWeight: fontWeight.bold,
+    letterSpacing: letterSpacing.wider,
+  },
   body: { flex: 1 },
   listView: { flex: 1 },
   list: { padding: space[4] },
@@ -170,7 +175,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[3.5],
   },
   // the field's own frame shows focus; no browser outline on top of it
-  input: { flex: 1, color: colors.bot.text, fontSize: fontSize.body, paddingVertical: space[2.5], outlineStyle: 'none' } as object,
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    color: colors.bot.text,
+    fontSize: fontSize.body,
+    paddingVertical: space[2.5],
+    outlineStyle: 'none',
+  } as object,
+  send: { width: 44, height: 44, borderRadius: radius.round, alignItems: 'center', justifyContent: 'center' },
   sendPressed: { opacity: 0.8 },
 });

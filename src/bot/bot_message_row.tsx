@@ -29,7 +29,17 @@ function BotAvatar() {
   );
 }
 
-function BotRow({ time, children, testID, compact = false }: { time: Date; children: ReactNode; testID: string; compact?: boolean }) {
+function BotRow({
+  time,
+  children,
+  testID,
+  compact = false,
+}: {
+  time: Date;
+  children: ReactNode;
+  testID: string;
+  compact?: boolean;
+}) {
   return (
     <View style={styles.botRow} testID={testID}>
       <BotAvatar />
@@ -86,13 +96,26 @@ export function TypingRow() {
 
 const styles = StyleSheet.create({
   botRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space[4], paddingRight: space[6] },
-  userRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-end', marginBottom: space[4], paddingLeft: space[12] },
+  userRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-end',
+    marginBottom: space[4],
+    paddingLeft: space[12],
+  },
   botColumn: { flex: 1, marginLeft: space[2.5] },
   userColumn: { flexShrink: 1, marginRight: space[2.5], alignItems: 'flex-end' },
-  avatar: { width: 40, height: 40, borderRadius: radius.card, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   botAvatar: { backgroundColor: colors.bot.accent },
   userAvatar: { backgroundColor: colors.bot.user },
-  avatarImage: { width: 34, height: 34, borderRadius: 17 },
+  avatarImage: { width: 34, height: 34, borderRadius: radius.round },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[1.5] },
   userHeader: { gap: space[2] },
   botName: { color: colors.bot.accent, fontSize: fontSize.body, fontWeight: fontWeight.bold },
@@ -106,7 +129,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.bot.badgeFrame,
   },
-  badgeText: { color: colors.bot.accent, fontSize: fontSize.micro, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.wide },
+  badgeText: {
+    color: colors.bot.accent,
+    fontSize: fontSize.micro,
+    fontWeight: fontWeight.bold,
+    letterSpacing: letterSpacing.wide,
+  },
   time: { color: colors.bot.time, fontSize: fontSize.small },
   timeRight: { marginLeft: 'auto' },
   botBubble: {

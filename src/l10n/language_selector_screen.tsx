@@ -172,7 +172,11 @@ function LanguageCard({
       {current ? (
         <MaterialIcons name="check-circle" size={iconSize.xl} color={colors.language.check} testID="current-language" />
       ) : (
-        <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={iconSize.xl} color={colors.language.chevron} />
+        <MaterialIcons
+          name={rtl ? 'chevron-left' : 'chevron-right'}
+          size={iconSize.xl}
+          color={colors.language.chevron}
+        />
       )}
     </Card>
   );
@@ -184,7 +188,12 @@ const styles = StyleSheet.create({
   header: { padding: space[4.5] },
   headerTexts: { flex: 1, marginStart: space[3.5] },
   headerTitle: { color: colors.textPrimary, fontSize: fontSize.title, fontWeight: fontWeight.heavy },
-  headerCount: { color: colors.language.headerCount, fontSize: fontSize.body, marginTop: space[1], fontWeight: fontWeight.semibold },
+  headerCount: {
+    color: colors.language.headerCount,
+    fontSize: fontSize.body,
+    marginTop: space[1],
+    fontWeight: fontWeight.semibold,
+  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -197,8 +206,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.language.searchBorder,
   },
-  searchInput: { flex: 1, marginHorizontal: space[2.5], color: colors.textPrimary, fontSize: fontSize.callout, paddingVertical: 0 },
-  card: { flexDirection: 'row', alignItems: 'center', marginTop: space[2.5], paddingVertical: space[3], paddingHorizontal: space[3.5] },
+  searchInput: {
+    flex: 1,
+    marginHorizontal: space[2.5],
+    color: colors.textPrimary,
+    fontSize: fontSize.callout,
+    paddingVertical: 0,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: space[2.5],
+    paddingVertical: space[3],
+    paddingHorizontal: space[3.5],
+  },
   flagText: { fontSize: fontSize.emoji },
   names: { flex: 1, marginHorizontal: space[3.5] },
   name: { color: colors.textPrimary, fontSize: fontSize.headline, fontWeight: fontWeight.bold },
@@ -210,5 +231,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.language.codeChip,
     marginEnd: space[2.5],
   },
-  codeText: { color: colors.language.codeText, fontSize: fontSize.caption, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.wide },
+  codeText: {
+    color: colors.language.codeText,
+    fontSize: fontSize.caption,
+    fontWeight: fontWeight.bold,
+    letterSpacing: letterSpacing.wide,
+  },
 });

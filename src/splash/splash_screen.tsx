@@ -10,7 +10,7 @@ import { appVersion } from '@/platform/app_version';
 import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
-import { colors, fontSize, fontWeight, letterSpacing, space } from '@/theme';
+import { colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
 import { useNativeDriver } from '@/widgets/motion';
 
 import {
@@ -29,7 +29,11 @@ type SplashNavigation = NativeStackNavigationProp<RootStackParamList>;
  * splash just leaves the stack. The stack gives the trading window its 500 ms fade.
  * The plain fallback, after that failed, is the simplest replace with the stack's own transition.
  */
-function handOverToTradingWindow(navigation: SplashNavigation, splashKey: string, transition: HandOverTransition): void {
+function handOverToTradingWindow(
+  navigation: SplashNavigation,
+  splashKey: string,
+  transition: HandOverTransition,
+): void {
   if (transition === 'plain') {
     navigation.dispatch(StackActions.replace('TradingWindow', { entry: 'plain' }));
     return;
@@ -254,7 +258,7 @@ const styles = StyleSheet.create({
   logoWrap: {
     width: 168,
     height: 168,
-    borderRadius: 84,
+    borderRadius: radius.round,
     marginBottom: space[7],
     alignItems: 'center',
     justifyContent: 'center',
@@ -267,7 +271,7 @@ const styles = StyleSheet.create({
   logo: {
     width: 148,
     height: 148,
-    borderRadius: 28,
+    borderRadius: radius.hero,
   },
   title: {
     color: colors.textPrimary,

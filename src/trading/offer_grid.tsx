@@ -135,7 +135,14 @@ function SlotImage({ name }: { name: string }) {
   const source = imageSourceFor(imagePathFor(name));
   const [failed, setFailed] = useState(false);
   if (source === undefined || failed) {
-    return <MaterialIcons name="image-not-supported" size={iconSize['4xl']} color={colors.trading.missingImage} testID="slot-image-missing" />;
+    return (
+      <MaterialIcons
+        name="image-not-supported"
+        size={iconSize['4xl']}
+        color={colors.trading.missingImage}
+        testID="slot-image-missing"
+      />
+    );
   }
   return <Image source={source} style={styles.image} resizeMode="contain" onError={() => setFailed(true)} />;
 }
@@ -150,7 +157,12 @@ const styles = StyleSheet.create({
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space[2.5], paddingHorizontal: space[0.5] },
   headingDot: { width: 8, height: 8, borderRadius: radius.xs, marginEnd: space[2] },
-  heading: { color: colors.textPrimary, fontSize: fontSize.callout, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.snug },
+  heading: {
+    color: colors.textPrimary,
+    fontSize: fontSize.callout,
+    fontWeight: fontWeight.bold,
+    letterSpacing: letterSpacing.snug,
+  },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space[2.5] },
   slotCell: { width: '48.5%', height: 100 },
   slot: { flex: 1, borderRadius: radius.xl, overflow: 'hidden' },

@@ -15,7 +15,14 @@ interface PromoCardProps {
 export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
   return (
     <GradientCard tone="promo" style={styles.card}>
-      <IconTile size={42} shape="rounded" icon="auto-awesome" iconSize={iconSize.xl} tint={colors.promo.icon} background={colors.promo.iconBackground} />
+      <IconTile
+        size={42}
+        shape="rounded"
+        icon="auto-awesome"
+        iconSize={iconSize.xl}
+        tint={colors.promo.icon}
+        background={colors.promo.iconBackground}
+      />
       <View style={styles.body}>
         <Text style={styles.kicker}>ALSO BY ZORBEK</Text>
         <Text style={styles.title} numberOfLines={1}>
@@ -47,8 +54,18 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
 const styles = StyleSheet.create({
   card: { paddingVertical: space[2.5], paddingStart: space[2.5], paddingEnd: space[7.5] }, // room for the close button
   body: { flex: 1, marginHorizontal: space[2.5] },
-  kicker: { color: colors.promo.kicker, fontSize: fontSize.tiny, fontWeight: fontWeight.heavy, letterSpacing: letterSpacing.widest },
-  title: { color: colors.textPrimary, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.heavy, marginTop: space[0.5] },
+  kicker: {
+    color: colors.promo.kicker,
+    fontSize: fontSize.tiny,
+    fontWeight: fontWeight.heavy,
+    letterSpacing: letterSpacing.widest,
+  },
+  title: {
+    color: colors.textPrimary,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: fontWeight.heavy,
+    marginTop: space[0.5],
+  },
   download: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,7 +75,12 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.promo.button,
   },
-  downloadText: { color: colors.promo.buttonText, fontSize: fontSize.small, fontWeight: fontWeight.heavy, letterSpacing: letterSpacing.wide },
+  downloadText: {
+    color: colors.promo.buttonText,
+    fontSize: fontSize.small,
+    fontWeight: fontWeight.heavy,
+    letterSpacing: letterSpacing.wide,
+  },
   close: { position: 'absolute', top: 8, end: 8 },
   pressed: { opacity: 0.8 },
 });

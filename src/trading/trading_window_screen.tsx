@@ -99,10 +99,7 @@ export function TradingWindow() {
       <ScreenAppBar
         title={APP_TITLE}
         leading={{ icon: 'menu', label: 'Menu', testID: 'open-menu', onPress: openMenu }}
-        actions={[
-          bell,
-          { icon: 'refresh', label: 'Reset Trade', testID: 'reset-trade', onPress: trading.askReset },
-        ]}
+        actions={[bell, { icon: 'refresh', label: 'Reset Trade', testID: 'reset-trade', onPress: trading.askReset }]}
       />
 
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="trading-scroll">
@@ -137,7 +134,13 @@ export function TradingWindow() {
           onTapSlot={trading.tapSlot}
         />
 
-        <GradientButton label="Calculate" icon="calculate" size="large" onPress={trading.calculate} testID="calculate" />
+        <GradientButton
+          label="Calculate"
+          icon="calculate"
+          size="large"
+          onPress={trading.calculate}
+          testID="calculate"
+        />
       </ScrollView>
 
       <View style={[styles.banner, { paddingBottom: insets.bottom }]}>
