@@ -140,12 +140,15 @@ const register = (uid: string, publicDoc: DocumentData, email = `${uid}@example.
 // the registration screen's own document, so a change to it meets these rules here first
 const registration = (username: string) => registrationDocument(username);
 
-/** one numbered send: the counter and the message in one batch */
-const send = (id: string, seq: number, fields: DocumentData, counter: DocumentData = { last: seq, lastMessageId: id }): Write => (db) =>
-  writeBatch(db)
+/** one numbered send: the counter, the message and the sender's +1 in one batch */
+const send = (id: string, seq: number, fields: DocumentData, counter: DocumentData = { last: seq, lastMessageId: id }): Write => (db) => {
+  const batch = writeBatch(db)
     .set(doc(db, 'chat_meta', 'sequence'), counter)
-    .set(doc(db, 'messages', id), { text: 'hello', timestamp: serverTimestamp(), seq, ...fields })
-    .commit();
+    .set(doc(db, 'messages', id), { text: 'hello', timestamp: serverTimestamp(), seq, ...fields });
+  // a sender without a users document has no counter to raise
+  if (fields.sender !== 'Anonymous') batch.update(doc(db, 'users', String(fields.userId)), { activityCount: increment(1) });
+  return batch.commit();
+};
 
 const alicesMessage = { sender: 'alice', verified: false, userId: 'alice', title: 'New' };
 const counterAt = (last: number): Seed => () => ({ 'chat_meta/sequence': { last, lastMessageId: 'before' } });
@@ -346,7 +349,7 @@ if (!firestoreHost) {
       ['a counter that skips a number', 'alice', send('m7', 7, alicesMessage), counterAt(5)],
       ['a number already taken', 'alice', send('m5', 5, alicesMessage), counterAt(5)],
       ['a counter naming another message', 'alice', send('m6', 6, alicesMessage, { last: 6, lastMessageId: 'other' }), counterAt(5)],
-      ['a message signed out', 'anon', send('m1', 1, { ...alicesMessage, userId: '' })],
+      ['a message signed out', 'anon', send('m1', 1, alicesMessage)],
       ['deleting another\'s message among the newest hundred', 'bob', remove('messages/m2'), () => ({ 'messages/m2': { ...alicesMessage, text: 'x', timestamp: ago(1000), seq: 2 }, 'chat_meta/sequence': { last: 101, lastMessageId: 'm101' } })],
       ['deleting another\'s unnumbered message', 'bob', remove('messages/m0'), () => ({ 'messages/m0': { ...alicesMessage, text: 'x', timestamp: ago(1000) }, 'chat_meta/sequence': { last: 500, lastMessageId: 'm500' } })],
       ['editing a message', 'alice', update('messages/m1', { text: 'edited' }), () => ({ 'messages/m1': { ...alicesMessage, text: 'x', timestamp: ago(1000), seq: 1 } })],
