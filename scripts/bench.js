@@ -28,6 +28,8 @@ async function main() {
     if (web) printSection('Web app (Chromium, 390 x 844)', await web.benchWeb(browser, server.url, dist));
     const botScroll = safeRequire('./bench-bot-scroll');
     if (botScroll) printSection('Bot conversation (Chromium)', await botScroll.benchBotScroll(browser, server.url));
+    const store = safeRequire('./bench-store-web');
+    if (store) printSection('Embedded back end on IndexedDB (Chromium)', await store.benchStoreWeb(browser, server.url));
   } finally {
     await browser.close();
     await server.close();

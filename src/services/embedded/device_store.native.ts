@@ -4,7 +4,7 @@
 
 import * as SQLite from 'expo-sqlite';
 
-import type { RecordChange, RecordStore } from './record_store';
+import { prefixEnd, type RecordChange, type RecordStore } from './record_store';
 
 const DATABASE_FILE = 'zorbek-quillmarket.db';
 
@@ -18,7 +18,7 @@ export async function openDeviceStore(): Promise<RecordStore | null> {
       const rows = await db.getAllAsync<{ key: string; value: string }>(
         'SELECT key, value FROM records WHERE key >= ? AND key < ? ORDER BY key',
         prefix,
-        `${prefix}\uffff`,
+        prefixEnd(prefix),
       );
       return new Map(rows.map((row) => [row.key, row.value]));
     },

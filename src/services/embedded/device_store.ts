@@ -6,7 +6,7 @@ import { openDB, type IDBPDatabase } from 'idb';
 
 import { errorText, log } from '@/log';
 
-import type { RecordChange, RecordStore } from './record_store';
+import { prefixEnd, type RecordChange, type RecordStore } from './record_store';
 
 const DATABASE_NAME = 'zorbek-quillmarket';
 const OBJECT_STORE = 'records';
@@ -39,7 +39,7 @@ export async function openDeviceStore(): Promise<RecordStore | null> {
   }
   return {
     async readAll(prefix) {
-      const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+      const range = IDBKeyRange.bound(prefix, prefixEnd(prefix), false, true);
       const tx = db.transaction(OBJECT_STORE, 'readonly');
       const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
       const out = new Map<string, string>();

@@ -11,7 +11,7 @@ import type { CompositeIndex } from '../query_indexes';
 import { openDeviceStore } from './device_store';
 import { EmbeddedAuth, legacyAccountRecords } from './embedded_auth';
 import { EmbeddedDatabase } from './embedded_database';
-import { damagedRecords, loadDocuments, migrateLegacyData, type DamagedRecord } from './persistence';
+import { damagedRecords, migrateLegacyData, type DamagedRecord } from './persistence';
 import { MemoryDisk, type RecordStore } from './record_store';
 
 export interface EmbeddedBackendOptions {
@@ -72,8 +72,8 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}
       log(`⚠️ Earlier saved data could not be moved to the local database; it stays for the next start: ${errorText(e)}`),
     );
   }
+  // collections are read when first used, so a large store opens at once
   const database = new EmbeddedDatabase({ store, indexes: options.indexes });
-  for (const [path, docs] of await loadDocuments(store, now())) database.restore(path, docs);
   const auth = new EmbeddedAuth({
     store,
     hashCost: options.hashCost,
@@ -86,7 +86,10 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}
     database,
     auth,
     mailbox: auth,
-    health: async () => ({ damaged: await damagedRecords(store), persistent }),
+    health: async () => {
+      await database.loadAll();
+      return { damaged: await damagedRecords(store), persistent };
+    },
     flush,
     close: async () => {
       await flush();

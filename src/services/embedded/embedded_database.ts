@@ -1,6 +1,7 @@
-// The embedded document store: every collection in memory for reads and
-// live queries, each commit written to the device's record store in one
-// transaction before it is applied and acknowledged. Commits run one at a
+// The embedded document store: each collection read into memory from the
+// device's record store when first used, and served from there to reads and
+// live queries; each commit written to the record store in one transaction
+// before it is applied and acknowledged. Commits run one at a
 // time and work from the stored state, so two tabs on one store never lose
 // each other's writes; the other tab's commits arrive as external changes.
 
@@ -21,7 +22,7 @@ import { randomId } from '../ids';
 import { log, errorText } from '@/log';
 import { checkQueryIndexed, declaredIndexes, type CompositeIndex } from '../query_indexes';
 import { Timestamp } from '../timestamp';
-import { decodeDoc, docKey, encodeDoc, parseDocKey } from './persistence';
+import { decodeDoc, docKey, encodeDoc, loadDocuments, parseDocKey, savedCollections } from './persistence';
 import { CompiledQuery, type StoredDoc } from './query_engine';
 import { storageError, type RecordChange, type RecordStore } from './record_store';
 import {
@@ -336,6 +337,9 @@ export class EmbeddedDatabase implements DocumentDatabase {
   private readonly store: RecordStore | null;
   private queue: Promise<unknown> = Promise.resolve();
   private stopExternal: (() => void) | null = null;
+  /** collections read from the store (all of them without a store) */
+  private readonly ready = new Set<string>();
+  private readonly loading = new Map<string, { done: Promise<void>; heard: RecordChange[] }>();
   /** documents read so far (tests and benchmarks) */
   readonly reads = new ReadCounter();
 
@@ -353,6 +357,36 @@ export class EmbeddedDatabase implements DocumentDatabase {
   }
 
   // ---- storage ----
+
+  /** settles once the collection has been read from the store */
+  private ensureLoaded(collection: string): Promise<void> {
+    if (!this.store || this.ready.has(collection)) return Promise.resolve();
+    const loading = this.loading.get(collection);
+    if (loading) return loading.done;
+    const store = this.store;
+    const heard: RecordChange[] = [];
+    const done = loadDocuments(store, collection, Date.now()).then(
+      (docs) => {
+        this.restore(collection, docs);
+        this.loading.delete(collection);
+        this.ready.add(collection);
+        // another tab's commits heard while reading: the newer state wins
+        this.applyExternal(heard);
+      },
+      (e: unknown) => {
+        this.loading.delete(collection);
+        throw storageError(e);
+      },
+    );
+    this.loading.set(collection, { done, heard });
+    return done;
+  }
+
+  /** reads every saved collection (the health check looks at all records) */
+  async loadAll(): Promise<void> {
+    if (!this.store) return;
+    await Promise.all((await savedCollections(this.store)).map((c) => this.ensureLoaded(c)));
+  }
 
   private collectionOf(path: string): Collection {
     let c = this.collections.get(path);
@@ -439,7 +473,9 @@ export class EmbeddedDatabase implements DocumentDatabase {
       }
     }
     const keys = [...new Set(writes.map((w) => docKey(w.collection, w.id)))];
+    const collections = [...new Set(writes.map((w) => w.collection))];
     const task = async () => {
+      await Promise.all(collections.map((c) => this.ensureLoaded(c)));
       const commitTime = this.nextCommitTime();
       let changes: DocumentChange[];
       try {
@@ -476,6 +512,10 @@ export class EmbeddedDatabase implements DocumentDatabase {
     for (const record of records) {
       const where = parseDocKey(record.key);
       if (!where) continue;
+      // a collection not read yet will find the change in the store
+      const loading = this.loading.get(where.collection);
+      if (loading) loading.heard.push(record);
+      if (!this.ready.has(where.collection)) continue;
       let after: MapValue | undefined;
       try {
         after = record.value === null ? undefined : decodeDoc(record.value);
@@ -535,8 +575,10 @@ export class EmbeddedDatabase implements DocumentDatabase {
     });
   }
 
-  private async run<T>(work: () => T): Promise<T> {
-    // settle asynchronously, like a remote call, but apply at once
+  /** `work` once the collection is in memory; settles asynchronously, like a remote call */
+  private async run<T>(collection: string, work: () => T): Promise<T> {
+    checkCollection(collection);
+    await this.ensureLoaded(collection);
     const result = work();
     await Promise.resolve();
     return result;
@@ -545,8 +587,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
   // ---- the contract ----
 
   getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
-    return this.run(() => {
-      checkCollection(collection);
+    return this.run(collection, () => {
       checkId(id);
       this.reads.record('getDocument', collection, 1);
       return new EmbeddedSnapshot(collection, id, this.stored(collection, id));
@@ -585,7 +626,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
   }
 
   runQuery(collection: string, query?: QuerySpec): Promise<QueryResult> {
-    return this.run(() => {
+    return this.run(collection, () => {
       const { results } = this.compile(collection, query).run(this.documentsOf(collection));
       this.reads.record('runQuery', collection, Math.max(1, results.length));
       return toResult(collection, results);
@@ -593,7 +634,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
   }
 
   countDocuments(collection: string, query?: QuerySpec): Promise<number> {
-    return this.run(() => {
+    return this.run(collection, () => {
       // the hosted service cannot count from a cursor either
       if (query?.startAfter) throw invalid('A count cannot start after a document');
       const compiled = this.compile(collection, query);
@@ -613,25 +654,37 @@ export class EmbeddedDatabase implements DocumentDatabase {
     onNext: (result: QueryResult) => void,
     onError?: (error: DatabaseError) => void,
   ): Unsubscribe {
-    let watch: QueryWatch;
-    try {
-      watch = new QueryWatch(this, collection, this.compile(collection, query), onNext);
-    } catch (e) {
+    let closed = false;
+    const fail = (e: unknown) => {
       const error = e instanceof DatabaseError ? e : new DatabaseError('internal', errorText(e));
-      let closed = false;
       queueMicrotask(() => {
         if (!closed) onError?.(error);
       });
+    };
+    let compiled: CompiledQuery;
+    try {
+      compiled = this.compile(collection, query);
+    } catch (e) {
+      fail(e);
       return () => {
         closed = true;
       };
     }
-    const c = this.collectionOf(collection);
-    c.queries.add(watch);
-    this.schedule(watch);
+    let watch: QueryWatch | null = null;
+    const start = () => {
+      if (closed) return;
+      watch = new QueryWatch(this, collection, compiled, onNext);
+      this.collectionOf(collection).queries.add(watch);
+      this.schedule(watch);
+    };
+    if (this.ready.has(collection) || !this.store) start();
+    else this.ensureLoaded(collection).then(start, fail);
     return () => {
-      watch.closed = true;
-      c.queries.delete(watch);
+      closed = true;
+      if (watch) {
+        (watch as QueryWatch).closed = true;
+        this.collectionOf(collection).queries.delete(watch);
+      }
     };
   }
 
@@ -661,7 +714,12 @@ export class EmbeddedDatabase implements DocumentDatabase {
       c.docWatches.set(id, set);
     }
     set.add(watch);
-    this.schedule(watch);
+    this.ensureLoaded(collection).then(
+      () => this.schedule(watch),
+      (e: unknown) => {
+        if (!watch.closed) onError?.(storageError(e));
+      },
+    );
     return () => {
       watch.closed = true;
       set!.delete(watch);

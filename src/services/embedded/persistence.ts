@@ -57,17 +57,24 @@ export function decodeValue(encoded: Encoded): Value {
   return encoded;
 }
 
-/** the record key of a document: its full path (ids never contain "/") */
+// a collection's documents share a key prefix that no nested collection shares
+const ID_SEPARATOR = '\u0001';
+
+/** the key prefix of one collection's documents */
+export function collectionPrefix(collection: string): string {
+  return `${DOC_PREFIX}${collection}${ID_SEPARATOR}`;
+}
+
+/** the record key of a document */
 export function docKey(collection: string, id: string): string {
-  return `${DOC_PREFIX}${collection}/${id}`;
+  return collectionPrefix(collection) + id;
 }
 
 export function parseDocKey(key: string): { collection: string; id: string } | null {
   if (!key.startsWith(DOC_PREFIX)) return null;
-  const path = key.slice(DOC_PREFIX.length);
-  const cut = path.lastIndexOf('/');
-  if (cut <= 0) return null;
-  return { collection: path.slice(0, cut), id: path.slice(cut + 1) };
+  const cut = key.indexOf(ID_SEPARATOR);
+  if (cut < 0) return null;
+  return { collection: key.slice(DOC_PREFIX.length, cut), id: key.slice(cut + 1) };
 }
 
 export function encodeDoc(data: MapValue): string {
@@ -119,22 +126,17 @@ export async function damagedRecords(store: RecordStore): Promise<DamagedRecord[
 }
 
 /**
- * Every saved document, by collection. Damaged records are moved aside (in
+ * The saved documents of one collection. Damaged records are moved aside (in
  * one transaction; if that fails they stay where they are and are skipped).
  */
-export async function loadDocuments(store: RecordStore, now: number): Promise<Map<string, StoredDoc[]>> {
-  const loaded = new Map<string, StoredDoc[]>();
+export async function loadDocuments(store: RecordStore, collection: string, now: number): Promise<StoredDoc[]> {
+  const docs: StoredDoc[] = [];
   const damaged: RecordChange[] = [];
-  for (const [key, text] of await store.readAll(DOC_PREFIX)) {
-    const where = parseDocKey(key);
+  for (const [key, text] of await store.readAll(collectionPrefix(collection))) {
     try {
-      if (!where) throw new Error('not a document key');
-      const docs = loaded.get(where.collection);
-      const doc = { id: where.id, data: decodeDoc(text) };
-      if (docs) docs.push(doc);
-      else loaded.set(where.collection, [doc]);
+      docs.push({ id: key.slice(collectionPrefix(collection).length), data: decodeDoc(text) });
     } catch (e) {
-      log(`⚠️ Saved document ${key} is damaged and was set aside: ${errorText(e)}`);
+      log(`⚠️ Saved document ${collection}/${key.slice(collectionPrefix(collection).length)} is damaged and was set aside: ${errorText(e)}`);
       damaged.push(...setAside(key, text, errorText(e), now));
     }
   }
@@ -143,7 +145,17 @@ export async function loadDocuments(store: RecordStore, now: number): Promise<Ma
       .transact([], () => ({ changes: damaged, result: undefined }))
       .catch((e: unknown) => log(`⚠️ Could not set damaged documents aside: ${errorText(e)}`));
   }
-  return loaded;
+  return docs;
+}
+
+/** every collection path that has saved documents */
+export async function savedCollections(store: RecordStore): Promise<string[]> {
+  const paths = new Set<string>();
+  for (const key of (await store.readAll(DOC_PREFIX)).keys()) {
+    const where = parseDocKey(key);
+    if (where) paths.add(where.collection);
+  }
+  return [...paths];
 }
 
 /**

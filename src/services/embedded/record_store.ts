@@ -31,6 +31,11 @@ export interface RecordStore {
   close(): Promise<void>;
 }
 
+/** the first key after every key that starts with `prefix` (which ends in a character below U+FFFF) */
+export function prefixEnd(prefix: string): string {
+  return prefix.slice(0, -1) + String.fromCharCode(prefix.charCodeAt(prefix.length - 1) + 1);
+}
+
 /** the device store's way of saying it has no room left */
 export function isStorageFull(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
