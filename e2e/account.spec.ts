@@ -36,7 +36,10 @@ test('account: register, verify by mail, sign in, earn coins, buy and wear a tit
   await openRoute(mail, '/mailbox');
   await expect(mail.getByText('Verify your email for Zorbek Quillmarket')).toBeVisible({ timeout: 20_000 });
   await saveScreenshot(mail, 'account-mailbox');
-  await mail.getByTestId(/^open-link-/).first().click();
+  await mail
+    .getByTestId(/^open-link-/)
+    .first()
+    .click();
   await expect(mail.getByText('Your email has been verified')).toBeVisible({ timeout: 20_000 });
   await mail.close();
 

@@ -42,7 +42,12 @@ export function LoginScreen() {
         onSubmitEditing={login}
         testID="login-password"
       />
-      <TextButton label={l10n.forgotPassword} align="end" onPress={() => pushScreen('ResetPassword')} testID="forgot-password" />
+      <TextButton
+        label={l10n.forgotPassword}
+        align="end"
+        onPress={() => pushScreen('ResetPassword')}
+        testID="forgot-password"
+      />
       <GradientButton label={l10n.login} icon="login" size="large" onPress={login} testID="login-submit" />
       <OutlinedButton label={l10n.noAccount} onPress={() => replaceScreen('Register')} testID="go-register" />
     </AccountFormFrame>

@@ -17,7 +17,11 @@ import { ProfileScreen } from './profile_screen';
 import { chooseTitle } from './title_selection_result';
 import { TitleSelectionScreen } from './title_selection_screen';
 
-jest.mock('@/navigation/navigation_ref', () => ({ replaceScreen: jest.fn(), pushScreen: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/navigation_ref', () => ({
+  replaceScreen: jest.fn(),
+  pushScreen: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('@/widgets/ad_banner_widget', () => ({ AdBannerWidget: () => null }));
 
 let backend: EmbeddedBackend;
@@ -74,7 +78,9 @@ describe('profile', () => {
     expect(screen.getByTestId('profile-name').props.children).toBe('zed');
     expect(screen.getByTestId('profile-coins').props.children).toBe('Coins: 7');
     expect(screen.getByTestId('profile-gems').props.children).toBe('Gems: 0');
-    expect(screen.getByText('[Developer]').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: 'rgba(255, 255, 255, 1)' })]));
+    expect(screen.getByText('[Developer]').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: 'rgba(255, 255, 255, 1)' })]),
+    );
     expect(screen.queryByTestId('profile-verified')).toBeNull();
   });
 

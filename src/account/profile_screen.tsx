@@ -34,26 +34,56 @@ export function ProfileScreen() {
       <ScreenAppBar title={l10n.profile} />
       {user ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <IconTile size={96} background={colors.card.selected} icon="person" iconSize={iconSize['6xl']} shape="circle" />
+          <IconTile
+            size={96}
+            background={colors.card.selected}
+            icon="person"
+            iconSize={iconSize['6xl']}
+            shape="circle"
+          />
           {view.equippedTitle !== ReaderDefaults.profile.equippedTitle ? (
-            <TitleBadge title={view.equippedTitle} color={titleColor(view.equippedTitle, 'ownable')} testID="profile-title" />
+            <TitleBadge
+              title={view.equippedTitle}
+              color={titleColor(view.equippedTitle, 'ownable')}
+              testID="profile-title"
+            />
           ) : null}
           <View style={styles.nameRow}>
             <Text style={styles.name} testID="profile-name">
               {view.username}
             </Text>
             {view.verified ? (
-              <MaterialIcons name="verified" size={iconSize.lg} color={colors.account.verified} testID="profile-verified" />
+              <MaterialIcons
+                name="verified"
+                size={iconSize.lg}
+                color={colors.account.verified}
+                testID="profile-verified"
+              />
             ) : null}
           </View>
           <View style={styles.chips}>
-            <Chip icon="monetization-on" tint={colors.account.coins} text={`${l10n.coins}: ${view.coins}`} testID="profile-coins" />
+            <Chip
+              icon="monetization-on"
+              tint={colors.account.coins}
+              text={`${l10n.coins}: ${view.coins}`}
+              testID="profile-coins"
+            />
             <Chip icon="diamond" tint={colors.account.gems} text={`${l10n.gems}: ${view.gems}`} testID="profile-gems" />
           </View>
           <Text style={styles.email}>{user.email ?? 'Unknown'}</Text>
           <View style={styles.actions}>
-            <GradientButton label={l10n.editUsername} icon="edit" onPress={() => setRenaming(view.username)} testID="edit-username" />
-            <GradientButton label={l10n.selectTitle} icon="military-tech" onPress={profile.selectTitle} testID="select-title" />
+            <GradientButton
+              label={l10n.editUsername}
+              icon="edit"
+              onPress={() => setRenaming(view.username)}
+              testID="edit-username"
+            />
+            <GradientButton
+              label={l10n.selectTitle}
+              icon="military-tech"
+              onPress={profile.selectTitle}
+              testID="select-title"
+            />
             <OutlinedButton label={l10n.logout} icon="logout" onPress={profile.logout} testID="logout" />
             <OutlinedButton
               label={l10n.deleteAccount}
@@ -69,7 +99,12 @@ export function ProfileScreen() {
           <MaterialIcons name="account-circle" size={96} color={colors.textMuted} />
           <Text style={styles.name}>Welcome Back</Text>
           <Text style={styles.email}>Please sign in to access your profile</Text>
-          <GradientButton label={l10n.login} icon="login" onPress={() => replaceScreen('Login')} testID="profile-login" />
+          <GradientButton
+            label={l10n.login}
+            icon="login"
+            onPress={() => replaceScreen('Login')}
+            testID="profile-login"
+          />
         </View>
       )}
       <View style={{ paddingBottom: insets.bottom }}>
@@ -153,7 +188,17 @@ export function ProfileScreen() {
   );
 }
 
-function Chip({ icon, tint, text, testID }: { icon: keyof typeof MaterialIcons.glyphMap; tint: string; text: string; testID: string }) {
+function Chip({
+  icon,
+  tint,
+  text,
+  testID,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  tint: string;
+  text: string;
+  testID: string;
+}) {
   return (
     <View style={styles.chip}>
       <MaterialIcons name={icon} size={iconSize.sm} color={tint} />
@@ -166,7 +211,14 @@ function Chip({ icon, tint, text, testID }: { icon: keyof typeof MaterialIcons.g
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.rootBackground },
-  content: { alignItems: 'center', padding: space[6], gap: space[3], width: '100%', maxWidth: 480, alignSelf: 'center' },
+  content: {
+    alignItems: 'center',
+    padding: space[6],
+    gap: space[3],
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6], gap: space[3] },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   name: { color: colors.textPrimary, fontSize: fontSize.display, fontWeight: fontWeight.bold },

@@ -47,7 +47,12 @@ export function RegisterScreen() {
   }, [reg.statusVisible, reg.status, opacity]);
 
   return (
-    <AccountFormFrame icon="person-add" heading={l10n.createAccount} subheading="Join our community today" testID="register-screen">
+    <AccountFormFrame
+      icon="person-add"
+      heading={l10n.createAccount}
+      subheading="Join our community today"
+      testID="register-screen"
+    >
       <TextField
         value={reg.username}
         onChangeText={reg.setUsername}
@@ -58,7 +63,12 @@ export function RegisterScreen() {
         autoCorrect={false}
         testID="register-username"
       />
-      <OutlinedButton label={l10n.checkAvailability} icon="search" onPress={reg.checkAvailability} testID="check-availability" />
+      <OutlinedButton
+        label={l10n.checkAvailability}
+        icon="search"
+        onPress={reg.checkAvailability}
+        testID="check-availability"
+      />
       {reg.status && reg.status.text !== '' ? (
         <Animated.Text
           style={[styles.status, { color: toneColors[reg.status.tone], opacity }]}
@@ -88,7 +98,13 @@ export function RegisterScreen() {
         autoComplete="new-password"
         testID="register-password"
       />
-      <GradientButton label={l10n.register} icon="how-to-reg" size="large" onPress={reg.register} testID="register-submit" />
+      <GradientButton
+        label={l10n.register}
+        icon="how-to-reg"
+        size="large"
+        onPress={reg.register}
+        testID="register-submit"
+      />
       <TextButton label={l10n.alreadyHaveAccount} onPress={() => replaceScreen('Login')} testID="go-login" />
       <PlainDialog
         visible={reg.pending !== null}

@@ -10,7 +10,11 @@ import { LoginScreen } from './login_screen';
 import { RegisterScreen } from './register_screen';
 import { ResetPasswordScreen } from './reset_password_screen';
 
-jest.mock('@/navigation/navigation_ref', () => ({ replaceScreen: jest.fn(), pushScreen: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/navigation_ref', () => ({
+  replaceScreen: jest.fn(),
+  pushScreen: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('@/widgets/ad_banner_widget', () => ({ AdBannerWidget: () => null }));
 
 let backend: EmbeddedBackend;
@@ -170,7 +174,9 @@ describe('registration', () => {
     await press('register-submit');
     // the new account's password hash takes a few turns of the event loop
     expect(
-      await screen.findByText('A verification email has been sent to zed@example.com. Please verify your email before proceeding.'),
+      await screen.findByText(
+        'A verification email has been sent to zed@example.com. Please verify your email before proceeding.',
+      ),
     ).toBeTruthy();
     expect(getAuthService().currentUser).toBeNull();
     const users = await getDatabase().runQuery('users');

@@ -11,7 +11,12 @@ export interface TitleCard {
   subtitle: string;
 }
 
-export function titleCardState(name: string, unlocked: readonly string[], equipped: string, coins: number): TitleCardState {
+export function titleCardState(
+  name: string,
+  unlocked: readonly string[],
+  equipped: string,
+  coins: number,
+): TitleCardState {
   if (name === equipped) return 'equipped';
   if (unlocked.includes(name)) return 'unlocked';
   return coins >= titlePrice(name) ? 'affordable' : 'tooExpensive';

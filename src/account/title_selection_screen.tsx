@@ -35,7 +35,9 @@ export function TitleSelectionScreen() {
         <MaterialIcons
           name={stateIcons[item.state]}
           size={iconSize.xl}
-          color={item.state === 'equipped' || item.state === 'unlocked' ? colors.account.equippedTag : colors.account.locked}
+          color={
+            item.state === 'equipped' || item.state === 'unlocked' ? colors.account.equippedTag : colors.account.locked
+          }
         />
         <View style={styles.cardTexts}>
           <View style={styles.cardHead}>
@@ -44,7 +46,13 @@ export function TitleSelectionScreen() {
           </View>
           <Text style={styles.cardSubtitle}>{item.subtitle}</Text>
         </View>
-        <CardAction card={item} onEquip={shop.equipTitle} onUnlock={shop.unlockTitle} unlockLabel={l10n.unlockPrice(item.price)} equipLabel={l10n.equip} />
+        <CardAction
+          card={item}
+          onEquip={shop.equipTitle}
+          onUnlock={shop.unlockTitle}
+          unlockLabel={l10n.unlockPrice(item.price)}
+          equipLabel={l10n.equip}
+        />
       </Card>
     );
   };
@@ -71,7 +79,12 @@ export function TitleSelectionScreen() {
         ListFooterComponent={<View style={styles.fabRoom} />}
       />
       <View style={[styles.fab, { bottom: insets.bottom + 72 }]}>
-        <GradientButton label={l10n.watchAdEarnCoins} icon="ondemand-video" onPress={shop.showRewardedAd} testID="watch-ad" />
+        <GradientButton
+          label={l10n.watchAdEarnCoins}
+          icon="ondemand-video"
+          onPress={shop.showRewardedAd}
+          testID="watch-ad"
+        />
         <Text style={styles.fabTag}>{`+${COINS_PER_AD}`}</Text>
       </View>
       <View style={{ paddingBottom: insets.bottom }}>
@@ -105,13 +118,29 @@ function CardAction({
     case 'unlocked':
       return <ActionButton label={equipLabel} onPress={() => onEquip(card.name)} testID={`equip-${card.name}`} />;
     case 'affordable':
-      return <ActionButton label={unlockLabel} onPress={() => onUnlock(card.name, card.price)} testID={`unlock-${card.name}`} />;
+      return (
+        <ActionButton
+          label={unlockLabel}
+          onPress={() => onUnlock(card.name, card.price)}
+          testID={`unlock-${card.name}`}
+        />
+      );
     default:
       return <ActionButton label={`Need ${card.price}`} disabled testID={`need-${card.name}`} />;
   }
 }
 
-function ActionButton({ label, onPress, disabled = false, testID }: { label: string; onPress?: () => void; disabled?: boolean; testID: string }) {
+function ActionButton({
+  label,
+  onPress,
+  disabled = false,
+  testID,
+}: {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}

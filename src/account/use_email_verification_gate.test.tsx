@@ -50,7 +50,14 @@ test.each([
     },
     0,
   ],
-  ['unverified', () => getAuthService().createUser('zed@example.com', 'secret12').then(() => undefined), 1],
+  [
+    'unverified',
+    () =>
+      getAuthService()
+        .createUser('zed@example.com', 'secret12')
+        .then(() => undefined),
+    1,
+  ],
 ])('%s account: one dialog when unverified', async (_label, arrange, dialogs) => {
   await arrange();
   await open();

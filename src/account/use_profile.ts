@@ -98,11 +98,7 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
       loadingOverlay.show(l10n.deletingAccount);
       try {
         await auth.reauthenticate(user.email ?? '', password);
-        await db
-          .batch()
-          .delete(USERS, user.uid)
-          .delete(contactCollection(user.uid), CONTACT_DOC)
-          .commit();
+        await db.batch().delete(USERS, user.uid).delete(contactCollection(user.uid), CONTACT_DOC).commit();
         await auth.deleteCurrentUser();
         loadingOverlay.success(l10n.deleteAccount);
         replaceScreen('Login');

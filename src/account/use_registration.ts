@@ -103,7 +103,9 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
       const user = await auth.createUser(address, secret);
       // a mail that fails to go out must not leave the account without its
       // document: the sign-in dialog can send it again
-      await auth.sendEmailVerification(user).catch((e: unknown) => log(`❌ Verification email not sent: ${errorText(e)}`));
+      await auth
+        .sendEmailVerification(user)
+        .catch((e: unknown) => log(`❌ Verification email not sent: ${errorText(e)}`));
       await writeRegistration(db, user.uid, name, user.email ?? address);
       loadingOverlay.hide();
       setPending({ email: user.email ?? address });

@@ -2,7 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText, log } from '@/log';
 import { goBack } from '@/navigation/navigation_ref';
-import { arrayUnion, getAuthService, getDatabase, increment, type AuthService, type DocumentDatabase } from '@/services';
+import {
+  arrayUnion,
+  getAuthService,
+  getDatabase,
+  increment,
+  type AuthService,
+  type DocumentDatabase,
+} from '@/services';
 import { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 

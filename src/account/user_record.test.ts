@@ -22,13 +22,19 @@ describe('readers and their defaults', () => {
   test.each([
     // stored document, profile view
     [undefined, { username: 'Unknown', equippedTitle: 'No Title', verified: false, coins: 0, gems: 0 }],
-    [{ username: null, coins: null, verified: null }, { username: 'Unknown', equippedTitle: 'No Title', verified: false, coins: 0, gems: 0 }],
+    [
+      { username: null, coins: null, verified: null },
+      { username: 'Unknown', equippedTitle: 'No Title', verified: false, coins: 0, gems: 0 },
+    ],
     [
       { username: 'zed', equippedTitle: 'Sea', verified: true, coins: 49, gems: 5 },
       { username: 'zed', equippedTitle: 'Sea', verified: true, coins: 49, gems: 5 },
     ],
     // wrong kinds read as missing
-    [{ coins: '49', verified: 'true', username: 7 }, { username: 'Unknown', equippedTitle: 'No Title', verified: false, coins: 0, gems: 0 }],
+    [
+      { coins: '49', verified: 'true', username: 7 },
+      { username: 'Unknown', equippedTitle: 'No Title', verified: false, coins: 0, gems: 0 },
+    ],
   ])('profile reads %j as %j', (data, view) => {
     expect(profileFields(data)).toEqual(view);
   });

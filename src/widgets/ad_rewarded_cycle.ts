@@ -16,8 +16,7 @@ export class RewardedAdCycle {
   constructor(
     private readonly network: Pick<AdsPlatform, 'loadRewarded'> = defaultAds,
     private readonly unitId: string = settings.ads.rewardedUnitId,
-    private readonly onLoadFailed: (error: unknown) => void = (e) =>
-      log(`Failed to load rewarded ad: ${errorText(e)}`),
+    private readonly onLoadFailed: (error: unknown) => void = (e) => log(`Failed to load rewarded ad: ${errorText(e)}`),
   ) {}
 
   /** true when an ad is loaded and waiting */
