@@ -1,4 +1,4 @@
-// `npm test`: typecheck, unit and component tests (with the local Firebase
+// `npm test`: lint, format check, typecheck, unit and component tests (with the local Firebase
 // emulators running where they can), then the browser journeys against a
 // fresh web export (playwright.config.ts). Whatever it starts, it stops by PID.
 const { spawnSync } = require('child_process');
@@ -17,6 +17,8 @@ function run(cmd, args, env = {}) {
 }
 
 async function main() {
+  if (!run('npx', ['eslint', '.', '--max-warnings=0'])) process.exit(1);
+  if (!run('npx', ['prettier', '--check', '.'])) process.exit(1);
   if (!run('npx', ['tsc', '--noEmit'])) process.exit(1);
 
   let emulators = null;

@@ -10,7 +10,6 @@ const listeners = new Set<Listener>();
 export function log(line: string): void {
   kept.push(line);
   if (kept.length > MAX_KEPT) kept.shift();
-  // eslint-disable-next-line no-console
   if (process.env.NODE_ENV !== 'test') console.log(line);
   listeners.forEach((l) => l(line));
 }

@@ -10,21 +10,18 @@ import { botMessage } from './chat_message';
 
 jest.mock('@/platform/ads', () => {
   const banner = { outcome: 'load' as 'load' | 'fail' };
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { useEffect } = require('react') as typeof import('react');
   function BannerAdView({ onLoaded, onFailedToLoad }: BannerAdViewProps) {
     useEffect(() => {
       if (banner.outcome === 'load') onLoaded();
       else onFailedToLoad({ message: 'No fill.' });
-      // one load per mount
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per mount, as with the real banner view
     }, []);
     return null;
   }
   return { ads: { BannerAdView, loadInterstitial: jest.fn() }, banner };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const mockedAds = require('@/platform/ads') as {
   ads: { loadInterstitial: jest.Mock };
   banner: { outcome: 'load' | 'fail' };

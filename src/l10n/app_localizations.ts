@@ -9,8 +9,9 @@ export abstract class AppLocalizations {
    * itself imports the language files, which import this class.
    */
   static of(): AppLocalizations {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would close the cycle through the language files
     const { useAppLocalizations } = require('./locale_context') as typeof import('./locale_context');
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- of() is itself a hook that screens call while rendering
     return useAppLocalizations();
   }
 

@@ -80,8 +80,7 @@ export function SimulatedBanner({ width, height, onLoaded, onFailedToLoad, onOpe
     return () => {
       live = false;
     };
-    // one load per mount, as with the real banner view
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per mount, as with the real banner view
   }, []);
   return (
     <View style={{ width, height }} testID="simulated-banner-frame">
