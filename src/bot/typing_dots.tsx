@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '@/theme';
-import { timing } from '@/widgets/motion';
+import { timing, useAnimatedValue } from '@/widgets/motion';
 
 export const TYPING_PERIOD_MS = 1500;
 

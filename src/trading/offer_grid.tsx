@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDollars, formatGrouped, imagePathFor, type Fruit } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import { getTotalDrubel } from '@/model/trade_evaluation';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
-import { timing } from '@/widgets/motion';
+import { timing, useAnimatedValue } from '@/widgets/motion';
 
 import { isSelectable, type Offer, type OfferSide } from './trading_window_logic';
 

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useAnimatedValue,
   useWindowDimensions,
 } from 'react-native';
 import { useStore } from 'zustand';
@@ -17,7 +16,7 @@ import { createStore } from 'zustand/vanilla';
 import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
 
 import { Backdrop } from './backdrop';
-import { spring, timing } from './motion';
+import { spring, timing, useAnimatedValue } from './motion';
 
 // The one dialog the app uses for outcomes and confirmations: an icon in the
 // colour of its kind, a title, a message or custom content, OK and an optional

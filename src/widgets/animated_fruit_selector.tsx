@@ -11,7 +11,6 @@ import {
   Text,
   TextInput,
   View,
-  useAnimatedValue,
   useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
@@ -25,7 +24,7 @@ import { colors } from '@/theme';
 import { filterFruits, fruitCountText, searchHint } from './fruit_filter';
 import { FruitRow, ROW_STRIDE } from './fruit_selector_row';
 import { finishFruitSelector, registerFruitSelectorHost, useFruitSelectorRequest } from './fruit_selector_store';
-import { timing } from './motion';
+import { timing, useAnimatedValue } from './motion';
 
 export { isFruitSelectorOpen, showAnimatedFruitSelector, type ShowSelectorOptions } from './fruit_selector_store';
 

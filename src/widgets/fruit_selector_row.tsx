@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText, log } from '@/log';
 import { imagePathFor, type Fruit } from '@/model/fruit_model';
@@ -8,7 +8,7 @@ import { imageSourceFor } from '@/model/item_images';
 import { argb, argbToCss, colors } from '@/theme';
 
 import { pickerValueText } from './fruit_filter';
-import { timing } from './motion';
+import { timing, useAnimatedValue } from './motion';
 
 // One row of the item picker: image, name, rarity badge and value, with its
 // entry fade and slide and a short press bounce.

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
@@ -8,7 +8,7 @@ import { createStore } from 'zustand/vanilla';
 import { colors, fontSize, iconSize, lineHeight, radius, space } from '@/theme';
 
 import { Backdrop } from './backdrop';
-import { timing } from './motion';
+import { timing, useAnimatedValue } from './motion';
 
 // The app-wide progress spinner and its short toasts. Screens call
 // `loadingOverlay.show()` before a network step and end it with `hide()` or one

@@ -1,6 +1,7 @@
 // The one place that decides how animations run. The browser has no native
 // animation driver, so there they run on the JS thread; everywhere else the
 // native driver takes them off it.
+import { useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 export const useNativeDriver = Platform.OS !== 'web';
@@ -16,4 +17,13 @@ export function timing(value: Animated.Value | Animated.ValueXY, config: TimingC
 /** `Animated.spring` with the platform's driver */
 export function spring(value: Animated.Value | Animated.ValueXY, config: SpringConfig): Animated.CompositeAnimation {
   return Animated.spring(value, { ...config, useNativeDriver });
+}
+
+/**
+ * One `Animated.Value` for the component's lifetime. React Native has a hook
+ * of this name, but the web build of the toolkit does not, so every screen
+ * takes it from here.
+ */
+export function useAnimatedValue(initial: number): Animated.Value {
+  return useState(() => new Animated.Value(initial))[0];
 }

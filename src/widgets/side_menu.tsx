@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 
-import { timing } from './motion';
+import { timing, useAnimatedValue } from './motion';
 
 // The trading window's side menu: a panel that slides in from the leading edge
 // (the right one in right-to-left languages) over a dimmed barrier, with the app's name and version on top and one row per entry.
