@@ -5,12 +5,22 @@ import type { AuthService } from './authentication';
 import type { DocumentDatabase } from './database';
 import type { LocalMailbox } from './local_mailbox';
 
+/** what a device store knows of its own condition */
+export interface StoreHealth {
+  /** records that could not be read, kept aside untouched: where each was, why, when, how long */
+  readonly damaged: readonly { readonly key: string; readonly reason: string; readonly foundAt: number; readonly size: number }[];
+  /** false when the data lives in memory only and ends with the app */
+  readonly persistent: boolean;
+}
+
 export interface Backend {
   readonly database: DocumentDatabase;
   readonly auth: AuthService;
   readonly mailbox: LocalMailbox | null;
-  /** writes still waiting to be persisted are written out */
+  /** settles once every write begun so far is stored */
   flush?(): Promise<void>;
+  /** the device store's condition (embedded back end only) */
+  health?(): Promise<StoreHealth>;
   /** stop timers and listeners (tests) */
   close?(): Promise<void>;
 }

@@ -11,7 +11,7 @@ import { preferences } from '@/platform/preferences';
 import { settings, type BackendKind } from '@/settings';
 
 import { AuthError, type AuthService, type AuthUser } from './authentication';
-import type { Backend } from './backend';
+import type { Backend, StoreHealth } from './backend';
 import { createEmbeddedBackend } from './embedded/embedded_backend';
 import { DatabaseError, type DocumentDatabase, type Unsubscribe } from './database';
 import { randomId } from './ids';
@@ -22,7 +22,7 @@ export * from './database';
 export * from './field_transforms';
 export * from './local_mailbox';
 export { Timestamp } from './timestamp';
-export type { Backend } from './backend';
+export type { Backend, StoreHealth } from './backend';
 
 const KINDS: readonly BackendKind[] = ['embedded', 'emulators', 'firebase'];
 
@@ -139,6 +139,15 @@ export async function resetServices(): Promise<void> {
   active = null;
   starting = null;
   await previous?.close?.();
+}
+
+/**
+ * The embedded store's own condition: records it could not read and set
+ * aside, and whether data outlives the app. Null on the Firebase back ends.
+ */
+export async function storeHealth(): Promise<StoreHealth | null> {
+  const backend = await ready();
+  return backend.health ? backend.health() : null;
 }
 
 /** write out anything the embedded back end still holds in memory */

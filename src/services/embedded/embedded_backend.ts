@@ -6,12 +6,12 @@
 import type { PreferenceStore } from '@/platform/preferences.types';
 import { errorText, log } from '@/log';
 
-import type { Backend } from '../backend';
+import type { Backend, StoreHealth } from '../backend';
 import type { CompositeIndex } from '../query_indexes';
 import { openDeviceStore } from './device_store';
 import { EmbeddedAuth, legacyAccountRecords } from './embedded_auth';
 import { EmbeddedDatabase } from './embedded_database';
-import { damagedRecords, migrateLegacyData, type DamagedRecord } from './persistence';
+import { damagedRecords, migrateLegacyData } from './persistence';
 import { MemoryDisk, type RecordStore } from './record_store';
 
 export interface EmbeddedBackendOptions {
@@ -29,13 +29,7 @@ export interface EmbeddedBackendOptions {
   indexes?: readonly CompositeIndex[];
 }
 
-/** what the store knows of its own condition */
-export interface StoreHealth {
-  /** records that could not be read, kept aside untouched */
-  readonly damaged: readonly DamagedRecord[];
-  /** false when the data lives in memory only */
-  readonly persistent: boolean;
-}
+export type { StoreHealth };
 
 export interface EmbeddedBackend extends Backend {
   readonly database: EmbeddedDatabase;
@@ -81,6 +75,8 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}
     linkBase: options.linkBase ?? defaultLinkBase(),
   });
   await auth.load();
+  const damaged = await damagedRecords(store);
+  if (damaged.length > 0) log(`⚠️ ${damaged.length} damaged local record(s) are kept aside; the rest of the data is intact`);
   const flush = () => database.settled();
   return {
     database,
