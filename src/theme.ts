@@ -395,7 +395,6 @@ export const colors = {
   // the coming community screens
   board: {
     background: p.ink900,
-    appBar: p.ink840,
     authorName: p.mist,
     myOfferFrom: p.jade,
     myOfferTo: p.jadeLight,
