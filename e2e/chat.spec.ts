@@ -82,9 +82,8 @@ test('chat: send with a title badge, wait out the cooldown, filter, wrap, delete
   const firstBox = (await first.boundingBox())!;
   await page.mouse.move(firstBox.x + 10, firstBox.y + 5);
   await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
   await expect(page.getByText('Are you sure you want to delete this message?')).toBeVisible();
+  await page.mouse.up();
   await saveScreenshot(page, 'chat-delete-confirm');
   await page.getByText('OK', { exact: true }).click();
   await expect(first).toHaveCount(0);

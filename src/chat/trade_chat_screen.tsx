@@ -21,6 +21,7 @@ import { colors, fontSize, fontWeight, iconSize, minTapTarget, radius, space } f
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
+import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ChatMessageBubble } from './chat_message_bubble';
@@ -71,10 +72,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
           {state.messagesFailed ? (
             <ErrorState message={ChatText.loadFailed} onRetry={chat.retry} testID="chat-load-failed" />
           ) : state.messages === null ? (
-            <View style={styles.loading}>
-              <ActivityIndicator color={colors.chat.spinner} />
-              <Text style={styles.loadingText}>{ChatText.loading}</Text>
-            </View>
+            <LoadingState message={ChatText.loading} color={colors.chat.spinner} testID="chat-loading" />
           ) : state.messages.length === 0 ? (
             <EmptyState
               icon="chat-bubble-outline"
@@ -143,8 +141,6 @@ const styles = StyleSheet.create({
   online: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   dot: { width: space[2], height: space[2], borderRadius: radius.round, backgroundColor: colors.chat.onlineDot },
   onlineText: { color: colors.chat.onlineText, fontSize: fontSize.small, fontWeight: fontWeight.medium },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[3] },
-  loadingText: { color: colors.chat.emptyText, fontSize: fontSize.body },
   list: { paddingVertical: space[2] },
   inputRow: {
     flexDirection: 'row',
