@@ -19,10 +19,7 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/icon/icon.png', backgroundColor: '#1B1B1B' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon/icon.png', name: 'Zorbek Quillmarket' },
-  plugins: [
-    ['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsIosAppId }],
-    'expo-localization',
-  ],
+  plugins: [['react-native-google-mobile-ads', { androidAppId: adsAppId, iosAppId: adsIosAppId }], 'expo-localization'],
 };
 
 export default config;

@@ -26,7 +26,16 @@ module.exports = defineConfig([
   },
   {
     // Node scripts, test set-up and tool configuration
-    files: ['scripts/**', 'e2e/**', 'rules/**', '*.config.js', '*.config.ts', 'jest.*', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'rules/**',
+      '*.config.js',
+      '*.config.ts',
+      'jest.*',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -87,7 +87,8 @@ if (require.main === module) {
     const server = await startStaticServer(path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist'), 0);
     const browser = await launchBrowser();
     try {
-      for (const [k, v] of Object.entries(await benchBotScroll(browser, server.url))) console.log(`  ${k.padEnd(52)} ${v}`);
+      for (const [k, v] of Object.entries(await benchBotScroll(browser, server.url)))
+        console.log(`  ${k.padEnd(52)} ${v}`);
     } finally {
       await browser.close();
       await server.close();

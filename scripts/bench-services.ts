@@ -59,10 +59,14 @@ export async function benchServices(): Promise<Record<string, string>> {
 
   let waiting: ((r: QueryResult) => void) | null = null;
   let latest: QueryResult | null = null;
-  const unsubscribe = db.watchQuery('messages', { orderBy: { field: 'timestamp', direction: 'desc' }, limit: 30 }, (r) => {
-    latest = r;
-    waiting?.(r);
-  });
+  const unsubscribe = db.watchQuery(
+    'messages',
+    { orderBy: { field: 'timestamp', direction: 'desc' }, limit: 30 },
+    (r) => {
+      latest = r;
+      waiting?.(r);
+    },
+  );
   await new Promise((r) => setTimeout(r, 10));
   if (!latest || (latest as QueryResult).size !== 30) throw new Error('live query did not deliver its first result');
 

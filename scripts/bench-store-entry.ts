@@ -33,7 +33,9 @@ async function run(): Promise<Record<string, number>> {
     write.push(performance.now() - t0);
   }
   let waiting: ((r: QueryResult) => void) | null = null;
-  const stop = db.watchQuery('messages', { orderBy: { field: 'timestamp', direction: 'desc' }, limit: 30 }, (r) => waiting?.(r));
+  const stop = db.watchQuery('messages', { orderBy: { field: 'timestamp', direction: 'desc' }, limit: 30 }, (r) =>
+    waiting?.(r),
+  );
   await new Promise((r) => setTimeout(r, 50));
   const live: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {

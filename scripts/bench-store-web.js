@@ -30,7 +30,9 @@ async function benchStoreWeb(browser, baseUrl) {
   try {
     // an empty page of the app's origin: the app itself must not start and use the store meanwhile
     const blank = `${baseUrl}/bench-store-blank`;
-    await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
+    await page.route(blank, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+    );
     await page.goto(blank);
     // start from an empty store whatever the app left there
     await page.evaluate(
@@ -67,7 +69,8 @@ if (require.main === module) {
     const browser = await launchBrowser();
     try {
       console.log('Embedded back end on IndexedDB (Chromium)');
-      for (const [k, v] of Object.entries(await benchStoreWeb(browser, server.url))) console.log(`  ${k.padEnd(66)} ${v}`);
+      for (const [k, v] of Object.entries(await benchStoreWeb(browser, server.url)))
+        console.log(`  ${k.padEnd(66)} ${v}`);
     } finally {
       await browser.close();
       await server.close();

@@ -6,8 +6,30 @@ const path = require('path');
 const zlib = require('zlib');
 
 const SPLASH_FIXED_MS = 3500;
-const KEYSTROKES = ['p', 'pe', 'per', 'perm', 'perma', 'perman', 'permane', 'permanen', 'permanent', 'permanent ',
-  'permanent m', 'permanent', 'perman', 'perm', 'p', '', 'g', 'go', 'gou', 'gour', 'gourd', ''];
+const KEYSTROKES = [
+  'p',
+  'pe',
+  'per',
+  'perm',
+  'perma',
+  'perman',
+  'permane',
+  'permanen',
+  'permanent',
+  'permanent ',
+  'permanent m',
+  'permanent',
+  'perman',
+  'perm',
+  'p',
+  '',
+  'g',
+  'go',
+  'gou',
+  'gour',
+  'gourd',
+  '',
+];
 
 /** gzipped size of every script index.html loads */
 function initialJsGzipped(distDir) {

@@ -29,12 +29,18 @@ async function main() {
     const botScroll = safeRequire('./bench-bot-scroll');
     if (botScroll) printSection('Bot conversation (Chromium)', await botScroll.benchBotScroll(browser, server.url));
     const store = safeRequire('./bench-store-web');
-    if (store) printSection('Embedded back end on IndexedDB (Chromium)', await store.benchStoreWeb(browser, server.url));
+    if (store)
+      printSection('Embedded back end on IndexedDB (Chromium)', await store.benchStoreWeb(browser, server.url));
   } finally {
     await browser.close();
     await server.close();
   }
-  for (const file of ['scripts/bench-bot.ts', 'scripts/bench-services.ts', 'scripts/bench_chat.ts', 'scripts/bench_board.ts']) {
+  for (const file of [
+    'scripts/bench-bot.ts',
+    'scripts/bench-services.ts',
+    'scripts/bench_chat.ts',
+    'scripts/bench_board.ts',
+  ]) {
     if (require('fs').existsSync(path.join(root, file))) {
       console.log(`\n▶ ${file}`);
       runTsBench(file);

@@ -37,13 +37,22 @@ async function boardOf(posts: number, expired: number) {
     for (let j = i; j < Math.min(i + 400, all); j++) {
       const age = j < posts ? (j * 6 * DAY) / Math.max(1, posts) : 8 * DAY + j * 1000;
       batch.set(TRADES, `t${String(j).padStart(5, '0')}`, {
-        username: `trader${j}`, userId: `u${j % 50}`, equippedTitle: 'New',
-        has: ['Ember Plum', 'Dew Grape'], want: ['Moss Bean'], has_value: 1_500_000, want_value: 12_000,
+        username: `trader${j}`,
+        userId: `u${j % 50}`,
+        equippedTitle: 'New',
+        has: ['Ember Plum', 'Dew Grape'],
+        want: ['Moss Bean'],
+        has_value: 1_500_000,
+        want_value: 12_000,
         timestamp: Timestamp.fromMillis(now - age),
       });
       for (let c = 0; c < 3; c++) {
         batch.set(commentsPath(`t${String(j).padStart(5, '0')}`), `c${c}`, {
-          uid: 'u1', username: 'u1', equippedTitle: '', text: 'nice', timestamp: Timestamp.fromMillis(now - age + c),
+          uid: 'u1',
+          username: 'u1',
+          equippedTitle: '',
+          text: 'nice',
+          timestamp: Timestamp.fromMillis(now - age + c),
         });
       }
     }

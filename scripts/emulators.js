@@ -116,7 +116,11 @@ function hookExit() {
   if (exitHooked) return;
   exitHooked = true;
   process.on('exit', () => running.forEach((child) => killGroup(child, 'SIGTERM')));
-  for (const [signal, status] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]) {
+  for (const [signal, status] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+    ['SIGHUP', 129],
+  ]) {
     process.on(signal, () => {
       if (process.listenerCount(signal) > 1) return; // someone else owns shutdown on this signal
       process.exit(status);
@@ -206,7 +210,8 @@ if (require.main === module) {
           (firestorePort ? ` EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT=${firestorePort}` : '') +
           ' npm start',
       );
-      if (!firestorePort) console.log('  (without the Firestore emulator the app cannot store documents on this back end)');
+      if (!firestorePort)
+        console.log('  (without the Firestore emulator the app cannot store documents on this back end)');
       console.log('\nCtrl+C stops the emulators.');
       let stopping = false;
       const shutdown = () => {

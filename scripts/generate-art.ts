@@ -50,7 +50,9 @@ function hsl(h: number, s: number, l: number): string {
   const channel = (t: number) => {
     const tt = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
     const v = tt < 1 / 6 ? p + (q - p) * 6 * tt : tt < 1 / 2 ? q : tt < 2 / 3 ? p + (q - p) * (2 / 3 - tt) * 6 : p;
-    return Math.round(v * 255).toString(16).padStart(2, '0');
+    return Math.round(v * 255)
+      .toString(16)
+      .padStart(2, '0');
   };
   return '#' + channel(hue + 1 / 3) + channel(hue) + channel(hue - 1 / 3);
 }
@@ -74,57 +76,223 @@ function wordsOf(name: string): string[] {
 
 // colour of the fruit body, by the words of its name
 const hueWords: Record<string, [hue: number, sat: number, light: number]> = {
-  ember: [14, 90, 52], cinder: [8, 70, 42], solar: [42, 95, 55], lantern: [36, 92, 55],
-  frost: [195, 80, 62], hailstone: [205, 60, 70], tide: [190, 85, 45], tidecaller: [188, 85, 45],
-  dew: [175, 60, 60], storm: [225, 55, 48], thunder: [52, 95, 52], static: [58, 90, 55],
-  spark: [65, 95, 52], void: [272, 60, 30], phantom: [250, 40, 70], wraith: [200, 25, 72],
-  eclipse: [285, 55, 35], nebula: [300, 65, 50], abyss: [230, 70, 28], dusk: [330, 50, 40],
-  moss: [105, 55, 40], sprout: [95, 70, 50], bramble: [340, 55, 38], reed: [80, 50, 50],
-  bloom: [320, 75, 65], thorn: [120, 45, 35], ruby: [350, 85, 45], dread: [0, 70, 30],
-  iron: [210, 12, 55], lodestone: [355, 30, 35], tremor: [28, 55, 40], pebble: [30, 15, 58],
-  mud: [25, 45, 32], dune: [40, 60, 62], aurora: [160, 80, 55], chrono: [45, 80, 50],
-  oracle: [285, 70, 65], titan: [20, 60, 45], sovereign: [48, 95, 50], mirror: [190, 35, 80],
-  prism: [180, 75, 68], glimmer: [55, 90, 72], velvet: [325, 60, 40], rune: [232, 70, 55],
-  howl: [245, 45, 55], haze: [270, 35, 70], veil: [255, 40, 78], echo: [170, 60, 55],
-  comet: [210, 90, 62], star: [235, 75, 45], gust: [165, 55, 70], drift: [200, 70, 75],
-  shade: [280, 35, 32], coil: [85, 80, 45], hollow: [30, 85, 52], puff: [330, 80, 78],
-  tether: [265, 65, 55], ash: [0, 5, 55], maelstrom: [200, 85, 45], cragheart: [12, 75, 45],
-  thornwing: [140, 55, 40], gourd: [35, 80, 50], lime: [80, 85, 50], apricot: [30, 95, 65],
+  ember: [14, 90, 52],
+  cinder: [8, 70, 42],
+  solar: [42, 95, 55],
+  lantern: [36, 92, 55],
+  frost: [195, 80, 62],
+  hailstone: [205, 60, 70],
+  tide: [190, 85, 45],
+  tidecaller: [188, 85, 45],
+  dew: [175, 60, 60],
+  storm: [225, 55, 48],
+  thunder: [52, 95, 52],
+  static: [58, 90, 55],
+  spark: [65, 95, 52],
+  void: [272, 60, 30],
+  phantom: [250, 40, 70],
+  wraith: [200, 25, 72],
+  eclipse: [285, 55, 35],
+  nebula: [300, 65, 50],
+  abyss: [230, 70, 28],
+  dusk: [330, 50, 40],
+  moss: [105, 55, 40],
+  sprout: [95, 70, 50],
+  bramble: [340, 55, 38],
+  reed: [80, 50, 50],
+  bloom: [320, 75, 65],
+  thorn: [120, 45, 35],
+  ruby: [350, 85, 45],
+  dread: [0, 70, 30],
+  iron: [210, 12, 55],
+  lodestone: [355, 30, 35],
+  tremor: [28, 55, 40],
+  pebble: [30, 15, 58],
+  mud: [25, 45, 32],
+  dune: [40, 60, 62],
+  aurora: [160, 80, 55],
+  chrono: [45, 80, 50],
+  oracle: [285, 70, 65],
+  titan: [20, 60, 45],
+  sovereign: [48, 95, 50],
+  mirror: [190, 35, 80],
+  prism: [180, 75, 68],
+  glimmer: [55, 90, 72],
+  velvet: [325, 60, 40],
+  rune: [232, 70, 55],
+  howl: [245, 45, 55],
+  haze: [270, 35, 70],
+  veil: [255, 40, 78],
+  echo: [170, 60, 55],
+  comet: [210, 90, 62],
+  star: [235, 75, 45],
+  gust: [165, 55, 70],
+  drift: [200, 70, 75],
+  shade: [280, 35, 32],
+  coil: [85, 80, 45],
+  hollow: [30, 85, 52],
+  puff: [330, 80, 78],
+  tether: [265, 65, 55],
+  ash: [0, 5, 55],
+  maelstrom: [200, 85, 45],
+  cragheart: [12, 75, 45],
+  thornwing: [140, 55, 40],
+  gourd: [35, 80, 50],
+  lime: [80, 85, 50],
+  apricot: [30, 95, 65],
 };
 
 type Shape =
-  | 'round' | 'teardrop' | 'oval' | 'twinlobe' | 'lobed' | 'cluster' | 'gourd' | 'acorn'
-  | 'crystal' | 'winged' | 'spiral' | 'long';
+  | 'round'
+  | 'teardrop'
+  | 'oval'
+  | 'twinlobe'
+  | 'lobed'
+  | 'cluster'
+  | 'gourd'
+  | 'acorn'
+  | 'crystal'
+  | 'winged'
+  | 'spiral'
+  | 'long';
 
 const shapeWords: Record<string, Shape> = {
-  plum: 'twinlobe', fig: 'teardrop', pear: 'teardrop', berry: 'cluster', grape: 'cluster',
-  mulberry: 'cluster', melon: 'oval', lime: 'oval', citron: 'oval', kumquat: 'oval',
-  apple: 'round', mango: 'twinlobe', nut: 'acorn', acorn: 'acorn', cashew: 'acorn', bean: 'long',
-  pod: 'long', seed: 'teardrop', gourd: 'gourd', squash: 'gourd', apricot: 'round', kiwi: 'oval',
-  date: 'long', olive: 'oval', cherry: 'cluster', peach: 'twinlobe', papaya: 'teardrop',
-  durian: 'lobed', lychee: 'lobed', orchid: 'lobed', persimmon: 'round', tamarind: 'long',
-  carob: 'long', coconut: 'round', guava: 'round', eater: 'lobed', fennel: 'gourd', yam: 'long',
-  lotus: 'lobed', thistle: 'lobed', pomelo: 'round', quince: 'teardrop', cress: 'cluster',
-  loquat: 'teardrop', rambutan: 'lobed', jujube: 'oval', medlar: 'round', nectarine: 'twinlobe',
-  pitaya: 'lobed', maelstrom: 'spiral', cragheart: 'crystal', thornwing: 'winged',
+  plum: 'twinlobe',
+  fig: 'teardrop',
+  pear: 'teardrop',
+  berry: 'cluster',
+  grape: 'cluster',
+  mulberry: 'cluster',
+  melon: 'oval',
+  lime: 'oval',
+  citron: 'oval',
+  kumquat: 'oval',
+  apple: 'round',
+  mango: 'twinlobe',
+  nut: 'acorn',
+  acorn: 'acorn',
+  cashew: 'acorn',
+  bean: 'long',
+  pod: 'long',
+  seed: 'teardrop',
+  gourd: 'gourd',
+  squash: 'gourd',
+  apricot: 'round',
+  kiwi: 'oval',
+  date: 'long',
+  olive: 'oval',
+  cherry: 'cluster',
+  peach: 'twinlobe',
+  papaya: 'teardrop',
+  durian: 'lobed',
+  lychee: 'lobed',
+  orchid: 'lobed',
+  persimmon: 'round',
+  tamarind: 'long',
+  carob: 'long',
+  coconut: 'round',
+  guava: 'round',
+  eater: 'lobed',
+  fennel: 'gourd',
+  yam: 'long',
+  lotus: 'lobed',
+  thistle: 'lobed',
+  pomelo: 'round',
+  quince: 'teardrop',
+  cress: 'cluster',
+  loquat: 'teardrop',
+  rambutan: 'lobed',
+  jujube: 'oval',
+  medlar: 'round',
+  nectarine: 'twinlobe',
+  pitaya: 'lobed',
+  maelstrom: 'spiral',
+  cragheart: 'crystal',
+  thornwing: 'winged',
 };
 
 type Glyph =
-  | 'flame' | 'drop' | 'snow' | 'bolt' | 'moon' | 'star' | 'eye' | 'spiral' | 'sun' | 'leaf'
-  | 'hourglass' | 'rune' | 'wind' | 'heart' | 'gem' | 'crown' | 'wave' | 'skullmoon' | 'rock';
+  | 'flame'
+  | 'drop'
+  | 'snow'
+  | 'bolt'
+  | 'moon'
+  | 'star'
+  | 'eye'
+  | 'spiral'
+  | 'sun'
+  | 'leaf'
+  | 'hourglass'
+  | 'rune'
+  | 'wind'
+  | 'heart'
+  | 'gem'
+  | 'crown'
+  | 'wave'
+  | 'skullmoon'
+  | 'rock';
 
 const glyphWords: Record<string, Glyph> = {
-  ember: 'flame', cinder: 'flame', solar: 'sun', lantern: 'flame', frost: 'snow', hailstone: 'snow',
-  tide: 'wave', tidecaller: 'wave', dew: 'drop', storm: 'bolt', thunder: 'bolt', static: 'bolt',
-  spark: 'bolt', void: 'eye', phantom: 'skullmoon', wraith: 'skullmoon', eclipse: 'moon',
-  nebula: 'star', abyss: 'wave', dusk: 'moon', moss: 'leaf', sprout: 'leaf', bramble: 'leaf',
-  reed: 'leaf', bloom: 'heart', ruby: 'gem', dread: 'eye', iron: 'rock', lodestone: 'rock',
-  tremor: 'rock', pebble: 'rock', mud: 'drop', dune: 'sun', aurora: 'star', chrono: 'hourglass',
-  oracle: 'eye', titan: 'rock', sovereign: 'crown', mirror: 'gem', prism: 'gem', glimmer: 'star',
-  velvet: 'heart', rune: 'rune', howl: 'moon', haze: 'wind', veil: 'wind', echo: 'spiral',
-  comet: 'star', star: 'star', gust: 'wind', drift: 'wind', shade: 'moon', coil: 'spiral',
-  hollow: 'flame', puff: 'wind', tether: 'spiral', ash: 'flame', maelstrom: 'spiral',
-  cragheart: 'heart', thornwing: 'leaf',
+  ember: 'flame',
+  cinder: 'flame',
+  solar: 'sun',
+  lantern: 'flame',
+  frost: 'snow',
+  hailstone: 'snow',
+  tide: 'wave',
+  tidecaller: 'wave',
+  dew: 'drop',
+  storm: 'bolt',
+  thunder: 'bolt',
+  static: 'bolt',
+  spark: 'bolt',
+  void: 'eye',
+  phantom: 'skullmoon',
+  wraith: 'skullmoon',
+  eclipse: 'moon',
+  nebula: 'star',
+  abyss: 'wave',
+  dusk: 'moon',
+  moss: 'leaf',
+  sprout: 'leaf',
+  bramble: 'leaf',
+  reed: 'leaf',
+  bloom: 'heart',
+  ruby: 'gem',
+  dread: 'eye',
+  iron: 'rock',
+  lodestone: 'rock',
+  tremor: 'rock',
+  pebble: 'rock',
+  mud: 'drop',
+  dune: 'sun',
+  aurora: 'star',
+  chrono: 'hourglass',
+  oracle: 'eye',
+  titan: 'rock',
+  sovereign: 'crown',
+  mirror: 'gem',
+  prism: 'gem',
+  glimmer: 'star',
+  velvet: 'heart',
+  rune: 'rune',
+  howl: 'moon',
+  haze: 'wind',
+  veil: 'wind',
+  echo: 'spiral',
+  comet: 'star',
+  star: 'star',
+  gust: 'wind',
+  drift: 'wind',
+  shade: 'moon',
+  coil: 'spiral',
+  hollow: 'flame',
+  puff: 'wind',
+  tether: 'spiral',
+  ash: 'flame',
+  maelstrom: 'spiral',
+  cragheart: 'heart',
+  thornwing: 'leaf',
 };
 
 function lookup<T>(table: Record<string, T>, words: string[], from: 'first' | 'last'): T | undefined {
@@ -176,7 +344,12 @@ function bodyPath(shape: Shape, r: () => number): string {
     }
     case 'cluster': {
       const balls: [number, number, number][] = [
-        [128, 100, 30], [98, 128, 30], [158, 128, 30], [112, 160, 30], [146, 160, 30], [128, 192, 26],
+        [128, 100, 30],
+        [98, 128, 30],
+        [158, 128, 30],
+        [112, 160, 30],
+        [146, 160, 30],
+        [128, 192, 26],
       ];
       return balls
         .map(([x, y, rad]) => {
@@ -198,7 +371,9 @@ function patternSvg(kind: number, r: () => number, ink: string, light: string): 
   switch (kind) {
     case 0: // curved stripes
       for (let x = 40; x <= 220; x += 26) {
-        parts.push(`<path d="M${x} 50 Q ${x + 24} 140, ${x} 230" stroke="${ink}" stroke-width="9" fill="none" opacity="0.35"/>`);
+        parts.push(
+          `<path d="M${x} 50 Q ${x + 24} 140, ${x} 230" stroke="${ink}" stroke-width="9" fill="none" opacity="0.35"/>`,
+        );
       }
       break;
     case 1: // spots
@@ -210,10 +385,13 @@ function patternSvg(kind: number, r: () => number, ink: string, light: string): 
       break;
     case 2: // rings
       for (let rad = 20; rad < 110; rad += 18) {
-        parts.push(`<circle cx="${CX}" cy="${CY}" r="${rad}" stroke="${ink}" stroke-width="5" fill="none" opacity="0.3"/>`);
+        parts.push(
+          `<circle cx="${CX}" cy="${CY}" r="${rad}" stroke="${ink}" stroke-width="5" fill="none" opacity="0.3"/>`,
+        );
       }
       break;
-    case 3: { // zigzag bands
+    case 3: {
+      // zigzag bands
       for (let y = 96; y < 220; y += 34) {
         let d = `M30 ${y}`;
         for (let x = 30; x < 230; x += 20) d += ` L ${x + 10} ${y - 12} L ${x + 20} ${y}`;
@@ -224,7 +402,9 @@ function patternSvg(kind: number, r: () => number, ink: string, light: string): 
     case 4: // diamonds
       for (let y = 70; y < 230; y += 28) {
         for (let x = 50 + ((y / 28) % 2) * 14; x < 220; x += 28) {
-          parts.push(`<path d="M${x} ${y - 8} L ${x + 8} ${y} L ${x} ${y + 8} L ${x - 8} ${y} Z" fill="${ink}" opacity="0.28"/>`);
+          parts.push(
+            `<path d="M${x} ${y - 8} L ${x + 8} ${y} L ${x} ${y + 8} L ${x - 8} ${y} Z" fill="${ink}" opacity="0.28"/>`,
+          );
         }
       }
       break;
@@ -235,7 +415,9 @@ function patternSvg(kind: number, r: () => number, ink: string, light: string): 
         const y0 = CY + Math.sin(a) * 20;
         const x1 = CX + Math.cos(a + 1.6) * 90;
         const y1 = CY + Math.sin(a + 1.6) * 90;
-        parts.push(`<path d="M${f1(x0)} ${f1(y0)} Q ${f1(CX + Math.cos(a + 0.8) * 80)} ${f1(CY + Math.sin(a + 0.8) * 80)}, ${f1(x1)} ${f1(y1)}" stroke="${ink}" stroke-width="7" stroke-linecap="round" fill="none" opacity="0.33"/>`);
+        parts.push(
+          `<path d="M${f1(x0)} ${f1(y0)} Q ${f1(CX + Math.cos(a + 0.8) * 80)} ${f1(CY + Math.sin(a + 0.8) * 80)}, ${f1(x1)} ${f1(y1)}" stroke="${ink}" stroke-width="7" stroke-linecap="round" fill="none" opacity="0.33"/>`,
+        );
       }
       break;
   }
@@ -248,11 +430,17 @@ function glyphSvg(glyph: Glyph, x: number, y: number, s: number, color: string):
     `<g transform="translate(${f1(x)} ${f1(y)}) scale(${s}) translate(-20 -20)" fill="${color}" stroke="rgba(0,0,0,0.55)" stroke-width="2.2" stroke-linejoin="round">${body}</g>`;
   switch (glyph) {
     case 'flame':
-      return g('<path d="M20 2 C 26 12, 34 16, 32 27 C 31 35, 25 39, 20 39 C 13 39, 8 34, 8 27 C 8 20, 13 17, 14 10 C 17 14, 18 17, 20 19 C 22 14, 22 8, 20 2 Z"/>');
+      return g(
+        '<path d="M20 2 C 26 12, 34 16, 32 27 C 31 35, 25 39, 20 39 C 13 39, 8 34, 8 27 C 8 20, 13 17, 14 10 C 17 14, 18 17, 20 19 C 22 14, 22 8, 20 2 Z"/>',
+      );
     case 'drop':
-      return g('<path d="M20 2 C 26 12, 33 20, 33 27 C 33 35, 27 39, 20 39 C 13 39, 7 35, 7 27 C 7 20, 14 12, 20 2 Z"/>');
+      return g(
+        '<path d="M20 2 C 26 12, 33 20, 33 27 C 33 35, 27 39, 20 39 C 13 39, 7 35, 7 27 C 7 20, 14 12, 20 2 Z"/>',
+      );
     case 'snow':
-      return g('<path d="M18 2 h4 v13 l9 -7 l2 3 l-9 8 l12 1 v4 l-12 1 l9 8 l-2 3 l-9 -7 v13 h-4 v-13 l-9 7 l-2 -3 l9 -8 l-12 -1 v-4 l12 -1 l-9 -8 l2 -3 l9 7 Z"/>');
+      return g(
+        '<path d="M18 2 h4 v13 l9 -7 l2 3 l-9 8 l12 1 v4 l-12 1 l9 8 l-2 3 l-9 -7 v13 h-4 v-13 l-9 7 l-2 -3 l9 -8 l-12 -1 v-4 l12 -1 l-9 -8 l2 -3 l9 7 Z"/>',
+      );
     case 'bolt':
       return g('<path d="M24 1 L 8 23 L 18 23 L 14 39 L 32 15 L 21 15 Z"/>');
     case 'moon':
@@ -260,31 +448,61 @@ function glyphSvg(glyph: Glyph, x: number, y: number, s: number, color: string):
     case 'star':
       return g('<path d="M20 2 L 25 15 L 38 15 L 27 23 L 31 37 L 20 29 L 9 37 L 13 23 L 2 15 L 15 15 Z"/>');
     case 'eye':
-      return g('<path d="M2 20 C 10 8, 30 8, 38 20 C 30 32, 10 32, 2 20 Z"/><circle cx="20" cy="20" r="6" fill="rgba(0,0,0,0.7)" stroke="none"/>');
+      return g(
+        '<path d="M2 20 C 10 8, 30 8, 38 20 C 30 32, 10 32, 2 20 Z"/><circle cx="20" cy="20" r="6" fill="rgba(0,0,0,0.7)" stroke="none"/>',
+      );
     case 'spiral':
-      return g('<path d="M20 20 m 0 -3 a 3 3 0 1 1 -3 3 a 7 7 0 0 1 7 -7 a 10 10 0 0 1 10 10 a 14 14 0 0 1 -14 14 a 17 17 0 0 1 -17 -17" fill="none" stroke="' + color + '" stroke-width="5" stroke-linecap="round"/>');
+      return g(
+        '<path d="M20 20 m 0 -3 a 3 3 0 1 1 -3 3 a 7 7 0 0 1 7 -7 a 10 10 0 0 1 10 10 a 14 14 0 0 1 -14 14 a 17 17 0 0 1 -17 -17" fill="none" stroke="' +
+          color +
+          '" stroke-width="5" stroke-linecap="round"/>',
+      );
     case 'sun':
-      return g('<circle cx="20" cy="20" r="9"/><path d="M20 1 v7 M20 32 v7 M1 20 h7 M32 20 h7 M6.5 6.5 l5 5 M28.5 28.5 l5 5 M6.5 33.5 l5 -5 M28.5 11.5 l5 -5" stroke="' + color + '" stroke-width="4" stroke-linecap="round"/>');
+      return g(
+        '<circle cx="20" cy="20" r="9"/><path d="M20 1 v7 M20 32 v7 M1 20 h7 M32 20 h7 M6.5 6.5 l5 5 M28.5 28.5 l5 5 M6.5 33.5 l5 -5 M28.5 11.5 l5 -5" stroke="' +
+          color +
+          '" stroke-width="4" stroke-linecap="round"/>',
+      );
     case 'leaf':
-      return g('<path d="M6 34 C 6 14, 18 4, 36 4 C 36 22, 26 34, 6 34 Z"/><path d="M8 32 L 28 12" fill="none" stroke="rgba(0,0,0,0.4)" stroke-width="2"/>');
+      return g(
+        '<path d="M6 34 C 6 14, 18 4, 36 4 C 36 22, 26 34, 6 34 Z"/><path d="M8 32 L 28 12" fill="none" stroke="rgba(0,0,0,0.4)" stroke-width="2"/>',
+      );
     case 'hourglass':
-      return g('<path d="M8 3 H 32 V 7 C 32 14, 24 17, 23 20 C 24 23, 32 26, 32 33 V 37 H 8 V 33 C 8 26, 16 23, 17 20 C 16 17, 8 14, 8 7 Z"/>');
+      return g(
+        '<path d="M8 3 H 32 V 7 C 32 14, 24 17, 23 20 C 24 23, 32 26, 32 33 V 37 H 8 V 33 C 8 26, 16 23, 17 20 C 16 17, 8 14, 8 7 Z"/>',
+      );
     case 'rune':
-      return g('<path d="M20 2 L 37 35 H 3 Z"/><path d="M20 12 V 28 M13 22 L 27 22" fill="none" stroke="rgba(0,0,0,0.6)" stroke-width="3"/>');
+      return g(
+        '<path d="M20 2 L 37 35 H 3 Z"/><path d="M20 12 V 28 M13 22 L 27 22" fill="none" stroke="rgba(0,0,0,0.6)" stroke-width="3"/>',
+      );
     case 'wind':
-      return g('<path d="M3 14 H 26 A 5 5 0 1 0 21 9 M3 22 H 32 A 5 5 0 1 1 27 27 M3 30 H 18" fill="none" stroke="' + color + '" stroke-width="4.5" stroke-linecap="round"/>');
+      return g(
+        '<path d="M3 14 H 26 A 5 5 0 1 0 21 9 M3 22 H 32 A 5 5 0 1 1 27 27 M3 30 H 18" fill="none" stroke="' +
+          color +
+          '" stroke-width="4.5" stroke-linecap="round"/>',
+      );
     case 'heart':
-      return g('<path d="M20 37 C 8 28, 2 21, 2 13 C 2 6, 7 2, 12 2 C 16 2, 19 5, 20 8 C 21 5, 24 2, 28 2 C 33 2, 38 6, 38 13 C 38 21, 32 28, 20 37 Z"/>');
+      return g(
+        '<path d="M20 37 C 8 28, 2 21, 2 13 C 2 6, 7 2, 12 2 C 16 2, 19 5, 20 8 C 21 5, 24 2, 28 2 C 33 2, 38 6, 38 13 C 38 21, 32 28, 20 37 Z"/>',
+      );
     case 'gem':
-      return g('<path d="M10 5 H 30 L 38 15 L 20 38 L 2 15 Z"/><path d="M2 15 H 38 M14 5 L 20 15 L 26 5 M20 15 V 38" fill="none" stroke="rgba(0,0,0,0.35)" stroke-width="1.6"/>');
+      return g(
+        '<path d="M10 5 H 30 L 38 15 L 20 38 L 2 15 Z"/><path d="M2 15 H 38 M14 5 L 20 15 L 26 5 M20 15 V 38" fill="none" stroke="rgba(0,0,0,0.35)" stroke-width="1.6"/>',
+      );
     case 'crown':
       return g('<path d="M3 32 L 6 10 L 14 20 L 20 5 L 26 20 L 34 10 L 37 32 Z"/>');
     case 'wave':
-      return g('<path d="M2 26 C 8 14, 16 10, 24 14 C 18 16, 18 24, 26 24 C 32 24, 36 20, 38 16 C 38 28, 30 36, 20 36 C 12 36, 6 32, 2 26 Z"/>');
+      return g(
+        '<path d="M2 26 C 8 14, 16 10, 24 14 C 18 16, 18 24, 26 24 C 32 24, 36 20, 38 16 C 38 28, 30 36, 20 36 C 12 36, 6 32, 2 26 Z"/>',
+      );
     case 'skullmoon':
-      return g('<path d="M20 3 C 30 3, 36 10, 36 18 C 36 24, 32 27, 30 28 V 35 H 10 V 28 C 8 27, 4 24, 4 18 C 4 10, 10 3, 20 3 Z"/><circle cx="14" cy="18" r="4" fill="rgba(0,0,0,0.7)" stroke="none"/><circle cx="26" cy="18" r="4" fill="rgba(0,0,0,0.7)" stroke="none"/>');
+      return g(
+        '<path d="M20 3 C 30 3, 36 10, 36 18 C 36 24, 32 27, 30 28 V 35 H 10 V 28 C 8 27, 4 24, 4 18 C 4 10, 10 3, 20 3 Z"/><circle cx="14" cy="18" r="4" fill="rgba(0,0,0,0.7)" stroke="none"/><circle cx="26" cy="18" r="4" fill="rgba(0,0,0,0.7)" stroke="none"/>',
+      );
     case 'rock':
-      return g('<path d="M4 30 L 9 13 L 20 5 L 33 11 L 37 28 L 26 37 L 12 37 Z"/><path d="M9 13 L 20 18 L 33 11 M20 18 L 22 37" fill="none" stroke="rgba(0,0,0,0.35)" stroke-width="1.6"/>');
+      return g(
+        '<path d="M4 30 L 9 13 L 20 5 L 33 11 L 37 28 L 26 37 L 12 37 Z"/><path d="M9 13 L 20 18 L 33 11 M20 18 L 22 37" fill="none" stroke="rgba(0,0,0,0.35)" stroke-width="1.6"/>',
+      );
   }
 }
 
@@ -335,7 +553,8 @@ function fruitSvg(name: string, rarity: Rarity, permanent: boolean): string {
   const hue = base[0] + (r() - 0.5) * 16;
   const sat = base[1];
   const light = base[2];
-  const shape = lookup(shapeWords, words, 'last') ?? pick(r, ['round', 'teardrop', 'oval', 'twinlobe', 'lobed', 'gourd'] as const);
+  const shape =
+    lookup(shapeWords, words, 'last') ?? pick(r, ['round', 'teardrop', 'oval', 'twinlobe', 'lobed', 'gourd'] as const);
   const glyph = lookup(glyphWords, words, 'first') ?? pick(r, ['star', 'gem', 'spiral', 'moon', 'rune'] as const);
   const pattern = Math.floor(r() * 6);
 

@@ -27,9 +27,9 @@ async function probeText(): Promise<string> {
 
 describe('TradingWindowApp locale', () => {
   it('declares the sixteen locales in order', () => {
-    expect(supportedLocales.map((l) => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode))).toEqual(
-      ['ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'pt_BR', 'ru', 'th', 'vi', 'zh'],
-    );
+    expect(
+      supportedLocales.map((l) => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode)),
+    ).toEqual(['ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'pt_BR', 'ru', 'th', 'vi', 'zh']);
   });
 
   it.each<[string, string | null, string]>([

@@ -63,12 +63,7 @@ function TradingWindowAppRoot() {
       <SafeAreaProvider>
         <LocaleProvider locale={locale}>
           <StatusBar style="light" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={DarkTheme}
-            linking={linking}
-            documentTitle={documentTitle}
-          >
+          <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
             <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
               {registeredRoutes.map((route) => (
                 <Stack.Screen

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { FruitSelectorHost, showAnimatedFruitSelector } from '@/widgets/animated_fruit_selector';
 import { GradientButton } from '@/widgets/gradient_button';
-import { useNativeDriver } from '@/widgets/motion';
+import { useAnimatedValue, useNativeDriver } from '@/widgets/motion';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ItemImage, SignedOutPanel } from './board_parts';
@@ -89,7 +89,7 @@ const OfferPanel = memo(function OfferPanel({ side, title, totalLabel, slots, on
 
 /** a slot; a change of content slides up, scales and fades in over 600 ms */
 function SlotTile({ fruit, onPress, testID }: { fruit: Fruit | null; onPress: () => void; testID: string }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useAnimatedValue(0);
   const name = fruit?.name ?? null;
   useEffect(() => {
     progress.setValue(0);

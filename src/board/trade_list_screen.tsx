@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Animated, Easing, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
 import { GradientButton } from '@/widgets/gradient_button';
 import { loadingOverlay } from '@/widgets/loading_overlay';
-import { useNativeDriver } from '@/widgets/motion';
+import { useAnimatedValue, useNativeDriver } from '@/widgets/motion';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { BoardTitleBadge, Chip, CommentButton, FruitSquareGrid, LikeButton, SignedOutPanel } from './board_parts';
@@ -27,7 +27,7 @@ export function TradeListScreen() {
   const user = useSignedInUser();
   useEmailVerificationGate();
   const board = useTradeList();
-  const fade = useRef(new Animated.Value(0)).current;
+  const fade = useAnimatedValue(0);
 
   useEffect(() => {
     const anim = Animated.timing(fade, { toValue: 1, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver });

@@ -14,9 +14,7 @@ function fakeNetwork() {
     return ad;
   };
   const network = {
-    loadInterstitial: jest.fn(
-      () => new Promise<InterstitialAd>((resolve, reject) => loads.push({ resolve, reject })),
-    ),
+    loadInterstitial: jest.fn(() => new Promise<InterstitialAd>((resolve, reject) => loads.push({ resolve, reject }))),
   };
   return { network, loads, shown, makeAd };
 }

@@ -104,7 +104,9 @@ describe('BotChatScreen', () => {
     expect(screen.queryByTestId('bot-message')).toBeNull();
     await pause(2000);
     expect(screen.queryByText('Analyzing...')).toBeNull();
-    expect(within(screen.getByTestId('bot-message')).getByText(/Welcome to the ultimate Zorbek Quillmarket Bot!/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('bot-message')).getByText(/Welcome to the ultimate Zorbek Quillmarket Bot!/),
+    ).toBeTruthy();
     expect(screen.getByText('ONLINE')).toBeTruthy();
     expect(screen.queryByTestId('bot-banner-loading')).toBeNull();
     expect(screen.queryByTestId('bot-banner-empty')).toBeNull();
@@ -116,7 +118,18 @@ describe('BotChatScreen', () => {
     render(<BotChatScreen deps={{ ads: mockedAds.ads, network: net.network }} />);
     await settle();
     const sent: number[] = [];
-    for (const text of ['/value maelstrom', '   ', '/help', '', '/value moss', '/random', '/value x', '/value y', '/help', '/help']) {
+    for (const text of [
+      '/value maelstrom',
+      '   ',
+      '/help',
+      '',
+      '/value moss',
+      '/random',
+      '/value x',
+      '/value y',
+      '/help',
+      '/help',
+    ]) {
       type(text, sent.length % 2 === 0 ? 'button' : 'keyboard');
       await settle();
       sent.push(shows.length);
@@ -234,7 +247,11 @@ describe('BotChatScreen', () => {
 
 describe('BotMessageImages', () => {
   it('draws the placeholder for a picture the app does not have', () => {
-    render(<BotMessageImages message={botMessage({ text: '', imagePaths: ['assets/maelstrom.png', 'assets/nowhere.png', 'assets/x.png'] })} />);
+    render(
+      <BotMessageImages
+        message={botMessage({ text: '', imagePaths: ['assets/maelstrom.png', 'assets/nowhere.png', 'assets/x.png'] })}
+      />,
+    );
     const wrap = screen.getByTestId('bot-images-wrap');
     expect(within(wrap).getByTestId('bot-image:assets/maelstrom.png')).toHaveStyle({ width: 60 });
     expect(within(wrap).getByTestId('bot-image-missing:assets/nowhere.png')).toBeTruthy();

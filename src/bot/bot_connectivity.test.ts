@@ -25,11 +25,14 @@ describe('BotConnectivity', () => {
     [['ethernet'], true, true],
     [['wifi'], false, false],
     [[], true, false],
-  ] as [InterfaceKind[], boolean, boolean][])('interfaces %j with probe %s is online: %s', async (active, probe, online) => {
-    const { net } = network(active, probe);
-    expect(await new BotConnectivity(net, () => {}).check()).toBe(online);
-    expect(net.hasInternet).toHaveBeenCalledTimes(active.length > 0 ? 1 : 0);
-  });
+  ] as [InterfaceKind[], boolean, boolean][])(
+    'interfaces %j with probe %s is online: %s',
+    async (active, probe, online) => {
+      const { net } = network(active, probe);
+      expect(await new BotConnectivity(net, () => {}).check()).toBe(online);
+      expect(net.hasInternet).toHaveBeenCalledTimes(active.length > 0 ? 1 : 0);
+    },
+  );
 
   it('reports only changes, and ignores a repeated identical interface report', async () => {
     const { net, report } = network(['wifi'], true);

@@ -104,7 +104,9 @@ describe('/value', () => {
       text: '💎 **Permanent Maelstrom** (Permanent)\n\n**Value:** $2,000,000,000\n**Type:** Permanent',
       imagePath: 'assets/permanent_maelstrom.png',
     });
-    expect(ask('/value crown ledger').reply.text).toBe('💎 **Crown Ledger**\n\n**Value:** $1,400,000,000\n**Type:** Special');
+    expect(ask('/value crown ledger').reply.text).toBe(
+      '💎 **Crown Ledger**\n\n**Value:** $1,400,000,000\n**Type:** Special',
+    );
   });
 
   it('answers a miss with the query twice', () => {
@@ -163,7 +165,9 @@ describe('/list', () => {
         ask(`/list ${w}`).reply.text.split('\n').slice(2).filter(Boolean),
       ),
     );
-    const untiered = fruits.filter((f) => !f.special && !f.permanent && ![...tiered].some((l) => l.includes(`**${f.name}**`)));
+    const untiered = fruits.filter(
+      (f) => !f.special && !f.permanent && ![...tiered].some((l) => l.includes(`**${f.name}**`)),
+    );
     expect(untiered).toHaveLength(10);
   });
 
@@ -175,7 +179,12 @@ describe('/list', () => {
   });
 
   it('/list all groups by kind, dearest first, and always asks for an interstitial', () => {
-    const catalogue = [item('Low', 5), item('High', 50), item('Pass', 20, { special: true }), item('Permanent Low', 30, { permanent: true })];
+    const catalogue = [
+      item('Low', 5),
+      item('High', 50),
+      item('Pass', 20, { special: true }),
+      item('Permanent Low', 30, { permanent: true }),
+    ];
     expect(ask('/list all', catalogue)).toMatchObject({
       reply: {
         text:
@@ -211,7 +220,12 @@ describe('/random', () => {
     expect(reply.text.endsWith('\n\nFeeling lucky? Try trading for this one! 🚀')).toBe(true);
     // the shared catalogue is untouched; the engine holds the same items
     expect(fruits.map((f) => f.name)).toEqual(before);
-    expect(engine.catalogue().map((f) => f.name).sort()).toEqual([...before].sort());
+    expect(
+      engine
+        .catalogue()
+        .map((f) => f.name)
+        .sort(),
+    ).toEqual([...before].sort());
   });
 
   it('leaves the new order in the bot list for the next opening of the screen', () => {
@@ -351,7 +365,9 @@ describe('/compare', () => {
   it('rounds the percentage gap half away from zero', () => {
     // a gap of 2 on a mean of 800 is exactly 0.25%
     expect(ask('/compare alpha vs beta', pair(801, 799)).reply.text).toContain('**Percentage Gap:** 0.3%');
-    expect(ask('/compare alpha vs beta', pair(1_100_000_000, 895_000_000)).reply.text).toContain('**Percentage Gap:** 20.6%');
+    expect(ask('/compare alpha vs beta', pair(1_100_000_000, 895_000_000)).reply.text).toContain(
+      '**Percentage Gap:** 20.6%',
+    );
   });
 });
 
@@ -497,8 +513,14 @@ describe('/analyze', () => {
   });
 
   it.each([
-    ['/analyze ant, bee', '❌ **Invalid analyze format!**\n\nPlease use this format:\n• `/analyze <fruits1> and <fruits2>`\n\n**Examples:**\n'],
-    ['/analyze ant and bee and cat', "❌ **Invalid analyze format!**\n\nPlease separate your two offers with 'and'.\n\n**Example:**\n• `/analyze "],
+    [
+      '/analyze ant, bee',
+      '❌ **Invalid analyze format!**\n\nPlease use this format:\n• `/analyze <fruits1> and <fruits2>`\n\n**Examples:**\n',
+    ],
+    [
+      '/analyze ant and bee and cat',
+      "❌ **Invalid analyze format!**\n\nPlease separate your two offers with 'and'.\n\n**Example:**\n• `/analyze ",
+    ],
     ['/analyze ant, yak and bee', '❌ **Fruit not found!**\n\nCould not find "yak" in group 1.'],
     ['/analyze ant and bee, emu', '❌ **Fruit not found!**\n\nCould not find "emu" in group 2.'],
   ])('%j is answered with %j', (input, start) => {
@@ -548,7 +570,9 @@ describe('generateFruitRecommendations', () => {
   it('rounds bounds half away from zero and gates sections by the gap', () => {
     // 1.5 x 5,000,003 = 7,500,004.5, a bound of 7,500,005: Hill just misses it
     const overAdd = generateFruitRecommendations([item('Hill', 7_500_004), item('Peak', 7_500_005)], 5_000_003);
-    expect(overAdd).toContain('**Option 3:** Over-add Strategy\n   🍎 **Peak** - $7,500,005\n   ⚠️ **Overpay:** $2,500,002');
+    expect(overAdd).toContain(
+      '**Option 3:** Over-add Strategy\n   🍎 **Peak** - $7,500,005\n   ⚠️ **Overpay:** $2,500,002',
+    );
     expect(overAdd).not.toContain('Hill');
     // a gap of exactly 1,000,000 or 5,000,000 opens no combination or over-add
     expect(generateFruitRecommendations(catalogue, 1_000_000)).not.toContain('Option 2');
@@ -588,18 +612,56 @@ describe('fixed texts', () => {
 
 describe('robustness', () => {
   const pieces = [
-    '/value ', '/search ', '/compare ', '/analyze ', '/list ', '/help', '/random', '/list all', ' and ', ' vs ', ',', ' ',
-    '**', '(', ')', '[', ']', '.*', '\\', '$', '^', '+?', '{2}', '|', '\n', '\t', 'permanent ', 'maelstrom', 'moss',
-    '\u0000', '\u200b', '\ud83c', '\udf4e', '🍎', 'ß', 'İ', 'ﬁ',
+    '/value ',
+    '/search ',
+    '/compare ',
+    '/analyze ',
+    '/list ',
+    '/help',
+    '/random',
+    '/list all',
+    ' and ',
+    ' vs ',
+    ',',
+    ' ',
+    '**',
+    '(',
+    ')',
+    '[',
+    ']',
+    '.*',
+    '\\',
+    '$',
+    '^',
+    '+?',
+    '{2}',
+    '|',
+    '\n',
+    '\t',
+    'permanent ',
+    'maelstrom',
+    'moss',
+    '\u0000',
+    '\u200b',
+    '\ud83c',
+    '\udf4e',
+    '🍎',
+    'ß',
+    'İ',
+    'ﬁ',
   ];
   function generated(random: () => number, i: number): string {
-    if (i % 500 === 0) return pieces[(i / 500) % pieces.length].repeat(Math.ceil(100_000 / pieces[(i / 500) % pieces.length].length));
+    if (i % 500 === 0)
+      return pieces[(i / 500) % pieces.length].repeat(Math.ceil(100_000 / pieces[(i / 500) % pieces.length].length));
     if (i % 500 === 1) return `/analyze ${'moss,'.repeat(20_000)} and ${'(.*'.repeat(1000)}`;
     if (i % 7 === 0) return [' and ', ',', ' vs ', ' '].map((s) => s.repeat(1 + Math.floor(random() * 4))).join('');
     const n = Math.floor(random() * 12);
     let out = '';
     for (let k = 0; k < n; k++) {
-      out += random() < 0.6 ? pieces[Math.floor(random() * pieces.length)] : String.fromCodePoint(Math.floor(random() * 0x110000));
+      out +=
+        random() < 0.6
+          ? pieces[Math.floor(random() * pieces.length)]
+          : String.fromCodePoint(Math.floor(random() * 0x110000));
     }
     return out;
   }

@@ -101,7 +101,9 @@ class Engine implements BotEngine {
     if (command === '/list all') return this._handleListAllFruitsCommand();
     if (command.startsWith('/list ')) {
       const what = rest(6);
-      return what === 'all fruit' || what === 'all' ? this._handleListAllFruitsCommand() : this._handleListCommand(what);
+      return what === 'all fruit' || what === 'all'
+        ? this._handleListAllFruitsCommand()
+        : this._handleListCommand(what);
     }
     if (command === '/random') return this._handleRandomCommand();
     return { reply: { text: UNKNOWN_COMMAND } };
@@ -117,8 +119,7 @@ class Engine implements BotEngine {
       const containing = this.fruits.map((_, i) => i).filter((i) => lowerNames[i].includes(q));
       if (containing.length > 0) {
         index =
-          containing.find((i) => !this.fruits[i].permanent && !lowerNames[i].startsWith('permanent')) ??
-          containing[0];
+          containing.find((i) => !this.fruits[i].permanent && !lowerNames[i].startsWith('permanent')) ?? containing[0];
       }
     }
     if (index < 0) {

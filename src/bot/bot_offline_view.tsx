@@ -33,7 +33,13 @@ const styles = StyleSheet.create({
     padding: space[8],
   },
   title: { color: colors.bot.text, fontSize: fontSize.display, fontWeight: fontWeight.bold, marginTop: space[5] },
-  body: { color: colors.bot.offlineText, fontSize: fontSize.callout, textAlign: 'center', marginTop: space[3], lineHeight: lineHeight.callout },
+  body: {
+    color: colors.bot.offlineText,
+    fontSize: fontSize.callout,
+    textAlign: 'center',
+    marginTop: space[3],
+    lineHeight: lineHeight.callout,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

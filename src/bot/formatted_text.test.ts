@@ -53,7 +53,13 @@ describe('image layout of a message', () => {
   });
 
   it('orders all image paths single, several, yours, theirs', () => {
-    const m = botMessage({ text: '', imagePath: 'a', imagePaths: ['b'], yourOfferImages: ['c'], theirOfferImages: ['d'] });
+    const m = botMessage({
+      text: '',
+      imagePath: 'a',
+      imagePaths: ['b'],
+      yourOfferImages: ['c'],
+      theirOfferImages: ['d'],
+    });
     expect(allImagePaths(m)).toEqual(['a', 'b', 'c', 'd']);
   });
 });

@@ -37,9 +37,11 @@ describe('rarity tiers over the bot catalogue', () => {
     const order = fruits.map((f) => f.name);
     const positions = legendary.map((n) => order.indexOf(n));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
-    expect(tierEntries(fruits, 'mythical').filter((f) => f.permanent).map((f) => f.name)).toEqual([
-      'Permanent Maelstrom',
-    ]);
+    expect(
+      tierEntries(fruits, 'mythical')
+        .filter((f) => f.permanent)
+        .map((f) => f.name),
+    ).toEqual(['Permanent Maelstrom']);
   });
 
   test('exact names are case-sensitive; words are too', () => {

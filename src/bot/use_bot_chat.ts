@@ -63,7 +63,9 @@ export function useBotChat(onScrollNeeded: () => void, deps: BotChatDeps = {}) {
       const engine = createBotEngine({ catalogue: fruits });
       const commands = ['/value maelstrom', '/compare thornwing vs cragheart', '/search moss', '/random'];
       conversation.fill(fill, (i) =>
-        i % 2 === 0 ? userMessage(commands[(i / 2) % commands.length]) : botMessage(engine.respond(commands[((i - 1) / 2) % commands.length]).reply),
+        i % 2 === 0
+          ? userMessage(commands[(i / 2) % commands.length])
+          : botMessage(engine.respond(commands[((i - 1) / 2) % commands.length]).reply),
       );
     }
     conversation.welcome();

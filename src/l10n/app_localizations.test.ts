@@ -21,7 +21,22 @@ const sameAsEnglish: Record<string, string[]> = {};
 describe('text catalogues', () => {
   it('has one catalogue per supported locale, each of its own class', () => {
     expect(catalogues.map((c) => c.localeName)).toEqual([
-      'ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'pt_BR', 'ru', 'th', 'vi', 'zh',
+      'ar',
+      'de',
+      'en',
+      'es',
+      'fr',
+      'hi',
+      'id',
+      'it',
+      'ja',
+      'ko',
+      'pt',
+      'pt_BR',
+      'ru',
+      'th',
+      'vi',
+      'zh',
     ]);
     expect(new Set(catalogues.map((c) => c.constructor)).size).toBe(16);
   });
@@ -129,7 +144,10 @@ describe('isSupported and locale resolution', () => {
   });
 
   it.each([
-    [{ languageCode: 'pt', countryCode: 'BR' }, { languageCode: 'pt', countryCode: 'BR' }],
+    [
+      { languageCode: 'pt', countryCode: 'BR' },
+      { languageCode: 'pt', countryCode: 'BR' },
+    ],
     [{ languageCode: 'pt', countryCode: 'PT' }, { languageCode: 'pt' }],
     [{ languageCode: 'in' }, { languageCode: 'id' }],
     [{ languageCode: 'de', countryCode: 'AT' }, { languageCode: 'de' }],

@@ -134,7 +134,8 @@ const pluralLocaleTags: Record<string, string> = { pt: 'pt-PT', pt_BR: 'pt-BR' }
 /** the form of `forms` that `count` takes in the language of `localeName` */
 export function pluralText(localeName: string, count: number, forms: PluralForms): string {
   const tag = pluralLocaleTags[localeName] ?? localeName.replace('_', '-');
-  const category = typeof Intl.PluralRules === 'function' ? new Intl.PluralRules(tag).select(count) : fallbackCategory(tag, count);
+  const category =
+    typeof Intl.PluralRules === 'function' ? new Intl.PluralRules(tag).select(count) : fallbackCategory(tag, count);
   return forms[category] ?? forms.other;
 }
 

@@ -33,7 +33,12 @@ export const languageOptions: readonly LanguageOption[] = [
   { name: 'हिन्दी', locale: { languageCode: 'hi' }, flag: '🇮🇳', nativeName: 'हिन्दी' },
   { name: 'ไทย', locale: { languageCode: 'th' }, flag: '🇹🇭', nativeName: 'ภาษาไทย' },
   { name: 'Tiếng Việt', locale: { languageCode: 'vi' }, flag: '🇻🇳', nativeName: 'Tiếng Việt' },
-  { name: 'Português', locale: { languageCode: 'pt', countryCode: 'BR' }, flag: '🇧🇷', nativeName: 'Português (Brasil)' },
+  {
+    name: 'Português',
+    locale: { languageCode: 'pt', countryCode: 'BR' },
+    flag: '🇧🇷',
+    nativeName: 'Português (Brasil)',
+  },
   { name: 'Bahasa Indonesia', locale: { languageCode: 'id' }, flag: '🇮🇩', nativeName: 'Bahasa Indonesia' },
 ];
 

@@ -19,7 +19,21 @@ import type { AppLocale } from './locale_context';
 
 /** the fifteen languages the app speaks */
 export const supportedLanguageCodes = [
-  'ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'th', 'vi', 'zh',
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'pt',
+  'ru',
+  'th',
+  'vi',
+  'zh',
 ] as const;
 
 export type LanguageCode = (typeof supportedLanguageCodes)[number];

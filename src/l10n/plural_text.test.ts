@@ -9,7 +9,12 @@ describe('comment counter', () => {
     ['fr', undefined, [0, 1, 2], ['0  Commentaire', '1  Commentaire', '2  Commentaires']],
     ['pt', undefined, [0, 1, 2], ['0  Comentários', '1  Comentário', '2  Comentários']],
     ['pt', 'BR', [0, 1, 2], ['0  Comentário', '1  Comentário', '2  Comentários']],
-    ['ru', undefined, [1, 3, 5, 11, 21], ['1  Комментарий', '3  Комментария', '5  Комментариев', '11  Комментариев', '21  Комментарий']],
+    [
+      'ru',
+      undefined,
+      [1, 3, 5, 11, 21],
+      ['1  Комментарий', '3  Комментария', '5  Комментариев', '11  Комментариев', '21  Комментарий'],
+    ],
     ['ar', undefined, [2, 3, 11, 100], ['2  تعليقان', '3  تعليقات', '11  تعليقًا', '100  تعليق']],
     ['ja', undefined, [1, 2], ['1  コメント', '2  コメント']],
   ])('%s%s', (language, country, counts, texts) => {

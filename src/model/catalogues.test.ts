@@ -35,8 +35,16 @@ describe.each([
       expect(Math.max(...group.map((f) => f.value))).toBe(hi);
     };
     inRange(regularOf(list), 5_000, 1_450_000_000);
-    inRange(list.filter((f) => f.special), 150_000_000, 1_400_000_000);
-    inRange(list.filter((f) => f.name.startsWith('Permanent ')), 10_000_000, 2_900_000_000);
+    inRange(
+      list.filter((f) => f.special),
+      150_000_000,
+      1_400_000_000,
+    );
+    inRange(
+      list.filter((f) => f.name.startsWith('Permanent ')),
+      10_000_000,
+      2_900_000_000,
+    );
     expect(list.filter((f) => f.value % 1000 !== 0).map((f) => f.value)).toEqual([7_500]);
     const above = list.filter((f) => f.value > TWO_POW_31);
     expect(above).toHaveLength(2);
@@ -136,10 +144,7 @@ describe('the two catalogues', () => {
     expect(pickerOnly).toHaveLength(2);
     expect(botOnly).toHaveLength(2);
     const [botBase, botPermanent] = botOnly;
-    const [pickerBase, pickerPermanent] = [
-      pickerOnly.find((f) => !f.permanent)!,
-      pickerOnly.find((f) => f.permanent)!,
-    ];
+    const [pickerBase, pickerPermanent] = [pickerOnly.find((f) => !f.permanent)!, pickerOnly.find((f) => f.permanent)!];
     expect(botBase.name).toContain('-');
     expect(botBase.name.replace('-', ' ')).toBe(pickerBase.name);
     expect(botPermanent.name).not.toBe(pickerPermanent.name);

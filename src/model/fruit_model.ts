@@ -6,14 +6,7 @@
 // sums of a handful of them stay exact integers; a 32-bit integer would not be
 // enough (two values exceed 2^31), a double is.
 
-export type Rarity =
-  | 'Common'
-  | 'Uncommon'
-  | 'Rare'
-  | 'Legendary'
-  | 'Mythical'
-  | 'Special'
-  | 'Permanent';
+export type Rarity = 'Common' | 'Uncommon' | 'Rare' | 'Legendary' | 'Mythical' | 'Special' | 'Permanent';
 
 export const rarityWords: readonly Rarity[] = Object.freeze([
   'Common',

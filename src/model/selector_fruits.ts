@@ -6,12 +6,9 @@ import { Fruit, type Rarity } from './fruit_model';
 
 type RegularRarity = Exclude<Rarity, 'Special' | 'Permanent'>;
 
-const regular = (name: string, value: number, rarity: RegularRarity) =>
-  new Fruit({ name, value, rarity });
-const special = (name: string, value: number) =>
-  new Fruit({ name, value, special: true, rarity: 'Special' });
-const permanent = (name: string, value: number) =>
-  new Fruit({ name, value, permanent: true, rarity: 'Permanent' });
+const regular = (name: string, value: number, rarity: RegularRarity) => new Fruit({ name, value, rarity });
+const special = (name: string, value: number) => new Fruit({ name, value, special: true, rarity: 'Special' });
+const permanent = (name: string, value: number) => new Fruit({ name, value, permanent: true, rarity: 'Permanent' });
 
 export const selectorFruits: readonly Fruit[] = Object.freeze([
   // common

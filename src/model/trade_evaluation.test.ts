@@ -1,13 +1,7 @@
 import { argb } from '@/theme';
 import { fruits } from './fruit_list';
 import { Fruit } from './fruit_model';
-import {
-  getTotalDrubel,
-  progressForTotals,
-  tradeProgress,
-  tradeVerdict,
-  verdictForTotals,
-} from './trade_evaluation';
+import { getTotalDrubel, progressForTotals, tradeProgress, tradeVerdict, verdictForTotals } from './trade_evaluation';
 
 const v = argb.verdict;
 

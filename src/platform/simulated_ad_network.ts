@@ -112,11 +112,7 @@ export function isSimulatedAdShowing(): boolean {
   return showingAd() !== null;
 }
 
-function presentFullScreen(
-  kind: ShowingAd['kind'],
-  callbacks: FullScreenAdCallbacks,
-  onEarned?: () => void,
-): void {
+function presentFullScreen(kind: ShowingAd['kind'], callbacks: FullScreenAdCallbacks, onEarned?: () => void): void {
   if (hostCount === 0 || showingAd()) {
     callbacks.onFailedToShow({ message: showingAd() ? 'Another ad is already showing' : 'No ad host is mounted' });
     return;

@@ -90,7 +90,12 @@ describe('splash sequence', () => {
   });
 
   it.each([
-    ['a failing ad network', () => Promise.reject(new Error('no fill')), 200, '❌ Mobile Ads initialization failed: no fill'],
+    [
+      'a failing ad network',
+      () => Promise.reject(new Error('no fill')),
+      200,
+      '❌ Mobile Ads initialization failed: no fill',
+    ],
     [
       'a hung ad network',
       never,

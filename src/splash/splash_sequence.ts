@@ -96,7 +96,11 @@ export function startSplashSequence(services: SplashServices, view: SplashView):
       log('✅ Firebase initialized');
       await wait(100);
       // the ad network gets its own time limit and is not waited for
-      withTimeout(Promise.resolve().then(() => services.initializeAds()), ADS_INIT_LIMIT_MS, 'Mobile Ads initialization').then(
+      withTimeout(
+        Promise.resolve().then(() => services.initializeAds()),
+        ADS_INIT_LIMIT_MS,
+        'Mobile Ads initialization',
+      ).then(
         () => log('✅ Mobile Ads initialized'),
         (e: unknown) => log(`❌ Mobile Ads initialization failed: ${errorText(e)}`),
       );

@@ -13,8 +13,7 @@ import {
   type TradingWindowState,
 } from './trading_window_logic';
 
-const item = (name: string, value = 1000): Fruit =>
-  new Fruit({ name, value, rarity: 'Common' });
+const item = (name: string, value = 1000): Fruit => new Fruit({ name, value, rarity: 'Common' });
 const a = item('Ash Pod');
 const b = item('Brine Gourd');
 const c = item('Cinder Plum');
@@ -82,7 +81,13 @@ describe('tradingReducer', () => {
   it('never writes into the previous state', () => {
     const before = initialTradingState;
     const snapshot = JSON.stringify(before);
-    run([{ type: 'put', side: 0, index: 0, fruit: a }, { type: 'version', name: '2.1.0' }], before);
+    run(
+      [
+        { type: 'put', side: 0, index: 0, fruit: a },
+        { type: 'version', name: '2.1.0' },
+      ],
+      before,
+    );
     expect(JSON.stringify(before)).toBe(snapshot);
     expect(run([{ type: 'version', name: '2.1.0' }]).versionText).toBe('v2.1.0');
   });

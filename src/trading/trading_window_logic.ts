@@ -106,10 +106,7 @@ export type MenuIcon =
   | 'report-problem'
   | 'mark-email-unread';
 
-export type MenuTarget =
-  | { kind: 'screen'; route: PlainRouteName }
-  | { kind: 'current' }
-  | { kind: 'rateApp' };
+export type MenuTarget = { kind: 'screen'; route: PlainRouteName } | { kind: 'current' } | { kind: 'rateApp' };
 
 export interface MenuEntry {
   id: string;
