@@ -266,11 +266,6 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     this.applyRecords(changes, true);
   }
 
-  /** no writes wait: each is committed before its call returns */
-  async flush(): Promise<void> {
-    await Promise.resolve();
-  }
-
   /** forget every account, code and message (tools and tests) */
   async reset(): Promise<void> {
     const keys = [
@@ -379,13 +374,10 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     return () => this.mailListeners.delete(listener);
   }
 
-  /** a live code of the given purpose; a code of the other purpose fails as the hosted service fails it */
+  /** a live code of the given purpose; a code mailed for the other purpose counts as unknown */
   private takeCode(code: string, mode: ActionMode): ActionCode {
     const found = typeof code === 'string' ? this.codes.get(code) : undefined;
-    if (found && found.mode !== mode && found.expiresAt > this.now()) {
-      fail('invalid-action-code', 'This link is invalid or has already been used.');
-    }
-    if (!found) fail('invalid-action-code', 'This link is invalid or has already been used.');
+    if (!found || found.mode !== mode) fail('invalid-action-code', 'This link is invalid or has already been used.');
     if (found.expiresAt <= this.now()) fail('expired-action-code', 'This link has expired.');
     if (!this.accounts.has(found.uid)) fail('user-not-found', 'There is no account for this link.');
     return found;

@@ -273,7 +273,11 @@ export class FirebaseDatabase implements DocumentDatabase {
             if (!snapshot.metadata.fromCache) deliver(snapshot);
             else fallback ??= setTimeout(() => latest && !delivered && deliver(latest), CACHE_FALLBACK_MS);
           },
-          (error) => onError?.(toDatabaseError(error)),
+          (error) => {
+            if (fallback !== null) clearTimeout(fallback);
+            delivered = true;
+            onError?.(toDatabaseError(error));
+          },
         ),
       onError,
     );
