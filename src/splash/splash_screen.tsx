@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -11,8 +11,9 @@ import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
-import { useNativeDriver } from '@/widgets/motion';
+import { timing } from '@/widgets/motion';
 
+import { ParticlePainter } from './splash_particles';
 import {
   LOADING_VERSION_TEXT,
   startSplashSequence,
@@ -69,12 +70,13 @@ function useSplashServices(): SplashServices {
 type RevealValues = Record<RevealPart, Animated.Value>;
 
 function useRevealValues(): RevealValues {
-  return useRef<RevealValues>({
+  const [values] = useState<RevealValues>(() => ({
     logo: new Animated.Value(0),
     title: new Animated.Value(0),
     subtitle: new Animated.Value(0),
     status: new Animated.Value(0),
-  }).current;
+  }));
+  return values;
 }
 
 function revealStyle(value: Animated.Value, fromScale: number) {
@@ -94,12 +96,7 @@ export function SplashScreen() {
     const running: Animated.CompositeAnimation[] = [];
     const sequence = startSplashSequence(splashServices, {
       reveal(part) {
-        const anim = Animated.timing(reveal[part], {
-          toValue: 1,
-          duration: 650,
-          easing: Easing.out(Easing.back(1.4)),
-          useNativeDriver,
-        });
+        const anim = timing(reveal[part], { toValue: 1, duration: 650, easing: Easing.out(Easing.back(1.4)) });
         running.push(anim);
         anim.start();
       },
@@ -147,98 +144,6 @@ function RadialBackground() {
         </RadialGradient>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#splashBackground)" />
       </Svg>
-    </View>
-  );
-}
-
-interface Particle {
-  x: number;
-  startY: number;
-  size: number;
-  rise: number;
-  drift: number;
-  durationMs: number;
-  delayMs: number;
-  color: string;
-}
-
-const PARTICLE_COUNT = 22;
-
-// a small fixed-seed generator keeps the particles the same on every open
-function seededRandom(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 0x100000000;
-  };
-}
-
-function generateParticles(): Particle[] {
-  const rnd = seededRandom(20240611);
-  const palette = colors.splash.particles;
-  return Array.from({ length: PARTICLE_COUNT }, () => ({
-    x: rnd(),
-    startY: 0.35 + rnd() * 0.7,
-    size: 2 + rnd() * 4,
-    rise: 0.25 + rnd() * 0.35,
-    drift: (rnd() - 0.5) * 40,
-    durationMs: 5000 + rnd() * 6000,
-    delayMs: rnd() * 3000,
-    color: palette[Math.floor(rnd() * palette.length)],
-  }));
-}
-
-/** floating sparks behind the title; each rises, drifts and fades on its own loop */
-export function ParticlePainter() {
-  const { width, height } = useWindowDimensions();
-  const particles = useMemo(generateParticles, []);
-  const progress = useRef(particles.map(() => new Animated.Value(0))).current;
-
-  useEffect(() => {
-    const loops = particles.map((p, i) =>
-      Animated.sequence([
-        Animated.delay(p.delayMs),
-        Animated.loop(
-          Animated.timing(progress[i], {
-            toValue: 1,
-            duration: p.durationMs,
-            easing: Easing.linear,
-            useNativeDriver,
-          }),
-        ),
-      ]),
-    );
-    loops.forEach((l) => l.start());
-    return () => loops.forEach((l) => l.stop());
-  }, [particles, progress]);
-
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {particles.map((p, i) => {
-        const v = progress[i];
-        return (
-          <Animated.View
-            key={i}
-            style={[
-              styles.particle,
-              {
-                left: p.x * width,
-                top: p.startY * height,
-                width: p.size,
-                height: p.size,
-                borderRadius: p.size / 2,
-                backgroundColor: p.color,
-                shadowColor: p.color,
-                opacity: v.interpolate({ inputRange: [0, 0.15, 0.75, 1], outputRange: [0, 1, 0.8, 0] }),
-                transform: [
-                  { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, -p.rise * height] }) },
-                  { translateX: v.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, p.drift, 0] }) },
-                ],
-              },
-            ]}
-          />
-        );
-      })}
     </View>
   );
 }
@@ -297,11 +202,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     color: colors.textMuted,
     fontSize: fontSize.footnote,
-  },
-  particle: {
-    position: 'absolute',
-    shadowOpacity: 0.9,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
   },
 });
