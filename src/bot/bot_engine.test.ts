@@ -1,7 +1,8 @@
 import { fruits } from '@/model/fruit_list';
 import { Fruit, imagePathFor } from '@/model/fruit_model';
 
-import { analyzeVerdict, createBotEngine, splitCompareArgument } from './bot_engine';
+import { createBotEngine } from './bot_engine';
+import { analyzeVerdict, splitCompareArgument } from './bot_reports';
 import { botCatalogue } from './bot_catalogue';
 import { ex } from './bot_examples';
 import { exampleCommands, helpText, welcomeText } from './bot_texts';
