@@ -181,6 +181,13 @@ export const colors = {
     notice: { from: p.navy700, to: p.navy900, border: alpha(p.lightBlue300, 0.25) },
     feature: { from: p.violet600, to: p.navy900, border: alpha(p.deepPurple200, 0.22) },
   },
+  iconTile: {
+    promo: { tint: p.amber300, background: alpha(p.amber300, 0.14) },
+    notice: { tint: p.lightBlue200, background: alpha(p.lightBlue200, 0.14) },
+    feature: { tint: p.purple100, background: alpha(p.purple200, 0.16) },
+    verify: { tint: p.green400, background: alpha(p.green400, 0.14) },
+    reset: { tint: p.orange300, background: alpha(p.orange300, 0.14) },
+  },
   countBadge: {
     background: p.red500,
     text: p.white,
