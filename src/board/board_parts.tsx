@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-
 import { titleColor } from '@/account/title_catalogue';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { imageSourceFor } from '@/model/item_images';
@@ -24,10 +23,23 @@ export function ItemImage({ path, size, testID }: { path: string; size: number; 
   const [failed, setFailed] = useState(false);
   const source = imageSourceFor(path);
   if (!source || failed) {
-    return <MaterialIcons name="help-outline" size={size * 0.8} color={colors.board.missingImage} testID={testID ? `${testID}-missing` : undefined} />;
+    return (
+      <MaterialIcons
+        name="help-outline"
+        size={size * 0.8}
+        color={colors.board.missingImage}
+        testID={testID ? `${testID}-missing` : undefined}
+      />
+    );
   }
   return (
-    <Image source={source} style={{ width: size, height: size }} resizeMode="contain" onError={() => setFailed(true)} testID={testID} />
+    <Image
+      source={source}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+      testID={testID}
+    />
   );
 }
 
@@ -105,7 +117,15 @@ export function LikeButton({
 }
 
 /** the live comment counter of a post; opens its comments */
-export function CommentButton({ tradeId, onPress, withWord = true }: { tradeId: string; onPress: () => void; withWord?: boolean }) {
+export function CommentButton({
+  tradeId,
+  onPress,
+  withWord = true,
+}: {
+  tradeId: string;
+  onPress: () => void;
+  withWord?: boolean;
+}) {
   const l10n = useAppLocalizations();
   const count = useCommentCount(tradeId);
   const label = withWord ? l10n.commentCount(count) : String(count);
@@ -124,7 +144,8 @@ export function CommentButton({ tradeId, onPress, withWord = true }: { tradeId: 
 }
 
 export function Chip({ children, tone = 'plain' }: { children: ReactNode; tone?: 'plain' | 'green' | 'red' }) {
-  const background = tone === 'green' ? colors.board.myOfferFrom : tone === 'red' ? colors.board.yourOfferFrom : colors.board.chip;
+  const background =
+    tone === 'green' ? colors.board.myOfferFrom : tone === 'red' ? colors.board.yourOfferFrom : colors.board.chip;
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
       <Text style={[styles.chipText, tone !== 'plain' && styles.chipStrong]} numberOfLines={1}>
@@ -145,11 +166,25 @@ export function LoadingPanel({ message, testID }: { message?: string; testID?: s
 }
 
 /** what a signed-out player sees instead of the screen: a lock, the reason, and the way to sign in */
-export function SignedOutPanel({ message, icon = 'lock', loginLabel }: { message: string; icon?: IconName; loginLabel?: string }) {
+export function SignedOutPanel({
+  message,
+  icon = 'lock',
+  loginLabel,
+}: {
+  message: string;
+  icon?: IconName;
+  loginLabel?: string;
+}) {
   return (
     <EmptyState icon={icon} title={message} testID="signed-out">
       {loginLabel ? (
-        <GradientButton label={loginLabel} icon="login" onPress={() => pushNamedRoute('/login')} testID="login" style={styles.loginButton} />
+        <GradientButton
+          label={loginLabel}
+          icon="login"
+          onPress={() => pushNamedRoute('/login')}
+          testID="login"
+          style={styles.loginButton}
+        />
       ) : null}
     </EmptyState>
   );
@@ -188,7 +223,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.board.commentButton,
   },
   commentText: { color: colors.board.commentText, fontWeight: fontWeight.semibold, fontSize: fontSize.body },
-  chip: { alignSelf: 'flex-start', borderRadius: radius.round, paddingHorizontal: space[2.5], paddingVertical: space[1] },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.round,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1],
+  },
   chipText: { color: colors.board.chipText, fontSize: fontSize.small },
   chipStrong: { color: colors.textPrimary, fontWeight: fontWeight.bold },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[3] },

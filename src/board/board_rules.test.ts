@@ -114,7 +114,12 @@ describe('notification rules', () => {
 
   it('sorts newest first with an undated one last', () => {
     const n = (id: string, t: Timestamp | null): AppNotification => ({
-      id, message: '', timestamp: t, isRead: false, tradeId: null, hasData: true,
+      id,
+      message: '',
+      timestamp: t,
+      isRead: false,
+      tradeId: null,
+      hasData: true,
     });
     const sorted = sortNotifications([n('old', ago(DAY)), n('none', null), n('new', ago(MIN)), n('mid', ago(HOUR))]);
     expect(sorted.map((x) => x.id)).toEqual(['new', 'mid', 'old', 'none']);

@@ -23,7 +23,10 @@ jest.mock('@/navigation/navigation_ref', () => ({
   goBack: jest.fn(),
   pushNamedRoute: jest.fn(() => true),
 }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+}));
 // the ad before an action is the interstitial cycle's concern; here the action runs at once
 jest.mock('./use_interstitial', () => ({ useInterstitial: () => (action: () => void) => action() }));
 jest.mock('@/widgets/animated_fruit_selector', () => ({
@@ -54,13 +57,25 @@ async function signedIn(email: string, userDoc?: Record<string, unknown>): Promi
   return user.uid;
 }
 
-const withDialogs = (ui: React.ReactElement) => render(<>{ui}<AnimatedDialogHost /></>);
+const withDialogs = (ui: React.ReactElement) =>
+  render(
+    <>
+      {ui}
+      <AnimatedDialogHost />
+    </>,
+  );
 
 async function storeTrades(count: number, extra: Record<string, unknown> = {}) {
   for (let i = 0; i < count; i++) {
     await backend.database.setDocument(TRADES, `t${i}`, {
-      username: `Trader${i}`, userId: 'other', has: ['Ember Plum'], want: ['Dew Grape', 'Moss Bean'],
-      has_value: 1_500_000, want_value: 0, timestamp: Timestamp.fromMillis(Date.now() - (i + 1) * 60_000), ...extra,
+      username: `Trader${i}`,
+      userId: 'other',
+      has: ['Ember Plum'],
+      want: ['Dew Grape', 'Moss Bean'],
+      has_value: 1_500_000,
+      want_value: 0,
+      timestamp: Timestamp.fromMillis(Date.now() - (i + 1) * 60_000),
+      ...extra,
     });
   }
 }
@@ -125,9 +140,11 @@ describe('board screen', () => {
     await signedIn('pip@zorbek.test');
     await storeTrades(2);
     const runQuery = backend.database.runQuery.bind(backend.database);
-    const spy = jest.spyOn(backend.database, 'runQuery').mockImplementation((c: string, q?: QuerySpec) =>
-      q?.orderBy?.direction === 'desc' ? Promise.reject(new Error('unavailable')) : runQuery(c, q),
-    );
+    const spy = jest
+      .spyOn(backend.database, 'runQuery')
+      .mockImplementation((c: string, q?: QuerySpec) =>
+        q?.orderBy?.direction === 'desc' ? Promise.reject(new Error('unavailable')) : runQuery(c, q),
+      );
     render(<TradeListScreen />);
     expect(await screen.findByText("Couldn't load trades")).toBeTruthy();
     spy.mockRestore();
@@ -154,7 +171,13 @@ describe('my trades screen', () => {
     expect(await screen.findByTestId('my-trades-empty')).toBeTruthy();
     await act(() =>
       backend.database
-        .setDocument(TRADES, 'mine', { userId: uid, has: ['Ember Plum'], want: ['Dew Grape'], has_value: 2_500_000, timestamp: Timestamp.now() })
+        .setDocument(TRADES, 'mine', {
+          userId: uid,
+          has: ['Ember Plum'],
+          want: ['Dew Grape'],
+          has_value: 2_500_000,
+          timestamp: Timestamp.now(),
+        })
         .then(() => undefined),
     );
     expect(await screen.findByTestId('own-trade-mine')).toBeTruthy();
@@ -192,7 +215,10 @@ describe('notifications', () => {
   async function storeNotifications(uid: string, count: number) {
     for (let i = 0; i < count; i++) {
       await backend.database.setDocument(NOTIFICATIONS, `n${String(i).padStart(2, '0')}`, {
-        toUserId: uid, message: `Pip${i} commented on your trade.`, tradeId: `t${i}`, isRead: false,
+        toUserId: uid,
+        message: `Pip${i} commented on your trade.`,
+        tradeId: `t${i}`,
+        isRead: false,
         timestamp: Timestamp.fromMillis(Date.now() - i * 60_000),
       });
     }
@@ -217,7 +243,11 @@ describe('notifications', () => {
 
   it('warns about a notification without a trade, and picks the icon from its words', async () => {
     const uid = await signedIn('pip@zorbek.test');
-    await backend.database.setDocument(NOTIFICATIONS, 'x', { toUserId: uid, message: 'Your trade got a like', isRead: true });
+    await backend.database.setDocument(NOTIFICATIONS, 'x', {
+      toUserId: uid,
+      message: 'Your trade got a like',
+      isRead: true,
+    });
     withDialogs(<NotificationScreen />);
     const row = await screen.findByTestId('notification-x');
     expect(within(row).getByTestId('notification-icon-trade')).toBeTruthy();

@@ -47,8 +47,12 @@ async function allTrades() {
 
 async function storeTrade(id: string, ageMs: number, extra: Record<string, unknown> = {}) {
   await backend.database.setDocument(TRADES, id, {
-    username: 'Pip', userId: 'someone', has: ['A'], want: ['B'],
-    timestamp: Timestamp.fromMillis(NOW - ageMs), ...extra,
+    username: 'Pip',
+    userId: 'someone',
+    has: ['A'],
+    want: ['B'],
+    timestamp: Timestamp.fromMillis(NOW - ageMs),
+    ...extra,
   });
 }
 
@@ -66,12 +70,24 @@ describe('posting', () => {
     expect(await postTrade(s, has, slotsOf(['Moss Bean', 12_000]))).toBe('posted');
     const [post] = await allTrades();
     expect(post).toEqual({
-      username: 'Pip', userId: uid, equippedTitle: 'Sea',
-      has: ['Ember Plum', 'Ember Plum', 'Dew Grape'], want: ['Moss Bean'],
-      has_value: 2_700_000, want_value: 12_000, timestamp: expect.any(Timestamp),
+      username: 'Pip',
+      userId: uid,
+      equippedTitle: 'Sea',
+      has: ['Ember Plum', 'Ember Plum', 'Dew Grape'],
+      want: ['Moss Bean'],
+      has_value: 2_700_000,
+      want_value: 12_000,
+      timestamp: expect.any(Timestamp),
     });
     expect(Object.keys(post)).toEqual([
-      'username', 'userId', 'equippedTitle', 'has', 'want', 'has_value', 'want_value', 'timestamp',
+      'username',
+      'userId',
+      'equippedTitle',
+      'has',
+      'want',
+      'has_value',
+      'want_value',
+      'timestamp',
     ]);
     expect(backend.database.stored('users', uid)).toMatchObject({ activityCount: 5 });
   });
@@ -163,8 +179,14 @@ describe('comments', () => {
     expect(sent).toHaveLength(notifications);
     if (notifications) {
       expect(sent[0]).toEqual({
-        toUserId: 'author', fromUserId: uid, fromUsername: 'Pip', tradeId: 't', type: 'comment',
-        message: 'Pip commented on your trade.', timestamp: Timestamp.fromMillis(NOW), isRead: false,
+        toUserId: 'author',
+        fromUserId: uid,
+        fromUsername: 'Pip',
+        tradeId: 't',
+        type: 'comment',
+        message: 'Pip commented on your trade.',
+        timestamp: Timestamp.fromMillis(NOW),
+        isRead: false,
       });
     }
   });

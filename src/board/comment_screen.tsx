@@ -21,6 +21,7 @@ import { boardServices, postComment } from './board_store';
 import { Chip } from './board_parts';
 import { commentAgeText, type TradeComment } from './comment_rules';
 import { useCommenter, useComments } from './use_comments';
+import { useNow } from './use_now';
 
 const POST_FAILED = "Your comment couldn't be posted. Please try again.";
 
@@ -35,6 +36,7 @@ export function CommentScreen() {
   const { state: comments, retry } = useComments(tradeId);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const now = useNow();
   const sendingRef = useRef(false);
 
   const send = useCallback(async () => {
@@ -54,18 +56,22 @@ export function CommentScreen() {
 
   let body;
   if (comments.kind === 'loading') {
-    body = <ActivityIndicator style={styles.centre} size="large" color={colors.board.spinner} testID="comments-loading" />;
+    body = (
+      <ActivityIndicator style={styles.centre} size="large" color={colors.board.spinner} testID="comments-loading" />
+    );
   } else if (comments.kind === 'error') {
     body = <ErrorState message="Please try again later" onRetry={retry} testID="comments-error" />;
-  } else if (comments.comments.length === 0) {
-    body = <EmptyState icon="comment" title={l10n.noComments} hint="Be the first to comment!" testID="comments-empty" />;
+  } else if (comments.value.length === 0) {
+    body = (
+      <EmptyState icon="comment" title={l10n.noComments} hint="Be the first to comment!" testID="comments-empty" />
+    );
   } else {
     body = (
       <FlatList
-        data={comments.comments}
+        data={comments.value}
         keyExtractor={(c) => c.id}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <CommentCard comment={item} />}
+        renderItem={({ item }) => <CommentCard comment={item} now={now} />}
       />
     );
   }
@@ -110,7 +116,7 @@ export function CommentScreen() {
   );
 }
 
-function CommentCard({ comment }: { comment: TradeComment }) {
+function CommentCard({ comment, now }: { comment: TradeComment; now: number }) {
   const badge = comment.equippedTitle ? titleColorArgb(comment.equippedTitle) : null;
   return (
     <View style={styles.card} testID={`comment-${comment.id}`}>
@@ -123,7 +129,7 @@ function CommentCard({ comment }: { comment: TradeComment }) {
         <Text style={styles.name} numberOfLines={1}>
           {comment.username}
         </Text>
-        {comment.timestamp ? <Chip>{commentAgeText(comment.timestamp, Date.now())}</Chip> : null}
+        {comment.timestamp ? <Chip>{commentAgeText(comment.timestamp, now)}</Chip> : null}
       </View>
       <Text style={styles.text}>{comment.text}</Text>
     </View>
@@ -146,7 +152,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   titleChip: { borderRadius: radius.sm, paddingHorizontal: space[2], paddingVertical: space[0.5], marginEnd: space[2] },
   titleText: { color: colors.textPrimary, fontSize: fontSize.small, fontWeight: fontWeight.bold },
-  name: { flexShrink: 1, color: colors.textPrimary, fontSize: fontSize.callout, fontWeight: fontWeight.bold, marginEnd: space[2] },
+  name: {
+    flexShrink: 1,
+    color: colors.textPrimary,
+    fontSize: fontSize.callout,
+    fontWeight: fontWeight.bold,
+    marginEnd: space[2],
+  },
   text: { color: colors.textPrimary, fontSize: fontSize.bodyLarge, lineHeight: fontSize.bodyLarge * 1.4 },
   inputRow: {
     flexDirection: 'row',

@@ -17,7 +17,7 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { boardServices, deleteTrade, toggleLike } from './board_store';
-import { Chip, CommentButton, FruitSquareGrid, LikeButton, LoadingPanel, SignedOutPanel } from './board_parts';
+import { Chip, CommentButton, FruitSquareGrid, LikeButton, LoadingPanel } from './board_parts';
 import { formatValue, isLikedBy, LIKE_FAILED, type TradePost } from './trade_board_rules';
 import { useInterstitial } from './use_interstitial';
 import { useSignedInUser } from './use_signed_in_user';
@@ -69,14 +69,12 @@ export function UserTradesScreen() {
 
   let body;
   if (!user) {
-    body = (
-      <EmptyState icon="login" title="Login Required" hint={l10n.pleaseLoginToViewTrades} testID="signed-out" />
-    );
+    body = <EmptyState icon="login" title="Login Required" hint={l10n.pleaseLoginToViewTrades} testID="signed-out" />;
   } else if (trades.kind === 'loading') {
     body = <LoadingPanel message="Loading your trades..." testID="my-trades-loading" />;
   } else if (trades.kind === 'error') {
     body = <ErrorState message="Please try again later" onRetry={retry} testID="my-trades-error" />;
-  } else if (trades.posts.length === 0) {
+  } else if (trades.value.length === 0) {
     body = (
       <EmptyState
         icon="inventory-2"
@@ -88,7 +86,7 @@ export function UserTradesScreen() {
   } else {
     body = (
       <FlatList
-        data={trades.posts}
+        data={trades.value}
         keyExtractor={(p) => p.id}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
@@ -147,7 +145,12 @@ function OwnTradeCard({
         </View>
       </View>
       <View style={styles.footer}>
-        <LikeButton liked={isLikedBy(post.likes, uid)} count={post.likes.length} onPress={() => onLike(post)} testID={`like-${post.id}`} />
+        <LikeButton
+          liked={isLikedBy(post.likes, uid)}
+          count={post.likes.length}
+          onPress={() => onLike(post)}
+          testID={`like-${post.id}`}
+        />
         <View style={styles.gap} />
         <Pressable
           onPress={() => onDelete(post.id)}
@@ -158,7 +161,11 @@ function OwnTradeCard({
           <MaterialIcons name="delete-outline" size={18} color={colors.board.deleteText} />
           <Text style={styles.deleteText}>{deleteLabel}</Text>
         </Pressable>
-        <CommentButton tradeId={post.id} withWord={false} onPress={() => pushScreen('Comments', { tradeId: post.id })} />
+        <CommentButton
+          tradeId={post.id}
+          withWord={false}
+          onPress={() => pushScreen('Comments', { tradeId: post.id })}
+        />
       </View>
     </View>
   );

@@ -20,6 +20,7 @@ import { LoadingPanel } from './board_parts';
 import { getNotificationIcon, timeAgo, type AppNotification, type NotificationIcon } from './notification_rules';
 import { useInterstitial } from './use_interstitial';
 import { useNotifications } from './use_notifications';
+import { useNow } from './use_now';
 import { useSignedInUser } from './use_signed_in_user';
 
 const BAR_MS = 4000;
@@ -41,6 +42,7 @@ export function NotificationScreen() {
   const uid = user?.uid ?? null;
   const notifications = useNotifications(uid);
   const showInterstitial = useInterstitial();
+  const now = useNow();
   const { clear } = notifications;
 
   const runMarkAll = useCallback(async () => {
@@ -90,16 +92,21 @@ export function NotificationScreen() {
       log(`❌ Notification not marked read: ${errorText(e)}`),
     );
     if (item.tradeId !== null) pushScreen('Comments', { tradeId: item.tradeId });
-    else void showAnimatedDialog({ type: 'warning', title: 'Missing Trade ID', message: "This notification doesn't have a trade ID." });
+    else
+      void showAnimatedDialog({
+        type: 'warning',
+        title: 'Missing Trade ID',
+        message: "This notification doesn't have a trade ID.",
+      });
   }, []);
 
-  const { state, visible, hasMore, showMore, retry } = notifications;
+  const { state, all, visible, hasMore, showMore, retry } = notifications;
   let body;
   if (state.kind === 'loading') {
     body = <LoadingPanel message="Loading notifications..." testID="notifications-loading" />;
   } else if (state.kind === 'error') {
     body = <ErrorState message="Please try again later" onRetry={retry} testID="notifications-error" />;
-  } else if (state.all.length === 0) {
+  } else if (all.length === 0) {
     body = (
       <EmptyState
         icon="notifications-none"
@@ -113,7 +120,7 @@ export function NotificationScreen() {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
         {visible.map((item) => (
-          <NotificationRow key={item.id} item={item} onPress={open} />
+          <NotificationRow key={item.id} item={item} now={now} onPress={open} />
         ))}
         {hasMore ? (
           <GradientButton label="Load More Notifications" onPress={showMore} testID="load-more-notifications" />
@@ -140,7 +147,15 @@ export function NotificationScreen() {
   );
 }
 
-function NotificationRow({ item, onPress }: { item: AppNotification; onPress: (item: AppNotification) => void }) {
+function NotificationRow({
+  item,
+  now,
+  onPress,
+}: {
+  item: AppNotification;
+  now: number;
+  onPress: (item: AppNotification) => void;
+}) {
   if (!item.hasData) return <View style={styles.emptyRow} />;
   const unread = !item.isRead;
   const icon = getNotificationIcon(item.message);
@@ -165,7 +180,7 @@ function NotificationRow({ item, onPress }: { item: AppNotification; onPress: (i
         </View>
         <View style={styles.timeLine}>
           <MaterialIcons name="schedule" size={14} color={colors.textMuted} />
-          <Text style={styles.time}>{item.timestamp ? timeAgo(item.timestamp, Date.now()) : 'No timestamp'}</Text>
+          <Text style={styles.time}>{item.timestamp ? timeAgo(item.timestamp, now) : 'No timestamp'}</Text>
         </View>
       </View>
       <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
@@ -184,7 +199,12 @@ const styles = StyleSheet.create({
   emptyRow: { height: space[2] },
   rowText: { flex: 1, gap: space[1] },
   messageLine: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
-  message: { flexShrink: 1, color: colors.textPrimary, fontSize: fontSize.bodyLarge, lineHeight: fontSize.bodyLarge * 1.3 },
+  message: {
+    flexShrink: 1,
+    color: colors.textPrimary,
+    fontSize: fontSize.bodyLarge,
+    lineHeight: fontSize.bodyLarge * 1.3,
+  },
   messageUnread: { fontWeight: fontWeight.semibold },
   messageRead: { fontWeight: fontWeight.medium },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.board.unreadBorder },

@@ -39,9 +39,30 @@ export function TradeFruitsScreen() {
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <OfferPanel side="has" title={l10n.myOffer} totalLabel={l10n.totalValue} slots={trade.slots.has} onPick={trade.showFruitPicker} onEmpty={trade.emptySlot} />
-            <OfferPanel side="want" title={l10n.yourOffer} totalLabel={l10n.totalValue} slots={trade.slots.want} onPick={trade.showFruitPicker} onEmpty={trade.emptySlot} />
-            <GradientButton label={l10n.postTrade} icon="send" size="large" busy={trade.posting} onPress={trade.post} testID="post-trade" />
+            <OfferPanel
+              side="has"
+              title={l10n.myOffer}
+              totalLabel={l10n.totalValue}
+              slots={trade.slots.has}
+              onPick={trade.showFruitPicker}
+              onEmpty={trade.emptySlot}
+            />
+            <OfferPanel
+              side="want"
+              title={l10n.yourOffer}
+              totalLabel={l10n.totalValue}
+              slots={trade.slots.want}
+              onPick={trade.showFruitPicker}
+              onEmpty={trade.emptySlot}
+            />
+            <GradientButton
+              label={l10n.postTrade}
+              icon="send"
+              size="large"
+              busy={trade.posting}
+              onPress={trade.post}
+              testID="post-trade"
+            />
           </ScrollView>
           <View style={{ paddingBottom: insets.bottom }}>
             <AdBannerWidget size={STANDARD_BANNER} accentColor={colors.board.postBanner} />
@@ -142,10 +163,20 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space[1.5] },
   cell: { width: '50%', padding: space[1.5] },
   slot: { aspectRatio: 1, borderRadius: radius.xxl, overflow: 'hidden' },
-  slotEmpty: { backgroundColor: colors.board.emptySlot, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.board.emptySlotBorder },
+  slotEmpty: {
+    backgroundColor: colors.board.emptySlot,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.board.emptySlotBorder,
+  },
   slotFilled: { backgroundColor: colors.board.tile, borderWidth: 1, borderColor: colors.board.tileBorder },
   slotInner: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[1.5], padding: space[2] },
-  slotName: { color: colors.textPrimary, fontSize: fontSize.body, fontWeight: fontWeight.semibold, textAlign: 'center' },
+  slotName: {
+    color: colors.textPrimary,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'center',
+  },
   slotHint: { color: colors.textSecondary, fontSize: fontSize.small },
   pressed: { opacity: 0.8 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -18,6 +18,7 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { BoardTitleBadge, Chip, CommentButton, FruitSquareGrid, LikeButton, SignedOutPanel } from './board_parts';
 import { formatValue, isLikedBy, LIKE_FAILED, postedAgeText, type TradePost } from './trade_board_rules';
 import { useSignedInUser } from './use_signed_in_user';
+import { useNow } from './use_now';
 import { useTradeList } from './use_trade_list';
 
 /** The public board: everyone's posts, newest first, five at a time. */
@@ -27,6 +28,7 @@ export function TradeListScreen() {
   const user = useSignedInUser();
   useEmailVerificationGate();
   const board = useTradeList();
+  const now = useNow();
   const fade = useAnimatedValue(0);
 
   useEffect(() => {
@@ -75,12 +77,12 @@ export function TradeListScreen() {
         keyExtractor={(p) => p.id}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <TradeCard post={item} uid={user.uid} likeDisabled={loading} onLike={like} />
+          <TradeCard post={item} uid={user.uid} now={now} likeDisabled={loading} onLike={like} />
         )}
         ListFooterComponent={
           error ? (
             <View style={styles.footer} testID="board-error">
-              <Text style={styles.footerError}>Couldn't load more trades.</Text>
+              <Text style={styles.footerError}>{"Couldn't load more trades."}</Text>
               <GradientButton label="Try Again" icon="refresh" onPress={board.fetchTrades} testID="board-error-retry" />
             </View>
           ) : hasMore ? (
@@ -107,11 +109,13 @@ export function TradeListScreen() {
 function TradeCard({
   post,
   uid,
+  now,
   likeDisabled,
   onLike,
 }: {
   post: TradePost;
   uid: string;
+  now: number;
   likeDisabled: boolean;
   onLike: (post: TradePost) => void;
 }) {
@@ -125,7 +129,7 @@ function TradeCard({
           <BoardTitleBadge title={post.equippedTitle} />
           {post.username}
         </Text>
-        <Chip>{postedAgeText(post.timestamp, Date.now())}</Chip>
+        <Chip>{postedAgeText(post.timestamp, now)}</Chip>
       </View>
       <View style={styles.columns}>
         <View style={styles.column}>

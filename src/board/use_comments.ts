@@ -1,34 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { errorText, log } from '@/log';
-import { getDatabase } from '@/services';
 
 import { boardServices, commentsPath, commentsQuery, loadCommenter } from './board_store';
-import { readComment, type Commenter, type TradeComment } from './comment_rules';
-
-export type CommentsState =
-  | { kind: 'loading' }
-  | { kind: 'error'; message: string }
-  | { kind: 'ready'; comments: readonly TradeComment[] };
+import { readComment, type Commenter } from './comment_rules';
+import { useLiveQuery } from './use_live_query';
 
 /** a post's comments, oldest first, kept live; `retry` listens afresh after a failure */
 export function useComments(tradeId: string) {
-  const [state, setState] = useState<CommentsState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    setState({ kind: 'loading' });
-    return getDatabase().watchQuery(
-        commentsPath(tradeId),
-        commentsQuery,
-        (result) => setState({ kind: 'ready', comments: result.docs.map(readComment) }),
-        (error) => {
-          log(`❌ Comments failed to load: ${error.message}`);
-          setState({ kind: 'error', message: error.message });
-        },
-      );
-  }, [tradeId, attempt]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { state, retry };
+  return useLiveQuery(
+    commentsPath(tradeId),
+    commentsQuery,
+    (result) => result.docs.map(readComment),
+    [tradeId],
+    (message) => log(`❌ Comments failed to load: ${message}`),
+  );
 }
 
 /**

@@ -1,57 +1,53 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { getDatabase } from '@/services';
+import { useCallback, useState } from 'react';
 
 import { notificationsQuery, NOTIFICATIONS, unreadNotificationsQuery } from './board_store';
-import { NOTIFICATIONS_PER_STEP, readNotification, sortNotifications, type AppNotification } from './notification_rules';
+import {
+  NOTIFICATIONS_PER_STEP,
+  readNotification,
+  sortNotifications,
+  type AppNotification,
+} from './notification_rules';
+import { useLiveQuery } from './use_live_query';
 
-export type NotificationsState =
-  | { kind: 'loading' }
-  | { kind: 'error' }
-  | { kind: 'ready'; all: readonly AppNotification[] };
+const NONE: readonly AppNotification[] = [];
 
 /** a player's notifications, newest first, shown ten more at a time */
 export function useNotifications(uid: string | null) {
-  const [state, setState] = useState<NotificationsState>({ kind: 'loading' });
+  const live = useLiveQuery(
+    uid ? NOTIFICATIONS : null,
+    uid ? notificationsQuery(uid) : undefined,
+    (result) => sortNotifications(result.docs.map(readNotification)),
+    [uid],
+  );
   const [shownCount, setShownCount] = useState(NOTIFICATIONS_PER_STEP);
-  const [attempt, setAttempt] = useState(0);
+  // after "delete all" the list stays empty until the next answer of the query
+  const [cleared, setCleared] = useState<readonly AppNotification[] | null>(null);
 
-  useEffect(() => {
-    if (!uid) return undefined;
-    setState({ kind: 'loading' });
-    return getDatabase().watchQuery(
-      NOTIFICATIONS,
-      notificationsQuery(uid),
-      (result) => setState({ kind: 'ready', all: sortNotifications(result.docs.map(readNotification)) }),
-      () => setState({ kind: 'error' }),
-    );
-  }, [uid, attempt]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const all = live.state.kind === 'ready' ? (cleared === live.state.value ? NONE : live.state.value) : NONE;
   const showMore = useCallback(() => setShownCount((n) => n + NOTIFICATIONS_PER_STEP), []);
-  /** after "delete all": nothing listed and the first ten again */
   const clear = useCallback(() => {
-    setState({ kind: 'ready', all: [] });
+    if (live.state.kind === 'ready') setCleared(live.state.value);
     setShownCount(NOTIFICATIONS_PER_STEP);
-  }, []);
+  }, [live.state]);
 
-  const visible = state.kind === 'ready' ? state.all.slice(0, shownCount) : [];
-  const hasMore = state.kind === 'ready' && state.all.length > shownCount;
-  return { state, visible, hasMore, showMore, clear, retry };
+  return {
+    state: live.state,
+    all,
+    visible: all.slice(0, shownCount),
+    hasMore: all.length > shownCount,
+    showMore,
+    clear,
+    retry: live.retry,
+  };
 }
 
 /** the live number of a player's unread notifications; 0 when signed out */
 export function useUnreadNotificationCount(uid: string | null): number {
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    setCount(0);
-    if (!uid) return undefined;
-    return getDatabase().watchQuery(
-      NOTIFICATIONS,
-      unreadNotificationsQuery(uid),
-      (result) => setCount(result.size),
-      () => setCount(0),
-    );
-  }, [uid]);
-  return count;
+  const { state } = useLiveQuery(
+    uid ? NOTIFICATIONS : null,
+    uid ? unreadNotificationsQuery(uid) : undefined,
+    (result) => result.size,
+    [uid],
+  );
+  return uid && state.kind === 'ready' ? state.value : 0;
 }

@@ -30,8 +30,6 @@ export function useTradeFruits(
 ) {
   const [slots, setSlots] = useState<{ has: OfferSlots; want: OfferSlots }>({ has: emptySlots(), want: emptySlots() });
   const [posting, setPosting] = useState(false);
-  const slotsRef = useRef(slots);
-  slotsRef.current = slots;
   const shown = useRef(true);
   const showInterstitial = useInterstitial();
 
@@ -56,7 +54,7 @@ export function useTradeFruits(
   }, []);
 
   const continuePostTrade = useCallback(async () => {
-    const { has, want } = slotsRef.current;
+    const { has, want } = slots;
     setPosting(true);
     try {
       const outcome = await postTrade(services(), has, want);
@@ -78,7 +76,7 @@ export function useTradeFruits(
     } finally {
       if (shown.current) setPosting(false);
     }
-  }, [services, texts]);
+  }, [services, slots, texts]);
 
   const post = useCallback(() => {
     if (posting) return;
@@ -87,4 +85,3 @@ export function useTradeFruits(
 
   return { slots, posting, showFruitPicker, emptySlot, post };
 }
-

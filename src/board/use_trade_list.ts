@@ -66,7 +66,9 @@ export function useTradeList(services: () => BoardServices = boardServices) {
       const updated = fresh.exists ? readTradePost(fresh) : null;
       setState((s) => ({
         ...s,
-        posts: updated ? s.posts.map((p) => (p.id === updated.id ? updated : p)) : s.posts.filter((p) => p.id !== post.id),
+        posts: updated
+          ? s.posts.map((p) => (p.id === updated.id ? updated : p))
+          : s.posts.filter((p) => p.id !== post.id),
       }));
     } catch (e) {
       log(`❌ Like failed: ${errorText(e)}`);
