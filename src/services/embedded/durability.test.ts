@@ -172,6 +172,12 @@ describe('two tabs on one store', () => {
     expect(seen[seen.length - 1]).toEqual(['fromA', 'fromB']);
     stop();
 
+    // a message from the other tab that arrives after this tab's own later write does not undo it
+    await a.database.setDocument('counters', 'last', { by: 'a' });
+    await b.database.setDocument('counters', 'last', { by: 'b' });
+    await new Promise((r) => setTimeout(r, 5));
+    expect([(await a.database.getDocument('counters', 'last')).get('by'), (await b.database.getDocument('counters', 'last')).get('by')]).toEqual(['b', 'b']);
+
     const registrations = await Promise.allSettled([
       a.auth.createUser('dune@example.com', 'sandglass5'),
       b.auth.createUser('dune@example.com', 'sandglass6'),

@@ -133,6 +133,8 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   private readonly now: () => number;
   private readonly linkBase: string;
   private stopExternal: (() => void) | null = null;
+  /** commits and re-reads, one at a time */
+  private queue: Promise<void> = Promise.resolve();
   // compared against on unknown e-mails, so both failures take as long
   private decoyHash: Promise<string> | null = null;
 
@@ -168,9 +170,24 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
       });
       this.applyRecords(repairs.filter((r) => r.key.startsWith(AUTH_PREFIX)), false);
     }
-    this.stopExternal = this.store.onExternalChanges((external) =>
-      this.applyRecords(external.filter((c) => c.key.startsWith(AUTH_PREFIX)), true),
-    );
+    this.stopExternal = this.store.onExternalChanges((external) => this.refresh(external.map((c) => c.key).filter((k) => k.startsWith(AUTH_PREFIX))));
+  }
+
+  /**
+   * Another tab changed these records. Its message may arrive out of order
+   * with this tab's own commits, so they are read again from the store, in
+   * turn with this tab's commits.
+   */
+  private refresh(keys: string[]): void {
+    if (keys.length === 0) return;
+    this.queue = this.queue.then(async () => {
+      try {
+        const current = await this.store.transact(keys, (values) => ({ changes: [], result: values }));
+        this.applyRecords(keys.map((key) => ({ key, value: current.get(key) ?? null })), true);
+      } catch (e) {
+        log(`⚠️ Could not read another tab's account changes: ${errorText(e)}`);
+      }
+    });
   }
 
   /** stop hearing other tabs */
@@ -251,19 +268,24 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
    * Commits record changes in one transaction, then applies them. `decide`
    * sees the stored values of `keys` and may refuse by throwing.
    */
-  private async commit(keys: readonly string[], decide: (current: ReadonlyMap<string, string>) => RecordChange[]): Promise<void> {
-    let changes: readonly RecordChange[];
-    try {
-      changes = await this.store.transact(keys, (current) => {
-        const c = decide(current);
-        return { changes: c, result: c };
-      });
-    } catch (e) {
-      if (e instanceof AuthError) throw e;
-      const error = storageError(e);
-      throw new AuthError(error.code === 'resource-exhausted' ? 'quota-exceeded' : 'internal-error', error.message);
-    }
-    this.applyRecords(changes, true);
+  private commit(keys: readonly string[], decide: (current: ReadonlyMap<string, string>) => RecordChange[]): Promise<void> {
+    const task = async () => {
+      let changes: readonly RecordChange[];
+      try {
+        changes = await this.store.transact(keys, (current) => {
+          const c = decide(current);
+          return { changes: c, result: c };
+        });
+      } catch (e) {
+        if (e instanceof AuthError) throw e;
+        const error = storageError(e);
+        throw new AuthError(error.code === 'resource-exhausted' ? 'quota-exceeded' : 'internal-error', error.message);
+      }
+      this.applyRecords(changes, true);
+    };
+    const done = this.queue.then(task);
+    this.queue = done.catch(() => undefined);
+    return done;
   }
 
   /** forget every account, code and message (tools and tests) */

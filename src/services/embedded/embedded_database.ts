@@ -506,28 +506,45 @@ export class EmbeddedDatabase implements DocumentDatabase {
     return done;
   }
 
-  /** commits of another tab on the same store */
+  /**
+   * Commits of another tab on the same store. Messages from tabs may arrive
+   * out of order with this tab's own commits, so the documents they name are
+   * read again from the store, in turn with this tab's commits: memory then
+   * follows the store's order.
+   */
   private applyExternal(records: readonly RecordChange[]): void {
-    const changes: DocumentChange[] = [];
+    const store = this.store;
+    if (!store) return;
+    const keys: string[] = [];
     for (const record of records) {
       const where = parseDocKey(record.key);
       if (!where) continue;
-      // a collection not read yet will find the change in the store
+      // a collection being read hears of it afterwards; one not read yet will find it in the store
       const loading = this.loading.get(where.collection);
       if (loading) loading.heard.push(record);
-      if (!this.ready.has(where.collection)) continue;
-      let after: MapValue | undefined;
-      try {
-        after = record.value === null ? undefined : decodeDoc(record.value);
-      } catch (e) {
-        log(`⚠️ Another tab's change to ${where.collection}/${where.id} could not be read: ${errorText(e)}`);
-        continue;
-      }
-      const before = this.stored(where.collection, where.id);
-      if (sameData(before, after)) continue;
-      changes.push({ ...where, before, after });
+      else if (this.ready.has(where.collection)) keys.push(record.key);
     }
-    this.apply(changes);
+    if (keys.length === 0) return;
+    const task = async () => {
+      const current = await store.transact(keys, (values) => ({ changes: [], result: values }));
+      const changes: DocumentChange[] = [];
+      for (const key of keys) {
+        const where = parseDocKey(key)!;
+        const text = current.get(key);
+        let after: MapValue | undefined;
+        try {
+          after = text === undefined ? undefined : decodeDoc(text);
+        } catch (e) {
+          log(`⚠️ Another tab's change to ${where.collection}/${where.id} could not be read: ${errorText(e)}`);
+          continue;
+        }
+        const before = this.stored(where.collection, where.id);
+        if (!sameData(before, after)) changes.push({ ...where, before, after });
+      }
+      this.apply(changes);
+    };
+    const done = this.queue.then(task, task);
+    this.queue = done.catch((e: unknown) => log(`⚠️ Could not read another tab's changes: ${errorText(e)}`));
   }
 
   /** puts committed changes in memory and tells the live queries they touch */
