@@ -50,13 +50,7 @@ export function LocalMailboxScreen() {
 function Notice({ count }: { count: number }) {
   return (
     <GradientCard tone="notice" style={styles.notice}>
-      <IconTile
-        size={48}
-        icon="inbox"
-        iconSize={iconSize['2xl']}
-        tint={colors.mailbox.noticeIcon}
-        background={colors.mailbox.noticeIconBackground}
-      />
+      <IconTile size={48} tone="notice" icon="inbox" iconSize={iconSize['2xl']} />
       <View style={styles.noticeTexts}>
         <Text style={styles.noticeTitle}>
           {count === 0 ? 'Your inbox is empty' : `${count} ${count === 1 ? 'message' : 'messages'}`}
@@ -73,7 +67,6 @@ function Notice({ count }: { count: number }) {
 
 function MessageCard({ message }: { message: MailboxMessage }) {
   const verify = message.mode === 'verifyEmail';
-  const accent = verify ? colors.mailbox.verifyAccent : colors.mailbox.resetAccent;
   // the link is the last step of the body; the button below opens it
   const text = message.body.replace(/\n\n\S+:\/\/\S+\n/, '\n');
   return (
@@ -82,10 +75,9 @@ function MessageCard({ message }: { message: MailboxMessage }) {
         <IconTile
           size={40}
           shape="rounded"
+          tone={verify ? 'verify' : 'reset'}
           icon={verify ? 'mark-email-read' : 'lock-reset'}
           iconSize={iconSize.lg}
-          tint={accent}
-          background={verify ? colors.mailbox.verifyBackground : colors.mailbox.resetBackground}
         />
         <View style={styles.cardTitles}>
           <Text style={styles.subject} numberOfLines={2}>

@@ -158,14 +158,7 @@ function NewPasswordForm({
 
   return (
     <Card style={styles.card}>
-      <IconTile
-        size={68}
-        icon="password"
-        iconSize={iconSize['4xl']}
-        tint={colors.mailbox.resetAccent}
-        background={colors.mailbox.resetBackground}
-        style={styles.bigIcon}
-      />
+      <IconTile size={68} tone="reset" icon="password" iconSize={iconSize['4xl']} style={styles.bigIcon} />
       <Text style={styles.title}>Reset your password</Text>
       <Text style={styles.message}>for {email}</Text>
       <TextField

@@ -80,13 +80,7 @@ export function LanguageSelectorScreen() {
         ListHeaderComponent={
           <View>
             <GradientCard tone="feature" style={styles.header}>
-              <IconTile
-                size={52}
-                icon="translate"
-                iconSize={iconSize['3xl']}
-                tint={colors.language.headerIcon}
-                background={colors.language.headerIconBackground}
-              />
+              <IconTile size={52} tone="feature" icon="translate" iconSize={iconSize['3xl']} />
               <View style={styles.headerTexts}>
                 <Text style={styles.headerTitle}>Choose Your Language</Text>
                 <Text style={styles.headerCount}>15 languages available</Text>

@@ -15,14 +15,7 @@ interface PromoCardProps {
 export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
   return (
     <GradientCard tone="promo" style={styles.card}>
-      <IconTile
-        size={42}
-        shape="rounded"
-        icon="auto-awesome"
-        iconSize={iconSize.xl}
-        tint={colors.promo.icon}
-        background={colors.promo.iconBackground}
-      />
+      <IconTile size={42} shape="rounded" tone="promo" icon="auto-awesome" iconSize={iconSize.xl} />
       <View style={styles.body}>
         <Text style={styles.kicker}>ALSO BY ZORBEK</Text>
         <Text style={styles.title} numberOfLines={1}>

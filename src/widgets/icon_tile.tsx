@@ -4,14 +4,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius } from '@/theme';
+import { colors, radius } from '@/theme';
+
+export type IconTileTone = keyof typeof colors.iconTile;
 
 export interface IconTileProps {
   /** the tile's edge length */
   size: number;
-  background: string;
+  /** the tint and tile colours from the theme */
+  tone?: IconTileTone;
+  /** a tile colour of its own, over the tone's */
+  background?: string;
   icon?: keyof typeof MaterialIcons.glyphMap;
   iconSize?: number;
+  /** an icon colour of its own, over the tone's */
   tint?: string;
   /** 'circle' (default) or 'rounded' corners */
   shape?: 'circle' | 'rounded';
@@ -23,10 +29,11 @@ export interface IconTileProps {
 
 export function IconTile({
   size,
-  background,
+  tone,
+  background = tone && colors.iconTile[tone].background,
   icon,
   iconSize,
-  tint,
+  tint = tone && colors.iconTile[tone].tint,
   shape = 'circle',
   children,
   style,
