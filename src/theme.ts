@@ -305,8 +305,6 @@ export const colors = {
     bannerArea: p.ink925,
   },
   promo: {
-    icon: p.amber300,
-    iconBackground: alpha(p.amber300, 0.14),
     kicker: p.deepPurple200,
     button: p.amber500,
     buttonText: p.nearBlack,
@@ -359,8 +357,6 @@ export const colors = {
   },
   language: {
     background: p.ink890,
-    headerIcon: p.purple100,
-    headerIconBackground: alpha(p.purple200, 0.16),
     headerCount: p.deepPurple200,
     search: p.ink800,
     searchBorder: alpha(p.white, 0.08),
@@ -375,12 +371,6 @@ export const colors = {
   },
   mailbox: {
     background: p.ink890,
-    noticeIcon: p.lightBlue200,
-    noticeIconBackground: alpha(p.lightBlue200, 0.14),
-    verifyAccent: p.green400,
-    verifyBackground: alpha(p.green400, 0.14),
-    resetAccent: p.orange300,
-    resetBackground: alpha(p.orange300, 0.14),
     meta: alpha(p.white, 0.55),
     body: alpha(p.white, 0.72),
     bodyBackground: alpha(p.black, 0.22),
