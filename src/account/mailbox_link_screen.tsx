@@ -80,7 +80,7 @@ export function MailboxLinkScreen({ route }: Props) {
         {state.step === 'working' && (
           <Outcome
             icon="hourglass-top"
-            tint={colors.mailbox.noticeIcon}
+            tint={colors.iconTile.notice.tint}
             title={verify ? 'Verifying…' : 'Checking the link…'}
           />
         )}
