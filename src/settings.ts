@@ -56,5 +56,8 @@ export const settings = {
     ),
   },
 
+  /** the product's name on the legal pages */
+  productName: setting(process.env.EXPO_PUBLIC_PRODUCT_NAME, 'Zorbek Quillmarket'),
+
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillmarket.example'),
 } as const;

@@ -1,0 +1,80 @@
+// Problem reports: the types, the e-mail check, the order of the form's
+// checks and the 24-hour cooldown texts. No UI here.
+
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+export type IconName = keyof typeof MaterialIcons.glyphMap;
+
+export const REPORTS = 'reports';
+/** one document per reporter id: when that id last sent a report (server time) */
+export const REPORT_COOLDOWNS = 'report_cooldowns';
+export const ANONYMOUS_ID = 'anonymous';
+
+export const REPORT_COOLDOWN_MS = 24 * 60 * 60 * 1000;
+
+export const REPORT_TYPES: readonly { type: string; icon: IconName }[] = [
+  { type: 'Bug', icon: 'bug-report' },
+  { type: 'User', icon: 'person' },
+  { type: 'Suggestion', icon: 'lightbulb' },
+  { type: 'Feature Request', icon: 'add' },
+  { type: 'Performance Issue', icon: 'speed' },
+  { type: 'UI Problem', icon: 'design-services' },
+  { type: 'Security Concern', icon: 'security' },
+  { type: 'Private Server', icon: 'dns' },
+  { type: 'Crash/Error', icon: 'error' },
+  { type: 'Payment Issue', icon: 'payment' },
+  { type: 'Spam Report', icon: 'flag' },
+  { type: 'Other', icon: 'help' },
+];
+
+export const DEFAULT_REPORT_TYPE = 'Bug';
+
+export function reportIcon(type: string): IconName {
+  return REPORT_TYPES.find((t) => t.type === type)?.icon ?? 'help';
+}
+
+/** some text, "@", some text, a dot, some text, from the start */
+export const EMAIL_PATTERN = /^[^@]+@[^@]+\.[^@]+/;
+
+export const ReportText = {
+  title: 'Report Issue',
+  submit: 'Submit Report',
+  enterEmail: 'Please enter your email.',
+  invalidEmail: 'Please enter a valid email address.',
+  noDescription: 'Please provide report details.',
+  submitted: 'Report submitted!',
+  failed: 'Failed to send report.',
+  waitNotice: 'Please wait before submitting another report',
+} as const;
+
+/** the first failing check of the form, or null when it may be sent */
+export function reportInputError(signedInEmail: string | null, typedEmail: string, description: string): string | null {
+  const email = (signedInEmail ?? typedEmail).trim();
+  if (signedInEmail === null && email === '') return ReportText.enterEmail;
+  if (email !== '' && !EMAIL_PATTERN.test(email)) return ReportText.invalidEmail;
+  if (description.trim() === '') return ReportText.noDescription;
+  return null;
+}
+
+/** time left of the cooldown after a report `elapsedMs` ago; 0 once 24 whole hours have passed */
+export function cooldownRemaining(elapsedMs: number): number {
+  if (Math.floor(elapsedMs / 3_600_000) >= 24) return 0;
+  return REPORT_COOLDOWN_MS - elapsedMs;
+}
+
+function parts(ms: number) {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  return { h: Math.floor(total / 3600), m: Math.floor((total % 3600) / 60), s: total % 60 };
+}
+
+/** the button while cooling down */
+export function cooldownLabel(remainingMs: number): string {
+  const { h, m, s } = parts(remainingMs);
+  return `Cooldown: ${h}h ${m}m ${s}s`;
+}
+
+/** the refusal of a report sent too soon */
+export function waitText(remainingMs: number): string {
+  const { h, m } = parts(remainingMs);
+  return `Please wait ${h}h ${m}m before submitting again.`;
+}
