@@ -19,7 +19,9 @@ function runTsBench(file) {
 }
 
 async function main() {
-  const dist = process.env.BENCH_SKIP_EXPORT ? path.resolve(root, process.env.WEB_DIST || 'dist') : exportWeb();
+  const dist = process.env.BENCH_SKIP_EXPORT
+    ? path.resolve(root, process.env.WEB_DIST || 'dist')
+    : exportWeb({ ZQ_BENCHMARKS: '1' });
   const server = await startStaticServer(dist, 0);
   const { launchBrowser } = require('../e2e/harness');
   const browser = await launchBrowser();

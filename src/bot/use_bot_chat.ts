@@ -4,20 +4,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { fruits } from '@/model/fruit_list';
 import { ads as defaultAds } from '@/platform/ads';
 import { network as defaultNetwork } from '@/platform/network';
 import type { AdsPlatform } from '@/platform/ads.types';
 import type { NetworkPlatform } from '@/platform/network.types';
 import { settings } from '@/settings';
 
-import { benchFillCount } from './bench_fill';
+import { fillForBenchmark } from './bench_fill';
 import { BotAds } from './bot_ads';
 import { botCatalogue } from './bot_catalogue';
 import { BotConversation } from './bot_conversation';
 import { createBotEngine } from './bot_engine';
 import { BotConnectivity } from './bot_connectivity';
-import { botMessage, userMessage } from './chat_message';
 
 export interface BotChatDeps {
   ads?: Pick<AdsPlatform, 'loadInterstitial'>;
@@ -58,16 +56,7 @@ export function useBotChat(onScrollNeeded: () => void, deps: BotChatDeps = {}) {
   useEffect(() => {
     connectivity.start();
     if (connectivity.isOnline) ads.start();
-    const fill = benchFillCount();
-    if (fill > 0) {
-      const engine = createBotEngine({ catalogue: fruits });
-      const commands = ['/value maelstrom', '/compare thornwing vs cragheart', '/search moss', '/random'];
-      conversation.fill(fill, (i) =>
-        i % 2 === 0
-          ? userMessage(commands[(i / 2) % commands.length])
-          : botMessage(engine.respond(commands[((i - 1) / 2) % commands.length]).reply),
-      );
-    }
+    fillForBenchmark(conversation);
     conversation.welcome();
     return () => {
       conversation.dispose();
