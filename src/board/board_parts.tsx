@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { titleColor } from '@/account/title_catalogue';
 import { useAppLocalizations } from '@/l10n/locale_context';
@@ -155,16 +155,6 @@ export function Chip({ children, tone = 'plain' }: { children: ReactNode; tone?:
   );
 }
 
-/** a centred spinner with a line under it, while a list waits for its first answer */
-export function LoadingPanel({ message, testID }: { message?: string; testID?: string }) {
-  return (
-    <View style={styles.loading} testID={testID}>
-      <ActivityIndicator size="large" color={colors.board.spinner} />
-      {message ? <Text style={styles.loadingText}>{message}</Text> : null}
-    </View>
-  );
-}
-
 /** what a signed-out player sees instead of the screen: a lock, the reason, and the way to sign in */
 export function SignedOutPanel({
   message,
@@ -231,7 +221,5 @@ const styles = StyleSheet.create({
   },
   chipText: { color: colors.board.chipText, fontSize: fontSize.small },
   chipStrong: { color: colors.textPrimary, fontWeight: fontWeight.bold },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[3] },
-  loadingText: { color: colors.textSecondary, fontSize: fontSize.bodyLarge },
   loginButton: { marginTop: space[2], minWidth: 180 },
 });

@@ -15,6 +15,7 @@ import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
 import { loadingOverlay } from '@/widgets/loading_overlay';
+import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { boardServices, postComment } from './board_store';
@@ -119,7 +120,7 @@ export function CommentScreen() {
 function CommentCard({ comment, now }: { comment: TradeComment; now: number }) {
   const badge = comment.equippedTitle ? titleColorArgb(comment.equippedTitle) : null;
   return (
-    <View style={styles.card} testID={`comment-${comment.id}`}>
+    <Card style={styles.card} testID={`comment-${comment.id}`}>
       <View style={styles.header}>
         {badge !== null ? (
           <LinearGradient colors={[argbToCss(badge, 0.8), argbToCss(badge)]} style={styles.titleChip}>
@@ -132,7 +133,7 @@ function CommentCard({ comment, now }: { comment: TradeComment; now: number }) {
         {comment.timestamp ? <Chip>{commentAgeText(comment.timestamp, now)}</Chip> : null}
       </View>
       <Text style={styles.text}>{comment.text}</Text>
-    </View>
+    </Card>
   );
 }
 
@@ -142,11 +143,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1 },
   list: { padding: space[3], gap: space[2.5] },
   card: {
-    backgroundColor: colors.board.card,
     borderRadius: radius.xxl,
-    borderWidth: 1,
-    borderColor: colors.board.cardBorder,
-    padding: space[3.5],
     gap: space[2],
   },
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -14,10 +14,12 @@ import { confirmAction } from '@/widgets/confirm_dialog';
 import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
 import { loadingOverlay } from '@/widgets/loading_overlay';
+import { LoadingState } from '@/widgets/loading_state';
+import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { boardServices, deleteTrade, toggleLike } from './board_store';
-import { Chip, CommentButton, FruitSquareGrid, LikeButton, LoadingPanel } from './board_parts';
+import { Chip, CommentButton, FruitSquareGrid, LikeButton } from './board_parts';
 import { formatValue, isLikedBy, LIKE_FAILED, type TradePost } from './trade_board_rules';
 import { useInterstitial } from './use_interstitial';
 import { useSignedInUser } from './use_signed_in_user';
@@ -71,7 +73,7 @@ export function UserTradesScreen() {
   if (!user) {
     body = <EmptyState icon="login" title="Login Required" hint={l10n.pleaseLoginToViewTrades} testID="signed-out" />;
   } else if (trades.kind === 'loading') {
-    body = <LoadingPanel message="Loading your trades..." testID="my-trades-loading" />;
+    body = <LoadingState message="Loading your trades..." color={colors.board.spinner} testID="my-trades-loading" />;
   } else if (trades.kind === 'error') {
     body = <ErrorState message="Please try again later" onRetry={retry} testID="my-trades-error" />;
   } else if (trades.value.length === 0) {
@@ -124,7 +126,7 @@ function OwnTradeCard({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <View style={styles.card} testID={`own-trade-${post.id}`}>
+    <Card style={styles.card} testID={`own-trade-${post.id}`}>
       <View style={styles.columns}>
         <View style={styles.column}>
           <View style={styles.label}>
@@ -167,7 +169,7 @@ function OwnTradeCard({
           onPress={() => pushScreen('Comments', { tradeId: post.id })}
         />
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -176,11 +178,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { padding: space[3], gap: space[3] },
   card: {
-    backgroundColor: colors.board.card,
     borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.board.cardBorder,
-    padding: space[4],
     gap: space[3],
   },
   columns: { flexDirection: 'row', alignItems: 'center', gap: space[2] },

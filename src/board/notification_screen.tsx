@@ -13,10 +13,10 @@ import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
 import { GradientButton } from '@/widgets/gradient_button';
 import { loadingOverlay } from '@/widgets/loading_overlay';
+import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { boardServices, deleteAllNotifications, markAllAsRead, markNotificationRead } from './board_store';
-import { LoadingPanel } from './board_parts';
 import { getNotificationIcon, timeAgo, type AppNotification, type NotificationIcon } from './notification_rules';
 import { useInterstitial } from './use_interstitial';
 import { useNotifications } from './use_notifications';
@@ -103,7 +103,9 @@ export function NotificationScreen() {
   const { state, all, visible, hasMore, showMore, retry } = notifications;
   let body;
   if (state.kind === 'loading') {
-    body = <LoadingPanel message="Loading notifications..." testID="notifications-loading" />;
+    body = (
+      <LoadingState message="Loading notifications..." color={colors.board.spinner} testID="notifications-loading" />
+    );
   } else if (state.kind === 'error') {
     body = <ErrorState message="Please try again later" onRetry={retry} testID="notifications-error" />;
   } else if (all.length === 0) {

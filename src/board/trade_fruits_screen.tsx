@@ -11,6 +11,7 @@ import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { FruitSelectorHost, showAnimatedFruitSelector } from '@/widgets/animated_fruit_selector';
 import { GradientButton } from '@/widgets/gradient_button';
 import { useAnimatedValue, useNativeDriver } from '@/widgets/motion';
+import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ItemImage, SignedOutPanel } from './board_parts';
@@ -85,7 +86,7 @@ interface OfferPanelProps {
 
 const OfferPanel = memo(function OfferPanel({ side, title, totalLabel, slots, onPick, onEmpty }: OfferPanelProps) {
   return (
-    <View style={styles.panel} testID={`offer-${side}`}>
+    <Card style={styles.panel} testID={`offer-${side}`}>
       <Text style={styles.panelTitle}>{title}</Text>
       <View style={styles.grid}>
         {slots.map((fruit, index) => (
@@ -104,7 +105,7 @@ const OfferPanel = memo(function OfferPanel({ side, title, totalLabel, slots, on
           {offerTotalText(slots)}
         </Text>
       </View>
-    </View>
+    </Card>
   );
 });
 
@@ -152,11 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.board.background },
   content: { padding: space[4], gap: space[4] },
   panel: {
-    backgroundColor: colors.board.card,
     borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.board.cardBorder,
-    padding: space[4],
     gap: space[3],
   },
   panelTitle: { color: colors.textPrimary, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold },

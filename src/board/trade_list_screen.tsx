@@ -13,6 +13,7 @@ import { ErrorState } from '@/widgets/error_state';
 import { GradientButton } from '@/widgets/gradient_button';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { useAnimatedValue, useNativeDriver } from '@/widgets/motion';
+import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { BoardTitleBadge, Chip, CommentButton, FruitSquareGrid, LikeButton, SignedOutPanel } from './board_parts';
@@ -123,7 +124,7 @@ function TradeCard({
   const locale = useAppLocale();
   const language = locale.languageCode;
   return (
-    <View style={styles.card} testID={`trade-${post.id}`}>
+    <Card style={styles.card} testID={`trade-${post.id}`}>
       <View style={styles.header}>
         <Text style={styles.author} numberOfLines={1}>
           <BoardTitleBadge title={post.equippedTitle} />
@@ -153,7 +154,7 @@ function TradeCard({
         />
         <CommentButton tradeId={post.id} onPress={() => pushScreen('Comments', { tradeId: post.id })} />
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -173,11 +174,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1 },
   list: { padding: space[3], gap: space[3] },
   card: {
-    backgroundColor: colors.board.card,
     borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.board.cardBorder,
-    padding: space[4],
     gap: space[3],
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
