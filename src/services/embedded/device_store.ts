@@ -2,7 +2,7 @@
 // in readwrite transactions. Tabs of the same site share it; each commit is
 // announced on a BroadcastChannel so the other tabs apply it too.
 
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB, unwrap, type IDBPDatabase } from 'idb';
 
 import { errorText, log } from '@/log';
 
@@ -11,6 +11,11 @@ import { prefixEnd, type RecordChange, type RecordStore } from './record_store';
 const DATABASE_NAME = 'zorbek-quillmarket';
 const OBJECT_STORE = 'records';
 const CHANNEL_NAME = 'zorbek-quillmarket-records';
+
+interface RawRecord {
+  readonly key: IDBValidKey;
+  readonly value: unknown;
+}
 
 /** the device store, or null where the platform has none (Node tools) */
 export async function openDeviceStore(): Promise<RecordStore | null> {
@@ -41,8 +46,20 @@ export async function openDeviceStore(): Promise<RecordStore | null> {
     async readAll(prefix) {
       const range = IDBKeyRange.bound(prefix, prefixEnd(prefix), false, true);
       const tx = db.transaction(OBJECT_STORE, 'readonly');
-      const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
       const out = new Map<string, string>();
+      const raw = unwrap(tx.store) as IDBObjectStore & { getAllRecords?: (options: { query: IDBKeyRange }) => IDBRequest<RawRecord[]> };
+      if (typeof raw.getAllRecords === 'function') {
+        // keys and values in one pass, where the browser offers it
+        const records = await new Promise<RawRecord[]>((resolve, reject) => {
+          const request = raw.getAllRecords!({ query: range });
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        await tx.done;
+        for (const record of records) out.set(String(record.key), record.value as string);
+        return out;
+      }
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
       keys.forEach((key, i) => out.set(String(key), values[i] as string));
       return out;
     },
