@@ -54,6 +54,7 @@ async function chooseStore(option: EmbeddedBackendOptions['store']): Promise<{ s
       return null;
     });
     if (device) return { store: device, persistent: true };
+    log('⚠️ This device offers no local database; data lasts until the app closes');
   }
   return { store: new MemoryDisk().open(), persistent: false };
 }
