@@ -1,7 +1,8 @@
 // An account from registration to a worn title, on the embedded back end:
 // register, read the verification in the local mailbox (another tab, as a
 // mail app would open the link), "I've Verified", sign in, land in the
-// community chat, then earn coins with a rewarded ad and buy and wear a title.
+// community chat, then earn coins with a rewarded ad, buy and wear a title,
+// and see it beside the name on the next chat message.
 import { closeAd, expect, openMenuEntry, openRoute, saveScreenshot, test } from './fixtures';
 
 const NAME = 'tamsin42';
@@ -85,4 +86,14 @@ test('account: register, verify by mail, sign in, earn coins, buy and wear a tit
   await expect(page.getByText('[Sea]')).toBeVisible();
   await expect(page.getByTestId('profile-coins')).toHaveText('Coins: 60');
   await saveScreenshot(page, 'account-title-worn');
+
+  // the next chat message carries the title
+  await openRoute(page, '/');
+  await openMenuEntry(page, 'tradeChat');
+  await page.getByTestId('chat-input').fill('Selling a Dew Grape, anyone?');
+  await page.getByTestId('chat-send').click();
+  const message = page.getByTestId(/^chat-message-/).filter({ hasText: 'Selling a Dew Grape, anyone?' });
+  await expect(message).toBeVisible({ timeout: 20_000 });
+  await expect(message.getByTestId('chat-title-badge')).toHaveText('Sea');
+  await saveScreenshot(page, 'account-chat-badge');
 });

@@ -137,7 +137,7 @@ export function PlainDialog({
 }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => onBack?.()}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => onBack?.()}>
       <Backdrop>
         <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
           <Text style={[styles.dialogTitle, titleTone === 'destructive' && styles.destructiveText]}>{title}</Text>

@@ -37,6 +37,7 @@ export function ProfileScreen() {
           <IconTile
             size={96}
             background={colors.card.selected}
+            tint={colors.textPrimary}
             icon="person"
             iconSize={iconSize['6xl']}
             shape="circle"
