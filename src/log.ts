@@ -4,14 +4,11 @@
 
 const MAX_KEPT = 500;
 const kept: string[] = [];
-type Listener = (line: string) => void;
-const listeners = new Set<Listener>();
 
 export function log(line: string): void {
   kept.push(line);
   if (kept.length > MAX_KEPT) kept.shift();
   if (process.env.NODE_ENV !== 'test') console.log(line);
-  listeners.forEach((l) => l(line));
 }
 
 export function recentLogs(): readonly string[] {
@@ -20,11 +17,6 @@ export function recentLogs(): readonly string[] {
 
 export function clearLogs(): void {
   kept.length = 0;
-}
-
-export function onLog(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 export function errorText(error: unknown): string {

@@ -8,16 +8,6 @@
 
 export type Rarity = 'Common' | 'Uncommon' | 'Rare' | 'Legendary' | 'Mythical' | 'Special' | 'Permanent';
 
-export const rarityWords: readonly Rarity[] = Object.freeze([
-  'Common',
-  'Uncommon',
-  'Rare',
-  'Legendary',
-  'Mythical',
-  'Special',
-  'Permanent',
-]);
-
 export interface FruitFields {
   name: string;
   value: number;

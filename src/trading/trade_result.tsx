@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, argbToCss, colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
+import { argbToCss, colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
 
 interface TradeResultProps {
   label: string;
@@ -46,8 +46,6 @@ export function VerdictLine({ label, color }: { label: string | null; color?: nu
     </View>
   );
 }
-
-export const noInternetColor = argb.noInternet;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: space[1] },
