@@ -3,40 +3,11 @@
 // the field waits out the cooldown with the seconds in its hint, a filtered
 // message stays in the field, a long word wraps inside its bubble, and a long
 // press deletes one's own message.
-import type { BrowserContext, Page } from '@playwright/test';
+import { expect, newVerifiedAccount, openRoute, saveScreenshot, test } from './fixtures';
 
-import { expect, openRoute, saveScreenshot, test } from './fixtures';
+const ACCOUNT = { username: 'orrin7', email: 'orrin.vale@example.com', password: 'quill2026' };
 
-const NAME = 'orrin7';
-const EMAIL = 'orrin.vale@example.com';
-const PASSWORD = 'quill2026';
-
-async function registerVerifyAndSignIn(page: Page, context: BrowserContext) {
-  await openRoute(page, '/register');
-  await page.getByTestId('register-username').fill(NAME);
-  await page.getByTestId('register-email').fill(EMAIL);
-  await page.getByTestId('register-password').fill(PASSWORD);
-  await page.getByTestId('register-submit').click();
-  await expect(page.getByTestId('ive-verified')).toBeVisible({ timeout: 20_000 });
-
-  const mail = await context.newPage();
-  await openRoute(mail, '/mailbox');
-  await mail
-    .getByTestId(/^open-link-/)
-    .first()
-    .click();
-  await expect(mail.getByText('Your email has been verified')).toBeVisible({ timeout: 20_000 });
-  await mail.close();
-
-  await page.getByTestId('ive-verified').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('login-email').fill(EMAIL);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page).toHaveURL(/\/community_chat$/, { timeout: 20_000 });
-}
-
-test('chat: send with a title badge, wait out the cooldown, filter, wrap, delete', async ({ page, context }) => {
+test('chat: send with a title badge, wait out the cooldown, filter, wrap, delete', async ({ page }) => {
   // signed out, a send asks to sign in first
   await openRoute(page, '/community_chat');
   await expect(page.getByText('No messages yet')).toBeVisible({ timeout: 20_000 });
@@ -45,7 +16,8 @@ test('chat: send with a title badge, wait out the cooldown, filter, wrap, delete
   await expect(page.getByText('You need to log in or register to send messages.')).toBeVisible();
   await saveScreenshot(page, 'chat-signed-out');
 
-  await registerVerifyAndSignIn(page, context);
+  await newVerifiedAccount(page, ACCOUNT);
+  await expect(page).toHaveURL(/\/community_chat$/);
   const input = page.getByTestId('chat-input');
   await expect(input).toHaveAttribute('placeholder', 'Enter message...');
   await expect(page.getByText('1 online')).toBeVisible();

@@ -119,3 +119,40 @@ export async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId('open-menu').click();
   await page.getByTestId(`menu-${entry}`).click();
 }
+
+export interface JourneyAccount {
+  username: string;
+  email: string;
+  password: string;
+}
+
+/**
+ * A new account through the screens: registered, its e-mail verified by the
+ * newest link in the local mailbox (the embedded back end), then signed in.
+ */
+export async function newVerifiedAccount(page: Page, account: JourneyAccount): Promise<void> {
+  await openRoute(page, '/register');
+  await page.getByTestId('register-username').fill(account.username);
+  await page.getByTestId('register-email').fill(account.email);
+  await page.getByTestId('register-password').fill(account.password);
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('verify-email-dialog')).toBeVisible({ timeout: 20_000 });
+
+  await openRoute(page, '/mailbox');
+  await expect(page.getByText(`To ${account.email}`, { exact: false }).first()).toBeVisible({ timeout: 20_000 });
+  await page
+    .getByTestId(/^open-link-/)
+    .first()
+    .click();
+  await expect(page.getByText('Your email has been verified')).toBeVisible({ timeout: 20_000 });
+  await signIn(page, account);
+}
+
+/** signs in on the login screen and waits until it has handed over */
+export async function signIn(page: Page, account: Pick<JourneyAccount, 'email' | 'password'>): Promise<void> {
+  await openRoute(page, '/login');
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 20_000 });
+}
