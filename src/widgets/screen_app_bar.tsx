@@ -67,7 +67,11 @@ export function ScreenAppBar({
     <>
       {start}
       {logo ? <Image source={logo} style={styles.logo} /> : null}
-      <Text style={[styles.title, !start && !logo && styles.titleAlone]} accessibilityRole="header" numberOfLines={1}>
+      <Text
+        style={[styles.title, !start && !logo && styles.titleAlone, tone === 'plain' && styles.plainTitle]}
+        accessibilityRole="header"
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {actions.map((a) => (
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
     height: space[14],
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: space[1],
+    paddingHorizontal: space[1.5],
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
@@ -151,15 +155,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.appBar.pressed },
-  logo: { width: space[8], height: space[8], borderRadius: radius.sm, marginStart: space[1] },
+  logo: { width: space[8], height: space[8], borderRadius: radius.sm, marginEnd: space[1] },
   title: {
     flex: 1,
-    marginHorizontal: space[2],
+    marginHorizontal: space[1.5],
     color: colors.appBar.icon,
     fontSize: fontSize.title,
-    fontWeight: fontWeight.semibold,
+    fontWeight: fontWeight.bold,
   },
   titleAlone: { marginStart: space[4] },
-  trailing: { marginEnd: space[2], marginStart: space[1] },
+  // the chat-like screens' bar sets its title a little lighter
+  plainTitle: { fontWeight: fontWeight.semibold },
+  trailing: { marginEnd: space[1.5], marginStart: space[1.5] },
   badge: { position: 'absolute', top: space[1.5], end: space[1.5] },
 });
