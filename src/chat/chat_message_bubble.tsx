@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
   bubbleOwn: {
     backgroundColor: colors.chat.ownBubble,
     borderColor: colors.chat.ownBubbleBorder,
-    borderBottomRightRadius: SENDER_CORNER,
+    borderBottomEndRadius: SENDER_CORNER,
   },
   bubbleOther: {
     backgroundColor: colors.chat.otherBubble,
     borderColor: colors.chat.otherBubbleBorder,
-    borderBottomLeftRadius: SENDER_CORNER,
+    borderBottomStartRadius: SENDER_CORNER,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[1], flexShrink: 1 },
   badge: {
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     borderRadius: radius.xs,
     paddingHorizontal: space[1],
     paddingVertical: space.px,
-    marginRight: space[1.5],
+    marginEnd: space[1.5],
   },
   badgeText: { fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
   sender: { color: colors.chat.sender, fontSize: fontSize.small, fontWeight: fontWeight.semibold, flexShrink: 1 },
-  tick: { marginLeft: space[1] },
+  tick: { marginStart: space[1] },
   text: { color: colors.chat.text, fontSize: fontSize.body, lineHeight: lineHeight.body },
 });
