@@ -30,6 +30,13 @@ export const screenRegistry: { [K in RouteName]?: ScreenGetter } = {
   Comments: () => require('@/board/comment_screen').CommentScreen,
   Notifications: () => require('@/board/notification_screen').NotificationScreen,
   CommunityChat: () => require('@/chat/trade_chat_screen').CommunityChatScreen,
+  Leaderboard: () => require('@/progression/leaderboard_screen').LeaderboardScreen,
+  SeasonWinners: () => require('@/progression/season_winners_screen').SeasonWinnersScreen,
+  PrivateServers: () => require('@/progression/private_server_screen').PrivateServerScreen,
+  Report: () => require('@/info/report_screen').ReportScreen,
+  Codes: () => require('@/info/code_screen').CodesScreen,
+  PrivacyPolicy: () => require('@/info/privacy_policy_screen').PrivacyPolicyScreen,
+  Terms: () => require('@/info/terms_of_condition_screen').TermsOfConditionScreen,
   NotFound: () => require('./not_found_screen').NotFoundScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

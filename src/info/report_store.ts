@@ -16,7 +16,10 @@ export interface ProblemReport {
 }
 
 /** when this reporter id last sent a report, or null for never */
-export async function lastReportTime(db: Pick<DocumentDatabase, 'getDocument'>, userId: string): Promise<number | null> {
+export async function lastReportTime(
+  db: Pick<DocumentDatabase, 'getDocument'>,
+  userId: string,
+): Promise<number | null> {
   const marker = await db.getDocument(REPORT_COOLDOWNS, userId);
   const at = marker.get('lastReport');
   return at instanceof Timestamp ? at.toMillis() : null;

@@ -6,7 +6,15 @@ import { readInteger, USERS, UserField } from '@/account/user_record';
 import type { DocumentDatabase } from '@/services/database';
 import { increment, serverTimestamp } from '@/services/field_transforms';
 
-import { AD_GEMS, DAILY_GEMS, JOIN_PRICE, SERVER_CLOCK, SERVER_CLOCK_FIELD, claimState, type ClaimState } from './gem_rules';
+import {
+  AD_GEMS,
+  DAILY_GEMS,
+  JOIN_PRICE,
+  SERVER_CLOCK,
+  SERVER_CLOCK_FIELD,
+  claimState,
+  type ClaimState,
+} from './gem_rules';
 import { readServerTime, timestampMillis } from './season_store';
 
 type Db = Pick<DocumentDatabase, 'getDocument' | 'setDocument' | 'updateDocument'>;

@@ -1,6 +1,8 @@
 // Seasons of the leaderboard: when one is due to close, what the countdown
 // reads, who stands on the podium and what the cards say. No UI here.
 
+import { format } from 'date-fns';
+
 import { leaderboardFields, readInteger, readString, UserField } from '@/account/user_record';
 import type { DocumentData } from '@/services/database';
 
@@ -101,4 +103,9 @@ export function storedWinners(data: DocumentData | undefined): WinnerEntry[] {
   const list = data?.winners;
   if (!Array.isArray(list)) return [];
   return list.map((entry) => winnerEntry(entry !== null && typeof entry === 'object' ? (entry as DocumentData) : {}));
+}
+
+/** a season's closing moment in the device's local time */
+export function closingTimeText(ms: number): string {
+  return format(new Date(ms), 'MMM d, yyyy HH:mm');
 }

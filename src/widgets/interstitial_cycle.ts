@@ -1,6 +1,6 @@
 import { errorText, log } from '@/log';
 import { ads as defaultAds } from '@/platform/ads';
-import type { AdsPlatform, InterstitialAd } from '@/platform/ads.types';
+import type { AdsPlatform, FullScreenAdCallbacks, InterstitialAd } from '@/platform/ads.types';
 import { settings } from '@/settings';
 
 /**
@@ -15,6 +15,8 @@ export class InterstitialCycle {
   constructor(
     private readonly network: Pick<AdsPlatform, 'loadInterstitial'> = defaultAds,
     private readonly unitId: string = settings.ads.interstitialUnitId,
+    private readonly onLoadFailed: (error: unknown) => void = (e) =>
+      log(`Interstitial Ad failed to load: ${errorText(e)}`),
   ) {}
 
   /** true when an ad is loaded and waiting */
@@ -34,7 +36,7 @@ export class InterstitialCycle {
         this.ad = ad;
       },
       (error: unknown) => {
-        log(`Interstitial Ad failed to load: ${errorText(error)}`);
+        if (!this.disposed) this.onLoadFailed(error);
       },
     );
   }
@@ -63,6 +65,34 @@ export class InterstitialCycle {
     } catch {
       after();
     }
+  }
+
+  /**
+   * Shows the loaded ad and reports how it ended; false (nothing shown) when
+   * none is ready. For actions that must not run without the ad. The next ad
+   * loads once this one has left the screen.
+   */
+  present(callbacks: FullScreenAdCallbacks): boolean {
+    const ad = this.ad;
+    if (!ad) return false;
+    this.ad = null;
+    let finished = false;
+    const end = (report: () => void) => {
+      if (finished) return;
+      finished = true;
+      ad.dispose();
+      this.preload();
+      report();
+    };
+    try {
+      ad.show({
+        onDismissed: () => end(callbacks.onDismissed),
+        onFailedToShow: (e) => end(() => callbacks.onFailedToShow(e)),
+      });
+    } catch (e) {
+      end(() => callbacks.onFailedToShow({ message: errorText(e) }));
+    }
+    return true;
   }
 
   dispose(): void {

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { USERS, UserField } from '@/account/user_record';
+import { errorText, log } from '@/log';
+import { getDatabase, type DocumentDatabase } from '@/services';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+
+import { RANKING_SIZE, rankedRows, resetDialogText, resetDialogTitle, type RankedRow } from './season_rules';
+import { checkSeason } from './season_store';
+
+export type SeasonStatus =
+  | { kind: 'checking' }
+  | { kind: 'running'; nextReset: number }
+  | { kind: 'resetting' }
+  | { kind: 'failed'; message: string };
+
+export type RankingState =
+  { kind: 'loading' } | { kind: 'ready'; rows: RankedRow[] } | { kind: 'failed'; message: string };
+
+/**
+ * The leaderboard: the season check when the screen opens (closing an ended
+ * season), the countdown's end, and the live top 20.
+ */
+export function useLeaderboard(db: DocumentDatabase = getDatabase()) {
+  const [season, setSeason] = useState<SeasonStatus>({ kind: 'checking' });
+  const [lastWinner, setLastWinner] = useState<string | null>(null);
+  const [ranking, setRanking] = useState<RankingState>({ kind: 'loading' });
+  const [rankingAttempt, setRankingAttempt] = useState(0);
+  const shown = useRef(true);
+  const winnerRef = useRef<string | null>(null);
+
+  const runCheck = useCallback(() => {
+    checkSeason(db).then(
+      (state) => {
+        if (state.closed) log(`✅ Season closed; winner: ${state.lastWinner ?? 'Unknown'}`);
+        if (!shown.current) return;
+        winnerRef.current = state.lastWinner;
+        setLastWinner(state.lastWinner);
+        setSeason({ kind: 'running', nextReset: state.nextReset });
+      },
+      (e: unknown) => {
+        log(`❌ Season check failed: ${errorText(e)}`);
+        if (shown.current) setSeason({ kind: 'failed', message: errorText(e) });
+      },
+    );
+  }, [db]);
+
+  useEffect(() => {
+    shown.current = true;
+    runCheck();
+    return () => {
+      shown.current = false;
+    };
+  }, [runCheck]);
+
+  useEffect(() => {
+    return db.watchQuery(
+      USERS,
+      { orderBy: { field: UserField.activityCount, direction: 'desc' }, limit: RANKING_SIZE },
+      (result) => setRanking({ kind: 'ready', rows: rankedRows(result.docs) }),
+      (e) => {
+        log(`❌ Leaderboard failed to load: ${errorText(e)}`);
+        setRanking({ kind: 'failed', message: errorText(e) });
+      },
+    );
+  }, [db, rankingAttempt]);
+
+  /** the countdown ran out: announce the last winner and check again */
+  const seasonEnded = useCallback(() => {
+    setSeason({ kind: 'resetting' });
+    const winner = winnerRef.current;
+    if (winner !== null) {
+      void showAnimatedDialog({
+        type: 'success',
+        title: resetDialogTitle,
+        message: resetDialogText(winner),
+        okText: 'OK',
+      });
+    }
+    runCheck();
+  }, [runCheck]);
+
+  const retrySeason = useCallback(() => {
+    setSeason({ kind: 'checking' });
+    runCheck();
+  }, [runCheck]);
+
+  const retryRanking = useCallback(() => {
+    setRanking({ kind: 'loading' });
+    setRankingAttempt((n) => n + 1);
+  }, []);
+
+  return { season, lastWinner, ranking, seasonEnded, retrySeason, retryRanking };
+}

@@ -1,0 +1,248 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { readInteger, USERS, UserField } from '@/account/user_record';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { errorText, log } from '@/log';
+import { pushNamedRoute } from '@/navigation/navigation_ref';
+import { links as defaultLinks } from '@/platform/links';
+import type { LinksPlatform } from '@/platform/links.types';
+import {
+  backendKind,
+  getAuthService,
+  getDatabase,
+  type AuthService,
+  type AuthUser,
+  type DocumentDatabase,
+} from '@/services';
+import { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
+import { showAnimatedDialog } from '@/widgets/animated_dialog';
+import { InterstitialCycle } from '@/widgets/interstitial_cycle';
+import { loadingOverlay } from '@/widgets/loading_overlay';
+
+import { seedDemoServers } from './demo_servers';
+import { PRIVATE_SERVERS, privateServer, type PrivateServer } from './gem_rules';
+import { grantAdGem, grantDailyGems, readClaimState, spendJoinGem } from './gem_store';
+
+export const GemText = {
+  alreadyClaimed: 'You already claimed today! Try again tomorrow.',
+  adNotReady: 'Ad not ready. Please try again later.',
+  adFailed: 'Failed to show ad.',
+  claimFailed: 'Your gems could not be saved. Please try again.',
+  joinFailed: 'Could not join the server. Please try again.',
+} as const;
+
+export type ClaimButton = { kind: 'loading' } | { kind: 'available' } | { kind: 'waiting'; next: number };
+
+export type ServerList =
+  { kind: 'loading' } | { kind: 'ready'; servers: PrivateServer[] } | { kind: 'failed'; message: string };
+
+export interface PrivateServerDeps {
+  auth?: AuthService;
+  db?: DocumentDatabase;
+  links?: LinksPlatform;
+  interstitial?: InterstitialCycle;
+  rewarded?: RewardedAdCycle;
+  /** the text shown when a join finds no gem (the screen's snack bar) */
+  onNotEnoughGems?: () => void;
+}
+
+/**
+ * Private servers and gems: the live balance, the daily claim behind its
+ * interstitial, a gem for a rewarded ad, and joining a server for a gem.
+ */
+export function usePrivateServers({
+  auth = getAuthService(),
+  db = getDatabase(),
+  links = defaultLinks,
+  interstitial,
+  rewarded,
+  onNotEnoughGems,
+}: PrivateServerDeps = {}) {
+  const l10n = AppLocalizations.of();
+  const [user] = useState<AuthUser | null>(() => auth.currentUser);
+  const [gems, setGems] = useState<number | null>(null);
+  const [claim, setClaim] = useState<ClaimButton>({ kind: 'loading' });
+  const [list, setList] = useState<ServerList>({ kind: 'loading' });
+  const [listAttempt, setListAttempt] = useState(0);
+  const [claiming, setClaiming] = useState(false);
+  const shown = useRef(true);
+  const busy = useRef(false);
+  const ads = useRef<{ interstitial: InterstitialCycle; rewarded: RewardedAdCycle } | null>(null);
+
+  const refreshClaim = useCallback(() => {
+    if (!user) return;
+    readClaimState(db, user.uid).then(
+      (state) => {
+        if (shown.current) setClaim(state.available ? { kind: 'available' } : { kind: 'waiting', next: state.next });
+      },
+      (e: unknown) => {
+        log(`❌ Daily claim state not read: ${errorText(e)}`);
+        if (shown.current) setClaim({ kind: 'available' });
+      },
+    );
+  }, [db, user]);
+
+  useEffect(() => {
+    shown.current = true;
+    const own = {
+      interstitial:
+        interstitial ??
+        new InterstitialCycle(undefined, undefined, (e) => log(`Interstitial failed to load: ${errorText(e)}`)),
+      rewarded: rewarded ?? new RewardedAdCycle(),
+    };
+    ads.current = own;
+    own.interstitial.preload();
+    own.rewarded.load();
+    refreshClaim();
+    return () => {
+      shown.current = false;
+      own.interstitial.dispose();
+      own.rewarded.dispose();
+      ads.current = null;
+    };
+  }, [interstitial, rewarded, refreshClaim]);
+
+  // the balance, live
+  useEffect(() => {
+    if (!user) return;
+    return db.watchDocument(
+      USERS,
+      user.uid,
+      (snapshot) => setGems(readInteger(snapshot.data(), UserField.gems, 0)),
+      (e) => log(`❌ Gem balance not available: ${errorText(e)}`),
+    );
+  }, [db, user]);
+
+  useEffect(() => {
+    let open = true;
+    (async () => {
+      try {
+        if (backendKind() === 'embedded') await seedDemoServers(db);
+        const result = await db.runQuery(PRIVATE_SERVERS);
+        if (open) setList({ kind: 'ready', servers: result.docs.map((d) => privateServer(d.id, d.data())) });
+      } catch (e) {
+        log(`❌ Error loading servers: ${errorText(e)}`);
+        if (open) setList({ kind: 'failed', message: errorText(e) });
+      }
+    })();
+    return () => {
+      open = false;
+    };
+  }, [db, listAttempt]);
+
+  const askToLogIn = useCallback(() => {
+    void showAnimatedDialog({
+      type: 'warning',
+      title: l10n.loginRequired,
+      message: l10n.loginRequiredForPrivateServers,
+      okText: 'Login',
+      cancelText: 'Cancel',
+      onOk: () => pushNamedRoute('/login'),
+    });
+  }, [l10n.loginRequired, l10n.loginRequiredForPrivateServers]);
+
+  const claimDaily = useCallback(async () => {
+    if (!user) {
+      askToLogIn();
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    setClaiming(true);
+    const done = () => {
+      busy.current = false;
+      if (shown.current) setClaiming(false);
+    };
+    try {
+      const state = await readClaimState(db, user.uid);
+      if (!state.available) {
+        loadingOverlay.error(GemText.alreadyClaimed);
+        if (shown.current) setClaim({ kind: 'waiting', next: state.next });
+        done();
+        return;
+      }
+    } catch (e) {
+      log(`❌ Daily claim check failed: ${errorText(e)}`);
+      loadingOverlay.error(GemText.claimFailed);
+      done();
+      return;
+    }
+    const presented = ads.current?.interstitial.present({
+      onDismissed: () => {
+        grantDailyGems(db, user.uid).then(
+          () => {
+            log('✅ Daily gems claimed');
+            refreshClaim();
+            void showAnimatedDialog({ type: 'success', title: l10n.success, message: l10n.earnedDailyGems });
+            done();
+          },
+          (e: unknown) => {
+            log(`❌ Daily gems not saved: ${errorText(e)}`);
+            loadingOverlay.error(GemText.claimFailed);
+            done();
+          },
+        );
+      },
+      onFailedToShow: (e) => {
+        log(`❌ Interstitial failed to show: ${e.message}`);
+        loadingOverlay.error(GemText.adFailed);
+        done();
+      },
+    });
+    if (!presented) {
+      loadingOverlay.error(GemText.adNotReady);
+      done();
+    }
+  }, [askToLogIn, db, refreshClaim, l10n.earnedDailyGems, l10n.success, user]);
+
+  const watchAdForGem = useCallback(() => {
+    if (!user) {
+      askToLogIn();
+      return;
+    }
+    const presented = ads.current?.rewarded.show(() => {
+      grantAdGem(db, user.uid).then(
+        () => void showAnimatedDialog({ type: 'success', title: l10n.success, message: l10n.earnedGem }),
+        (e: unknown) => {
+          log(`❌ Reward gem not saved: ${errorText(e)}`);
+          loadingOverlay.error(GemText.claimFailed);
+        },
+      );
+    });
+    if (!presented) loadingOverlay.error(GemText.adNotReady);
+  }, [askToLogIn, db, l10n.earnedGem, l10n.success, user]);
+
+  const join = useCallback(
+    async (server: PrivateServer) => {
+      if (!user) {
+        askToLogIn();
+        return;
+      }
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        if (!(await spendJoinGem(db, user.uid))) {
+          onNotEnoughGems?.();
+          return;
+        }
+        const opened = await links.open(server.url);
+        if (!opened) log(`❌ Could not launch ${server.url}`);
+      } catch (e) {
+        log(`❌ Join failed: ${errorText(e)}`);
+        loadingOverlay.error(GemText.joinFailed);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [askToLogIn, db, links, onNotEnoughGems, user],
+  );
+
+  const claimEnded = useCallback(() => setClaim({ kind: 'available' }), []);
+
+  const retryList = useCallback(() => {
+    setList({ kind: 'loading' });
+    setListAttempt((n) => n + 1);
+  }, []);
+
+  return { user, gems, claim, claiming, list, claimDaily, claimEnded, watchAdForGem, join, retryList };
+}
