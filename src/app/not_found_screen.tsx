@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateTo } from '@/navigation/navigation_ref';
+import { backTo } from '@/navigation/navigation_ref';
 import { colors, space } from '@/theme';
 import { EmptyState } from '@/widgets/empty_state';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -17,7 +17,7 @@ export function NotFoundScreen() {
         <GradientButton
           label="Go to Quillmarket"
           icon="swap-horiz"
-          onPress={() => navigateTo('TradingWindow')}
+          onPress={() => backTo('TradingWindow')}
           testID="not-found-home"
           style={styles.home}
         />

@@ -37,9 +37,9 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-/** go to a screen that takes no parameters, back to it when it is already on the stack */
-export function navigateTo(name: PlainRouteName): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name }));
+/** back to a screen that takes no parameters, or in place of the current one when it is not on the stack */
+export function backTo(name: PlainRouteName): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name));
 }
 
 /** open a named route by its path ("/login"); false when no screen has that path */
