@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSize, fontWeight, iconSize, minTapTarget, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { Backdrop } from '@/widgets/backdrop';
+import { TextField, type TextFieldProps } from '@/widgets/text_field';
 
 export function AccountFormFrame({
   appBar,
@@ -44,6 +45,40 @@ export function AccountFormFrame({
         <AdBannerWidget />
       </View>
     </View>
+  );
+}
+
+type FieldProps = Omit<TextFieldProps, 'label' | 'icon'> & { label?: string };
+
+/** an e-mail address field: no capitals, no corrections, the address keyboard */
+export function EmailField({ label = 'Email', ...props }: FieldProps) {
+  return (
+    <TextField
+      label={label}
+      icon="email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      {...props}
+    />
+  );
+}
+
+/** an obscured password field; `fresh` for a password being chosen */
+export function PasswordField({ label = 'Password', fresh = false, ...props }: FieldProps & { fresh?: boolean }) {
+  return (
+    <TextField
+      label={label}
+      icon="lock"
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={fresh ? 'new-password' : 'current-password'}
+      textContentType={fresh ? 'newPassword' : 'password'}
+      {...props}
+    />
   );
 }
 

@@ -2,9 +2,8 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
 import { GradientButton } from '@/widgets/gradient_button';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
-import { TextField } from '@/widgets/text_field';
 
-import { AccountFormFrame, OutlinedButton, TextButton } from './account_parts';
+import { AccountFormFrame, EmailField, OutlinedButton, PasswordField, TextButton } from './account_parts';
 import { useLogin } from './use_login';
 
 /** Sign-in with e-mail and password; only verified accounts get through. */
@@ -19,29 +18,8 @@ export function LoginScreen() {
       subheading="Sign in to continue your journey"
       testID="login-screen"
     >
-      <TextField
-        value={email}
-        onChangeText={setEmail}
-        label="Email"
-        icon="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        testID="login-email"
-      />
-      <TextField
-        value={password}
-        onChangeText={setPassword}
-        label="Password"
-        icon="lock"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
-        onSubmitEditing={login}
-        testID="login-password"
-      />
+      <EmailField value={email} onChangeText={setEmail} testID="login-email" />
+      <PasswordField value={password} onChangeText={setPassword} onSubmitEditing={login} testID="login-password" />
       <TextButton
         label={l10n.forgotPassword}
         align="end"

@@ -13,7 +13,7 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
 import { TitleBadge } from '@/widgets/title_badge';
 
-import { DialogText, OutlinedButton, PlainDialog } from './account_parts';
+import { DialogText, OutlinedButton, PasswordField, PlainDialog } from './account_parts';
 import { titleColor } from './title_catalogue';
 import { useProfileVerificationGate } from './use_email_verification_gate';
 import { useProfile } from './use_profile';
@@ -164,12 +164,11 @@ export function ProfileScreen() {
         testID="delete-dialog"
       >
         <DialogText>{l10n.enterPasswordToDelete}</DialogText>
-        <TextField
+        <PasswordField
+          label=""
+          placeholder="Password"
           value={deleting ?? ''}
           onChangeText={setDeleting}
-          placeholder="Password"
-          secureTextEntry
-          autoCapitalize="none"
           testID="delete-password"
         />
       </PlainDialog>

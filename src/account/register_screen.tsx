@@ -9,7 +9,15 @@ import { GradientButton } from '@/widgets/gradient_button';
 import { timing } from '@/widgets/motion';
 import { TextField } from '@/widgets/text_field';
 
-import { AccountFormFrame, DialogText, OutlinedButton, PlainDialog, TextButton } from './account_parts';
+import {
+  AccountFormFrame,
+  DialogText,
+  EmailField,
+  OutlinedButton,
+  PasswordField,
+  PlainDialog,
+  TextButton,
+} from './account_parts';
 import { STATUS_FADE_MS, type StatusTone } from './sign_in_rules';
 import { useRegistration } from './use_registration';
 import { REGISTRATION_NAME_MAX } from './user_record';
@@ -78,26 +86,8 @@ export function RegisterScreen() {
           {reg.status.text}
         </Animated.Text>
       ) : null}
-      <TextField
-        value={reg.email}
-        onChangeText={reg.setEmail}
-        label="Email"
-        icon="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        testID="register-email"
-      />
-      <TextField
-        value={reg.password}
-        onChangeText={reg.setPassword}
-        label="Password"
-        icon="lock"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        testID="register-password"
-      />
+      <EmailField value={reg.email} onChangeText={reg.setEmail} testID="register-email" />
+      <PasswordField value={reg.password} onChangeText={reg.setPassword} fresh testID="register-password" />
       <GradientButton
         label={l10n.register}
         icon="how-to-reg"

@@ -6,8 +6,8 @@ import { colors, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { GradientButton } from '@/widgets/gradient_button';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
-import { TextField } from '@/widgets/text_field';
 
+import { EmailField } from './account_parts';
 import { useResetPassword } from './use_reset_password';
 
 /** Asks the account service to mail a password-reset link. */
@@ -19,14 +19,10 @@ export function ResetPasswordScreen() {
     <View style={styles.screen} testID="reset-password-screen">
       <ScreenAppBar title={l10n.resetPassword} />
       <View style={styles.form}>
-        <TextField
+        <EmailField
+          label="Enter email"
           value={email}
           onChangeText={setEmail}
-          label="Enter email"
-          icon="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
           onSubmitEditing={sendReset}
           testID="reset-email"
         />
