@@ -5,12 +5,7 @@
 // A project of its own keeps these rules away from the contract suite's.
 import '@/services/firebase/node_fetch';
 
-import {
-  assertFails,
-  assertSucceeds,
-  initializeTestEnvironment,
-  type RulesTestEnvironment,
-} from '@firebase/rules-unit-testing';
+import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import {
   arrayRemove,
   arrayUnion,
@@ -23,7 +18,6 @@ import {
   query,
   serverTimestamp,
   setDoc,
-  setLogLevel,
   Timestamp,
   updateDoc,
   where,
@@ -31,45 +25,28 @@ import {
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
-import { readFileSync } from 'fs';
-import { join } from 'path';
 
 import { registrationDocument } from '@/account/user_record';
 
-const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
+import {
+  ago,
+  DAY,
+  emulatorAvailable,
+  firestoreAs,
+  HOUR,
+  players,
+  seed as seedPastRules,
+  startRulesEnvironment,
+  type Actor,
+} from './rules_env';
 
-type Actor = 'alice' | 'bob' | 'carol' | 'dave' | 'anon';
 type Write = (db: Firestore) => Promise<unknown>;
 type Seed = () => Record<string, DocumentData>;
 /** name, who writes, what, extra documents in place before it */
 type Case = [string, Actor, Write, Seed?];
 
-const HOUR = 3600_000;
-const DAY = 24 * HOUR;
-const ago = (ms: number) => Timestamp.fromMillis(Date.now() - ms);
-
-// alice and bob are verified players; carol has just registered (not yet
-// verified, no document); dave is verified but has no users document
 const baseDocuments: Seed = () => ({
-  'users/alice': {
-    username: 'alice',
-    email_verified: true,
-    coins: 100,
-    gems: 5,
-    equippedTitle: 'New',
-    unlockedTitles: ['New'],
-    activityCount: 3,
-  },
-  'users/bob': {
-    username: 'bob',
-    email_verified: true,
-    coins: 20,
-    gems: 0,
-    equippedTitle: 'Sea',
-    unlockedTitles: ['New', 'Sea'],
-    activityCount: 7,
-    verified: true,
-  },
+  ...players(),
   'trades/fresh': trade('bob', 'bob', 'Sea', ago(HOUR), { likes: ['bob'] }),
   'trades/stale': trade('bob', 'bob', 'Sea', ago(8 * DAY)),
   'trades/fresh/comments/bobs': {
@@ -97,20 +74,8 @@ function trade(userId: string, username: string, equippedTitle: string, timestam
 
 let env: RulesTestEnvironment;
 
-function as(actor: Actor): Firestore {
-  const context =
-    actor === 'anon'
-      ? env.unauthenticatedContext()
-      : env.authenticatedContext(actor, { email: `${actor}@example.com`, email_verified: actor !== 'carol' });
-  return context.firestore() as unknown as Firestore;
-}
-
-async function seed(documents: Record<string, DocumentData>): Promise<void> {
-  await env.withSecurityRulesDisabled(async (context) => {
-    const db = context.firestore() as unknown as Firestore;
-    for (const [path, data] of Object.entries(documents)) await setDoc(doc(db, path), data);
-  });
-}
+const as = (actor: Actor) => firestoreAs(env, actor);
+const seed = (documents: Record<string, DocumentData>) => seedPastRules(env, documents);
 
 function describeWrites(title: string, allowed: Case[], refused: Case[]): void {
   describe(title, () => {
@@ -264,20 +229,9 @@ const report =
 
 // ---- the tables ------------------------------------------------------------------
 
-if (!firestoreHost) {
-  console.log(
-    `⏭ Security rules tests skipped: ${process.env.FIRESTORE_EMULATOR_SKIPPED ?? 'no Firestore emulator running'}`,
-  );
-  it.skip('security rules on the Firestore emulator', () => undefined);
-} else {
+if (emulatorAvailable('Security rules tests')) {
   beforeAll(async () => {
-    // refused writes are the point of half these tests
-    setLogLevel('silent');
-    const [host, port] = firestoreHost.split(':');
-    env = await initializeTestEnvironment({
-      projectId: 'demo-rules',
-      firestore: { host, port: Number(port), rules: readFileSync(join(__dirname, '..', 'firestore.rules'), 'utf8') },
-    });
+    env = await startRulesEnvironment('demo-rules');
   });
   afterAll(async () => {
     await env?.cleanup();
