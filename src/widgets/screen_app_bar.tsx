@@ -2,17 +2,17 @@
 // the main screen), the title, and trailing actions such as the bell with its
 // unread badge. The back arrow points the way the layout reads. Every button
 // is at least a finger wide.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
 import { goBack } from '@/navigation/navigation_ref';
-import { colors, fontSize, fontWeight, iconSize, minTapTarget, radius, space } from '@/theme';
+import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 
-import { CountBadge, countBadgeText } from './count_badge';
+import { IconButton } from './icon_button';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -101,40 +101,7 @@ export function ScreenAppBar({
 }
 
 function BarButton({ action }: { action: AppBarAction }) {
-  const badge = action.badge === undefined ? null : countBadgeText(action.badge);
-  const icon = (
-    <>
-      <MaterialIcons name={action.icon} size={iconSize.xl} color={colors.appBar.icon} />
-      {badge ? (
-        <View style={styles.badge}>
-          <CountBadge
-            count={action.badge ?? 0}
-            size="small"
-            testID={action.testID ? `${action.testID}-badge` : undefined}
-          />
-        </View>
-      ) : null}
-    </>
-  );
-  const label = badge ? `${action.label}, ${badge}` : action.label;
-  if (!action.onPress) {
-    return (
-      <View style={styles.button} accessibilityLabel={label} testID={action.testID}>
-        {icon}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      onPress={action.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={action.testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      {icon}
-    </Pressable>
-  );
+  return <IconButton {...action} />;
 }
 
 const styles = StyleSheet.create({
@@ -147,14 +114,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   plain: { backgroundColor: colors.appBar.plain },
-  button: {
-    width: minTapTarget,
-    height: minTapTarget,
-    borderRadius: radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: colors.appBar.pressed },
   logo: { width: space[8], height: space[8], borderRadius: radius.sm, marginEnd: space[1] },
   title: {
     flex: 1,
@@ -167,5 +126,4 @@ const styles = StyleSheet.create({
   // the chat-like screens' bar sets its title a little lighter
   plainTitle: { fontWeight: fontWeight.semibold },
   trailing: { marginEnd: space[1.5], marginStart: space[1.5] },
-  badge: { position: 'absolute', top: space[1.5], end: space[1.5] },
 });

@@ -1,0 +1,76 @@
+// A round icon button at least a finger wide, with an optional count badge on
+// its corner. Without `onPress` it is a plain mark that still says its label.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, iconSize, minTapTarget, radius, space } from '@/theme';
+
+import { CountBadge, countBadgeText } from './count_badge';
+
+export interface IconButtonProps {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress?: () => void;
+  /** a count in a red dot on the icon; nothing at 0; "99+" above 99 */
+  badge?: number;
+  /** the icon's colour token; white by default */
+  color?: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  badge,
+  color = colors.appBar.icon,
+  disabled,
+  testID,
+}: IconButtonProps) {
+  const count = badge === undefined ? null : countBadgeText(badge);
+  const content = (
+    <>
+      <MaterialIcons name={icon} size={iconSize.xl} color={color} />
+      {count ? (
+        <View style={styles.badge}>
+          <CountBadge count={badge ?? 0} size="small" testID={testID ? `${testID}-badge` : undefined} />
+        </View>
+      ) : null}
+    </>
+  );
+  const a11yLabel = count ? `${label}, ${count}` : label;
+  if (!onPress) {
+    return (
+      <View style={styles.button} accessibilityLabel={a11yLabel} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: minTapTarget,
+    height: minTapTarget,
+    borderRadius: radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: colors.appBar.pressed },
+  disabled: { opacity: 0.4 },
+  badge: { position: 'absolute', top: space[1.5], end: space[1.5] },
+});
