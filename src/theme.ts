@@ -500,6 +500,7 @@ export const space = {
 } as const;
 
 export const radius = {
+  xxs: 3,
   xs: 4,
   sm: 8,
   md: 10,
