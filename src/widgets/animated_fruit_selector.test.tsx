@@ -50,8 +50,9 @@ describe('AnimatedFruitSelector', () => {
 
     fireEvent.changeText(search, 'no such item');
     expect(count()).toBe('0 fruits');
-    expect(screen.queryAllByRole('button', { name: /.+/ }).filter((b) => b.props.testID?.startsWith('fruit-row-')))
-      .toHaveLength(0);
+    expect(
+      screen.queryAllByRole('button', { name: /.+/ }).filter((b) => b.props.testID?.startsWith('fruit-row-')),
+    ).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('fruit-selector-clear'));
     expect(count()).toBe('112 fruits');

@@ -146,7 +146,12 @@ const styles = StyleSheet.create({
     marginBottom: space[3.5],
   },
   title: { color: colors.textPrimary, fontSize: fontSize.title, fontWeight: fontWeight.heavy },
-  version: { color: colors.menu.versionText, fontSize: fontSize.footnote, marginTop: space[1], fontWeight: fontWeight.semibold },
+  version: {
+    color: colors.menu.versionText,
+    fontSize: fontSize.footnote,
+    marginTop: space[1],
+    fontWeight: fontWeight.semibold,
+  },
   entries: { paddingVertical: space[2.5], paddingHorizontal: space[2.5] },
   spacer: { height: 1, marginVertical: space[2.5], marginHorizontal: space[2], backgroundColor: colors.border },
   entry: {
@@ -159,6 +164,12 @@ const styles = StyleSheet.create({
   },
   hoveredEntry: { backgroundColor: colors.menu.hover },
   currentEntry: { backgroundColor: colors.menu.current },
-  entryText: { color: colors.textSecondary, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.semibold, marginStart: space[4], flexShrink: 1 },
+  entryText: {
+    color: colors.textSecondary,
+    fontSize: fontSize.bodyLarge,
+    fontWeight: fontWeight.semibold,
+    marginStart: space[4],
+    flexShrink: 1,
+  },
   currentText: { color: colors.textPrimary },
 });
