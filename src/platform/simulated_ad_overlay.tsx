@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 
 import type { AdError, BannerAdViewProps } from './ads.types';
 import {
@@ -112,20 +112,30 @@ const styles = StyleSheet.create({
     backgroundColor: colors.simAd.overlay,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space[6],
   },
-  overlayTitle: { color: colors.simAd.text, fontSize: 34, fontWeight: '800', marginTop: 16 },
-  overlayHint: { color: colors.simAd.hint, fontSize: 14, marginTop: 8 },
-  countdown: { color: colors.simAd.accent, fontSize: 16, fontWeight: '700', marginTop: 20 },
+  overlayTitle: {
+    color: colors.simAd.text,
+    fontSize: fontSize.giant,
+    fontWeight: fontWeight.heavy,
+    marginTop: space[4],
+  },
+  overlayHint: { color: colors.simAd.hint, fontSize: fontSize.body, marginTop: space[2] },
+  countdown: {
+    color: colors.simAd.accent,
+    fontSize: fontSize.callout,
+    fontWeight: fontWeight.bold,
+    marginTop: space[5],
+  },
   closeButton: {
-    marginTop: 32,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 24,
+    marginTop: space[8],
+    paddingHorizontal: space[7],
+    paddingVertical: space[3],
+    borderRadius: radius.sheet,
     backgroundColor: colors.simAd.button,
   },
   closePressed: { opacity: 0.8 },
-  closeText: { color: colors.simAd.buttonText, fontSize: 16, fontWeight: '700' },
+  closeText: { color: colors.simAd.buttonText, fontSize: fontSize.callout, fontWeight: fontWeight.bold },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,15 +143,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.simAd.banner,
     borderWidth: 1,
     borderColor: colors.simAd.bannerBorder,
-    gap: 10,
+    gap: space[2.5],
   },
-  bannerText: { color: colors.simAd.bannerText, fontSize: 16, fontWeight: '700' },
-  bannerSize: { color: colors.simAd.bannerHint, fontSize: 11 },
+  bannerText: { color: colors.simAd.bannerText, fontSize: fontSize.callout, fontWeight: fontWeight.bold },
+  bannerSize: { color: colors.simAd.bannerHint, fontSize: fontSize.caption },
   badge: {
     backgroundColor: colors.simAd.badge,
-    borderRadius: 3,
+    borderRadius: radius.xxs,
     paddingHorizontal: 5,
-    paddingVertical: 1,
+    paddingVertical: space.px,
   },
-  badgeText: { color: colors.simAd.badgeText, fontSize: 11, fontWeight: '800' },
+  badgeText: { color: colors.simAd.badgeText, fontSize: fontSize.caption, fontWeight: fontWeight.heavy },
 });

@@ -19,7 +19,7 @@ import { useAppLocalizations } from '@/l10n/locale_context';
 import { log } from '@/log';
 import type { Fruit } from '@/model/fruit_model';
 import { selectorFruits } from '@/model/selector_fruits';
-import { colors } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 
 import { filterFruits, fruitCountText, searchHint } from './fruit_filter';
 import { FruitRow, ROW_STRIDE } from './fruit_selector_row';
@@ -64,7 +64,12 @@ export interface AnimatedFruitSelectorProps {
   catalogue?: readonly Fruit[];
 }
 
-export function AnimatedFruitSelector({ title, onSelected, onClose, catalogue = selectorFruits }: AnimatedFruitSelectorProps) {
+export function AnimatedFruitSelector({
+  title,
+  onSelected,
+  onClose,
+  catalogue = selectorFruits,
+}: AnimatedFruitSelectorProps) {
   const l10n = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   const [search, setSearch] = useState('');
@@ -104,24 +109,16 @@ export function AnimatedFruitSelector({ title, onSelected, onClose, catalogue = 
 
   return (
     <Animated.View style={[styles.barrier, { opacity: fade }]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessible={false}
-        testID="fruit-selector-barrier"
-      />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="fruit-selector-barrier" />
       <Animated.View
         style={[styles.panel, { width: width * 0.9, height: height * 0.8, transform: [{ scale }] }]}
         testID="fruit-selector"
       >
-        <LinearGradient
-          colors={[colors.picker.panelTop, colors.picker.panelBottom]}
-          style={StyleSheet.absoluteFill}
-        />
+        <LinearGradient colors={[colors.picker.panelTop, colors.picker.panelBottom]} style={StyleSheet.absoluteFill} />
         <View style={styles.header}>
           <View style={styles.titleRow}>
             <View style={styles.titleIcon}>
-              <MaterialIcons name="category" size={18} color={colors.picker.highlight} />
+              <MaterialIcons name="category" size={iconSize.sm} color={colors.picker.highlight} />
             </View>
             <Text style={styles.title} numberOfLines={1}>
               {title}
@@ -135,7 +132,7 @@ export function AnimatedFruitSelector({ title, onSelected, onClose, catalogue = 
         </View>
 
         <View style={styles.searchBox}>
-          <MaterialIcons name="search" size={20} color={colors.textMuted} />
+          <MaterialIcons name="search" size={iconSize.md} color={colors.textMuted} />
           <TextInput
             value={search}
             onChangeText={onSearch}
@@ -156,7 +153,7 @@ export function AnimatedFruitSelector({ title, onSelected, onClose, catalogue = 
               testID="fruit-selector-clear"
               style={styles.clearButton}
             >
-              <MaterialIcons name="close" size={16} color={colors.textPrimary} />
+              <MaterialIcons name="close" size={iconSize.xs} color={colors.textPrimary} />
             </Pressable>
           ) : null}
         </View>
@@ -204,13 +201,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: {
-    borderRadius: 24,
+    borderRadius: radius.sheet,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.picker.panelBorder,
-    paddingHorizontal: 14,
-    paddingTop: 18,
-    paddingBottom: 14,
+    paddingHorizontal: space[3.5],
+    paddingTop: space[4.5],
+    paddingBottom: space[3.5],
     shadowColor: colors.picker.highlight,
     shadowOpacity: 0.35,
     shadowRadius: 28,
@@ -221,44 +218,44 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 14,
-    paddingHorizontal: 4,
+    marginBottom: space[3.5],
+    paddingHorizontal: space[1],
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   titleIcon: {
     width: 30,
     height: 30,
-    borderRadius: 10,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.picker.titleIconBackground,
-    marginEnd: 10,
+    marginEnd: space[2.5],
   },
-  title: { color: colors.textPrimary, fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
+  title: { color: colors.textPrimary, fontSize: fontSize.title, fontWeight: fontWeight.bold, flexShrink: 1 },
   countPill: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1],
+    borderRadius: radius.lg,
     backgroundColor: colors.picker.countBackground,
-    marginStart: 8,
+    marginStart: space[2],
   },
-  countText: { color: colors.picker.countText, fontSize: 12, fontWeight: '600' },
+  countText: { color: colors.picker.countText, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
-    borderRadius: 14,
-    paddingHorizontal: 12,
+    borderRadius: radius.xl,
+    paddingHorizontal: space[3],
     backgroundColor: colors.picker.searchBackground,
     borderWidth: 1,
     borderColor: colors.border,
-    marginBottom: 12,
+    marginBottom: space[3],
   },
   searchInput: {
     flex: 1,
     color: colors.textPrimary,
-    fontSize: 15,
-    marginStart: 8,
+    fontSize: fontSize.bodyLarge,
+    marginStart: space[2],
     paddingVertical: 0,
     height: '100%',
     outlineStyle: 'none',
@@ -266,23 +263,28 @@ const styles = StyleSheet.create({
   clearButton: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.picker.clearBackground,
   },
   list: { flex: 1 },
-  listContent: { paddingBottom: 4 },
+  listContent: { paddingBottom: space[1] },
   closeButton: {
-    marginTop: 10,
+    marginTop: space[2.5],
     height: 48,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.picker.closeBackground,
     borderWidth: 1,
     borderColor: colors.picker.closeBorder,
   },
-  closeText: { color: colors.textPrimary, fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
+  closeText: {
+    color: colors.textPrimary,
+    fontSize: fontSize.callout,
+    fontWeight: fontWeight.bold,
+    letterSpacing: letterSpacing.wide,
+  },
   pressed: { opacity: 0.75 },
 });

@@ -5,7 +5,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { errorText, log } from '@/log';
 import { imagePathFor, type Fruit } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
-import { argb, argbToCss, colors } from '@/theme';
+import { argb, argbToCss, colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
 
 import { pickerValueText } from './fruit_filter';
 import { timing, useAnimatedValue } from './motion';
@@ -26,7 +26,14 @@ export interface FruitRowProps {
   onSelected: (fruit: Fruit) => void;
 }
 
-export const FruitRow = memo(function FruitRow({ fruit, index, highlighted, valueLabel, onHover, onSelected }: FruitRowProps) {
+export const FruitRow = memo(function FruitRow({
+  fruit,
+  index,
+  highlighted,
+  valueLabel,
+  onHover,
+  onSelected,
+}: FruitRowProps) {
   const path = imagePathFor(fruit.name);
   log(`Loading asset: ${path} for fruit: ${fruit.name}`);
 
@@ -127,15 +134,14 @@ function FruitImage({ path, size }: { path: string; size: number }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
     marginBottom: ROW_GAP,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingStart: 12,
-    borderRadius: 16,
+    paddingStart: space[3],
+    borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.picker.row,
@@ -153,24 +159,35 @@ const styles = StyleSheet.create({
   imageBox: {
     width: 62,
     height: 62,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.picker.imageBackground,
   },
   missingImage: {
-    borderRadius: 10,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.picker.missingBackground,
   },
-  rowBody: { flex: 1, marginStart: 12, marginEnd: 8 },
-  rowName: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
-  rowNameHighlighted: { fontSize: 18 },
-  rowMeta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, borderWidth: 1, marginEnd: 8 },
-  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.3 },
-  valueText: { color: colors.picker.valueText, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  rowBody: { flex: 1, marginStart: space[3], marginEnd: space[2] },
+  rowName: { color: colors.textPrimary, fontSize: fontSize.callout, fontWeight: fontWeight.bold },
+  rowNameHighlighted: { fontSize: fontSize.subtitle },
+  rowMeta: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
+  badge: {
+    paddingHorizontal: space[2],
+    paddingVertical: space[0.5],
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    marginEnd: space[2],
+  },
+  badgeText: { fontSize: fontSize.caption, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.snug },
+  valueText: {
+    color: colors.picker.valueText,
+    fontSize: fontSize.footnote,
+    fontWeight: fontWeight.semibold,
+    flexShrink: 1,
+  },
   specialText: { color: colors.picker.specialText },
   edgeBar: {
     width: 4,
