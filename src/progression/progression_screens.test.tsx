@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { links } from '@/platform/links';
+import {
+  closeSimulatedAd,
+  isSimulatedAdShowing,
+  resetSimulatedAds,
+  setSimulatedAdDelay,
+  setSimulatedAdOutcome,
+  SimulatedAdHost,
+} from '@/platform/ads.web';
+import { getAuthService, getDatabase, resetServices, Timestamp } from '@/services';
+import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
+import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
+import { loadingOverlay } from '@/widgets/loading_overlay';
+
+import { LeaderboardScreen } from './leaderboard_screen';
+import { PrivateServerScreen } from './private_server_screen';
+
+jest.mock('@/navigation/navigation_ref', () => ({
+  replaceScreen: jest.fn(),
+  pushScreen: jest.fn(),
+  pushNamedRoute: jest.fn(() => true),
+  goBack: jest.fn(),
+}));
+jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
+
+const T = Date.UTC(2026, 5, 1, 12, 0, 0);
+const HOUR = 3_600_000;
+let backend: EmbeddedBackend;
+let uid: string;
+const lastToast = () => loadingOverlay.state().lastToast;
+
+beforeEach(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(T);
+  backend = await installEmbeddedServicesForTests();
+  loadingOverlay.reset();
+  resetSimulatedAds();
+  setSimulatedAdDelay(0);
+  jest.clearAllMocks();
+});
+afterEach(async () => {
+  while (openAnimatedDialogCount() > 0) closeAnimatedDialog();
+  jest.restoreAllMocks();
+  await resetServices();
+});
+
+async function signedIn(fields: Record<string, unknown>) {
+  const auth = getAuthService();
+  uid = (await auth.createUser('gem@example.com', 'secret12')).uid;
+  await auth.sendEmailVerification();
+  await auth.applyActionCode(backend.mailbox.messages()[0].oobCode);
+  await auth.reloadUser();
+  await getDatabase().setDocument('users', uid, fields);
+}
+
+/** lets loads, ads and live queries settle */
+const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
+const gems = async () => (await getDatabase().getDocument('users', uid)).get('gems');
+
+async function openServers() {
+  render(
+    <>
+      <PrivateServerScreen />
+      <SimulatedAdHost />
+      <AnimatedDialogHost />
+    </>,
+  );
+  await settle();
+}
+
+describe('private servers', () => {
+  test('a first claim shows the ad, adds 5 gems with the server time, then counts down 24 hours', async () => {
+    await signedIn({ username: 'Gem', gems: 2 });
+    await openServers();
+    expect(screen.getByTestId('gem-balance')).toHaveTextContent('2');
+    expect(screen.getByTestId('claim-daily')).toHaveTextContent(/Claim Daily 5 Gems/);
+
+    await act(async () => fireEvent.press(screen.getByTestId('claim-daily')));
+    expect(isSimulatedAdShowing()).toBe(true);
+    expect(await gems()).toBe(2);
+    await act(async () => closeSimulatedAd());
+    await settle();
+
+    expect(await gems()).toBe(7);
+    expect((await getDatabase().getDocument('users', uid)).get('lastDailyClaim')).toBeInstanceOf(Timestamp);
+    expect(screen.getByText("You've earned 5 daily gems!")).toBeTruthy();
+    expect(screen.getByTestId('gem-balance')).toHaveTextContent('7');
+    expect(screen.getByTestId('claim-daily')).toHaveTextContent(/Claim in 24h 0m 0s/);
+  });
+
+  test('a claim made 23 hours ago leaves the button counting down the hour left', async () => {
+    await signedIn({ username: 'Gem', gems: 2, lastDailyClaim: Timestamp.fromMillis(T - 23 * HOUR) });
+    await openServers();
+    expect(screen.getByTestId('claim-daily')).toHaveTextContent(/Claim in 1h 0m 0s/);
+  });
+
+  test('with no ad loaded the claim says so and grants nothing', async () => {
+    setSimulatedAdOutcome('hang');
+    await signedIn({ username: 'Gem', gems: 2 });
+    await openServers();
+    await act(async () => fireEvent.press(screen.getByTestId('claim-daily')));
+    await settle();
+    expect(lastToast()).toMatchObject({ kind: 'error', message: 'Ad not ready. Please try again later.' });
+    expect(await gems()).toBe(2);
+  });
+
+  test.each([
+    [1, 0, true],
+    [0, 0, false],
+  ])('joining with %d gem(s) leaves %d, link opened: %s', async (before, after, opened) => {
+    await signedIn({ username: 'Gem', gems: before });
+    await getDatabase().setDocument('private_servers', 's1', { title: 'Reef', url: 'https://reef.example/join' });
+    await openServers();
+    expect(screen.getByText('🔐 Reef')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('join-s1')));
+    await settle();
+    expect(await gems()).toBe(after);
+    if (opened) expect(links.open).toHaveBeenCalledWith('https://reef.example/join');
+    else {
+      expect(links.open).not.toHaveBeenCalled();
+      expect(lastToast()?.message).toBe('Not enough gems. Watch ads to earn gems!');
+    }
+  });
+
+  test('a rewarded ad earns one gem', async () => {
+    await signedIn({ username: 'Gem', gems: 0 });
+    await openServers();
+    await act(async () => fireEvent.press(screen.getByTestId('watch-ad-gem')));
+    await act(async () => closeSimulatedAd());
+    await settle();
+    expect(await gems()).toBe(1);
+    expect(screen.getByText('You earned 1 gem! 💎')).toBeTruthy();
+  });
+
+  test('signed out, joining asks to log in; an untitled server is "Unnamed Server"; the embedded store seeds its demonstration servers', async () => {
+    await getDatabase().setDocument('private_servers', 's1', { url: 'https://x.example' });
+    await openServers();
+    expect(screen.getByText('🔐 Unnamed Server')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('join-s1')));
+    expect(screen.getByText('Login Required')).toBeTruthy();
+    expect(links.open).not.toHaveBeenCalled();
+    // the embedded store started with the demonstration servers beside it
+    expect((await getDatabase().runQuery('private_servers')).size).toBe(4);
+  });
+
+  test('an empty list says so', async () => {
+    await getDatabase().setDocument('app_meta', 'demo_servers', { seededAt: Timestamp.fromMillis(T) });
+    await openServers();
+    expect(screen.getByText('No servers available')).toBeTruthy();
+  });
+});
+
+describe('leaderboard', () => {
+  test('ranks players live with medals, prizes and titles under the countdown', async () => {
+    const db = getDatabase();
+    await db.setDocument('users', 'a', { username: 'Ada', activityCount: 12, equippedTitle: 'Developer' });
+    await db.setDocument('users', 'b', { username: 'Bo', activityCount: 30 });
+    await db.setDocument('users', 'c', { username: 'Cy', activityCount: 5 });
+    render(<LeaderboardScreen />);
+    await settle();
+    expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 30d 0h 0m 0s');
+    expect(screen.getByTestId('rank-1')).toHaveTextContent(/Bo.*100 Gems.*30/);
+    expect(screen.getByTestId('rank-2')).toHaveTextContent(/Ada.*\[Developer\].*50 Gems.*12/);
+    expect(screen.getByTestId('rank-3')).toHaveTextContent(/Cy.*30 Gems.*5/);
+
+    await act(async () => db.updateDocument('users', 'c', { activityCount: 40 }));
+    await settle();
+    expect(screen.getByTestId('rank-1')).toHaveTextContent(/Cy/);
+  });
+
+  test('with nobody ranked it says so, and shows the last winner', async () => {
+    await getDatabase().setDocument('leaderboard', 'reset', {
+      lastReset: Timestamp.fromMillis(T - HOUR),
+      lastWinner: 'Pip',
+    });
+    render(<LeaderboardScreen />);
+    await settle();
+    expect(screen.getByText('No active users yet.')).toBeTruthy();
+    expect(screen.getByTestId('last-winner')).toHaveTextContent('Pip');
+    expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 29d 23h 0m 0s');
+  });
+});
