@@ -127,12 +127,12 @@ describe('board screen', () => {
     await signedIn('pip@zorbek.test');
     await storeTrades(6);
     render(<TradeListScreen />);
-    expect(await screen.findByTestId('trade-t4')).toBeTruthy();
-    expect(screen.queryByTestId('trade-t5')).toBeNull();
+    expect(await screen.findByTestId('trade-card-t4')).toBeTruthy();
+    expect(screen.queryByTestId('trade-card-t5')).toBeNull();
     expect(screen.getByText('Posted 1 minute ago')).toBeTruthy();
     expect(screen.getAllByText('Value: 1.5M')).toHaveLength(5);
     await act(async () => fireEvent.press(screen.getByTestId('load-more')));
-    expect(await screen.findByTestId('trade-t5')).toBeTruthy();
+    expect(await screen.findByTestId('trade-card-t5')).toBeTruthy();
     expect(screen.queryByTestId('load-more')).toBeNull();
   });
 
@@ -149,7 +149,7 @@ describe('board screen', () => {
     expect(await screen.findByText("Couldn't load trades")).toBeTruthy();
     spy.mockRestore();
     await act(async () => fireEvent.press(screen.getByTestId('board-error-retry')));
-    expect(await screen.findByTestId('trade-t1')).toBeTruthy();
+    expect(await screen.findByTestId('trade-card-t1')).toBeTruthy();
     expect(screen.queryByText("Couldn't load trades")).toBeNull();
   });
 

@@ -124,7 +124,7 @@ function TradeCard({
   const locale = useAppLocale();
   const language = locale.languageCode;
   return (
-    <Card style={styles.card} testID={`trade-${post.id}`}>
+    <Card style={styles.card} testID={`trade-card-${post.id}`}>
       <View style={styles.header}>
         <Text style={styles.author} numberOfLines={1}>
           <BoardTitleBadge title={post.equippedTitle} />

@@ -1,0 +1,127 @@
+// The trade board with two accounts on the embedded back end: the first posts
+// a trade; the second finds it on the board, likes it and comments; the first
+// sees the bell's badge, opens the notification, reaches the comment, marks
+// everything read and deletes the post from My Trades.
+import type { Page } from '@playwright/test';
+
+import { closeAdIfShown, expect, openMenuEntry, openRoute, saveScreenshot, test } from './fixtures';
+
+const PASSWORD = 'tradeSecret42';
+
+/** registers, verifies through the local mailbox and signs in */
+async function newAccount(page: Page, username: string, email: string): Promise<void> {
+  await openRoute(page, '/register');
+  await page.getByTestId('register-username').fill(username);
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill(PASSWORD);
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('verify-email-dialog')).toBeVisible({ timeout: 15_000 });
+
+  await openRoute(page, '/mailbox');
+  const message = page.getByText(`To ${email}`, { exact: false }).first();
+  await expect(message).toBeVisible({ timeout: 20_000 });
+  await page.locator('[data-testid^="open-link-"]').first().click();
+  await expect(page.getByText('Your email has been verified')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, email);
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await openRoute(page, '/login');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
+}
+
+async function signOut(page: Page): Promise<void> {
+  // through the menu: the profile reads the account once the back end is up
+  await openRoute(page, '/');
+  await openMenuEntry(page, 'profile');
+  await page.getByTestId('logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+async function pick(page: Page, slot: string, item: string): Promise<void> {
+  await page.getByTestId(slot).click();
+  await expect(page.getByTestId('fruit-selector')).toBeVisible();
+  await page.getByTestId('fruit-selector-search').fill(item);
+  await page.getByTestId(`fruit-row-${item}`).click();
+  await expect(page.getByTestId('fruit-selector')).toHaveCount(0);
+}
+
+test('trade board: post, find, like, comment, notification, mark read, delete', async ({ page }) => {
+  test.setTimeout(420_000);
+
+  // the first player posts a trade
+  await newAccount(page, 'orrinvale', 'orrin.vale@example.com');
+  await openRoute(page, '/post_trade');
+  await expect(page.getByTestId('trade-fruits-screen')).toBeVisible({ timeout: 20_000 });
+  await pick(page, 'has-slot-2', 'Ember Plum');
+  await pick(page, 'has-slot-1', 'Dew Grape');
+  await pick(page, 'want-slot-0', 'Moss Bean');
+  await expect(page.getByTestId('has-slot-0')).toContainText('Ember Plum');
+  await saveScreenshot(page, 'board-post-filled');
+  await page.getByTestId('post-trade').click();
+  await closeAdIfShown(page);
+  await expect(page.getByText('Trade posted successfully!')).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, 'board-posted');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('trade-list-screen')).toBeVisible({ timeout: 15_000 });
+  await signOut(page);
+
+  // the second finds it, likes it and comments
+  await newAccount(page, 'tamsinreed', 'tamsin.reed@example.com');
+  await openRoute(page, '/Trade_list_screeen');
+  const card = page.locator('[data-testid^="trade-card-"]').filter({ hasText: 'orrinvale' });
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(card).toContainText('Posted just now');
+  await expect(card).toContainText('0  Comments');
+  await card.locator('[data-testid^="like-"]').click();
+  await expect(card.locator('[data-testid^="like-"]')).toContainText('1');
+  await saveScreenshot(page, 'board-liked');
+  await card.locator('[data-testid^="comments-"]').click();
+  await expect(page.getByTestId('comment-screen')).toBeVisible();
+  await expect(page.getByText('No comments yet.')).toBeVisible();
+  await page.getByTestId('comment-input').fill('  Fair offer, add a Pebble Nut?  ');
+  await page.getByTestId('comment-send').click();
+  await expect(page.getByText('Fair offer, add a Pebble Nut?', { exact: true })).toBeVisible();
+  await expect(page.getByText('tamsinreed')).toBeVisible();
+  await saveScreenshot(page, 'board-commented');
+  await signOut(page);
+
+  // the first sees the bell, follows the notification, marks all read, deletes the post
+  await signIn(page, 'orrin.vale@example.com');
+  await openRoute(page, '/');
+  const bell = page.getByTestId('notification-bell');
+  await expect(page.getByTestId('notification-bell-badge')).toHaveText('1', { timeout: 15_000 });
+  await saveScreenshot(page, 'board-bell-badge');
+  await bell.click();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
+  const note = page.getByText('tamsinreed commented on your trade.');
+  await expect(note).toBeVisible({ timeout: 15_000 });
+  await saveScreenshot(page, 'board-notifications');
+  await note.click();
+  await expect(page.getByText('Fair offer, add a Pebble Nut?', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByTestId('mark-all-read').click();
+  await page.getByText('OK', { exact: true }).click();
+  await closeAdIfShown(page);
+  await expect(page.getByText('All notifications marked as read ✅')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('notification-bell-badge')).toHaveCount(0, { timeout: 15_000 });
+
+  await openRoute(page, '/my_trades');
+  const own = page.locator('[data-testid^="own-trade-"]');
+  await expect(own).toHaveCount(1, { timeout: 20_000 });
+  await expect(own.locator('[data-testid^="like-"]')).toContainText('1');
+  await expect(own.locator('[data-testid^="comments-"]')).toContainText('1');
+  await saveScreenshot(page, 'board-my-trades');
+  await own.locator('[data-testid^="delete-"]').click();
+  await page.getByText('Delete', { exact: true }).last().click();
+  await closeAdIfShown(page);
+  await expect(page.getByText('Trade deleted successfully!')).toBeVisible({ timeout: 15_000 });
+  await expect(own).toHaveCount(0);
+  await expect(page.getByText('No trades yet')).toBeVisible();
+  await saveScreenshot(page, 'board-deleted');
+});
