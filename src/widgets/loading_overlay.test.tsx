@@ -45,7 +45,9 @@ describe('loading overlay', () => {
     act(() => showToast('Trade posted'));
 
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: kind, text1: 'Trade posted', visibilityTime: duration }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: kind, text1: 'Trade posted', visibilityTime: duration }),
+    );
     expect(screen.getByTestId(`toast-${kind}`)).toBeTruthy();
     expect(screen.getByText('Trade posted')).toBeTruthy();
     expect(loadingOverlay.state().lastToast).toEqual({ kind, message: 'Trade posted', durationMs: duration });
