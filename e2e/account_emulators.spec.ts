@@ -1,12 +1,13 @@
 // Registration and sign-in against the local Firebase emulators, with the
 // access rules loaded: the account is created in the Auth emulator, its
 // verification link is read from the emulator's outbox, and the sign-in lands
-// in the community chat. Skipped where the Firestore emulator jar is missing.
+// in the community chat; the title shop's writes then pass the rules. Skipped
+// where the Firestore emulator jar is missing.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { expect, saveScreenshot, test } from './fixtures';
+import { closeAd, expect, saveScreenshot, test } from './fixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the project's own Node scripts */
 const { startEmulators } = require('../scripts/emulators');
@@ -74,7 +75,9 @@ async function outboxLink(kind: 'VERIFY_EMAIL' | 'PASSWORD_RESET'): Promise<stri
   return mine[mine.length - 1].oobLink;
 }
 
-test('account on the emulators: register, verify through the Auth emulator, sign in to the chat', async ({ page }) => {
+test('account on the emulators: register, verify through the Auth emulator, sign in, buy and wear a title', async ({
+  page,
+}) => {
   await page.goto(`${site!.url}/register`);
   await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('register-username').fill(NAME);
@@ -99,6 +102,24 @@ test('account on the emulators: register, verify through the Auth emulator, sign
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/community_chat$/, { timeout: 30_000 });
   await saveScreenshot(page, 'account-emulators-landed');
+
+  // the title shop's writes under the rules: the opening repair, +10 for an ad, an unlock, an equip
+  await page.goto(`${site!.url}/titles`);
+  await expect(page.getByTestId('coin-balance')).toHaveText('100', { timeout: 30_000 });
+  await expect(async () => {
+    await page.getByTestId('watch-ad').click();
+    await expect(page.getByTestId('simulated-ad-overlay')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await closeAd(page);
+  await expect(page.getByTestId('coin-balance')).toHaveText('110');
+  await page.getByTestId('unlock-Sea').click();
+  await expect(page.getByTestId('equip-Sea')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('coin-balance')).toHaveText('60');
+  await page.getByTestId('equip-Sea').click();
+  await page.goto(`${site!.url}/profile`);
+  await expect(page.getByText('[Sea]')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('profile-coins')).toHaveText('Coins: 60');
+  await saveScreenshot(page, 'account-emulators-profile');
 
   // the name is now taken, as the rules let a signed-out visitor see
   await page.goto(`${site!.url}/register`);

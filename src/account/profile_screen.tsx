@@ -9,6 +9,7 @@ import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { GradientButton } from '@/widgets/gradient_button';
 import { IconTile } from '@/widgets/icon_tile';
+import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
 import { TitleBadge } from '@/widgets/title_badge';
@@ -32,7 +33,9 @@ export function ProfileScreen() {
   return (
     <View style={styles.screen} testID="profile-screen">
       <ScreenAppBar title={l10n.profile} />
-      {user ? (
+      {!profile.known ? (
+        <LoadingState testID="profile-loading" />
+      ) : user ? (
         <ScrollView contentContainerStyle={styles.content}>
           <IconTile
             size={96}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
-import { getAuthService, type AuthService, type AuthUser } from '@/services';
+import { getAuthService, initializeServices, type AuthService, type AuthUser } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
@@ -22,6 +22,8 @@ export function useEmailVerificationGate(auth: GateAuthService = getAuthService(
     let shown = true;
     const service = authRef.current;
     (async () => {
+      // a screen opened from an address can come up before the saved sign-in is read
+      await initializeServices();
       const user = await accountToHoldBack(service, 'standard');
       if (!user || !shown) return;
       const choice = await showAnimatedDialog({
@@ -59,10 +61,12 @@ export function useProfileVerificationGate(auth: GateAuthService = getAuthServic
 
   useEffect(() => {
     shown.current = true;
-    accountToHoldBack(authRef.current, 'profile').then(
-      (user) => shown.current && setHeldUser(user),
-      (e: unknown) => log(`❌ Email verification check failed: ${errorText(e)}`),
-    );
+    initializeServices()
+      .then(() => accountToHoldBack(authRef.current, 'profile'))
+      .then(
+        (user) => shown.current && setHeldUser(user),
+        (e: unknown) => log(`❌ Email verification check failed: ${errorText(e)}`),
+      );
     return () => {
       shown.current = false;
     };

@@ -7,6 +7,7 @@ import { getAuthService, getDatabase } from '@/services';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { chooseTitle } from './title_selection_result';
+import { useAccountAtOpen } from './use_account_at_open';
 import type { AccountScreenDeps } from './use_login';
 import { CONTACT_DOC, contactCollection, profileFields, ReaderDefaults, USERS, UserField } from './user_record';
 
@@ -15,8 +16,7 @@ export type ProfileView = ReturnType<typeof profileFields>;
 /** The profile's record and its four actions. */
 export function useProfile({ auth = getAuthService(), db = getDatabase() }: AccountScreenDeps = {}) {
   const l10n = AppLocalizations.of();
-  // the account as it was when the screen opened
-  const [user] = useState(() => auth.currentUser);
+  const { user, known } = useAccountAtOpen(auth);
   const [view, setView] = useState<ProfileView>({ ...ReaderDefaults.profile });
   const shown = useRef(true);
 
@@ -110,5 +110,5 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
     [auth, db, user, l10n],
   );
 
-  return { user, view, rename, selectTitle, logout, deleteAccount };
+  return { user, known, view, rename, selectTitle, logout, deleteAccount };
 }

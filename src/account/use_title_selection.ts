@@ -16,6 +16,7 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 import { DEFAULT_TITLE, titlePrice } from './title_catalogue';
 import { COINS_PER_AD, REWARD_TOAST_DELAY_MS, titleCards } from './title_rules';
 import { returnTitle } from './title_selection_result';
+import { useAccountAtOpen } from './use_account_at_open';
 import { titleShopFields, USERS, UserField } from './user_record';
 
 export interface TitleSelectionDeps {
@@ -29,7 +30,7 @@ export interface TitleSelectionDeps {
  * the unlock and equip writes, and coins for a rewarded ad.
  */
 export function useTitleSelection({ auth = getAuthService(), db = getDatabase(), rewarded }: TitleSelectionDeps = {}) {
-  const [user] = useState(() => auth.currentUser);
+  const { user } = useAccountAtOpen(auth);
   const [unlocked, setUnlocked] = useState<string[]>([]);
   const [equipped, setEquipped] = useState(DEFAULT_TITLE);
   const [coins, setCoins] = useState(0);
@@ -83,10 +84,11 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
       cycle.current = null;
       timers.forEach(clearTimeout);
       timers.clear();
-      // leaving without equipping returns nothing
-      returnTitle(null);
     };
   }, [db, user, rewarded]);
+
+  // leaving without equipping returns nothing
+  useEffect(() => () => returnTitle(null), []);
 
   const unlockTitle = useCallback(
     async (title: string, price: number) => {
