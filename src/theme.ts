@@ -567,6 +567,7 @@ export const iconSize = {
   '4xl': 34,
   '5xl': 40,
   '6xl': 56,
+  '7xl': 80,
 } as const;
 
 /** the smallest square a finger can be asked to hit */
