@@ -1,25 +1,26 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
+import { FlatButton } from '@/widgets/flat_button';
 
 /** the whole screen while there is no internet */
 export function BotOfflineView({ onRetry, checking }: { onRetry(): void; checking: boolean }) {
   return (
     <View style={styles.screen} testID="bot-offline">
-      <MaterialIcons name="wifi-off" size={80} color={colors.bot.offlineIcon} />
+      <MaterialIcons name="wifi-off" size={iconSize['7xl']} color={colors.bot.offlineIcon} />
       <Text style={styles.title}>No Internet Connection</Text>
       <Text style={styles.body}>{'Please check your internet connection\nand try again.'}</Text>
-      <Pressable
+      <FlatButton
+        label="Retry"
+        icon="refresh"
+        iconColor={colors.bot.text}
         onPress={onRetry}
         disabled={checking}
-        accessibilityRole="button"
         testID="bot-offline-retry"
-        style={({ pressed }) => [styles.button, (pressed || checking) && styles.pressed]}
-      >
-        <MaterialIcons name="refresh" size={iconSize.md} color={colors.bot.text} />
-        <Text style={styles.buttonText}>Retry</Text>
-      </Pressable>
+        style={styles.button}
+        labelStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -50,6 +51,5 @@ const styles = StyleSheet.create({
     paddingVertical: space[3],
     borderRadius: radius.sheet,
   },
-  pressed: { opacity: 0.75 },
   buttonText: { color: colors.bot.text, fontSize: fontSize.callout, fontWeight: fontWeight.semibold },
 });

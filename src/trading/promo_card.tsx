@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { FlatButton } from '@/widgets/flat_button';
 import { GradientCard } from '@/widgets/gradient_card';
 import { IconTile } from '@/widgets/icon_tile';
 
@@ -22,14 +23,13 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
           {appName}
         </Text>
       </View>
-      <Pressable
+      <FlatButton
+        label="DOWNLOAD"
         onPress={onDownload}
-        accessibilityRole="button"
         testID="promo-download"
-        style={({ pressed }) => [styles.download, pressed && styles.pressed]}
-      >
-        <Text style={styles.downloadText}>DOWNLOAD</Text>
-      </Pressable>
+        style={styles.download}
+        labelStyle={styles.downloadText}
+      />
       <Pressable
         onPress={onClose}
         hitSlop={10}
@@ -75,5 +75,4 @@ const styles = StyleSheet.create({
     letterSpacing: letterSpacing.wide,
   },
   close: { position: 'absolute', top: 8, end: 8 },
-  pressed: { opacity: 0.8 },
 });
