@@ -2,7 +2,7 @@
 // verified through the local mailbox: a message goes out with its title badge,
 // the field waits out the cooldown with the seconds in its hint, a filtered
 // message stays in the field, a long word wraps inside its bubble, and a long
-// press deletes one's own message.
+// press deletes one's own message; the room opens again by its address.
 import { expect, newVerifiedAccount, openRoute, saveScreenshot, test } from './fixtures';
 
 const ACCOUNT = { username: 'orrin7', email: 'orrin.vale@example.com', password: 'quill2026' };
@@ -60,4 +60,12 @@ test('chat: send with a title badge, wait out the cooldown, filter, wrap, delete
   await page.getByText('OK', { exact: true }).click();
   await expect(first).toHaveCount(0);
   await expect(bubble).toBeVisible();
+
+  // opened again by its address, still signed in: the room, the player and the field are back
+  await page.reload();
+  await expect(page.getByText(long)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('1 online')).toBeVisible();
+  await input.fill('back again');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText('back again')).toBeVisible();
 });
