@@ -1,0 +1,70 @@
+import { connection } from './operator';
+import { MAX_GEM_GRANT, parseOperatorArgs } from './operator_args';
+
+const words = (line: string) => line.split(' ').filter(Boolean);
+
+describe('operator command line', () => {
+  test.each([
+    [
+      'publish-server --title Reef Raiders --url https://reef.example/join',
+      // an unquoted title with a space leaves a stray word
+      { error: 'unexpected "Raiders"' },
+    ],
+    [
+      'publish-server --title=Reef --url https://reef.example/join --dry-run',
+      { command: { kind: 'publish-server', id: null, title: 'Reef', url: 'https://reef.example/join' }, dryRun: true },
+    ],
+    [
+      'publish-server --id reef-1 --title Reef --url http://reef.example',
+      { command: { kind: 'publish-server', id: 'reef-1', title: 'Reef', url: 'http://reef.example/' } },
+    ],
+    [
+      'remove-server --id reef-1 --project demo-x',
+      { command: { kind: 'remove-server', id: 'reef-1' }, project: 'demo-x' },
+    ],
+    ['set-verified --user u1', { command: { kind: 'set-verified', uid: 'u1', verified: true } }],
+    ['clear-verified --user u1', { command: { kind: 'set-verified', uid: 'u1', verified: false } }],
+    ['set-title --user u1 --title developer', { command: { kind: 'set-title', uid: 'u1', title: 'Developer' } }],
+    ['grant-gems --user u1 --amount 100', { command: { kind: 'grant-gems', uid: 'u1', amount: 100 } }],
+    ['last-winners', { command: { kind: 'last-winners' }, dryRun: false, project: null }],
+  ])('%s', (line, expected) => {
+    const result = parseOperatorArgs(words(line));
+    if ('error' in expected) expect(result).toEqual({ ok: false, error: expected.error });
+    else expect(result).toMatchObject({ ok: true, request: expected });
+  });
+
+  test.each([
+    ['', 'no command given'],
+    ['launch-rocket', 'unknown command "launch-rocket"'],
+    ['publish-server --url https://a.example', '--title is required'],
+    ['publish-server --title A --url javascript:alert(1)', '--url must start with https:// or http://'],
+    ['publish-server --title A --url not-an-address', '--url "not-an-address" is not an address'],
+    ['publish-server --title A --url https://a.example --id a/b', '--id "a/b" is not valid'],
+    ['remove-server --id', '--id needs a value'],
+    ['set-verified --user ../other', '--user "../other" is not valid'],
+    ['set-verified --user u1 --title New', 'set-verified takes no --title'],
+    ['set-title --user u1 --title Nobody', '--title "Nobody" is not a title'],
+    ['grant-gems --user u1 --amount 2.5', '--amount "2.5" is not a whole number'],
+    ['grant-gems --user u1 --amount -3', '--amount "-3" is not a whole number'],
+    [`grant-gems --user u1 --amount ${MAX_GEM_GRANT + 1}`, `--amount must be between 1 and ${MAX_GEM_GRANT}`],
+    ['grant-gems --user u1 --user u2 --amount 1', '--user is given twice'],
+  ])('refuses %p: %s', (line, message) => {
+    const result = parseOperatorArgs(words(line));
+    expect(result.ok).toBe(false);
+    expect(result.ok ? '' : result.error).toContain(message);
+  });
+
+  test('--help wins over everything else', () => {
+    expect(parseOperatorArgs(['grant-gems', '--help'])).toEqual({ ok: true, help: true });
+  });
+
+  test.each([
+    [null, { FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, { ok: true, projectId: 'demo-zorbek', emulator: true }],
+    ['p1', { GOOGLE_APPLICATION_CREDENTIALS: '/k.json' }, { ok: true, projectId: 'p1', emulator: false }],
+    [null, { GOOGLE_APPLICATION_CREDENTIALS: '/k.json', GOOGLE_CLOUD_PROJECT: 'p2' }, { ok: true, projectId: 'p2' }],
+    [null, { GOOGLE_APPLICATION_CREDENTIALS: '/k.json' }, { ok: false }],
+    ['p1', {}, { ok: false }],
+  ])('project %p with %p connects as %p', (project, env, expected) => {
+    expect(connection(project, env as NodeJS.ProcessEnv)).toMatchObject(expected);
+  });
+});
