@@ -35,7 +35,12 @@ describe('simulated loads follow the outcome setting', () => {
     setSimulatedAdOutcome(outcome);
     expect(await settleWithin(ads.loadInterstitial('unit'), 60_000)).toBe(expected);
     expect(await settleWithin(ads.loadRewarded('unit'), 60_000)).toBe(expected);
-    const started = { succeed: 'loaded', fail: 'failed: The simulated ad network did not start', hang: 'pending' };
+    const started: Record<SimulatedAdOutcome, string> = {
+      succeed: 'loaded',
+      noreward: 'loaded',
+      fail: 'failed: The simulated ad network did not start',
+      hang: 'pending',
+    };
     expect(await settleWithin(ads.initialize(), 60_000)).toBe(started[outcome]);
   });
 

@@ -8,7 +8,12 @@ import type { LocalMailbox } from './local_mailbox';
 /** what a device store knows of its own condition */
 export interface StoreHealth {
   /** records that could not be read, kept aside untouched: where each was, why, when, how long */
-  readonly damaged: readonly { readonly key: string; readonly reason: string; readonly foundAt: number; readonly size: number }[];
+  readonly damaged: readonly {
+    readonly key: string;
+    readonly reason: string;
+    readonly foundAt: number;
+    readonly size: number;
+  }[];
   /** false when the data lives in memory only and ends with the app */
   readonly persistent: boolean;
 }

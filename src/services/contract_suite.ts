@@ -156,7 +156,11 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
 
       await db.setDocument('users', 'u1', { username: 'Pip', stats: { a: 1, b: 2 } });
       await db.setDocument('users', 'u1', { coins: 7, stats: { b: 3 } }, { merge: true });
-      expect((await db.getDocument('users', 'u1')).data()).toEqual({ username: 'Pip', coins: 7, stats: { a: 1, b: 3 } });
+      expect((await db.getDocument('users', 'u1')).data()).toEqual({
+        username: 'Pip',
+        coins: 7,
+        stats: { a: 1, b: 3 },
+      });
 
       await db.setDocument('users', 'fresh', { gems: 5 }, { merge: true });
       expect((await db.getDocument('users', 'fresh')).data()).toEqual({ gems: 5 });
@@ -165,7 +169,11 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
     it('updates given fields, reaching into maps by dotted names, and fails on a missing document', async () => {
       await db.setDocument('users', 'u1', { username: 'Pip', stats: { a: 1, b: 2 }, coins: 1 });
       await db.updateDocument('users', 'u1', { coins: 2, 'stats.b': 9 });
-      expect((await db.getDocument('users', 'u1')).data()).toEqual({ username: 'Pip', coins: 2, stats: { a: 1, b: 9 } });
+      expect((await db.getDocument('users', 'u1')).data()).toEqual({
+        username: 'Pip',
+        coins: 2,
+        stats: { a: 1, b: 9 },
+      });
 
       await expect(db.updateDocument('users', 'ghost', { coins: 1 })).rejects.toMatchObject({ code: 'not-found' });
       expect((await db.getDocument('users', 'ghost')).exists).toBe(false);
@@ -210,7 +218,12 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
       await db.updateDocument('trades', id, { likedBy: arrayRemove('u1', 'u3') });
       expect((await db.getDocument('trades', id)).get('likedBy')).toEqual(['u2']);
 
-      await db.setDocument('trades', id, { likes: increment(10), maps: arrayUnion({ a: 1 }, { a: 1 }) }, { merge: true });
+      await db.setDocument(
+        'trades',
+        id,
+        { likes: increment(10), maps: arrayUnion({ a: 1 }, { a: 1 }) },
+        { merge: true },
+      );
       data = (await db.getDocument('trades', id)).data()!;
       expect([data.likes, data.maps]).toEqual([8, [{ a: 1 }]]);
 
@@ -238,10 +251,23 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
       const cases: [string, QuerySpec | undefined, string[]][] = [
         ['no constraints: document-id order', undefined, ['a', 'b', 'c', 'd', 'e', 'f']],
         ['one equality filter', { where: [{ field: 'owner', value: 'u2' }] }, ['c']],
-        ['two equality filters', { where: [{ field: 'owner', value: 'u1' }, { field: 'status', value: 'open' }] }, ['a', 'd', 'e', 'f']],
+        [
+          'two equality filters',
+          {
+            where: [
+              { field: 'owner', value: 'u1' },
+              { field: 'status', value: 'open' },
+            ],
+          },
+          ['a', 'd', 'e', 'f'],
+        ],
         ['equality on a number', { where: [{ field: 'n', value: 2 }] }, ['c', 'd']],
         ['ordered: missing field left out, ties by id', { orderBy: { field: 'at' } }, ['b', 'c', 'd', 'a', 'f']],
-        ['ordered descending: ties by id descending', { orderBy: { field: 'at', direction: 'desc' } }, ['f', 'a', 'd', 'c', 'b']],
+        [
+          'ordered descending: ties by id descending',
+          { orderBy: { field: 'at', direction: 'desc' } },
+          ['f', 'a', 'd', 'c', 'b'],
+        ],
         ['range matches only its own kind', { range: { field: 'at', op: '>', value: t(10) } }, ['c', 'd', 'a']],
         ['range less-than', { range: { field: 'at', op: '<', value: t(20) } }, ['b']],
         [
@@ -267,7 +293,12 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
       it('counts what a query matches, up to its limit', async () => {
         const counts = await Promise.all([
           db.countDocuments('trades'),
-          db.countDocuments('trades', { where: [{ field: 'owner', value: 'u1' }, { field: 'status', value: 'open' }] }),
+          db.countDocuments('trades', {
+            where: [
+              { field: 'owner', value: 'u1' },
+              { field: 'status', value: 'open' },
+            ],
+          }),
           db.countDocuments('trades', { orderBy: { field: 'at' }, limit: 3 }),
           db.countDocuments('empty_things'),
         ]);
@@ -292,7 +323,12 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
         expect(live).toMatchObject({ code: 'failed-precondition', message: expect.stringContaining('index') });
         // single-field indexes serve these without any declaration
         const served: QuerySpec[] = [
-          { where: [{ field: 'owner', value: 'u1' }, { field: 'n', value: 2 }] },
+          {
+            where: [
+              { field: 'owner', value: 'u1' },
+              { field: 'n', value: 2 },
+            ],
+          },
           { orderBy: { field: 'n', direction: 'desc' } },
           { range: { field: 'n', op: '<', value: 3 }, orderBy: { field: 'n' } },
         ];
@@ -313,8 +349,15 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
       });
 
       it('keeps a live query current, whole result set each time, with other clients writing', async () => {
-        const spec: QuerySpec = { where: [{ field: 'status', value: 'open' }], orderBy: { field: 'at', direction: 'desc' }, limit: 3 };
-        const first = nextMatching<QueryResult>((next, err) => db.watchQuery('trades', spec, next, err), () => true);
+        const spec: QuerySpec = {
+          where: [{ field: 'status', value: 'open' }],
+          orderBy: { field: 'at', direction: 'desc' },
+          limit: 3,
+        };
+        const first = nextMatching<QueryResult>(
+          (next, err) => db.watchQuery('trades', spec, next, err),
+          () => true,
+        );
         expect(ids(await first.promise)).toEqual(['f', 'a', 'd']);
 
         const events: string[][] = [];
@@ -333,7 +376,8 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
         const waitFor = async (expected: string[]) => {
           const deadline = Date.now() + 8000;
           while (JSON.stringify(events[events.length - 1]) !== JSON.stringify(expected)) {
-            if (Date.now() > deadline) throw new Error(`live query never showed ${expected}; saw ${JSON.stringify(events)}`);
+            if (Date.now() > deadline)
+              throw new Error(`live query never showed ${expected}; saw ${JSON.stringify(events)}`);
             await new Promise<void>((r) => {
               resolveNext = r;
               setTimeout(r, 200);
@@ -369,24 +413,62 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
       const refused: [string, () => Promise<unknown>, string][] = [
         ['an empty field name', () => db.setDocument('limits', 'x', { '': 1 }), 'invalid-argument'],
         ['a reserved field name', () => db.setDocument('limits', 'x', { __x__: 1 }), 'invalid-argument'],
-        ['a reserved nested field name', () => db.setDocument('limits', 'x', { m: { __name__: 1 } }), 'invalid-argument'],
-        ['a field name over 1,500 bytes', () => db.setDocument('limits', 'x', { ['k'.repeat(1501)]: 1 }), 'invalid-argument'],
-        ...['a/b', '~x', 'tags[0]', 'a..b', 'm.__x__', ''].map(
-          (path): [string, () => Promise<unknown>, string] => [`the update path "${path}"`, () => db.updateDocument('limits', 'base', { [path]: 1 }), 'invalid-argument'],
-        ),
-        ['an array union of an array', () => db.updateDocument('limits', 'base', { t: arrayUnion(['a']) }), 'invalid-argument'],
+        [
+          'a reserved nested field name',
+          () => db.setDocument('limits', 'x', { m: { __name__: 1 } }),
+          'invalid-argument',
+        ],
+        [
+          'a field name over 1,500 bytes',
+          () => db.setDocument('limits', 'x', { ['k'.repeat(1501)]: 1 }),
+          'invalid-argument',
+        ],
+        ...['a/b', '~x', 'tags[0]', 'a..b', 'm.__x__', ''].map((path): [string, () => Promise<unknown>, string] => [
+          `the update path "${path}"`,
+          () => db.updateDocument('limits', 'base', { [path]: 1 }),
+          'invalid-argument',
+        ]),
+        [
+          'an array union of an array',
+          () => db.updateDocument('limits', 'base', { t: arrayUnion(['a']) }),
+          'invalid-argument',
+        ],
         ['a nested array', () => db.setDocument('limits', 'x', { t: [['a']] }), 'invalid-argument'],
-        ['a document id over 1,500 bytes', () => db.setDocument('limits', 'i'.repeat(1501), { a: 1 }), 'invalid-argument'],
+        [
+          'a document id over 1,500 bytes',
+          () => db.setDocument('limits', 'i'.repeat(1501), { a: 1 }),
+          'invalid-argument',
+        ],
         ['maps nested 21 deep', () => db.setDocument('limits', 'x', { f: nested(21) }), 'invalid-argument'],
         ['an array holding maps 20 deep', () => db.setDocument('limits', 'x', { f: [nested(20)] }), 'invalid-argument'],
-        ['a document over 1 MiB', () => db.setDocument('limits', 'x', { s: 'x'.repeat(600_000), t: 'y'.repeat(600_000) }), 'invalid-argument'],
+        [
+          'a document over 1 MiB',
+          () => db.setDocument('limits', 'x', { s: 'x'.repeat(600_000), t: 'y'.repeat(600_000) }),
+          'invalid-argument',
+        ],
         ['a reserved collection', () => db.setDocument('__kept__', 'x', { a: 1 }), 'invalid-argument'],
         ['a bigint', () => db.setDocument('limits', 'x', { b: BigInt(10) }), 'invalid-argument'],
         ['a fractional limit', () => db.runQuery('limits', { limit: 1.5 }), 'invalid-argument'],
-        ['a null range bound', () => db.runQuery('limits', { range: { field: 'a', op: '>', value: null } }), 'invalid-argument'],
-        ['a NaN range bound', () => db.runQuery('limits', { range: { field: 'a', op: '>', value: NaN } }), 'invalid-argument'],
-        ['a query path with "/"', () => db.runQuery('limits', { where: [{ field: 'a/b', value: 1 }] }), 'invalid-argument'],
-        ['starting after a missing document', () => db.runQuery('limits', { orderBy: { field: 'a' }, startAfter: missing }), 'not-found'],
+        [
+          'a null range bound',
+          () => db.runQuery('limits', { range: { field: 'a', op: '>', value: null } }),
+          'invalid-argument',
+        ],
+        [
+          'a NaN range bound',
+          () => db.runQuery('limits', { range: { field: 'a', op: '>', value: NaN } }),
+          'invalid-argument',
+        ],
+        [
+          'a query path with "/"',
+          () => db.runQuery('limits', { where: [{ field: 'a/b', value: 1 }] }),
+          'invalid-argument',
+        ],
+        [
+          'starting after a missing document',
+          () => db.runQuery('limits', { orderBy: { field: 'a' }, startAfter: missing }),
+          'not-found',
+        ],
       ];
       for (const [label, attempt, code] of refused) {
         const error = await attempt().then(
@@ -398,19 +480,37 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
       expect((await db.runQuery('limits')).docs.map((d) => d.id)).toEqual(['base']);
 
       // just inside the limits; a set may name fields with characters paths cannot hold
-      await db.setDocument('limits', 'inside', { f: nested(20), g: [nested(19)], ['k'.repeat(1500)]: 1, 'a/b': 1, '~x': 2, 'tags[0]': 3 });
+      await db.setDocument('limits', 'inside', {
+        f: nested(20),
+        g: [nested(19)],
+        ['k'.repeat(1500)]: 1,
+        'a/b': 1,
+        '~x': 2,
+        'tags[0]': 3,
+      });
       await db.setDocument('limits', 'i'.repeat(1500), { s: 'x'.repeat(1_000_000) });
       expect((await db.getDocument('limits', 'inside')).data()?.['tags[0]']).toBe(3);
     });
 
     it('delivers the whole result set first, even while another listener holds part of it', async () => {
-      await db.batch().set('trades', 'p', { kind: 'part', n: 1 }).set('trades', 'q', { kind: 'part', n: 2 }).set('trades', 'r', { kind: 'part', n: 3 }).commit();
+      await db
+        .batch()
+        .set('trades', 'p', { kind: 'part', n: 1 })
+        .set('trades', 'q', { kind: 'part', n: 2 })
+        .set('trades', 'r', { kind: 'part', n: 3 })
+        .commit();
       // another client's view only: this one has none of them cached yet
       await other.setDocument('trades', 's', { kind: 'part', n: 4 });
-      const one = nextMatching<DocumentSnapshot>((next, err) => db.watchDocument('trades', 'q', next, err), (s) => s.exists);
+      const one = nextMatching<DocumentSnapshot>(
+        (next, err) => db.watchDocument('trades', 'q', next, err),
+        (s) => s.exists,
+      );
       await one.promise;
       const unwatch = db.watchDocument('trades', 'q', () => undefined);
-      const first = nextMatching<QueryResult>((next, err) => db.watchQuery('trades', { where: [{ field: 'kind', value: 'part' }] }, next, err), () => true);
+      const first = nextMatching<QueryResult>(
+        (next, err) => db.watchQuery('trades', { where: [{ field: 'kind', value: 'part' }] }, next, err),
+        () => true,
+      );
       expect(ids(await first.promise)).toEqual(['p', 'q', 'r', 's']);
       unwatch();
     });
@@ -443,7 +543,12 @@ export function describeDocumentDatabaseContract(name: string, fixture: Database
 
     it('commits a batch all together, or nothing when one write fails', async () => {
       await db.setDocument('users', 'u1', { coins: 1 });
-      await db.batch().set('users', 'u2', { coins: 2 }).update('users', 'u1', { coins: increment(4) }).delete('users', 'none').commit();
+      await db
+        .batch()
+        .set('users', 'u2', { coins: 2 })
+        .update('users', 'u1', { coins: increment(4) })
+        .delete('users', 'none')
+        .commit();
       expect((await db.getDocument('users', 'u1')).get('coins')).toBe(5);
       expect((await db.getDocument('users', 'u2')).get('coins')).toBe(2);
 

@@ -6,8 +6,6 @@
 // the hosted service rejects them. Field transforms (./field_transforms) may
 // stand in for values in set, update and add.
 
-import type { Timestamp } from './timestamp';
-
 export type DocumentData = { [field: string]: unknown };
 
 export type Unsubscribe = () => void;
@@ -160,5 +158,3 @@ export interface DocumentDatabase {
   /** a fresh id, as `addDocument` would generate */
   newDocumentId(): string;
 }
-
-export type { Timestamp };

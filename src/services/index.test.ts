@@ -14,7 +14,11 @@ function loadWith(env: Record<string, string>): typeof import('./index') {
 
 describe('service start-up', () => {
   it('refuses the Firebase back end without its settings, naming the missing ones', async () => {
-    const services = loadWith({ EXPO_PUBLIC_BACKEND: 'firebase', EXPO_PUBLIC_FIREBASE_API_KEY: 'k', EXPO_PUBLIC_FIREBASE_PROJECT_ID: '' });
+    const services = loadWith({
+      EXPO_PUBLIC_BACKEND: 'firebase',
+      EXPO_PUBLIC_FIREBASE_API_KEY: 'k',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: '',
+    });
     await expect(services.initializeServices()).rejects.toThrow(
       'Firebase back end selected but EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, EXPO_PUBLIC_FIREBASE_PROJECT_ID, EXPO_PUBLIC_FIREBASE_APP_ID are not set',
     );
@@ -32,7 +36,9 @@ describe('service start-up', () => {
     expect(services.backendKind()).toBe('embedded');
     expect(services.hasLocalMailbox()).toBe(true);
     // a live query opened before start-up is served once the back end is up
-    const delivered = new Promise<number>((resolve) => services.getDatabase().watchQuery('users', undefined, (r) => resolve(r.size)));
+    const delivered = new Promise<number>((resolve) =>
+      services.getDatabase().watchQuery('users', undefined, (r) => resolve(r.size)),
+    );
     const write = services.getDatabase().setDocument('users', 'u1', { coins: 100 });
     await Promise.all([services.initializeServices(), services.initializeServices()]);
     await write;

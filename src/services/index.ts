@@ -10,7 +10,7 @@
 import { preferences } from '@/platform/preferences';
 import { settings, type BackendKind } from '@/settings';
 
-import { AuthError, type AuthService, type AuthUser } from './authentication';
+import type { AuthService, AuthUser } from './authentication';
 import type { Backend, StoreHealth } from './backend';
 import { createEmbeddedBackend } from './embedded/embedded_backend';
 import { DatabaseError, type DocumentDatabase, type Unsubscribe } from './database';
@@ -75,14 +75,21 @@ async function startBackend(kind: BackendKind): Promise<Backend> {
   if (kind === 'firebase') {
     const missing = missingFirebaseSettings();
     if (missing.length > 0) {
-      throw new Error(`Firebase back end selected but ${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set`);
+      throw new Error(
+        `Firebase back end selected but ${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set`,
+      );
     }
   }
   const { createFirebaseBackend } = await import('./firebase/firebase_backend');
   return kind === 'firebase'
     ? createFirebaseBackend({ config: settings.firebase })
     : createFirebaseBackend({
-        config: { apiKey: 'demo-key', authDomain: 'localhost', projectId: settings.emulators.projectId, appId: 'demo-app' },
+        config: {
+          apiKey: 'demo-key',
+          authDomain: 'localhost',
+          projectId: settings.emulators.projectId,
+          appId: 'demo-app',
+        },
         emulators: settings.emulators,
       });
 }
@@ -113,7 +120,10 @@ let pageHookInstalled = false;
 
 /** on the web, a closing or hidden tab writes out what is still pending */
 function saveWhenPageHides(): void {
-  const page = globalThis as { addEventListener?: (type: string, listener: () => void) => void; document?: { visibilityState?: string } };
+  const page = globalThis as {
+    addEventListener?: (type: string, listener: () => void) => void;
+    document?: { visibilityState?: string };
+  };
   if (pageHookInstalled || typeof page.addEventListener !== 'function' || !page.document) return;
   pageHookInstalled = true;
   page.addEventListener('pagehide', () => void flushServices());
@@ -161,7 +171,10 @@ function toDatabaseError(error: unknown): DatabaseError {
 }
 
 /** a live subscription opened once the back end is up; closing it early cancels it */
-function deferredSubscription(open: (backend: Backend) => Unsubscribe, onError?: (e: DatabaseError) => void): Unsubscribe {
+function deferredSubscription(
+  open: (backend: Backend) => Unsubscribe,
+  onError?: (e: DatabaseError) => void,
+): Unsubscribe {
   if (active) return open(active);
   let closed = false;
   let inner: Unsubscribe | null = null;
@@ -187,7 +200,8 @@ const database: DocumentDatabase = {
   deleteDocument: (c, id) => ready().then((b) => b.database.deleteDocument(c, id)),
   runQuery: (c, q) => ready().then((b) => b.database.runQuery(c, q)),
   countDocuments: (c, q) => ready().then((b) => b.database.countDocuments(c, q)),
-  watchQuery: (c, q, onNext, onError) => deferredSubscription((b) => b.database.watchQuery(c, q, onNext, onError), onError),
+  watchQuery: (c, q, onNext, onError) =>
+    deferredSubscription((b) => b.database.watchQuery(c, q, onNext, onError), onError),
   watchDocument: (c, id, onNext, onError) =>
     deferredSubscription((b) => b.database.watchDocument(c, id, onNext, onError), onError),
   batch() {
@@ -267,4 +281,3 @@ export function getAuthService(): AuthService {
 export function getLocalMailbox(): LocalMailbox {
   return mailbox;
 }
-

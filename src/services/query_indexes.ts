@@ -41,7 +41,10 @@ export function requiredIndex(collection: string, spec: QuerySpec | undefined): 
   return needs(collection, spec)?.index ?? null;
 }
 
-function needs(collection: string, spec: QuerySpec | undefined): { index: CompositeIndex; equalityCount: number } | null {
+function needs(
+  collection: string,
+  spec: QuerySpec | undefined,
+): { index: CompositeIndex; equalityCount: number } | null {
   if (!spec) return null;
   const equalities = [...new Set((spec.where ?? []).map((f) => f.field))];
   const ordered: IndexField[] = [];
@@ -77,7 +80,9 @@ function serves(index: CompositeIndex, needed: CompositeIndex, equalityCount: nu
   if (fields.slice(0, equalityCount).some((f) => f.arrayConfig !== undefined)) return false;
   return needed.fields
     .slice(equalityCount)
-    .every((f, i) => fields[equalityCount + i].fieldPath === f.fieldPath && fields[equalityCount + i].order === f.order);
+    .every(
+      (f, i) => fields[equalityCount + i].fieldPath === f.fieldPath && fields[equalityCount + i].order === f.order,
+    );
 }
 
 function describeIndex(index: CompositeIndex): string {

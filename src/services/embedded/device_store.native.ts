@@ -33,7 +33,8 @@ export async function openDeviceStore(): Promise<RecordStore | null> {
         const outcome = decide(current);
         for (const change of outcome.changes) {
           if (change.value === null) await txn.runAsync('DELETE FROM records WHERE key = ?', change.key);
-          else await txn.runAsync('INSERT OR REPLACE INTO records (key, value) VALUES (?, ?)', change.key, change.value);
+          else
+            await txn.runAsync('INSERT OR REPLACE INTO records (key, value) VALUES (?, ?)', change.key, change.value);
         }
         result = outcome.result;
       });

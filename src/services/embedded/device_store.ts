@@ -47,7 +47,9 @@ export async function openDeviceStore(): Promise<RecordStore | null> {
       const range = IDBKeyRange.bound(prefix, prefixEnd(prefix), false, true);
       const tx = db.transaction(OBJECT_STORE, 'readonly');
       const out = new Map<string, string>();
-      const raw = unwrap(tx.store) as IDBObjectStore & { getAllRecords?: (options: { query: IDBKeyRange }) => IDBRequest<RawRecord[]> };
+      const raw = unwrap(tx.store) as IDBObjectStore & {
+        getAllRecords?: (options: { query: IDBKeyRange }) => IDBRequest<RawRecord[]>;
+      };
       if (typeof raw.getAllRecords === 'function') {
         // keys and values in one pass, where the browser offers it
         const records = await new Promise<RawRecord[]>((resolve, reject) => {
@@ -79,7 +81,9 @@ export async function openDeviceStore(): Promise<RecordStore | null> {
         await done.catch(() => undefined);
         throw e;
       }
-      const writes = outcome.changes.map((c) => (c.value === null ? tx.store.delete(c.key) : tx.store.put(c.value, c.key)));
+      const writes = outcome.changes.map((c) =>
+        c.value === null ? tx.store.delete(c.key) : tx.store.put(c.value, c.key),
+      );
       try {
         await Promise.all([...writes, done]);
       } catch (e) {

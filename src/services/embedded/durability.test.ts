@@ -99,11 +99,15 @@ describe('damaged records', () => {
     const second = await open(disk);
     expect(await ids(second, 'trades')).toEqual(['t0', 't1', 't3', 't5']);
     const { damaged } = await second.health();
-    expect(damaged.map((d) => d.key).sort()).toEqual([`auth:account:${ashUid}`, docKey('trades', 't2'), docKey('trades', 't4')].sort());
+    expect(damaged.map((d) => d.key).sort()).toEqual(
+      [`auth:account:${ashUid}`, docKey('trades', 't2'), docKey('trades', 't4')].sort(),
+    );
     // the others' account still works; the damaged one's address is not free for someone else
     expect((await second.auth.signIn('birch@example.com', 'leafsong22')).email).toBe('birch@example.com');
     await second.auth.signOut();
-    await expect(second.auth.createUser('ash@example.com', 'another99')).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    await expect(second.auth.createUser('ash@example.com', 'another99')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
 
     // writing the damaged document's id again keeps the damaged text aside
     await second.database.setDocument('trades', 't2', { n: 22 });
@@ -145,7 +149,11 @@ describe('a full store', () => {
     const first = await open(disk);
     await first.database.setDocument('users', 'u1', { coins: 10 });
     disk.interruptAfter = 1;
-    const batch = first.database.batch().set('trades', 'a', { n: 1 }).update('users', 'u1', { coins: increment(-5) }).set('trades', 'b', { n: 2 });
+    const batch = first.database
+      .batch()
+      .set('trades', 'a', { n: 1 })
+      .update('users', 'u1', { coins: increment(-5) })
+      .set('trades', 'b', { n: 2 });
     await expect(batch.commit()).rejects.toBeDefined();
     for (const backend of [first, await open(disk)]) {
       expect(await ids(backend, 'trades')).toEqual([]);
@@ -159,12 +167,16 @@ describe('two tabs on one store', () => {
     const disk = new MemoryDisk();
     const [a, b] = [await open(disk), await open(disk)];
     const seen: string[][] = [];
-    const stop = b.database.watchQuery('trades', { orderBy: { field: 'n' } }, (r: QueryResult) => seen.push(r.docs.map((d) => d.id)));
+    const stop = b.database.watchQuery('trades', { orderBy: { field: 'n' } }, (r: QueryResult) =>
+      seen.push(r.docs.map((d) => d.id)),
+    );
 
     await a.database.setDocument('counters', 'c', { n: 0 });
     await new Promise((r) => setTimeout(r, 5));
     await Promise.all(
-      Array.from({ length: 10 }, (_, i) => (i % 2 ? a : b).database.updateDocument('counters', 'c', { n: increment(1) })),
+      Array.from({ length: 10 }, (_, i) =>
+        (i % 2 ? a : b).database.updateDocument('counters', 'c', { n: increment(1) }),
+      ),
     );
     await a.database.setDocument('trades', 'fromA', { n: 1 });
     await b.database.setDocument('trades', 'fromB', { n: 2 });
@@ -176,7 +188,10 @@ describe('two tabs on one store', () => {
     await a.database.setDocument('counters', 'last', { by: 'a' });
     await b.database.setDocument('counters', 'last', { by: 'b' });
     await new Promise((r) => setTimeout(r, 5));
-    expect([(await a.database.getDocument('counters', 'last')).get('by'), (await b.database.getDocument('counters', 'last')).get('by')]).toEqual(['b', 'b']);
+    expect([
+      (await a.database.getDocument('counters', 'last')).get('by'),
+      (await b.database.getDocument('counters', 'last')).get('by'),
+    ]).toEqual(['b', 'b']);
 
     const registrations = await Promise.allSettled([
       a.auth.createUser('dune@example.com', 'sandglass5'),
@@ -211,7 +226,9 @@ describe('data saved in the earlier format', () => {
     prefs.entries.set(
       'zq.local.accounts',
       JSON.stringify({
-        accounts: [{ uid: 'uidFen', email: 'fen@example.com', passwordHash: legacyHash, emailVerified: true, createdAt: 1 }],
+        accounts: [
+          { uid: 'uidFen', email: 'fen@example.com', passwordHash: legacyHash, emailVerified: true, createdAt: 1 },
+        ],
         session: null,
         codes: [],
         mail: [],

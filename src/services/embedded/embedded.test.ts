@@ -6,7 +6,12 @@ let clock = Date.now();
 let backend: EmbeddedBackend;
 
 async function fresh(): Promise<EmbeddedBackend> {
-  backend = await createEmbeddedBackend({ preferences: null, hashCost: 4, now: () => clock, indexes: CONTRACT_INDEXES });
+  backend = await createEmbeddedBackend({
+    preferences: null,
+    hashCost: 4,
+    now: () => clock,
+    indexes: CONTRACT_INDEXES,
+  });
   return backend;
 }
 

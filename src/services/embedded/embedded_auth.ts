@@ -70,7 +70,10 @@ const accountKey = (uid: string) => ACCOUNT_PREFIX + uid;
 const emailKey = (address: string) => EMAIL_PREFIX + address;
 const codeKey = (code: string) => CODE_PREFIX + code;
 const mailKey = (m: MailboxMessage) => `${MAIL_PREFIX}${String(m.sentAt).padStart(15, '0')}:${m.id}`;
-const put = (key: string, value: unknown): RecordChange => ({ key, value: typeof value === 'string' ? value : JSON.stringify(value) });
+const put = (key: string, value: unknown): RecordChange => ({
+  key,
+  value: typeof value === 'string' ? value : JSON.stringify(value),
+});
 const remove = (key: string): RecordChange => ({ key, value: null });
 
 /** the records an account entry saved in the earlier format becomes */
@@ -79,7 +82,8 @@ export function legacyAccountRecords(text: string): RecordChange[] {
   if (!Array.isArray(state.accounts)) throw new Error('no account list');
   const changes: RecordChange[] = [];
   for (const a of state.accounts) {
-    if (typeof a.uid !== 'string' || typeof a.email !== 'string' || typeof a.passwordHash !== 'string') throw new Error('not an account');
+    if (typeof a.uid !== 'string' || typeof a.email !== 'string' || typeof a.passwordHash !== 'string')
+      throw new Error('not an account');
     changes.push(put(accountKey(a.uid), a), put(emailKey(a.email), a.uid));
   }
   if (state.session) changes.push(put(SESSION_KEY, state.session));
@@ -161,16 +165,24 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
       }
     }
     for (const change of changes) {
-      if (change.key.startsWith(CODE_PREFIX) && (JSON.parse(change.value!) as ActionCode).expiresAt <= now) repairs.push(remove(change.key));
+      if (change.key.startsWith(CODE_PREFIX) && (JSON.parse(change.value!) as ActionCode).expiresAt <= now)
+        repairs.push(remove(change.key));
     }
     this.applyRecords(changes, false);
     if (repairs.length > 0) {
-      await this.store.transact([], () => ({ changes: repairs, result: undefined })).catch((e: unknown) => {
-        log(`⚠️ Could not tidy saved accounts: ${errorText(e)}`);
-      });
-      this.applyRecords(repairs.filter((r) => r.key.startsWith(AUTH_PREFIX)), false);
+      await this.store
+        .transact([], () => ({ changes: repairs, result: undefined }))
+        .catch((e: unknown) => {
+          log(`⚠️ Could not tidy saved accounts: ${errorText(e)}`);
+        });
+      this.applyRecords(
+        repairs.filter((r) => r.key.startsWith(AUTH_PREFIX)),
+        false,
+      );
     }
-    this.stopExternal = this.store.onExternalChanges((external) => this.refresh(external.map((c) => c.key).filter((k) => k.startsWith(AUTH_PREFIX))));
+    this.stopExternal = this.store.onExternalChanges((external) =>
+      this.refresh(external.map((c) => c.key).filter((k) => k.startsWith(AUTH_PREFIX))),
+    );
   }
 
   /**
@@ -183,7 +195,10 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     this.queue = this.queue.then(async () => {
       try {
         const current = await this.store.transact(keys, (values) => ({ changes: [], result: values }));
-        this.applyRecords(keys.map((key) => ({ key, value: current.get(key) ?? null })), true);
+        this.applyRecords(
+          keys.map((key) => ({ key, value: current.get(key) ?? null })),
+          true,
+        );
       } catch (e) {
         log(`⚠️ Could not read another tab's account changes: ${errorText(e)}`);
       }
@@ -204,7 +219,10 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     }
     const parsed = JSON.parse(value) as Record<string, unknown>;
     if (typeof parsed !== 'object' || parsed === null) throw new Error('not a record');
-    if (key.startsWith(ACCOUNT_PREFIX) && (typeof parsed.email !== 'string' || typeof parsed.passwordHash !== 'string')) {
+    if (
+      key.startsWith(ACCOUNT_PREFIX) &&
+      (typeof parsed.email !== 'string' || typeof parsed.passwordHash !== 'string')
+    ) {
       throw new Error('not an account');
     }
     return parsed;
@@ -268,7 +286,10 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
    * Commits record changes in one transaction, then applies them. `decide`
    * sees the stored values of `keys` and may refuse by throwing.
    */
-  private commit(keys: readonly string[], decide: (current: ReadonlyMap<string, string>) => RecordChange[]): Promise<void> {
+  private commit(
+    keys: readonly string[],
+    decide: (current: ReadonlyMap<string, string>) => RecordChange[],
+  ): Promise<void> {
     const task = async () => {
       let changes: readonly RecordChange[];
       try {
@@ -301,7 +322,11 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   }
 
   private snapshot(account: Account): AuthUser {
-    const user: AuthUser = Object.freeze({ uid: account.uid, email: account.email, emailVerified: account.emailVerified });
+    const user: AuthUser = Object.freeze({
+      uid: account.uid,
+      email: account.email,
+      emailVerified: account.emailVerified,
+    });
     this.issued.set(user, account.uid);
     return user;
   }
@@ -314,14 +339,19 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   /** `whenEmpty`: the service's code for a missing address, which differs by operation */
   private checkEmail(email: unknown, whenEmpty: 'missing-email' | 'invalid-email'): string {
     if (typeof email !== 'string' || email === '') {
-      fail(whenEmpty, whenEmpty === 'missing-email' ? 'Please enter an email address.' : 'The email address is badly formatted.');
+      fail(
+        whenEmpty,
+        whenEmpty === 'missing-email' ? 'Please enter an email address.' : 'The email address is badly formatted.',
+      );
     }
     if (!EMAIL_PATTERN.test(email)) fail('invalid-email', 'The email address is badly formatted.');
     return email.toLowerCase();
   }
 
   private sessionChange(account: Account | null): RecordChange {
-    return account ? put(SESSION_KEY, { uid: account.uid, signedInAt: this.now() } satisfies Session) : remove(SESSION_KEY);
+    return account
+      ? put(SESSION_KEY, { uid: account.uid, signedInAt: this.now() } satisfies Session)
+      : remove(SESSION_KEY);
   }
 
   private emitState(): void {
@@ -380,7 +410,10 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
             oobCode: code.code,
           };
     // the mailbox keeps the newest messages only
-    const older = [...this.mailRecords.keys()].sort().reverse().slice(MAX_MESSAGES - 1);
+    const older = [...this.mailRecords.keys()]
+      .sort()
+      .reverse()
+      .slice(MAX_MESSAGES - 1);
     return [put(codeKey(code.code), code), put(mailKey(message), message), ...older.map(remove)];
   }
 
@@ -425,7 +458,13 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     const inUse = () => fail('email-already-in-use', 'The email address is already in use by another account.');
     if (this.emails.has(address)) inUse();
     const passwordHash = await hashPassword(password, this.cost);
-    const account: Account = { uid: randomId(28), email: address, passwordHash, emailVerified: false, createdAt: this.now() };
+    const account: Account = {
+      uid: randomId(28),
+      email: address,
+      passwordHash,
+      emailVerified: false,
+      createdAt: this.now(),
+    };
     // the address's own record decides, even against another tab registering it meanwhile
     await this.commit([emailKey(address)], (current) => {
       if (current.has(emailKey(address))) inUse();
@@ -497,7 +536,10 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     const current = this.current;
     if (!current || !this.session) fail('no-current-user', 'Nobody is signed in.');
     if (this.now() - this.session.signedInAt > RECENT_SIGN_IN_MS) {
-      fail('requires-recent-login', 'This operation is sensitive and requires recent authentication. Sign in again before retrying.');
+      fail(
+        'requires-recent-login',
+        'This operation is sensitive and requires recent authentication. Sign in again before retrying.',
+      );
     }
     const account = this.accounts.get(current.uid);
     const codes = [...this.codes.values()].filter((c) => c.uid === current.uid).map((c) => remove(codeKey(c.code)));
@@ -523,7 +565,8 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
       EmbeddedAuth.requireCode(current, found.code);
       const account = this.accounts.get(found.uid)!;
       const changes = [remove(codeKey(found.code))];
-      if (account.email === found.email) changes.push(put(accountKey(account.uid), { ...account, emailVerified: true }));
+      if (account.email === found.email)
+        changes.push(put(accountKey(account.uid), { ...account, emailVerified: true }));
       return changes;
     });
   }
@@ -543,7 +586,10 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
       const account = this.accounts.get(found.uid);
       if (!account) fail('user-not-found', 'There is no account for this link.');
       // the link reached the address's inbox, which proves the address, as on the hosted service
-      return [remove(codeKey(found.code)), put(accountKey(account.uid), { ...account, passwordHash, emailVerified: true })];
+      return [
+        remove(codeKey(found.code)),
+        put(accountKey(account.uid), { ...account, passwordHash, emailVerified: true }),
+      ];
     });
   }
 }

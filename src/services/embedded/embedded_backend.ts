@@ -46,7 +46,9 @@ function defaultLinkBase(): string {
   return typeof origin === 'string' && /^https?:/.test(origin) ? `${origin}/mailbox/link` : 'zorbek://mailbox/link';
 }
 
-async function chooseStore(option: EmbeddedBackendOptions['store']): Promise<{ store: RecordStore; persistent: boolean }> {
+async function chooseStore(
+  option: EmbeddedBackendOptions['store'],
+): Promise<{ store: RecordStore; persistent: boolean }> {
   if (option && option !== 'device') return { store: option, persistent: true };
   if (option === 'device') {
     const device = await openDeviceStore().catch((e: unknown) => {
@@ -64,7 +66,9 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}
   const { store, persistent } = await chooseStore(options.store);
   if (options.preferences) {
     await migrateLegacyData(store, options.preferences, legacyAccountRecords, now()).catch((e: unknown) =>
-      log(`⚠️ Earlier saved data could not be moved to the local database; it stays for the next start: ${errorText(e)}`),
+      log(
+        `⚠️ Earlier saved data could not be moved to the local database; it stays for the next start: ${errorText(e)}`,
+      ),
     );
   }
   // collections are read when first used, so a large store opens at once
@@ -77,7 +81,8 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}
   });
   await auth.load();
   const damaged = await damagedRecords(store);
-  if (damaged.length > 0) log(`⚠️ ${damaged.length} damaged local record(s) are kept aside; the rest of the data is intact`);
+  if (damaged.length > 0)
+    log(`⚠️ ${damaged.length} damaged local record(s) are kept aside; the rest of the data is intact`);
   const flush = () => database.settled();
   return {
     database,

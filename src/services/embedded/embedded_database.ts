@@ -430,7 +430,10 @@ export class EmbeddedDatabase implements DocumentDatabase {
     read: (collection: string, id: string) => MapValue | undefined,
     commitTime: Timestamp,
   ): DocumentChange[] {
-    const staged = new Map<string, { collection: string; id: string; before: MapValue | undefined; after: MapValue | undefined }>();
+    const staged = new Map<
+      string,
+      { collection: string; id: string; before: MapValue | undefined; after: MapValue | undefined }
+    >();
     for (const w of writes) {
       const key = `${w.collection}\u0000${w.id}`;
       const entry = staged.get(key);
@@ -761,7 +764,8 @@ export class EmbeddedDatabase implements DocumentDatabase {
         return batch;
       },
       commit: () => {
-        if (committed) return Promise.reject(new DatabaseError('failed-precondition', 'A batch can be committed only once'));
+        if (committed)
+          return Promise.reject(new DatabaseError('failed-precondition', 'A batch can be committed only once'));
         committed = true;
         return this.commit(writes);
       },

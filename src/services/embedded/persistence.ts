@@ -136,7 +136,9 @@ export async function loadDocuments(store: RecordStore, collection: string, now:
     try {
       docs.push({ id: key.slice(collectionPrefix(collection).length), data: decodeDoc(text) });
     } catch (e) {
-      log(`⚠️ Saved document ${collection}/${key.slice(collectionPrefix(collection).length)} is damaged and was set aside: ${errorText(e)}`);
+      log(
+        `⚠️ Saved document ${collection}/${key.slice(collectionPrefix(collection).length)} is damaged and was set aside: ${errorText(e)}`,
+      );
       damaged.push(...setAside(key, text, errorText(e), now));
     }
   }

@@ -3,8 +3,17 @@
 // ties broken by document id, paging after a cursor document.
 
 import { DatabaseError, type QuerySpec } from '../database';
-import { Timestamp } from '../timestamp';
-import { compareStrings, compareValues, getPath, sameKind, splitPath, toStored, valuesEqual, type MapValue, type Value } from './values';
+import {
+  compareStrings,
+  compareValues,
+  getPath,
+  sameKind,
+  splitPath,
+  toStored,
+  valuesEqual,
+  type MapValue,
+  type Value,
+} from './values';
 
 export interface StoredDoc {
   readonly id: string;
@@ -33,7 +42,11 @@ export class CompiledQuery {
   private readonly cursor: StoredDoc | null;
 
   constructor(spec: QuerySpec | undefined, cursor: StoredDoc | null) {
-    for (const f of [...(spec?.where ?? []), ...(spec?.range ? [spec.range] : []), ...(spec?.orderBy ? [spec.orderBy] : [])]) {
+    for (const f of [
+      ...(spec?.where ?? []),
+      ...(spec?.range ? [spec.range] : []),
+      ...(spec?.orderBy ? [spec.orderBy] : []),
+    ]) {
       splitPath(f.field, true);
     }
     this.equals = (spec?.where ?? []).map((f) => {
@@ -60,7 +73,8 @@ export class CompiledQuery {
     }
     this.idDesc = lastDesc;
     if (spec?.limit !== undefined) {
-      if (!Number.isInteger(spec.limit) || spec.limit <= 0) throw invalid(`Invalid limit ${spec.limit}: must be a positive integer`);
+      if (!Number.isInteger(spec.limit) || spec.limit <= 0)
+        throw invalid(`Invalid limit ${spec.limit}: must be a positive integer`);
       this.limit = spec.limit;
     } else {
       this.limit = null;
@@ -156,4 +170,3 @@ export class CompiledQuery {
     return { results, complete };
   }
 }
-

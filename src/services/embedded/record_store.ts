@@ -25,7 +25,10 @@ export interface RecordStore {
    * returns. `decide` runs synchronously; when it throws, nothing is written.
    * A store without room left rejects with an error `isStorageFull` knows.
    */
-  transact<T>(keys: readonly string[], decide: (current: ReadonlyMap<string, string>) => TransactionOutcome<T>): Promise<T>;
+  transact<T>(
+    keys: readonly string[],
+    decide: (current: ReadonlyMap<string, string>) => TransactionOutcome<T>,
+  ): Promise<T>;
   /** changes that other users of the same store (another tab) commit */
   onExternalChanges(listener: (changes: readonly RecordChange[]) => void): () => void;
   close(): Promise<void>;

@@ -27,7 +27,10 @@ export function toStored(value: unknown, where: string, allowTransforms: boolean
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
   // the database keeps microseconds
-  if (value instanceof Timestamp) return value.nanoseconds % 1000 === 0 ? value : new Timestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000));
+  if (value instanceof Timestamp)
+    return value.nanoseconds % 1000 === 0
+      ? value
+      : new Timestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000));
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) throw invalid(`Invalid date in field "${where}"`);
     return Timestamp.fromDate(value);
@@ -186,8 +189,10 @@ export function utf8Length(text: string): number {
 /** the database's rules for one field name, wherever it appears */
 export function checkFieldName(name: string, where: string): void {
   if (name === '') throw invalid(`Document fields must not be empty (found in field "${where}")`);
-  if (/^__.*__$/.test(name)) throw invalid(`Document fields cannot begin and end with "__" (found in field "${where}")`);
-  if (utf8Length(name) > MAX_NAME_BYTES) throw invalid(`Field names may not be longer than ${MAX_NAME_BYTES} bytes (found in field "${where}")`);
+  if (/^__.*__$/.test(name))
+    throw invalid(`Document fields cannot begin and end with "__" (found in field "${where}")`);
+  if (utf8Length(name) > MAX_NAME_BYTES)
+    throw invalid(`Field names may not be longer than ${MAX_NAME_BYTES} bytes (found in field "${where}")`);
 }
 
 /**
@@ -199,9 +204,12 @@ export function splitPath(path: string, allowDocumentId = false): string[] {
   if (allowDocumentId && path === '__name__') return [path];
   const parts = path.split('.');
   if (parts.some((p) => p === '')) {
-    throw invalid(`Invalid field path "${path}": paths must not be empty, begin with ".", end with "." or contain ".."`);
+    throw invalid(
+      `Invalid field path "${path}": paths must not be empty, begin with ".", end with "." or contain ".."`,
+    );
   }
-  if (/[~*/[\]]/.test(path)) throw invalid(`Invalid field path "${path}": paths must not contain "~", "*", "/", "[" or "]"`);
+  if (/[~*/[\]]/.test(path))
+    throw invalid(`Invalid field path "${path}": paths must not contain "~", "*", "/", "[" or "]"`);
   if (utf8Length(path) > MAX_NAME_BYTES) throw invalid(`Field paths may not be longer than ${MAX_NAME_BYTES} bytes`);
   for (const part of parts) checkFieldName(part, path);
   return parts;
@@ -233,7 +241,9 @@ export function checkDocumentLimits(collection: string, id: string, data: MapVal
   };
   size += walk(data, '', 0);
   if (size > MAX_DOCUMENT_BYTES) {
-    throw invalid(`Document ${collection}/${id} is ${size} bytes, more than the ${MAX_DOCUMENT_BYTES} bytes a document may hold`);
+    throw invalid(
+      `Document ${collection}/${id} is ${size} bytes, more than the ${MAX_DOCUMENT_BYTES} bytes a document may hold`,
+    );
   }
 }
 

@@ -7,7 +7,12 @@ import { setLogLevel } from 'firebase/firestore';
 import { request } from 'http';
 
 import type { Backend } from '../backend';
-import { CONTRACT_INDEXES, describeAuthContract, describeDocumentDatabaseContract, type MailedCode } from '../contract_suite';
+import {
+  CONTRACT_INDEXES,
+  describeAuthContract,
+  describeDocumentDatabaseContract,
+  type MailedCode,
+} from '../contract_suite';
 import { createFirebaseBackend } from './firebase_backend';
 
 const project = process.env.EMULATOR_PROJECT_ID ?? 'demo-zorbek';
@@ -44,7 +49,11 @@ async function client(): Promise<Backend> {
   const auth = hostPort(authHost!);
   const backend = await createFirebaseBackend({
     config: { apiKey: 'demo-key', authDomain: 'localhost', projectId: project, appId: 'demo-app' },
-    emulators: { host: auth.host, authPort: auth.port, firestorePort: firestoreHost ? hostPort(firestoreHost).port : 0 },
+    emulators: {
+      host: auth.host,
+      authPort: auth.port,
+      firestorePort: firestoreHost ? hostPort(firestoreHost).port : 0,
+    },
     appName: `contract-${++counter}`,
     indexes: CONTRACT_INDEXES,
   });
@@ -57,7 +66,6 @@ async function closeAll(): Promise<void> {
 }
 
 if (!authHost) {
-  // eslint-disable-next-line no-console
   console.log('⏭ Firebase contract on the emulators skipped: no Auth emulator running (run the tests with npm test)');
   it.skip('Firebase contract on the emulators', () => undefined);
 } else {
@@ -73,8 +81,9 @@ if (!authHost) {
       tearDown: closeAll,
     });
   } else {
-    // eslint-disable-next-line no-console
-    console.log(`⏭ Firestore contract on the emulator skipped: ${process.env.FIRESTORE_EMULATOR_SKIPPED ?? 'no Firestore emulator running'}`);
+    console.log(
+      `⏭ Firestore contract on the emulator skipped: ${process.env.FIRESTORE_EMULATOR_SKIPPED ?? 'no Firestore emulator running'}`,
+    );
   }
 
   describeAuthContract('Firebase on the Auth emulator', {

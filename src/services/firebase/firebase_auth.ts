@@ -69,7 +69,13 @@ export class FirebaseAuthService implements AuthService {
   private view(user: User | null): AuthUser | null {
     if (!user) return null;
     const last = this.last;
-    if (last && last.user === user && last.view.uid === user.uid && last.view.email === user.email && last.view.emailVerified === user.emailVerified) {
+    if (
+      last &&
+      last.user === user &&
+      last.view.uid === user.uid &&
+      last.view.email === user.email &&
+      last.view.emailVerified === user.emailVerified
+    ) {
       return last.view;
     }
     const view: AuthUser = Object.freeze({ uid: user.uid, email: user.email, emailVerified: user.emailVerified });

@@ -107,7 +107,10 @@ export function toDatabaseError(error: unknown): DatabaseError {
   if (error instanceof DatabaseError) return error;
   const code = (error as { code?: unknown } | null)?.code;
   const message = error instanceof Error ? error.message : String(error);
-  return new DatabaseError(typeof code === 'string' && KNOWN_CODES.has(code) ? (code as DatabaseErrorCode) : 'unknown', message);
+  return new DatabaseError(
+    typeof code === 'string' && KNOWN_CODES.has(code) ? (code as DatabaseErrorCode) : 'unknown',
+    message,
+  );
 }
 
 async function guarded<T>(work: () => Promise<T>): Promise<T> {
@@ -212,11 +215,15 @@ export class FirebaseDatabase implements DocumentDatabase {
   }
 
   addDocument(collection: string, data: DocumentData): Promise<string> {
-    return guarded(async () => (await addDoc(collectionRef(this.firestore, collection), toSdk(data) as DocumentData)).id);
+    return guarded(
+      async () => (await addDoc(collectionRef(this.firestore, collection), toSdk(data) as DocumentData)).id,
+    );
   }
 
   setDocument(collection: string, id: string, data: DocumentData, options?: SetOptions): Promise<void> {
-    return guarded(() => setDoc(this.ref(collection, id), toSdk(data) as DocumentData, { merge: options?.merge === true }));
+    return guarded(() =>
+      setDoc(this.ref(collection, id), toSdk(data) as DocumentData, { merge: options?.merge === true }),
+    );
   }
 
   updateDocument(collection: string, id: string, data: DocumentData): Promise<void> {
@@ -316,7 +323,9 @@ export class FirebaseDatabase implements DocumentDatabase {
     };
     const batch: WriteBatch = {
       set: (collection, id, data, options) => {
-        step(() => sdkBatch.set(this.ref(collection, id), toSdk(data) as DocumentData, { merge: options?.merge === true }));
+        step(() =>
+          sdkBatch.set(this.ref(collection, id), toSdk(data) as DocumentData, { merge: options?.merge === true }),
+        );
         return batch;
       },
       update: (collection, id, data) => {

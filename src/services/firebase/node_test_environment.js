@@ -1,6 +1,5 @@
 // Node test environment that keeps Node's own fetch for the Firebase SDK: the
 // app's test set-up replaces the global fetch with the app runtime's stub.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const NodeEnvironment = require('jest-environment-node').TestEnvironment;
 
 class FirebaseNodeEnvironment extends NodeEnvironment {
