@@ -180,4 +180,29 @@ describe('leaderboard', () => {
     expect(screen.getByTestId('last-winner')).toHaveTextContent('Pip');
     expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 29d 23h 0m 0s');
   });
+
+  test('when the countdown runs out it announces the last winner and closes the season', async () => {
+    const db = getDatabase();
+    await db.setDocument('users', 'a', { username: 'Ada', activityCount: 12 });
+    await db.setDocument('leaderboard', 'reset', {
+      lastReset: Timestamp.fromMillis(T - 30 * 24 * HOUR + 1000),
+      lastWinner: 'Pip',
+    });
+    render(
+      <>
+        <LeaderboardScreen />
+        <AnimatedDialogHost />
+      </>,
+    );
+    await settle();
+    expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 0d 0h 0m 1s');
+
+    (Date.now as jest.Mock).mockReturnValue(T + 2000);
+    await act(async () => void (await new Promise((r) => setTimeout(r, 1100))));
+    await settle();
+    expect(screen.getByText('The leaderboard has been reset!\n\n🎉 Last winner: Pip')).toBeTruthy();
+    expect(screen.getByTestId('last-winner')).toHaveTextContent('Ada');
+    expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 30d 0h 0m 0s');
+    expect(screen.getByTestId('points-1')).toHaveTextContent('0');
+  });
 });

@@ -8,6 +8,9 @@ import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { RANKING_SIZE, rankedRows, resetDialogText, resetDialogTitle, type RankedRow } from './season_rules';
 import { checkSeason } from './season_store';
 
+/** how soon to look again when the season's end has passed on this device but not on the server */
+const RECHECK_MS = 10_000;
+
 export type SeasonStatus =
   | { kind: 'checking' }
   | { kind: 'running'; nextReset: number }
@@ -28,6 +31,8 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase()) {
   const [rankingAttempt, setRankingAttempt] = useState(0);
   const shown = useRef(true);
   const winnerRef = useRef<string | null>(null);
+  // bumped when the season check must run again shortly
+  const [recheck, setRecheck] = useState(0);
 
   const runCheck = useCallback(() => {
     checkSeason(db).then(
@@ -36,6 +41,13 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase()) {
         if (!shown.current) return;
         winnerRef.current = state.lastWinner;
         setLastWinner(state.lastWinner);
+        if (state.nextReset <= Date.now()) {
+          // the device's clock runs ahead of the server's: the season is not
+          // over yet there, so look again shortly instead of counting from zero
+          setSeason({ kind: 'resetting' });
+          setRecheck((n) => n + 1);
+          return;
+        }
         setSeason({ kind: 'running', nextReset: state.nextReset });
       },
       (e: unknown) => {
@@ -52,6 +64,12 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase()) {
       shown.current = false;
     };
   }, [runCheck]);
+
+  useEffect(() => {
+    if (recheck === 0) return;
+    const timer = setTimeout(runCheck, RECHECK_MS);
+    return () => clearTimeout(timer);
+  }, [recheck, runCheck]);
 
   useEffect(() => {
     return db.watchQuery(
