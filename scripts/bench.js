@@ -1,5 +1,6 @@
 // `npm run bench`: performance figures (a benchmark, not a test).
-// Builds a fresh web export, serves it, and measures it in Chromium; then the
+// Builds a fresh web export, serves it, and measures it in Chromium beside a
+// bare Expo app of the same package versions (built once and cached); then the
 // in-process parts (bot engine, embedded back end) under Node.
 const path = require('path');
 const { spawnSync } = require('child_process');
@@ -10,7 +11,7 @@ const root = path.join(__dirname, '..');
 
 function printSection(title, figures) {
   console.log(`\n${title}`);
-  for (const [k, v] of Object.entries(figures || {})) console.log(`  ${k.padEnd(52)} ${v}`);
+  for (const [k, v] of Object.entries(figures || {})) console.log(`  ${k.padEnd(66)} ${v}`);
 }
 
 function runTsBench(file) {
@@ -22,10 +23,15 @@ async function main() {
   const dist = process.env.BENCH_SKIP_EXPORT
     ? path.resolve(root, process.env.WEB_DIST || 'dist')
     : exportWeb({ ZQ_BENCHMARKS: '1' });
+  const bareDist = require('./bench-bare-app').bareAppDist();
   const server = await startStaticServer(dist, 0);
   const { launchBrowser } = require('../e2e/harness');
   const browser = await launchBrowser();
   try {
+    printSection(
+      'Start-up: this app / bare Expo app / ratio (Chromium, 390 x 844)',
+      await require('./bench-startup').benchStartup(browser, dist, bareDist),
+    );
     const web = safeRequire('./bench-web');
     if (web) printSection('Web app (Chromium, 390 x 844)', await web.benchWeb(browser, server.url, dist));
     const botScroll = safeRequire('./bench-bot-scroll');
