@@ -525,6 +525,7 @@ export const fontSize = {
   callout: 16,
   headline: 17,
   subtitle: 18,
+  brand: 19, // the app's name on the main screen's bar
   title: 20,
   display: 24,
   emoji: 28,
