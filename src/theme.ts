@@ -452,7 +452,6 @@ export const colors = {
   },
   chat: {
     background: p.ink900,
-    appBar: p.ink840,
     onlineDot: p.green500,
     onlineText: alpha(p.white, 0.7),
     ownBubble: alpha(p.blue500, 0.22),
@@ -463,8 +462,6 @@ export const colors = {
     text: p.white,
     verified: p.blue500,
     badgeBorderOpacity: 0.4, // the badge frame is the title's colour at this opacity
-    emptyIcon: alpha(p.white, 0.28),
-    emptyText: alpha(p.white, 0.55),
     inputArea: p.ink840,
     inputField: p.ink780,
     inputBorder: alpha(p.white, 0.08),
