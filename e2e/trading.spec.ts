@@ -80,7 +80,8 @@ test('trading window: pick, calculate, reset, offline', async ({ page, context }
     await byId('fruit-selector-search').fill(search);
     await byId(`fruit-row-${name}`).click();
     await expect(byId('fruit-selector')).toHaveCount(0);
-    await expect(byId(slot)).toHaveAttribute('aria-label', name);
+    const offer = slot.startsWith('slot-0') ? 'My Offer' : 'Your Offer';
+    await expect(byId(slot)).toHaveAttribute('aria-label', `Remove ${name} from ${offer}`);
   }
 
   await test.step('fill the offers, empty the middle slot, refill the gap', async () => {
@@ -88,8 +89,8 @@ test('trading window: pick, calculate, reset, offline', async ({ page, context }
     await pick('slot-0-1', 'coil', 'Coil Kiwi');
     await pick('slot-0-2', 'spark', 'Spark Lime');
     await byId('slot-0-1').click();
-    await expect(byId('slot-0-1')).toHaveAttribute('aria-label', 'Tap to select');
-    await expect(byId('slot-0-2')).toHaveAttribute('aria-label', 'Spark Lime'); // no gap closing
+    await expect(byId('slot-0-1')).toHaveAttribute('aria-label', 'Open item picker, slot 2 of My Offer');
+    await expect(byId('slot-0-2')).toHaveAttribute('aria-label', 'Remove Spark Lime from My Offer'); // no gap closing
     await pick('slot-0-1', 'pear', 'Gust Pear');
     await pick('slot-0-3', 'ERM', 'Permanent Mud Gourd');
     await pick('slot-1-0', 'shade', 'Shade Apricot');
@@ -127,7 +128,7 @@ test('trading window: pick, calculate, reset, offline', async ({ page, context }
     await closeAdIfShown(page, 3_000);
     await expect(byId('offer-0-total')).toHaveText('$0');
     await expect(byId('offer-1-total')).toHaveText('$0');
-    await expect(byId('slot-0-0')).toHaveAttribute('aria-label', 'Tap to select');
+    await expect(byId('slot-0-0')).toHaveAttribute('aria-label', 'Open item picker, slot 1 of My Offer');
   });
 
   await test.step('calculate offline', async () => {

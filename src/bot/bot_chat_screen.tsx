@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { useFocusOnOpen } from '@/widgets/keyboard_device';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { BotBannerArea } from './bot_banner_area';
@@ -20,12 +21,17 @@ type Row = ChatMessage | 'typing';
 const FOLLOW_MS = 600;
 
 const keyOf = (row: Row) => (row === 'typing' ? 'typing' : String(row.id));
+const isBotReply = (row: Row | undefined) => row !== undefined && row !== 'typing' && row.isBot;
 const renderRow = ({ item }: { item: Row }) => (item === 'typing' ? <TypingRow /> : <BotMessageRow message={item} />);
 
 /** the trade bot: slash commands in, formatted reports and item pictures out */
 export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
   const listRef = useRef<FlatList<Row>>(null);
+  const inputRef = useRef<TextInput>(null);
+  const screenRef = useRef<View>(null);
+  useFocusOnOpen(inputRef, screenRef);
   const [input, setInput] = useState('');
+  const lastRow = useRef<{ index: number; botReply: boolean }>({ index: -1, botReply: false });
 
   // a tall new row is measured a little later than the next frame, so the
   // list follows its size changes for a moment after each request
@@ -36,11 +42,27 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
   }, []);
   // the new height is known here even where the last cell's own layout is not
   // yet: aim past the end and let the list clamp
+  // A bot reply is shown from its first line: a long report (compare, analyze)
+  // would otherwise arrive scrolled to its end. The list stops at its end, so a
+  // short reply still ends up at the bottom.
   const onContentSizeChange = useCallback((_w: number, height: number) => {
-    if (Date.now() < followUntil.current) listRef.current?.scrollToOffset({ offset: height, animated: true });
+    if (Date.now() >= followUntil.current) return;
+    const { index, botReply } = lastRow.current;
+    if (botReply && index > 0) {
+      listRef.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: height, animated: true });
   }, []);
+  // the reply's row is not laid out yet: fall back to the end of the list
+  const onScrollToIndexFailed = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
 
   const chat = useBotChat(scrollToBottom, deps);
+  const last = chat.isTyping ? 'typing' : chat.messages[chat.messages.length - 1];
+  const lastIndex = chat.messages.length - (chat.isTyping ? 0 : 1);
+  useLayoutEffect(() => {
+    lastRow.current = { index: lastIndex, botReply: isBotReply(last) };
+  });
 
   // the list is new after the offline screen: show the latest messages again
   useEffect(() => {
@@ -48,8 +70,10 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
   }, [chat.isOnline, scrollToBottom]);
 
   // blank input sends nothing and stays as it is
+  // the focus stays in the field, so the next command can be typed at once
   const send = useCallback(() => {
     if (chat.sendMessage(input)) setInput('');
+    inputRef.current?.focus();
   }, [chat, input]);
 
   if (!chat.isOnline) {
@@ -63,7 +87,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
   const rows: Row[] = chat.isTyping ? [...chat.messages, 'typing'] : (chat.messages as Row[]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="bot-chat-screen">
+    <SafeAreaView ref={screenRef} style={styles.screen} edges={['top', 'bottom']} testID="bot-chat-screen">
       <ScreenAppBar
         title={BOT_NAME}
         tone="plain"
@@ -78,25 +102,31 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
       />
 
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <FlatList
-          ref={listRef}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          contentContainerStyle={styles.list}
-          style={styles.listView}
-          testID="bot-message-list"
-          onContentSizeChange={onContentSizeChange}
-          initialNumToRender={12}
-          windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
-          keyboardShouldPersistTaps="handled"
-        />
+        {/* new replies are read out by screen readers as they arrive */}
+        <View style={styles.listView} accessibilityLiveRegion="polite" aria-live="polite" aria-relevant="additions">
+          <FlatList
+            ref={listRef}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            contentContainerStyle={styles.list}
+            style={styles.listView}
+            testID="bot-message-list"
+            onContentSizeChange={onContentSizeChange}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            initialNumToRender={12}
+            windowSize={7}
+            removeClippedSubviews={Platform.OS === 'android'}
+            keyboardShouldPersistTaps="handled"
+          />
+        </View>
 
         <View style={styles.inputArea}>
           <View style={styles.field}>
             <MaterialIcons name="terminal" size={iconSize.md} color={colors.bot.accent} />
             <TextInput
+              ref={inputRef}
+              accessibilityLabel="Bot command"
               value={input}
               onChangeText={setInput}
               onSubmitEditing={send}
@@ -110,7 +140,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
               testID="bot-input"
             />
           </View>
-          <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send" testID="bot-send">
+          <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send command" testID="bot-send">
             {({ pressed }) => (
               <LinearGradient
                 colors={[colors.bot.sendFrom, colors.bot.sendTo]}

@@ -5,6 +5,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { breakLongWords } from '@/widgets/long_words';
 
 import { BotMessageImages } from './bot_message_images';
 import type { ChatMessage } from './chat_message';
@@ -76,7 +77,9 @@ export const BotMessageRow = memo(function BotMessageRow({ message }: { message:
           <Text style={styles.userName}>You</Text>
         </View>
         <View style={styles.userBubble}>
-          <Text style={styles.userText}>{message.text}</Text>
+          <Text style={styles.userText} testID="user-message-text">
+            {message.text}
+          </Text>
         </View>
       </View>
       <View style={[styles.avatar, styles.userAvatar]}>
@@ -104,8 +107,8 @@ const styles = StyleSheet.create({
     marginBottom: space[4],
     paddingLeft: space[12],
   },
-  botColumn: { flex: 1, marginLeft: space[2.5] },
-  userColumn: { flexShrink: 1, marginRight: space[2.5], alignItems: 'flex-end' },
+  botColumn: { flex: 1, minWidth: 0, marginLeft: space[2.5] },
+  userColumn: { flexShrink: 1, minWidth: 0, marginRight: space[2.5], alignItems: 'flex-end' },
   avatar: {
     width: 40,
     height: 40,
@@ -146,7 +149,9 @@ const styles = StyleSheet.create({
     padding: space[3],
   },
   compactBubble: { alignSelf: 'flex-start', paddingHorizontal: space[4] },
+  // never wider than its column: a word longer than the screen breaks inside it
   userBubble: {
+    maxWidth: '100%',
     backgroundColor: colors.bot.userBubble,
     borderColor: colors.bot.userBubbleFrame,
     borderWidth: 1,
@@ -154,5 +159,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[3],
     paddingVertical: space[2.5],
   },
-  userText: { color: colors.bot.text, fontSize: fontSize.body },
+  userText: { color: colors.bot.text, fontSize: fontSize.body, ...breakLongWords },
 });

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, fontWeight, lineHeight } from '@/theme';
+import { breakLongWords } from '@/widgets/long_words';
 
 import { buildFormattedText, type TextSpan } from './formatted_text';
 
@@ -46,7 +47,13 @@ export const FormattedMessageText = memo(function FormattedMessageText({ text }:
 });
 
 const styles = StyleSheet.create({
-  line: { color: colors.bot.text, fontSize: fontSize.body, lineHeight: lineHeight.body, minHeight: 20 },
+  line: {
+    color: colors.bot.text,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.body,
+    minHeight: 20,
+    ...breakLongWords,
+  },
   ruleBox: { height: 20, overflow: 'hidden' },
   // far wider than any bubble, so the row never wraps and the box cuts it
   rule: { width: 1200, color: colors.bot.text, fontSize: fontSize.body, lineHeight: lineHeight.body },

@@ -7,9 +7,10 @@ import { formatDollars, formatGrouped, imagePathFor, type Fruit } from '@/model/
 import { imageSourceFor } from '@/model/item_images';
 import { getTotalDrubel } from '@/model/trade_evaluation';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { breakLongWords } from '@/widgets/long_words';
 import { timing, useAnimatedValue } from '@/widgets/motion';
 
-import { isSelectable, type Offer, type OfferSide } from './trading_window_logic';
+import { isSelectable, slotsInUse, type Offer, type OfferSide } from './trading_window_logic';
 
 interface OfferGridProps {
   side: OfferSide;
@@ -19,9 +20,14 @@ interface OfferGridProps {
   onTapSlot: (side: OfferSide, index: number) => void;
 }
 
-/** one offer: heading, 2 x 2 slots and the total row */
+/**
+ * One offer: heading, its slots two to a row and the total row. Only the rows
+ * up to the next slot that can be picked into are drawn (an empty offer is one
+ * row high); the others follow as the offer fills.
+ */
 export const OfferGrid = memo(function OfferGrid({ side, heading, totalLabel, offer, onTapSlot }: OfferGridProps) {
   const total = getTotalDrubel(offer);
+  const shown = Math.ceil(slotsInUse(offer) / 2) * 2;
   const accent = side === 0 ? colors.trading.myOfferAccent : colors.trading.yourOfferAccent;
   return (
     <View style={styles.grid} testID={`offer-${side}`}>
@@ -30,11 +36,12 @@ export const OfferGrid = memo(function OfferGrid({ side, heading, totalLabel, of
         <Text style={styles.heading}>{heading}</Text>
       </View>
       <View style={styles.slots}>
-        {offer.map((fruit, index) => (
+        {offer.slice(0, shown).map((fruit, index) => (
           <OfferSlot
             key={index}
             side={side}
             index={index}
+            offerName={heading}
             fruit={fruit}
             selectable={isSelectable(offer, index)}
             onTap={onTapSlot}
@@ -54,12 +61,14 @@ export const OfferGrid = memo(function OfferGrid({ side, heading, totalLabel, of
 interface OfferSlotProps {
   side: OfferSide;
   index: number;
+  /** the offer's heading, for what a screen reader says about the slot */
+  offerName: string;
   fruit: Fruit | null;
   selectable: boolean;
   onTap: (side: OfferSide, index: number) => void;
 }
 
-const OfferSlot = memo(function OfferSlot({ side, index, fruit, selectable, onTap }: OfferSlotProps) {
+const OfferSlot = memo(function OfferSlot({ side, index, offerName, fruit, selectable, onTap }: OfferSlotProps) {
   const appear = useAnimatedValue(0);
   useEffect(() => {
     const anim = timing(appear, { toValue: 1, duration: 200 + 100 * index, easing: Easing.out(Easing.cubic) });
@@ -70,7 +79,7 @@ const OfferSlot = memo(function OfferSlot({ side, index, fruit, selectable, onTa
 
   const testID = `slot-${side}-${index}`;
   let body: ReactNode = null;
-  if (fruit) body = <FilledSlot fruit={fruit} />;
+  if (fruit) body = <FilledSlot fruit={fruit} testID={testID} />;
   else if (selectable) body = <EmptySlot />;
 
   return (
@@ -79,7 +88,9 @@ const OfferSlot = memo(function OfferSlot({ side, index, fruit, selectable, onTa
         <Pressable
           onPress={() => onTap(side, index)}
           accessibilityRole="button"
-          accessibilityLabel={fruit ? fruit.name : 'Tap to select'}
+          accessibilityLabel={
+            fruit ? `Remove ${fruit.name} from ${offerName}` : `Open item picker, slot ${index + 1} of ${offerName}`
+          }
           testID={testID}
           style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
         >
@@ -103,7 +114,7 @@ function EmptySlot() {
   );
 }
 
-function FilledSlot({ fruit }: { fruit: Fruit }) {
+function FilledSlot({ fruit, testID }: { fruit: Fruit; testID: string }) {
   const gold = fruit.permanent;
   const header = gold
     ? ([colors.band.permanentFrom, colors.band.permanentTo] as const)
@@ -115,7 +126,11 @@ function FilledSlot({ fruit }: { fruit: Fruit }) {
   return (
     <View style={[styles.filledSlot, gold && styles.goldSlot]}>
       <LinearGradient colors={header} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
-        <Text style={[styles.bandText, { color: textColor }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[styles.bandText, styles.nameText, { color: textColor }]}
+          numberOfLines={2}
+          testID={`${testID}-name`}
+        >
           {fruit.name}
         </Text>
       </LinearGradient>
@@ -144,7 +159,16 @@ function SlotImage({ name }: { name: string }) {
       />
     );
   }
-  return <Image source={source} style={styles.image} resizeMode="contain" onError={() => setFailed(true)} />;
+  return (
+    <Image
+      source={source}
+      style={styles.image}
+      resizeMode="contain"
+      accessibilityLabel={name}
+      alt={name}
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -196,10 +220,12 @@ const styles = StyleSheet.create({
     borderColor: colors.trading.filledBorder,
   },
   goldSlot: { borderColor: colors.band.permanentFrom },
-  band: { height: 24, justifyContent: 'center', paddingHorizontal: space[2] },
+  // a long name takes a second line rather than being cut; the picture gives way
+  band: { minHeight: 24, justifyContent: 'center', paddingHorizontal: space[1.5], paddingVertical: space[0.5] },
   bandText: { fontSize: fontSize.small, fontWeight: fontWeight.heavy, textAlign: 'center' },
-  slotImage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 52, height: 52 },
+  nameText: { lineHeight: 14, ...breakLongWords },
+  slotImage: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  image: { width: 52, height: 52, flexShrink: 1 },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

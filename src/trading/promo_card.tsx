@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
 import { FlatButton } from '@/widgets/flat_button';
 import { GradientCard } from '@/widgets/gradient_card';
 import { IconTile } from '@/widgets/icon_tile';
@@ -32,9 +32,8 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
       />
       <Pressable
         onPress={onClose}
-        hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel="Close the promotion"
         testID="promo-close"
         style={styles.close}
       >
@@ -45,7 +44,7 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: space[2.5], paddingStart: space[2.5], paddingEnd: space[7.5] }, // room for the close button
+  card: { paddingVertical: space[2.5], paddingStart: space[2.5], paddingEnd: space[10] }, // room for the close button
   body: { flex: 1, marginHorizontal: space[2.5] },
   kicker: {
     color: colors.promo.kicker,
@@ -65,6 +64,7 @@ const styles = StyleSheet.create({
     gap: space[1],
     paddingHorizontal: 11,
     paddingVertical: space[2],
+    minHeight: minTapTarget,
     borderRadius: radius.md,
     backgroundColor: colors.promo.button,
   },
@@ -74,5 +74,14 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.heavy,
     letterSpacing: letterSpacing.wide,
   },
-  close: { position: 'absolute', top: 8, end: 8 },
+  // a small cross in the corner, on a full-size tap target
+  close: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: minTapTarget,
+    height: minTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

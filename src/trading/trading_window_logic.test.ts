@@ -5,6 +5,7 @@ import {
   initialTradingState,
   isSelectable,
   menuEntries,
+  rowsInUse,
   slotTapAction,
   tradingReducer,
   visibleMenuEntries,
@@ -27,14 +28,23 @@ function run(actions: TradingAction[], from: TradingWindowState = initialTrading
 
 describe('slot selectability and taps', () => {
   it.each([
-    ['empty offer', offerOf(), [true, false, false, false], ['pick', 'ignore', 'ignore', 'ignore']],
-    ['one filled', offerOf(a), [true, true, false, false], ['empty', 'pick', 'ignore', 'ignore']],
-    ['gap in the middle', offerOf(a, null, c), [true, true, false, true], ['empty', 'pick', 'empty', 'pick']],
-    ['slot 0 emptied, slot 1 kept', offerOf(null, b), [true, false, true, false], ['pick', 'empty', 'pick', 'ignore']],
-    ['full', offerOf(a, b, c, d), [true, true, true, true], ['empty', 'empty', 'empty', 'empty']],
-  ] as const)('%s', (_name, offer, selectable, taps) => {
+    ['empty offer', offerOf(), [true, false, false, false], ['pick', 'ignore', 'ignore', 'ignore'], 1],
+    ['one filled', offerOf(a), [true, true, false, false], ['empty', 'pick', 'ignore', 'ignore'], 1],
+    ['two filled', offerOf(a, b), [true, true, true, false], ['empty', 'empty', 'pick', 'ignore'], 2],
+    ['gap in the middle', offerOf(a, null, c), [true, true, false, true], ['empty', 'pick', 'empty', 'pick'], 2],
+    [
+      'slot 0 emptied, slot 1 kept',
+      offerOf(null, b),
+      [true, false, true, false],
+      ['pick', 'empty', 'pick', 'ignore'],
+      2,
+    ],
+    ['full', offerOf(a, b, c, d), [true, true, true, true], ['empty', 'empty', 'empty', 'empty'], 2],
+  ] as const)('%s', (_name, offer, selectable, taps, rows) => {
     expect([0, 1, 2, 3].map((i) => isSelectable(offer, i))).toEqual(selectable);
     expect([0, 1, 2, 3].map((i) => slotTapAction(offer, i))).toEqual(taps);
+    // the grid reserves only the rows up to the next slot that can be picked into
+    expect(rowsInUse(offer)).toBe(rows);
   });
 });
 

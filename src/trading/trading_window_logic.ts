@@ -20,6 +20,22 @@ export function isSelectable(offer: Offer, index: number): boolean {
   return index === 0 || offer[index - 1] != null;
 }
 
+/**
+ * How many slots an offer shows: every slot up to the last one that is filled
+ * or can be picked into. The slots after it stay hidden until they can be
+ * used, so an empty offer takes one row instead of the whole grid.
+ */
+export function slotsInUse(offer: Offer): number {
+  let used = 0;
+  for (let i = 0; i < offer.length; i++) if (offer[i] != null || isSelectable(offer, i)) used = i + 1;
+  return used;
+}
+
+/** the rows of two slots the offer needs for `slotsInUse` */
+export function rowsInUse(offer: Offer): number {
+  return Math.ceil(slotsInUse(offer) / 2);
+}
+
 export type SlotTap = 'pick' | 'empty' | 'ignore';
 
 /** what a tap on a slot does: a filled slot empties, an open one picks, a locked one ignores */
@@ -47,6 +63,8 @@ export type TradingAction =
   | { type: 'put'; side: OfferSide; index: number; fruit: Fruit }
   | { type: 'empty'; side: OfferSide; index: number }
   | { type: 'reset' }
+  /** the offers kept from the last session */
+  | { type: 'restore'; offers: readonly [Offer, Offer] }
   | { type: 'showResult'; value: boolean }
   | { type: 'hidePromo' }
   | { type: 'version'; name: string };
@@ -77,6 +95,8 @@ export function tradingReducer(state: TradingWindowState, action: TradingAction)
     }
     case 'reset':
       return { ...state, offers: [emptyOffer(), emptyOffer()], showResult: false };
+    case 'restore':
+      return { ...state, offers: action.offers };
     case 'showResult':
       return state.showResult === action.value ? state : { ...state, showResult: action.value };
     case 'hidePromo':

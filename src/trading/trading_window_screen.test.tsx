@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocaleProvider } from '@/l10n/locale_provider';
@@ -25,7 +26,8 @@ jest.mock('@/model/item_images', () => ({ imageSourceFor: (path: string) => ({ u
 const hasInternet = network.hasInternet as jest.Mock;
 const openLink = links.open as jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear(); // each test starts without a trade kept from the one before
   jest.useFakeTimers();
   resetSimulatedAds();
   clearLogs();
@@ -58,6 +60,7 @@ async function pick(side: 0 | 1, index: number, search: string, name: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`slot-${side}-${index}`));
   });
+  await advance(300); // the picker's opening
   fireEvent.changeText(screen.getByTestId('fruit-selector-search'), search);
   fireEvent.press(screen.getByTestId(`fruit-row-${name}`));
   await advance(400);
@@ -78,7 +81,12 @@ describe('TradingWindow', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('slot-0-1'));
     });
-    expect([0, 1, 2, 3].map((i) => slotText(0, i))).toEqual(['Dew Grape', 'Tap to select', 'Puff Berry', 'Tap to select']);
+    expect([0, 1, 2, 3].map((i) => slotText(0, i))).toEqual([
+      'Remove Dew Grape from My Offer',
+      'Open item picker, slot 2 of My Offer',
+      'Remove Puff Berry from My Offer',
+      'Open item picker, slot 4 of My Offer',
+    ]);
     expect(screen.getByTestId('offer-0-total').props.children).toBe('$32,500');
 
     // a dismissed picker leaves the slot as it was
@@ -87,7 +95,7 @@ describe('TradingWindow', () => {
     });
     fireEvent.press(screen.getByTestId('fruit-selector-barrier'));
     await act(async () => {});
-    expect(slotText(0, 1)).toBe('Tap to select');
+    expect(slotText(0, 1)).toBe('Open item picker, slot 2 of My Offer');
   });
 
   it('with no ad ready, Calculate shows the verdict at once and starts loading an ad', async () => {
@@ -180,15 +188,15 @@ describe('TradingWindow', () => {
       screen.getByText('Are you sure you want to reset the current trade? This action cannot be undone.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('CANCEL'));
-    expect(slotText(0, 0)).toBe('Dew Grape');
+    expect(slotText(0, 0)).toBe('Remove Dew Grape from My Offer');
 
     fireEvent.press(screen.getByTestId('reset-trade'));
     await act(async () => {
       fireEvent.press(screen.getByText('RESET'));
     });
     expect(screen.queryByText('Reset Trade')).toBeNull();
-    expect(slotText(0, 0)).toBe('Tap to select');
-    expect(slotText(1, 0)).toBe('Tap to select');
+    expect(slotText(0, 0)).toBe('Open item picker, slot 1 of My Offer');
+    expect(slotText(1, 0)).toBe('Open item picker, slot 1 of Your Offer');
     expect(screen.getByTestId('offer-1-total').props.children).toBe('$0');
   });
 

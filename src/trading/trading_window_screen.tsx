@@ -34,6 +34,8 @@ type MenuRow = SideMenuEntry & { entry: MenuEntry };
 
 const APP_TITLE = 'Zorbek Quillmarket';
 const URL_FAILURE_MS = 4000;
+/** the widest the offers grow on a desktop window */
+const PHONE_WIDTH = 480;
 
 /** The main screen: two offers, their verdict, the side menu and the banner. */
 export function TradingWindow() {
@@ -133,15 +135,20 @@ export function TradingWindow() {
           offer={yours}
           onTapSlot={trading.tapSlot}
         />
+      </ScrollView>
 
+      {/* the screen's main action stays in reach however tall the offers grow */}
+      <View style={styles.actionBar}>
         <GradientButton
           label="Calculate"
           icon="calculate"
           size="large"
+          busy={trading.checking}
           onPress={trading.calculate}
           testID="calculate"
+          style={styles.action}
         />
-      </ScrollView>
+      </View>
 
       <View style={[styles.banner, { paddingBottom: insets.bottom }]}>
         <AdBannerWidget
@@ -190,7 +197,22 @@ export function TradingWindow() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.trading.background },
   body: { flex: 1 },
-  content: { padding: space[3.5], gap: space[3], paddingBottom: space[5] },
+  // on a wide window the offers keep a phone's width, centred
+  content: {
+    padding: space[3.5],
+    gap: space[3],
+    paddingBottom: space[5],
+    width: '100%',
+    maxWidth: PHONE_WIDTH,
+    alignSelf: 'center',
+  },
+  actionBar: {
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[2.5],
+    borderTopWidth: 1,
+    borderTopColor: colors.trading.divider,
+  },
+  action: { width: '100%', maxWidth: PHONE_WIDTH - 2 * space[3.5], alignSelf: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: -space[0.5] },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.trading.divider },
   swapBadge: {

@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { selectorFruits } from '@/model/selector_fruits';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { getAuthService, getDatabase, resetServices } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
 
+import { decodeOffers, encodeOffers, SAVED_OFFERS_KEY } from './offer_persistence';
 import { useTradingWindowState } from './use_trading_window';
 
 jest.mock('@/navigation/navigation_ref', () => ({ replaceScreen: jest.fn(), pushScreen: jest.fn() }));
@@ -66,4 +68,88 @@ test('start-up step 3 leaves a verified account signed in', async () => {
   await advance(5000);
   expect(auth.currentUser).not.toBeNull();
   expect(openAnimatedDialogCount()).toBe(0);
+});
+
+describe('the offers outlive the session', () => {
+  const moss = selectorFruits.find((f) => f.name === 'Moss Bean')!;
+  const dew = selectorFruits.find((f) => f.name === 'Dew Grape')!;
+  const names = (offers: readonly (readonly ({ name: string } | null)[])[]) =>
+    offers.map((offer) => offer.map((slot) => slot?.name ?? null));
+
+  function memoryPreferences(saved: Record<string, string> = {}) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return {
+      saved,
+      release,
+      getString: jest.fn(async (key: string) => {
+        await gate;
+        return saved[key] ?? null;
+      }),
+      setString: jest.fn(async (key: string, value: string) => {
+        saved[key] = value;
+      }),
+    };
+  }
+
+  function render(preferences: ReturnType<typeof memoryPreferences>, pick = moss) {
+    return renderHook(() => useTradingWindowState({ pickFruit: async () => pick, preferences }));
+  }
+
+  test('a saved trade comes back on start, and every change is saved again', async () => {
+    const preferences = memoryPreferences({
+      [SAVED_OFFERS_KEY]: encodeOffers([
+        [dew, null, null, null],
+        [null, null, null, null],
+      ]),
+    });
+    const { result } = render(preferences);
+    await act(async () => preferences.release());
+    expect(names(result.current.state.offers)).toEqual([
+      ['Dew Grape', null, null, null],
+      [null, null, null, null],
+    ]);
+
+    await act(async () => result.current.tapSlot(1, 0));
+    expect(names(result.current.state.offers)[1][0]).toBe('Moss Bean');
+    const kept = decodeOffers(preferences.saved[SAVED_OFFERS_KEY], selectorFruits);
+    expect(names(kept!)).toEqual([
+      ['Dew Grape', null, null, null],
+      ['Moss Bean', null, null, null],
+    ]);
+  });
+
+  test('a slot picked before the saved trade is read wins over it', async () => {
+    const preferences = memoryPreferences({
+      [SAVED_OFFERS_KEY]: encodeOffers([
+        [dew, dew, null, null],
+        [dew, null, null, null],
+      ]),
+    });
+    const { result } = render(preferences);
+    await act(async () => result.current.tapSlot(0, 0));
+    await act(async () => preferences.release());
+    expect(names(result.current.state.offers)).toEqual([
+      ['Moss Bean', null, null, null],
+      [null, null, null, null],
+    ]);
+  });
+});
+
+test('Calculate reports that it is checking the connection until the check answers', async () => {
+  let answer!: (online: boolean) => void;
+  const network = { hasInternet: () => new Promise<boolean>((resolve) => (answer = resolve)) };
+  const { result } = renderHook(() => useTradingWindowState({ pickFruit: async () => null, network }));
+  expect(result.current.checking).toBe(false);
+  let done!: Promise<void>;
+  act(() => {
+    done = result.current.calculate();
+  });
+  expect(result.current.checking).toBe(true);
+  await act(async () => {
+    answer(false);
+    await done;
+  });
+  expect(result.current.checking).toBe(false);
+  expect(result.current.result).toEqual({ kind: 'offline' });
 });

@@ -11,10 +11,13 @@ import {
 import { checkForAppUpdate } from '@/info/in_app_review_class';
 import { errorText, log } from '@/log';
 import type { Fruit } from '@/model/fruit_model';
+import { selectorFruits } from '@/model/selector_fruits';
 import { network as defaultNetwork } from '@/platform/network';
 import type { NetworkPlatform } from '@/platform/network.types';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { appVersion } from '@/platform/app_version';
+import { preferences as defaultPreferences } from '@/platform/preferences';
+import type { PreferenceStore } from '@/platform/preferences.types';
 import { getAuthService, getDatabase, type AuthService, type AuthUser, type DocumentDatabase } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
@@ -27,6 +30,7 @@ import {
   type OfferSide,
   type TradingWindowState,
 } from './trading_window_logic';
+import { decodeOffers, encodeOffers, SAVED_OFFERS_KEY } from './offer_persistence';
 
 /** what the result dialog shows: the verdict of the current offers, or the offline notice */
 export type TradeResultView = { kind: 'verdict' } | { kind: 'offline' };
@@ -39,6 +43,8 @@ export interface TradingWindowDeps {
   onTradeReset?: () => void;
   auth?: AuthService;
   db?: DocumentDatabase;
+  /** where the offers are kept between sessions */
+  preferences?: Pick<PreferenceStore, 'getString' | 'setString'>;
 }
 
 /**
@@ -83,9 +89,12 @@ export function useTradingWindowState({
   onTradeReset,
   auth = getAuthService(),
   db = getDatabase(),
+  preferences = defaultPreferences,
 }: TradingWindowDeps) {
   const [state, dispatch] = useReducer(tradingReducer, initialTradingState);
   const [result, setResult] = useState<TradeResultView | null>(null);
+  /** true while Calculate waits for the connection check */
+  const [checking, setChecking] = useState(false);
   const [confirmingReset, setConfirmingReset] = useState(false);
   const mounted = useRef(true);
   const isMounted = useCallback(() => mounted.current, []);
@@ -132,6 +141,44 @@ export function useTradingWindowState({
     };
   }, [isMounted, cycle]);
 
+  // The offers outlive the session: a half-built trade is still there after a
+  // reload or after the system closed the app. They are read back once, unless
+  // the player has already changed them, and saved on every change after that.
+  const restored = useRef(false);
+  const saves = useRef(preferences);
+  useLayoutEffect(() => {
+    saves.current = preferences;
+  });
+  useEffect(() => {
+    let cancelled = false;
+    const untouched = stateRef.current.offers;
+    saves.current
+      .getString(SAVED_OFFERS_KEY)
+      .then(
+        (text) => {
+          const offers = decodeOffers(text, selectorFruits);
+          if (!cancelled && offers && stateRef.current.offers === untouched) dispatch({ type: 'restore', offers });
+        },
+        (e: unknown) => log(`❌ Saved trade not read: ${errorText(e)}`),
+      )
+      .finally(() => {
+        if (!cancelled) restored.current = true;
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+  const offersText = encodeOffers(state.offers);
+  const lastSaved = useRef<string | null>(null);
+  useEffect(() => {
+    if (!restored.current && state.offers === initialTradingState.offers) return;
+    if (lastSaved.current === offersText) return;
+    lastSaved.current = offersText;
+    saves.current
+      .setString(SAVED_OFFERS_KEY, offersText)
+      .catch((e: unknown) => log(`❌ Trade not saved: ${errorText(e)}`));
+  }, [offersText, state.offers]);
+
   const tapSlot = useCallback(
     async (side: OfferSide, index: number) => {
       const action = slotTapAction(stateRef.current.offers[side], index);
@@ -156,10 +203,13 @@ export function useTradingWindowState({
     busy.current.calculating = true;
     try {
       let online = false;
+      setChecking(true);
       try {
         online = await network.hasInternet();
       } catch {
         online = false;
+      } finally {
+        if (mounted.current) setChecking(false);
       }
       log(`Has internet: ${online}`);
       if (!mounted.current) return;
@@ -211,6 +261,7 @@ export function useTradingWindowState({
   return {
     state,
     result,
+    checking,
     confirmingReset,
     isMounted,
     tapSlot,

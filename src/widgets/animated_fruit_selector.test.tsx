@@ -79,13 +79,19 @@ describe('AnimatedFruitSelector', () => {
     expect(screen.queryByTestId('fruit-selector')).toBeNull();
   });
 
-  it('a row whose image is missing still shows its texts and can be chosen after the press animation', async () => {
+  it('a row whose image is missing still shows its texts and can be chosen once the picker is shown, after the press animation', async () => {
     const { result } = await openPicker();
     expect(screen.getAllByTestId('fruit-image-missing')).toHaveLength(1);
     expect(screen.getByText('Pebble Nut')).toBeTruthy();
     expect(recentLogs()).toContain('Error loading image: assets/pebble_nut.png - asset not found');
     expect(recentLogs()).toContain('Loading asset: assets/dew_grape.png for fruit: Dew Grape');
 
+    // still opening: the tap that opened it must not choose the row under the finger
+    fireEvent.press(screen.getByTestId('fruit-row-Pebble Nut'));
+    expect(recentLogs()).not.toContain('Fruit tapped: Pebble Nut');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
     fireEvent.press(screen.getByTestId('fruit-row-Pebble Nut'));
     expect(recentLogs()).toContain('Fruit tapped: Pebble Nut');
     expect(isFruitSelectorOpen()).toBe(true); // the press animation runs first

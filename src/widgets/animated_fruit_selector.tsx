@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -19,7 +19,7 @@ import { useAppLocalizations } from '@/l10n/locale_context';
 import { log } from '@/log';
 import type { Fruit } from '@/model/fruit_model';
 import { selectorFruits } from '@/model/selector_fruits';
-import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
 
 import { filterFruits, fruitCountText, searchHint } from './fruit_filter';
 import { FruitRow, ROW_STRIDE } from './fruit_selector_row';
@@ -78,12 +78,19 @@ export function AnimatedFruitSelector({
 
   const fade = useAnimatedValue(0);
   const scale = useAnimatedValue(0.8);
+  // Rows take taps only once the picker is fully shown: the second tap of a
+  // quick double tap on a slot would otherwise land on whatever row is sliding
+  // in under the finger and pick an item nobody saw.
+  const shown = useRef(false);
+  const acceptsTaps = useCallback(() => shown.current, []);
   useEffect(() => {
     const opening = Animated.parallel([
       timing(fade, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.ease) }),
       timing(scale, { toValue: 1, duration: 200, easing: Easing.out(Easing.elastic(1)) }),
     ]);
-    opening.start();
+    opening.start(() => {
+      shown.current = true;
+    });
     return () => opening.stop();
   }, [fade, scale]);
 
@@ -102,9 +109,10 @@ export function AnimatedFruitSelector({
         valueLabel={valueLabel}
         onHover={setHighlighted}
         onSelected={onSelected}
+        acceptsTaps={acceptsTaps}
       />
     ),
-    [highlighted, valueLabel, onSelected],
+    [highlighted, valueLabel, onSelected, acceptsTaps],
   );
 
   return (
@@ -147,13 +155,14 @@ export function AnimatedFruitSelector({
           {search.length > 0 ? (
             <Pressable
               onPress={() => onSearch('')}
-              hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
               testID="fruit-selector-clear"
-              style={styles.clearButton}
+              style={styles.clearTarget}
             >
-              <MaterialIcons name="close" size={iconSize.xs} color={colors.textPrimary} />
+              <View style={styles.clearButton}>
+                <MaterialIcons name="close" size={iconSize.xs} color={colors.textPrimary} />
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -168,6 +177,7 @@ export function AnimatedFruitSelector({
           maxToRenderPerBatch={4}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={NoMatch}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           testID="fruit-selector-list"
@@ -183,6 +193,17 @@ export function AnimatedFruitSelector({
         </Pressable>
       </Animated.View>
     </Animated.View>
+  );
+}
+
+/** a search that matches nothing says so rather than leaving the list blank */
+function NoMatch() {
+  return (
+    <View style={styles.noMatch} testID="fruit-selector-empty" accessibilityLiveRegion="polite">
+      <MaterialIcons name="search-off" size={iconSize['5xl']} color={colors.textMuted} />
+      <Text style={styles.noMatchTitle}>No fruits found</Text>
+      <Text style={styles.noMatchHint}>Try another name or clear the search.</Text>
+    </View>
   );
 }
 
@@ -260,6 +281,14 @@ const styles = StyleSheet.create({
     height: '100%',
     outlineStyle: 'none',
   } as object,
+  // the visible circle is small; the target around it is a full finger wide
+  clearTarget: {
+    width: minTapTarget,
+    height: minTapTarget,
+    marginEnd: -space[2.5],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearButton: {
     width: 24,
     height: 24,
@@ -269,6 +298,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.picker.clearBackground,
   },
   list: { flex: 1 },
+  noMatch: { alignItems: 'center', paddingVertical: space[10], paddingHorizontal: space[4], gap: space[2] },
+  noMatchTitle: { color: colors.textPrimary, fontSize: fontSize.callout, fontWeight: fontWeight.bold },
+  noMatchHint: { color: colors.textMuted, fontSize: fontSize.footnote, textAlign: 'center' },
   listContent: { paddingBottom: space[1] },
   closeButton: {
     marginTop: space[2.5],

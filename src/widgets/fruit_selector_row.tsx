@@ -24,6 +24,8 @@ export interface FruitRowProps {
   valueLabel: string;
   onHover: (index: number | null) => void;
   onSelected: (fruit: Fruit) => void;
+  /** false while the picker is still opening: the tap is dropped */
+  acceptsTaps?: () => boolean;
 }
 
 export const FruitRow = memo(function FruitRow({
@@ -33,6 +35,7 @@ export const FruitRow = memo(function FruitRow({
   valueLabel,
   onHover,
   onSelected,
+  acceptsTaps,
 }: FruitRowProps) {
   const path = imagePathFor(fruit.name);
   log(`Loading asset: ${path} for fruit: ${fruit.name}`);
@@ -48,6 +51,7 @@ export const FruitRow = memo(function FruitRow({
   }, [entry, index]);
 
   const onPress = () => {
+    if (acceptsTaps && !acceptsTaps()) return;
     log(`Fruit tapped: ${fruit.name}`);
     Animated.sequence([
       timing(press, { toValue: 1, duration: 150 }),
@@ -80,10 +84,10 @@ export const FruitRow = memo(function FruitRow({
         style={[styles.row, highlighted && styles.rowHighlighted]}
       >
         <View style={styles.imageBox}>
-          <FruitImage path={path} size={highlighted ? 60 : 50} />
+          <FruitImage path={path} name={fruit.name} size={highlighted ? 60 : 50} />
         </View>
         <View style={styles.rowBody}>
-          <Text style={[styles.rowName, highlighted && styles.rowNameHighlighted]} numberOfLines={1}>
+          <Text style={[styles.rowName, highlighted && styles.rowNameHighlighted]} numberOfLines={2}>
             {fruit.name}
           </Text>
           <View style={styles.rowMeta}>
@@ -107,7 +111,7 @@ export const FruitRow = memo(function FruitRow({
 });
 
 /** the item's image, or a grey box with a question mark when it cannot be loaded */
-function FruitImage({ path, size }: { path: string; size: number }) {
+function FruitImage({ path, name, size }: { path: string; name: string; size: number }) {
   const source = imageSourceFor(path);
   const [failed, setFailed] = useState(false);
   const missing = source === undefined;
@@ -126,6 +130,8 @@ function FruitImage({ path, size }: { path: string; size: number }) {
       source={source}
       style={{ width: size, height: size }}
       resizeMode="contain"
+      accessibilityLabel={name}
+      alt={name}
       onError={(e) => {
         log(`Error loading image: ${path} - ${errorText(e.nativeEvent?.error ?? 'load failed')}`);
         setFailed(true);
