@@ -16,6 +16,7 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { LeaderboardScreen } from './leaderboard_screen';
 import { PrivateServerScreen } from './private_server_screen';
+import { SeasonWinnersScreen } from './season_winners_screen';
 
 jest.mock('@/navigation/navigation_ref', () => ({
   replaceScreen: jest.fn(),
@@ -24,6 +25,7 @@ jest.mock('@/navigation/navigation_ref', () => ({
   goBack: jest.fn(),
 }));
 jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
+jest.mock('@/widgets/ad_banner_widget', () => ({ AdBannerWidget: () => null }));
 
 const T = Date.UTC(2026, 5, 1, 12, 0, 0);
 const HOUR = 3_600_000;
@@ -204,5 +206,23 @@ describe('leaderboard', () => {
     expect(screen.getByTestId('last-winner')).toHaveTextContent('Ada');
     expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 30d 0h 0m 0s');
     expect(screen.getByTestId('points-1')).toHaveTextContent('0');
+  });
+
+  test('season cards list the newest season with the highest number and its stored points', async () => {
+    const db = getDatabase();
+    await db.setDocument('winnerHistory', 'old', {
+      timestamp: Timestamp.fromMillis(T - 40 * 24 * HOUR),
+      winners: [{ username: 'Ada', points: 9 }],
+    });
+    await db.setDocument('winnerHistory', 'new', {
+      timestamp: Timestamp.fromMillis(T - 10 * 24 * HOUR),
+      winners: [{ username: 'Bo', points: 30 }, { points: 4 }],
+    });
+    render(<SeasonWinnersScreen />);
+    await settle();
+    expect(screen.getByTestId('season-card-new')).toHaveTextContent(
+      /Season 2 Winner.*#1Bo.*Points: 30.*#2Unknown.*Points: 4/,
+    );
+    expect(screen.getByTestId('season-card-old')).toHaveTextContent(/Season 1 Winner.*#1Ada.*Points: 9/);
   });
 });

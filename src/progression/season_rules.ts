@@ -102,7 +102,10 @@ export function seasonCardTitle(seasonCount: number, position: number): string {
 export function storedWinners(data: DocumentData | undefined): WinnerEntry[] {
   const list = data?.winners;
   if (!Array.isArray(list)) return [];
-  return list.map((entry) => winnerEntry(entry !== null && typeof entry === 'object' ? (entry as DocumentData) : {}));
+  return list.map((entry) => {
+    const fields = entry !== null && typeof entry === 'object' ? (entry as DocumentData) : {};
+    return { username: readString(fields, 'username', 'Unknown'), points: readInteger(fields, 'points', 0) };
+  });
 }
 
 /** a season's closing moment in the device's local time */
