@@ -389,6 +389,8 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
       expiresAt: this.now() + (mode === 'verifyEmail' ? VERIFY_CODE_TTL_MS : RESET_CODE_TTL_MS),
     };
     const link = `${this.linkBase}?mode=${mode}&oobCode=${code.code}`;
+    // two mails in the same millisecond still list in the order they were sent
+    const sentAt = Math.max(this.now(), (this.mail[0]?.sentAt ?? 0) + 1);
     const message: MailboxMessage =
       mode === 'verifyEmail'
         ? {
@@ -396,7 +398,7 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
             to: account.email,
             subject: `Verify your email for ${APP_NAME}`,
             body: `Hello,\n\nFollow this link to verify your email address.\n\n${link}\n\nIf you didn't ask to verify this address, you can ignore this email.\n\nThanks,\nYour ${APP_NAME} team`,
-            sentAt: this.now(),
+            sentAt,
             mode,
             oobCode: code.code,
           }
@@ -405,7 +407,7 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
             to: account.email,
             subject: `Reset your password for ${APP_NAME}`,
             body: `Hello,\n\nFollow this link to reset your ${APP_NAME} password for your ${account.email} account.\n\n${link}\n\nIf you didn't ask to reset your password, you can ignore this email.\n\nThanks,\nYour ${APP_NAME} team`,
-            sentAt: this.now(),
+            sentAt,
             mode,
             oobCode: code.code,
           };
