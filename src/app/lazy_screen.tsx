@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { errorText, log } from '@/log';
+import { colors } from '@/theme';
+import { ErrorState } from '@/widgets/error_state';
+import { LoadingState } from '@/widgets/loading_state';
+
+// A screen whose code is fetched the first time it opens, so start-up never
+// downloads or parses screens the player has not visited. While the code
+// loads the screen shows a spinner; when it cannot be fetched (offline on the
+// web), a message and a retry.
+
+// a screen reads its parameters through useRoute, so it takes no props
+export type ScreenComponent = ComponentType<object>;
+export type ScreenGetter = () => ScreenComponent;
+
+export const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
+
+/** a screen that is part of the start-up bundle */
+export function eagerScreen(component: ScreenComponent): ScreenGetter {
+  return () => component;
+}
+
+/** a screen loaded on first use: `lazyScreen(() => import('@/x/y_screen'), 'YScreen')` */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): ScreenGetter {
+  let loaded: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+
+  const fetchScreen = (): Promise<ScreenComponent> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[exportName] as ScreenComponent;
+        return loaded;
+      },
+      (e: unknown) => {
+        pending = undefined; // the next attempt fetches again
+        throw e;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: object) {
+    const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded);
+    const [failure, setFailure] = useState<string | null>(null);
+
+    const attempt = useCallback(() => {
+      setFailure(null);
+      let live = true;
+      fetchScreen().then(
+        (c) => live && setComponent(() => c),
+        (e: unknown) => {
+          log(`❌ Screen failed to load: ${errorText(e)}`);
+          if (live) setFailure(SCREEN_LOAD_FAILED);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+
+    useEffect(() => (loaded ? undefined : attempt()), [attempt]);
+
+    if (component) {
+      const Screen = component;
+      return <Screen {...props} />;
+    }
+    return (
+      <View style={styles.holder} testID="screen-loading">
+        {failure ? <ErrorState message={failure} onRetry={attempt} testID="screen-load-failed" /> : <LoadingState />}
+      </View>
+    );
+  }
+
+  return () => LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, backgroundColor: colors.rootBackground, justifyContent: 'center' },
+});
