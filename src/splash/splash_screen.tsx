@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,9 +10,9 @@ import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
-import { timing } from '@/widgets/motion';
 
 import { ParticlePainter } from './splash_particles';
+import { Reveal } from './splash_reveal';
 import {
   LOADING_VERSION_TEXT,
   startSplashSequence,
@@ -67,61 +66,41 @@ function useSplashServices(): SplashServices {
   );
 }
 
-type RevealValues = Record<RevealPart, Animated.Value>;
-
-function useRevealValues(): RevealValues {
-  const [values] = useState<RevealValues>(() => ({
-    logo: new Animated.Value(0),
-    title: new Animated.Value(0),
-    subtitle: new Animated.Value(0),
-    status: new Animated.Value(0),
-  }));
-  return values;
-}
-
-function revealStyle(value: Animated.Value, fromScale: number) {
-  return {
-    opacity: value,
-    transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [fromScale, 1] }) }],
-  };
-}
+const NOTHING_SHOWN: Record<RevealPart, boolean> = { logo: false, title: false, subtitle: false, status: false };
 
 export function SplashScreen() {
-  const reveal = useRevealValues();
+  const [revealed, setRevealed] = useState(NOTHING_SHOWN);
   const [servicesReady, setServicesReady] = useState(false);
   const [version, setVersion] = useState(LOADING_VERSION_TEXT);
   const splashServices = useSplashServices();
 
   useEffect(() => {
-    const running: Animated.CompositeAnimation[] = [];
     const sequence = startSplashSequence(splashServices, {
-      reveal(part) {
-        const anim = timing(reveal[part], { toValue: 1, duration: 650, easing: Easing.out(Easing.back(1.4)) });
-        running.push(anim);
-        anim.start();
-      },
+      reveal: (part) => setRevealed((r) => ({ ...r, [part]: true })),
       servicesReady: () => setServicesReady(true),
       versionText: setVersion,
     });
-    return () => {
-      sequence.dispose();
-      running.forEach((a) => a.stop());
-    };
-  }, [reveal, splashServices]);
+    return () => sequence.dispose();
+  }, [splashServices]);
 
   return (
     <View style={styles.root} testID="splash-screen">
-      <RadialBackground />
       <ParticlePainter />
       <View style={styles.center}>
-        <Animated.View style={[styles.logoWrap, revealStyle(reveal.logo, 0.6)]}>
-          <Image source={require('../../assets/splash_screen.png')} style={styles.logo} resizeMode="contain" />
-        </Animated.View>
-        <Animated.Text style={[styles.title, revealStyle(reveal.title, 0.8)]}>Zorbek</Animated.Text>
-        <Animated.Text style={[styles.subtitle, revealStyle(reveal.subtitle, 0.8)]}>Quillmarket</Animated.Text>
-        <Animated.Text style={[styles.status, revealStyle(reveal.status, 0.9)]} testID="splash-status">
-          {servicesReady ? 'Ready!' : 'Loading...'}
-        </Animated.Text>
+        <Reveal shown={revealed.logo} fromScale={0.6} style={styles.logoWrap}>
+          <Image source={require('../../assets/splash_screen.webp')} style={styles.logo} resizeMode="contain" />
+        </Reveal>
+        <Reveal shown={revealed.title} fromScale={0.8}>
+          <Text style={styles.title}>Zorbek</Text>
+        </Reveal>
+        <Reveal shown={revealed.subtitle} fromScale={0.8}>
+          <Text style={styles.subtitle}>Quillmarket</Text>
+        </Reveal>
+        <Reveal shown={revealed.status} fromScale={0.9}>
+          <Text style={styles.status} testID="splash-status">
+            {servicesReady ? 'Ready!' : 'Loading...'}
+          </Text>
+        </Reveal>
       </View>
       <Text style={styles.version} testID="splash-version">
         {version}
@@ -130,22 +109,14 @@ export function SplashScreen() {
   );
 }
 
-function RadialBackground() {
-  const [c0, c1, c2, c3] = colors.splash.gradient;
-  const [s0, s1, s2, s3] = colors.splash.gradientStops;
+// the splash's radial glow as a style: CSS on the web, the same gradient
+// syntax on the phone (no drawing library for one background)
+function radialBackground(): ViewStyle {
+  const stops = colors.splash.gradient.map((c, i) => `${c} ${colors.splash.gradientStops[i] * 100}%`).join(', ');
+  const gradient = `radial-gradient(70% 70% at 50% 50%, ${stops})`;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%">
-        <RadialGradient id="splashBackground" cx="50%" cy="50%" r="70%" fx="50%" fy="50%">
-          <Stop offset={s0} stopColor={c0} />
-          <Stop offset={s1} stopColor={c1} />
-          <Stop offset={s2} stopColor={c2} />
-          <Stop offset={s3} stopColor={c3} />
-        </RadialGradient>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#splashBackground)" />
-      </Svg>
-    </View>
-  );
+    Platform.OS === 'web' ? { backgroundImage: gradient } : { experimental_backgroundImage: gradient }
+  ) as ViewStyle;
 }
 
 const styles = StyleSheet.create({
@@ -153,6 +124,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.splash.gradient[3],
     overflow: 'hidden',
+    ...radialBackground(),
   },
   center: {
     flex: 1,
