@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText, log } from '@/log';
-import { getAuthService, getDatabase, type AuthService, type AuthUser, type DocumentDatabase } from '@/services';
+import { useSignedInUser } from '@/board/use_signed_in_user';
+import { getDatabase, type DocumentDatabase } from '@/services';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import {
@@ -16,7 +17,6 @@ import {
 import { lastReportTime, sendReport } from './report_store';
 
 export interface ReportDeps {
-  auth?: AuthService;
   db?: DocumentDatabase;
   now?: () => number;
 }
@@ -25,8 +25,9 @@ export interface ReportDeps {
  * The report form: its inputs, the checks before sending, and the 24-hour
  * cooldown of the reporter id, counted down once a second.
  */
-export function useReport({ auth = getAuthService(), db = getDatabase(), now = Date.now }: ReportDeps = {}) {
-  const [user] = useState<AuthUser | null>(() => auth.currentUser);
+export function useReport({ db = getDatabase(), now = Date.now }: ReportDeps = {}) {
+  // the account comes once the back end is up, also on a screen opened by its address
+  const user = useSignedInUser();
   const reporterId = user?.uid ?? ANONYMOUS_ID;
   const [type, setType] = useState(DEFAULT_REPORT_TYPE);
   const [description, setDescription] = useState('');

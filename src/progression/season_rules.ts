@@ -1,7 +1,7 @@
 // Seasons of the leaderboard: when one is due to close, what the countdown
 // reads, who stands on the podium and what the cards say. No UI here.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { leaderboardFields, readInteger, readString, UserField } from '@/account/user_record';
 import type { DocumentData } from '@/services/database';

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readInteger, USERS, UserField } from '@/account/user_record';
+import { useSignedInUser } from '@/board/use_signed_in_user';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { pushNamedRoute } from '@/navigation/navigation_ref';
 import { links as defaultLinks } from '@/platform/links';
 import type { LinksPlatform } from '@/platform/links.types';
-import {
-  backendKind,
-  getAuthService,
-  getDatabase,
-  type AuthService,
-  type AuthUser,
-  type DocumentDatabase,
-} from '@/services';
+import { backendKind, getDatabase, type DocumentDatabase } from '@/services';
 import { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { InterstitialCycle } from '@/widgets/interstitial_cycle';
@@ -37,7 +31,6 @@ export type ServerList =
   { kind: 'loading' } | { kind: 'ready'; servers: PrivateServer[] } | { kind: 'failed'; message: string };
 
 export interface PrivateServerDeps {
-  auth?: AuthService;
   db?: DocumentDatabase;
   links?: LinksPlatform;
   interstitial?: InterstitialCycle;
@@ -51,7 +44,6 @@ export interface PrivateServerDeps {
  * interstitial, a gem for a rewarded ad, and joining a server for a gem.
  */
 export function usePrivateServers({
-  auth = getAuthService(),
   db = getDatabase(),
   links = defaultLinks,
   interstitial,
@@ -59,7 +51,7 @@ export function usePrivateServers({
   onNotEnoughGems,
 }: PrivateServerDeps = {}) {
   const l10n = AppLocalizations.of();
-  const [user] = useState<AuthUser | null>(() => auth.currentUser);
+  const user = useSignedInUser();
   const [gems, setGems] = useState<number | null>(null);
   const [claim, setClaim] = useState<ClaimButton>({ kind: 'loading' });
   const [list, setList] = useState<ServerList>({ kind: 'loading' });
@@ -93,14 +85,16 @@ export function usePrivateServers({
     ads.current = own;
     own.interstitial.preload();
     own.rewarded.load();
-    refreshClaim();
     return () => {
       shown.current = false;
       own.interstitial.dispose();
       own.rewarded.dispose();
       ads.current = null;
     };
-  }, [interstitial, rewarded, refreshClaim]);
+  }, [interstitial, rewarded]);
+
+  // the claim's state for whoever is signed in (the account comes once the back end is up)
+  useEffect(() => refreshClaim(), [refreshClaim]);
 
   // the balance, live
   useEffect(() => {
