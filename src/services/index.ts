@@ -12,7 +12,6 @@ import { settings, type BackendKind } from '@/settings';
 
 import type { AuthService, AuthUser } from './authentication';
 import type { Backend, StoreHealth } from './backend';
-import { createEmbeddedBackend } from './embedded/embedded_backend';
 import { DatabaseError, type DocumentDatabase, type Unsubscribe } from './database';
 import { randomId } from './ids';
 import type { LocalMailbox, MailboxMessage } from './local_mailbox';
@@ -71,7 +70,11 @@ async function startBackend(kind: BackendKind): Promise<Backend> {
   if (!KINDS.includes(kind)) {
     throw new Error(`Unknown back end "${kind}" in EXPO_PUBLIC_BACKEND (use ${KINDS.join(', ')})`);
   }
-  if (kind === 'embedded') return createEmbeddedBackend({ store: 'device', preferences });
+  if (kind === 'embedded') {
+    // fetched while the splash shows, not parsed before it: the store and the password hashing are large
+    const { createEmbeddedBackend } = await import('./embedded/embedded_backend');
+    return createEmbeddedBackend({ store: 'device', preferences });
+  }
   if (kind === 'firebase') {
     const missing = missingFirebaseSettings();
     if (missing.length > 0) {
