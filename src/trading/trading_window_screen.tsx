@@ -100,6 +100,7 @@ export function TradingWindow() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="trading-window">
       <ScreenAppBar
         title={APP_TITLE}
+        prominent
         leading={{ icon: 'menu', label: 'Menu', testID: 'open-menu', onPress: openMenu }}
         actions={[bell, { icon: 'refresh', label: 'Reset Trade', testID: 'reset-trade', onPress: trading.askReset }]}
       />

@@ -16,6 +16,8 @@ export interface IconButtonProps {
   /** the icon's colour token; white by default */
   color?: string;
   disabled?: boolean;
+  /** the drawn circle; a smaller one still takes taps over 44 points */
+  size?: number;
   testID?: string;
 }
 
@@ -26,8 +28,10 @@ export function IconButton({
   badge,
   color = colors.appBar.icon,
   disabled,
+  size = minTapTarget,
   testID,
 }: IconButtonProps) {
+  const frame = { width: size, height: size };
   const count = badge === undefined ? null : countBadgeText(badge);
   const content = (
     <>
@@ -42,7 +46,7 @@ export function IconButton({
   const a11yLabel = count ? `${label}, ${count}` : label;
   if (!onPress) {
     return (
-      <View style={styles.button} accessibilityLabel={a11yLabel} testID={testID}>
+      <View style={[styles.button, frame]} accessibilityLabel={a11yLabel} testID={testID}>
         {content}
       </View>
     );
@@ -55,7 +59,8 @@ export function IconButton({
       accessibilityLabel={a11yLabel}
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled]}
+      hitSlop={Math.max(0, Math.ceil((minTapTarget - size) / 2))}
+      style={({ pressed }) => [styles.button, frame, pressed && styles.pressed, disabled && styles.disabled]}
     >
       {content}
     </Pressable>
@@ -64,8 +69,6 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   button: {
-    width: minTapTarget,
-    height: minTapTarget,
     borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',

@@ -45,17 +45,20 @@ describe('screen app bar', () => {
     else expect(screen.queryByTestId('bell-badge')).toBeNull();
   });
 
-  it('every button is at least a finger wide', () => {
+  it.each([
+    ['a pushed screen', {}],
+    ['the main screen', { prominent: true }],
+    ['a chat-like screen', { tone: 'plain' as const }],
+  ])('on %s every button takes taps over at least a finger width', (_bar, props) => {
     renderBar(
       'en',
-      <ScreenAppBar title="Trades" actions={[{ icon: 'refresh', label: 'Refresh', onPress: () => {} }]} />,
+      <ScreenAppBar title="Trades" actions={[{ icon: 'refresh', label: 'Refresh', onPress: () => {} }]} {...props} />,
     );
     for (const button of screen.getAllByRole('button')) {
-      const style = StyleSheet.flatten(
-        typeof button.props.style === 'function' ? button.props.style({ pressed: false }) : button.props.style,
-      );
-      expect(style.width).toBeGreaterThanOrEqual(minTapTarget);
-      expect(style.height).toBeGreaterThanOrEqual(minTapTarget);
+      const style = StyleSheet.flatten(button.props.style);
+      const slop = button.props.hitSlop ?? 0;
+      expect(style.width + 2 * slop).toBeGreaterThanOrEqual(minTapTarget);
+      expect(style.height + 2 * slop).toBeGreaterThanOrEqual(minTapTarget);
     }
   });
 });

@@ -10,7 +10,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
 import { goBack } from '@/navigation/navigation_ref';
-import { colors, fontSize, fontWeight, radius, space } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 
 import { IconButton } from './icon_button';
 
@@ -40,6 +40,8 @@ export interface ScreenAppBarProps {
   trailing?: ReactNode;
   /** 'gradient' (default) or the solid bar of the chat-like screens */
   tone?: 'gradient' | 'plain';
+  /** the main screen's taller bar with the app's name in heavy type */
+  prominent?: boolean;
   testID?: string;
 }
 
@@ -52,37 +54,43 @@ export function ScreenAppBar({
   actions = [],
   trailing,
   tone = 'gradient',
+  prominent = false,
   testID,
 }: ScreenAppBarProps) {
   const rtl = isRightToLeft(useAppLocale());
+  const look = tone === 'plain' ? chat : prominent ? hub : pushed;
   const start =
     leading === 'none' ? null : leading === 'back' ? (
-      <BarButton
-        action={{ icon: rtl ? 'arrow-forward' : 'arrow-back', label: 'Back', onPress: onBack, testID: backTestID }}
+      <IconButton
+        icon={rtl ? 'arrow-forward' : 'arrow-back'}
+        label="Back"
+        onPress={onBack}
+        testID={backTestID}
+        size={look.button}
       />
     ) : (
-      <BarButton action={leading} />
+      <IconButton {...leading} size={look.button} />
     );
   const content = (
     <>
       {start}
       {logo ? <Image source={logo} style={styles.logo} /> : null}
       <Text
-        style={[styles.title, !start && !logo && styles.titleAlone, tone === 'plain' && styles.plainTitle]}
+        style={[styles.title, look.title, !start && !logo && styles.titleAlone]}
         accessibilityRole="header"
         numberOfLines={1}
       >
         {title}
       </Text>
       {actions.map((a) => (
-        <BarButton key={a.label} action={a} />
+        <IconButton key={a.label} {...a} size={look.button} />
       ))}
-      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      {trailing}
     </>
   );
   if (tone === 'plain') {
     return (
-      <View style={[styles.bar, styles.plain]} testID={testID}>
+      <View style={[styles.bar, look.bar, styles.plain]} testID={testID}>
         {content}
       </View>
     );
@@ -91,8 +99,8 @@ export function ScreenAppBar({
     <LinearGradient
       colors={[colors.appBar.from, colors.appBar.to]}
       start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.bar}
+      end={look.gradientEnd}
+      style={[styles.bar, look.bar]}
       testID={testID}
     >
       {content}
@@ -100,30 +108,42 @@ export function ScreenAppBar({
   );
 }
 
-function BarButton({ action }: { action: AppBarAction }) {
-  return <IconButton {...action} />;
-}
-
 const styles = StyleSheet.create({
-  bar: {
-    height: space[14],
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space[1.5],
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', borderBottomColor: colors.border },
   plain: { backgroundColor: colors.appBar.plain },
-  logo: { width: space[8], height: space[8], borderRadius: radius.sm, marginEnd: space[1] },
-  title: {
-    flex: 1,
-    marginHorizontal: space[1.5],
-    color: colors.appBar.icon,
-    fontSize: fontSize.title,
-    fontWeight: fontWeight.bold,
-  },
+  logo: { width: space[8], height: space[8], borderRadius: radius.sm },
+  title: { flex: 1, color: colors.appBar.icon },
   titleAlone: { marginStart: space[4] },
-  // the chat-like screens' bar sets its title a little lighter
-  plainTitle: { fontWeight: fontWeight.semibold },
-  trailing: { marginEnd: space[1.5], marginStart: space[1.5] },
 });
+
+// the three bars the app has always drawn, kept to the point: a pushed
+// screen's, the main screen's and the chat-like screens'
+const pushed = {
+  button: 40,
+  gradientEnd: { x: 1, y: 0 }, // left to right
+  ...StyleSheet.create({
+    bar: { height: space[14], paddingHorizontal: space[2], borderBottomWidth: StyleSheet.hairlineWidth },
+    title: { marginHorizontal: space[2], fontSize: fontSize.title, fontWeight: fontWeight.bold },
+  }),
+};
+const hub = {
+  button: 42,
+  gradientEnd: { x: 0, y: 1 }, // top to bottom
+  ...StyleSheet.create({
+    bar: { height: 58, paddingHorizontal: space[2], borderBottomWidth: 1 },
+    title: {
+      marginStart: space[1.5],
+      fontSize: fontSize.brand,
+      fontWeight: fontWeight.heavy,
+      letterSpacing: letterSpacing.snug,
+    },
+  }),
+};
+const chat = {
+  button: iconSize.xl,
+  gradientEnd: { x: 1, y: 0 },
+  ...StyleSheet.create({
+    bar: { padding: space[3], gap: space[3], borderBottomWidth: 1 },
+    title: { fontSize: fontSize.title, fontWeight: fontWeight.semibold },
+  }),
+};
