@@ -8,6 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { titleColorArgb } from '@/account/title_catalogue';
 import { argbToCss, colors, fontSize, fontWeight, lineHeight, radius, space } from '@/theme';
 
+import { breakLongWords } from '@/widgets/long_words';
+
 import type { ChatMessage } from './chat_rules';
 
 /** the chat's badge: the title alone in its colour, framed at 40 % */
@@ -100,5 +102,5 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: fontSize.tiny, fontWeight: fontWeight.bold },
   sender: { color: colors.chat.sender, fontSize: fontSize.small, fontWeight: fontWeight.semibold, flexShrink: 1 },
   tick: { marginStart: space[1] },
-  text: { color: colors.chat.text, fontSize: fontSize.body, lineHeight: lineHeight.body },
+  text: { color: colors.chat.text, fontSize: fontSize.body, lineHeight: lineHeight.body, ...breakLongWords },
 });

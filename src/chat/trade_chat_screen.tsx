@@ -1,14 +1,12 @@
 // The community chat: one room for every player, newest message at the
 // bottom, a live count of who is around, and a field that waits out the
 // cooldown and the connection.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -17,10 +15,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { colors, fontSize, fontWeight, iconSize, minTapTarget, radius, space } from '@/theme';
+import { colors, fontSize, fontWeight, minTapTarget, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
+import { IconButton } from '@/widgets/icon_button';
 import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
@@ -116,15 +115,13 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
               <ActivityIndicator size="small" color={colors.chat.spinner} testID="chat-sending" />
             </View>
           ) : enabled ? (
-            <Pressable
+            <IconButton
+              icon="send"
+              label={ChatText.sendTooltip}
               onPress={chat.send}
-              accessibilityRole="button"
-              accessibilityLabel={ChatText.sendTooltip}
-              style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
+              color={colors.chat.send}
               testID="chat-send"
-            >
-              <MaterialIcons name="send" size={iconSize.xl} color={colors.chat.send} />
-            </Pressable>
+            />
           ) : null}
         </View>
       </KeyboardAvoidingView>
@@ -171,6 +168,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: colors.appBar.pressed },
   banner: { backgroundColor: colors.chat.bannerArea, alignItems: 'center' },
 });
