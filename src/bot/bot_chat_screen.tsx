@@ -28,8 +28,7 @@ const renderRow = ({ item }: { item: Row }) => (item === 'typing' ? <TypingRow /
 export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
   const listRef = useRef<FlatList<Row>>(null);
   const inputRef = useRef<TextInput>(null);
-  const screenRef = useRef<View>(null);
-  useFocusOnOpen(inputRef, screenRef);
+  useFocusOnOpen(inputRef);
   const [input, setInput] = useState('');
   const lastRow = useRef<{ index: number; botReply: boolean }>({ index: -1, botReply: false });
 
@@ -87,7 +86,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
   const rows: Row[] = chat.isTyping ? [...chat.messages, 'typing'] : (chat.messages as Row[]);
 
   return (
-    <SafeAreaView ref={screenRef} style={styles.screen} edges={['top', 'bottom']} testID="bot-chat-screen">
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="bot-chat-screen">
       <ScreenAppBar
         title={BOT_NAME}
         tone="plain"

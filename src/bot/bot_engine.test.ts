@@ -7,6 +7,7 @@ import { botCatalogue } from './bot_catalogue';
 import { ex } from './bot_examples';
 import { exampleCommands, helpText, welcomeText } from './bot_texts';
 import { findFruit } from './find_fruit';
+import { buildFormattedText } from './formatted_text';
 import { generateFruitRecommendations } from './fruit_recommendations';
 
 const H = '━'.repeat(40);
@@ -504,6 +505,15 @@ describe('/analyze', () => {
     ['ant and dog, dog, dog, fox', "   • You're receiving 3 more items"],
   ])('%j balances items: %j', (arg, lines) => {
     expect(ask(`/analyze ${arg}`, catalogue).reply.text).toContain(lines);
+  });
+
+  it('answers an offer of 200,000 items with its report instead of running out of stack', () => {
+    const many = Array.from({ length: 200_000 }, () => 'ant').join(', ');
+    const { reply } = ask(`/analyze ${many} and bee`, catalogue);
+    expect(reply.text).toContain('**Item Count:** 200000');
+    expect(reply.yourOfferImages).toHaveLength(200_000);
+    // the screen formats the same text
+    expect(buildFormattedText(reply.text).length).toBeGreaterThan(200_000);
   });
 
   it('resolves the empty name of "a, and b" to the first regular entry', () => {

@@ -125,9 +125,13 @@ export function analyzeReport(catalogue: readonly BotFruit[], yours: BotFruit[],
   const verdict = analyzeVerdict(y, t);
 
   const lines = [HEAVY_RULE, '📊 **TRADE ANALYSIS REPORT**', HEAVY_RULE, ''];
-  lines.push('📦 **YOUR OFFER** (Group 1)', LIGHT_RULE, ...yours.map(entryLine));
+  // an offer can list any number of items: they are added one by one, never
+  // spread into a single call (which runs out of stack past ~100,000 arguments)
+  lines.push('📦 **YOUR OFFER** (Group 1)', LIGHT_RULE);
+  for (const item of yours) lines.push(entryLine(item));
   lines.push(`**Total Value:** ${money(y)}`, `**Item Count:** ${yours.length}`, '', '🆚', '');
-  lines.push('📦 **THEIR OFFER** (Group 2)', LIGHT_RULE, ...theirs.map(entryLine));
+  lines.push('📦 **THEIR OFFER** (Group 2)', LIGHT_RULE);
+  for (const item of theirs) lines.push(entryLine(item));
   lines.push(`**Total Value:** ${money(t)}`, `**Item Count:** ${theirs.length}`, '');
   lines.push(HEAVY_RULE, '🎯 **TRADE VERDICT**', HEAVY_RULE, '', `${verdict.icon} **${verdict.text}**`, '');
   lines.push(

@@ -28,7 +28,7 @@ export function buildFormattedText(text: string): TextSpan[] {
   text.split('\n').forEach((line, i) => {
     if (i > 0) spans.push({ text: '\n', bold: false, dim: false });
     if (line === '') spans.push({ text: '', bold: false, dim: false });
-    else spans.push(...parseBoldText(line, line.startsWith('• ')));
+    else for (const span of parseBoldText(line, line.startsWith('• '))) spans.push(span);
   });
   return spans;
 }

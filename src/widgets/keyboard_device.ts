@@ -18,24 +18,33 @@ const SETTLE_MS = 600;
  * opener as it closes, a moment after this screen is up: during that moment
  * the focus is taken back to the field once.
  */
-export function useFocusOnOpen(field: RefObject<{ focus(): void } | null>, screen: RefObject<unknown>): void {
+export function useFocusOnOpen(field: RefObject<{ focus(): void } | null>): void {
   useEffect(() => {
     if (!hasKeyboard()) return;
     field.current?.focus();
-    const inScreen = (target: EventTarget | null) => {
-      const root = screen.current as unknown as Node | null;
-      return !!root && target instanceof Node && root.contains(target);
-    };
-    const onFocusIn = (e: FocusEvent) => {
-      if (inScreen(e.target)) return;
-      document.removeEventListener('focusin', onFocusIn);
+    // on the web the field's ref is its input element. The closing menu either
+    // moves the focus to its opener or, that one being hidden now, drops it.
+    const isField = (target: EventTarget | null) => target === (field.current as unknown);
+    const takeBack = () => {
+      stopWatching();
       field.current?.focus();
     };
+    const onFocusIn = (e: FocusEvent) => {
+      if (!isField(e.target)) takeBack();
+    };
+    const onFocusOut = (e: FocusEvent) => {
+      if (isField(e.target) && e.relatedTarget === null) setTimeout(takeBack, 0);
+    };
+    const stopWatching = () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', onFocusOut);
+    };
     document.addEventListener('focusin', onFocusIn);
-    const stop = setTimeout(() => document.removeEventListener('focusin', onFocusIn), SETTLE_MS);
+    document.addEventListener('focusout', onFocusOut);
+    const stop = setTimeout(stopWatching, SETTLE_MS);
     return () => {
       clearTimeout(stop);
-      document.removeEventListener('focusin', onFocusIn);
+      stopWatching();
     };
-  }, [field, screen]);
+  }, [field]);
 }
