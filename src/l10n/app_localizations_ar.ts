@@ -62,7 +62,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     'يجب تسجيل الدخول للانضمام إلى الخوادم الخاصة. يُرجى تسجيل الدخول إلى حسابك أولًا.';
   readonly loginUppercase: string = 'تسجيل الدخول';
   readonly logout: string = 'تسجيل الخروج';
-  readonly messageCooldown: string = 'يمكنك إرسال الرسائل بعد 5 ثوانٍ';
+  readonly messageCooldown: string = 'يمكنك إرسال رسالة واحدة كل 5 ثوانٍ.';
   readonly mustLoginToCreateTrade: string = 'يجب تسجيل الدخول لإنشاء صفقة.';
   readonly mustLoginToMessage: string = 'سجّل الدخول أو أنشئ حسابًا لإرسال الرسائل.';
   readonly mustLoginToViewTrades: string = 'يجب تسجيل الدخول لعرض الصفقات.';
@@ -105,7 +105,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly unnamedServer: string = 'خادم بلا اسم';
   readonly userDataNotFound: string = 'لم يتم العثور على بيانات المستخدم.';
   readonly usernameAvailable: string = 'اسم المستخدم متاح!';
-  readonly usernameTaken: string = 'اسم المستخدم مستخدم بالفعل.';
+  readonly usernameTaken: string = 'اسم المستخدم هذا محجوز لشخص آخر.';
   readonly usernameUpdated: string = 'تم تحديث اسم المستخدم';
   readonly value: string = 'القيمة:';
   readonly verificationEmailSent: string = 'أُعيد إرسال رسالة التأكيد!';

@@ -17,7 +17,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly checkingAvailability: string = 'Verfügbarkeit wird geprüft...';
   readonly claimDailyGems: string = '5 tägliche Edelsteine abholen';
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `Abholen in ${hours} h ${minutes} min ${seconds} s`;
+    return `Nächste Belohnung in ${hours} Std. ${minutes} Min. ${seconds} Sek.`;
   }
   readonly coins: string = 'Münzen';
   readonly comment: string = 'Kommentare';
@@ -62,7 +62,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Um privaten Servern beizutreten, musst du angemeldet sein. Bitte melde dich zuerst bei deinem Konto an.';
   readonly loginUppercase: string = 'ANMELDEN';
   readonly logout: string = 'Abmelden';
-  readonly messageCooldown: string = 'Du kannst in 5 Sekunden wieder Nachrichten senden';
+  readonly messageCooldown: string = 'Du kannst alle 5 Sekunden eine Nachricht senden.';
   readonly mustLoginToCreateTrade: string = 'Du musst angemeldet sein, um einen Trade zu erstellen.';
   readonly mustLoginToMessage: string = 'Melde dich an oder registriere dich, um Nachrichten zu senden.';
   readonly mustLoginToViewTrades: string = 'Du musst angemeldet sein, um Trades zu sehen.';

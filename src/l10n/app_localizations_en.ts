@@ -62,7 +62,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     'You need to be logged in to join private servers. Please log in to your account first.';
   readonly loginUppercase: string = 'LOGIN';
   readonly logout: string = 'Logout';
-  readonly messageCooldown: string = 'You can send messages in 5 seconds';
+  readonly messageCooldown: string = 'You can send one message every 5 seconds.';
   readonly mustLoginToCreateTrade: string = 'You must be logged in to create a trade.';
   readonly mustLoginToMessage: string = 'You need to log in or register to send messages.';
   readonly mustLoginToViewTrades: string = 'You must be logged in to view trades.';

@@ -62,7 +62,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Tienes que iniciar sesión para unirte a servidores privados. Primero entra en tu cuenta.';
   readonly loginUppercase: string = 'INICIAR SESIÓN';
   readonly logout: string = 'Cerrar sesión';
-  readonly messageCooldown: string = 'Podrás enviar mensajes en 5 segundos';
+  readonly messageCooldown: string = 'Puedes enviar un mensaje cada 5 segundos.';
   readonly mustLoginToCreateTrade: string = 'Tienes que iniciar sesión para crear un intercambio.';
   readonly mustLoginToMessage: string = 'Inicia sesión o regístrate para enviar mensajes.';
   readonly mustLoginToViewTrades: string = 'Tienes que iniciar sesión para ver los intercambios.';

@@ -59,13 +59,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly loginOrRegister: string = 'Connexion ou inscription';
   readonly loginRequired: string = 'Connexion requise';
   readonly loginRequiredForPrivateServers: string =
-    'Tu dois être connecté pour rejoindre les serveurs privés. Connecte-toi d’abord à ton compte.';
+    'Connecte-toi à ton compte pour rejoindre les serveurs privés.';
   readonly loginUppercase: string = 'SE CONNECTER';
   readonly logout: string = 'Se déconnecter';
-  readonly messageCooldown: string = 'Tu pourras envoyer un message dans 5 secondes';
-  readonly mustLoginToCreateTrade: string = 'Tu dois être connecté pour créer un échange.';
+  readonly messageCooldown: string = 'Tu peux envoyer un message toutes les 5 secondes.';
+  readonly mustLoginToCreateTrade: string = 'Connecte-toi pour créer un échange.';
   readonly mustLoginToMessage: string = 'Connecte-toi ou inscris-toi pour envoyer des messages.';
-  readonly mustLoginToViewTrades: string = 'Tu dois être connecté pour voir les échanges.';
+  readonly mustLoginToViewTrades: string = 'Connecte-toi pour voir les échanges.';
   readonly myOffer: string = 'Mon offre';
   readonly myTrades: string = 'Mes échanges';
   readonly noAccount: string = 'Pas de compte ? S’inscrire';
@@ -94,7 +94,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly selectFruit: string = 'Choisir un fruit';
   readonly selectLanguage: string = 'Choisir la langue';
   readonly selectTitle: string = 'Choisir un titre';
-  readonly success: string = 'Succès !';
+  readonly success: string = 'C’est fait !';
   readonly termsAndConditions: string = 'Conditions d’utilisation';
   readonly totalValue: string = 'Valeur totale';
   readonly tradeChat: string = 'Chat des échanges';

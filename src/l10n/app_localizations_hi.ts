@@ -17,7 +17,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly checkingAvailability: string = 'उपलब्धता जाँची जा रही है...';
   readonly claimDailyGems: string = 'रोज़ के 5 जेम्स क्लेम करें';
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `${hours} घंटे ${minutes} मिनट ${seconds} सेकंड में क्लेम करें`;
+    return `अगला इनाम ${hours} घंटे ${minutes} मिनट ${seconds} सेकंड बाद`;
   }
   readonly coins: string = 'सिक्के';
   readonly comment: string = 'टिप्पणियाँ';
@@ -62,7 +62,7 @@ export class AppLocalizationsHi extends AppLocalizations {
     'प्राइवेट सर्वर से जुड़ने के लिए लॉगिन होना ज़रूरी है। कृपया पहले अपने अकाउंट में लॉगिन करें।';
   readonly loginUppercase: string = 'लॉगिन';
   readonly logout: string = 'लॉगआउट';
-  readonly messageCooldown: string = 'आप 5 सेकंड में मैसेज भेज सकेंगे';
+  readonly messageCooldown: string = 'आप हर 5 सेकंड में एक मैसेज भेज सकते हैं।';
   readonly mustLoginToCreateTrade: string = 'ट्रेड बनाने के लिए लॉगिन होना ज़रूरी है।';
   readonly mustLoginToMessage: string = 'मैसेज भेजने के लिए लॉगिन या रजिस्टर करें।';
   readonly mustLoginToViewTrades: string = 'ट्रेड देखने के लिए लॉगिन होना ज़रूरी है।';

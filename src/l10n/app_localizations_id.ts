@@ -62,7 +62,7 @@ export class AppLocalizationsId extends AppLocalizations {
     'Kamu harus masuk untuk bergabung ke server privat. Silakan masuk ke akunmu dulu.';
   readonly loginUppercase: string = 'MASUK';
   readonly logout: string = 'Keluar';
-  readonly messageCooldown: string = 'Kamu bisa mengirim pesan lagi dalam 5 detik';
+  readonly messageCooldown: string = 'Kamu bisa mengirim satu pesan setiap 5 detik.';
   readonly mustLoginToCreateTrade: string = 'Kamu harus masuk untuk membuat trade.';
   readonly mustLoginToMessage: string = 'Masuk atau daftar untuk mengirim pesan.';
   readonly mustLoginToViewTrades: string = 'Kamu harus masuk untuk melihat trade.';
@@ -100,7 +100,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tradePosted: string = 'Trade Diposting';
   readonly tradePostedSuccess: string = 'Trade berhasil diposting!';
   unlockPrice(price: number | string): string {
-    return `Buka (${price} Koin)`;
+    return `Buka kunci (${price} Koin)`;
   }
   readonly unnamedServer: string = 'Server Tanpa Nama';
   readonly userDataNotFound: string = 'Data pengguna tidak ditemukan.';

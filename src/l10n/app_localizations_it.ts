@@ -17,7 +17,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly checkingAvailability: string = 'Verifica della disponibilità...';
   readonly claimDailyGems: string = 'Riscatta le 5 gemme giornaliere';
   claimInTime(hours: number | string, minutes: number | string, seconds: number | string): string {
-    return `Riscatta tra ${hours}h ${minutes}m ${seconds}s`;
+    return `Riscatta tra ${hours} h ${minutes} min ${seconds} s`;
   }
   readonly coins: string = 'Monete';
   readonly comment: string = 'Commenti';
@@ -62,7 +62,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Devi aver effettuato l’accesso per entrare nei server privati. Accedi prima al tuo account.';
   readonly loginUppercase: string = 'ACCEDI';
   readonly logout: string = 'Esci';
-  readonly messageCooldown: string = 'Potrai inviare messaggi tra 5 secondi';
+  readonly messageCooldown: string = 'Puoi inviare un messaggio ogni 5 secondi.';
   readonly mustLoginToCreateTrade: string = 'Devi aver effettuato l’accesso per creare uno scambio.';
   readonly mustLoginToMessage: string = 'Accedi o registrati per inviare messaggi.';
   readonly mustLoginToViewTrades: string = 'Devi aver effettuato l’accesso per vedere gli scambi.';

@@ -7,7 +7,7 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   readonly activeCodes: string = '有効なコード';
   readonly allFieldsRequired: string = 'すべての項目を入力してください。';
-  readonly alreadyHaveAccount: string = 'アカウントをお持ちの方はこちら：ログイン';
+  readonly alreadyHaveAccount: string = 'すでにアカウントをお持ちですか？ログイン';
   readonly alreadyUsername: string = 'これはすでにあなたのユーザー名です。';
   readonly availableServers: string = '利用できるサーバー';
   readonly cancel: string = 'キャンセル';
@@ -62,7 +62,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     'プライベートサーバーに参加するにはログインが必要です。先にアカウントにログインしてください。';
   readonly loginUppercase: string = 'ログイン';
   readonly logout: string = 'ログアウト';
-  readonly messageCooldown: string = '5秒後にメッセージを送信できます';
+  readonly messageCooldown: string = 'メッセージは5秒に1回送信できます。';
   readonly mustLoginToCreateTrade: string = 'トレードを作成するにはログインが必要です。';
   readonly mustLoginToMessage: string = 'メッセージを送るにはログインまたは新規登録が必要です。';
   readonly mustLoginToViewTrades: string = 'トレードを見るにはログインが必要です。';
@@ -73,7 +73,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly noInternet: string = 'インターネットに接続されていません';
   readonly noServersAvailable: string = '利用できるサーバーがありません';
   readonly noTradesFound: string = 'トレードが見つかりません';
-  readonly notEnoughGems: string = 'ジェムが足りません。広告を見てジェムを獲得しよう！';
+  readonly notEnoughGems: string = 'ジェムが足りません。広告を見てジェムを獲得しましょう！';
   readonly notLoggedIn: string = 'ログインしていません';
   readonly pickFruit: string = 'フルーツを選ぼう';
   readonly pleaseLoginToViewTrades: string = '自分のトレードを見るにはログインしてください。';

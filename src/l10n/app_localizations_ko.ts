@@ -40,7 +40,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly emailNotVerified: string = '이메일 미인증';
   readonly enterMessage: string = '메시지 입력...';
   readonly enterNewUsername: string = '새 닉네임 입력';
-  readonly enterPasswordToDelete: string = '계정 삭제를 확인하려면 비밀번호를 입력하세요.';
+  readonly enterPasswordToDelete: string = '계정 삭제를 확인하려면 비밀번호를 입력해 주세요.';
   readonly equip: string = '장착';
   readonly errorLoadingServers: string = '서버를 불러오지 못했어요';
   readonly failedUpdateUsername: string = '닉네임을 변경하지 못했어요';
@@ -62,9 +62,9 @@ export class AppLocalizationsKo extends AppLocalizations {
     '비공개 서버에 참가하려면 로그인해야 해요. 먼저 계정에 로그인해 주세요.';
   readonly loginUppercase: string = '로그인';
   readonly logout: string = '로그아웃';
-  readonly messageCooldown: string = '5초 후에 메시지를 보낼 수 있어요';
+  readonly messageCooldown: string = '메시지는 5초에 한 번 보낼 수 있어요.';
   readonly mustLoginToCreateTrade: string = '거래를 만들려면 로그인해야 해요.';
-  readonly mustLoginToMessage: string = '메시지를 보내려면 로그인하거나 회원가입하세요.';
+  readonly mustLoginToMessage: string = '메시지를 보내려면 로그인하거나 회원가입해 주세요.';
   readonly mustLoginToViewTrades: string = '거래를 보려면 로그인해야 해요.';
   readonly myOffer: string = '내 제안';
   readonly myTrades: string = '내 거래';
@@ -75,7 +75,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly noTradesFound: string = '거래를 찾을 수 없어요';
   readonly notEnoughGems: string = '보석이 부족해요. 광고를 보고 보석을 모아 보세요!';
   readonly notLoggedIn: string = '로그인하지 않음';
-  readonly pickFruit: string = '열매를 고르세요';
+  readonly pickFruit: string = '열매를 골라 주세요';
   readonly pleaseLoginToViewTrades: string = '내 거래를 보려면 로그인해 주세요.';
   readonly pleaseVerifyBeforeLogin: string = '로그인하기 전에 이메일을 인증해 주세요. 인증 메일을 보냈어요.';
   readonly postTrade: string = '거래 등록';

@@ -62,7 +62,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Tens de iniciar sessão para entrar em servidores privados. Inicia sessão na tua conta primeiro.';
   readonly loginUppercase: string = 'INICIAR SESSÃO';
   readonly logout: string = 'Terminar sessão';
-  readonly messageCooldown: string = 'Podes enviar mensagens daqui a 5 segundos';
+  readonly messageCooldown: string = 'Podes enviar uma mensagem a cada 5 segundos.';
   readonly mustLoginToCreateTrade: string = 'Tens de iniciar sessão para criar uma troca.';
   readonly mustLoginToMessage: string = 'Inicia sessão ou regista-te para enviar mensagens.';
   readonly mustLoginToViewTrades: string = 'Tens de iniciar sessão para ver as trocas.';
@@ -94,7 +94,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly selectFruit: string = 'Selecionar fruta';
   readonly selectLanguage: string = 'Selecionar idioma';
   readonly selectTitle: string = 'Selecionar título';
-  readonly success: string = 'Sucesso!';
+  readonly success: string = 'Feito!';
   readonly termsAndConditions: string = 'Termos e condições';
   readonly totalValue: string = 'Valor total';
   readonly tradeChat: string = 'Chat de trocas';

@@ -59,7 +59,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     'Você precisa estar logado para entrar em servidores privados. Faça login na sua conta primeiro.';
   override readonly loginUppercase: string = 'ENTRAR';
   override readonly logout: string = 'Sair';
-  override readonly messageCooldown: string = 'Você poderá enviar mensagens em 5 segundos';
+  override readonly messageCooldown: string = 'Você pode enviar uma mensagem a cada 5 segundos.';
   override readonly mustLoginToCreateTrade: string = 'Você precisa estar logado para criar uma troca.';
   override readonly mustLoginToMessage: string = 'Entre ou cadastre-se para enviar mensagens.';
   override readonly mustLoginToViewTrades: string = 'Você precisa estar logado para ver as trocas.';
@@ -91,7 +91,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly selectFruit: string = 'Selecionar fruta';
   override readonly selectLanguage: string = 'Selecionar idioma';
   override readonly selectTitle: string = 'Selecionar título';
-  override readonly success: string = 'Sucesso!';
+  override readonly success: string = 'Pronto!';
   override readonly termsAndConditions: string = 'Termos e condições';
   override readonly totalValue: string = 'Valor total';
   override readonly tradeChat: string = 'Chat de trocas';

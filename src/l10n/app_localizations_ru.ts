@@ -41,7 +41,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly enterMessage: string = 'Введите сообщение...';
   readonly enterNewUsername: string = 'Введите новый никнейм';
   readonly enterPasswordToDelete: string = 'Введите пароль, чтобы подтвердить удаление аккаунта.';
-  readonly equip: string = 'Надеть';
+  readonly equip: string = 'Выбрать';
   readonly errorLoadingServers: string = 'Не удалось загрузить серверы';
   readonly failedUpdateUsername: string = 'Не удалось изменить никнейм';
   readonly forgotPassword: string = 'Забыли пароль?';
@@ -62,7 +62,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Чтобы заходить на приватные серверы, нужно войти в аккаунт. Сначала выполните вход.';
   readonly loginUppercase: string = 'ВОЙТИ';
   readonly logout: string = 'Выйти';
-  readonly messageCooldown: string = 'Отправить сообщение можно через 5 секунд';
+  readonly messageCooldown: string = 'Сообщения можно отправлять раз в 5 секунд.';
   readonly mustLoginToCreateTrade: string = 'Чтобы создать обмен, нужно войти в аккаунт.';
   readonly mustLoginToMessage: string = 'Войдите или зарегистрируйтесь, чтобы отправлять сообщения.';
   readonly mustLoginToViewTrades: string = 'Чтобы смотреть обмены, нужно войти в аккаунт.';
@@ -101,7 +101,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tradePosted: string = 'Обмен опубликован';
   readonly tradePostedSuccess: string = 'Обмен успешно опубликован!';
   unlockPrice(price: number | string): string {
-    return `Открыть (монет: ${price})`;
+    return `Разблокировать за ${price} ${pluralText(this.localeName, Number(price), { one: 'монету', few: 'монеты', many: 'монет', other: 'монеты' })}`;
   }
   readonly unnamedServer: string = 'Сервер без названия';
   readonly userDataNotFound: string = 'Данные пользователя не найдены.';

@@ -41,7 +41,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly enterMessage: string = 'พิมพ์ข้อความ...';
   readonly enterNewUsername: string = 'ใส่ชื่อผู้ใช้ใหม่';
   readonly enterPasswordToDelete: string = 'ใส่รหัสผ่านเพื่อยืนยันการลบบัญชี';
-  readonly equip: string = 'สวมใส่';
+  readonly equip: string = 'ใช้ฉายานี้';
   readonly errorLoadingServers: string = 'โหลดเซิร์ฟเวอร์ไม่สำเร็จ';
   readonly failedUpdateUsername: string = 'เปลี่ยนชื่อผู้ใช้ไม่สำเร็จ';
   readonly forgotPassword: string = 'ลืมรหัสผ่าน?';
@@ -51,7 +51,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly iveVerified: string = 'ยืนยันแล้ว';
   readonly join: string = 'เข้าร่วม';
   readonly lastWinner: string = 'ผู้ชนะล่าสุด:';
-  readonly leaderboard: string = 'กระดานผู้นำ';
+  readonly leaderboard: string = 'อันดับผู้เล่น';
   readonly loading: string = 'กำลังโหลด...';
   readonly loadingAd: string = 'กำลังโหลดโฆษณา...';
   readonly loggingIn: string = 'กำลังเข้าสู่ระบบ...';
@@ -61,7 +61,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly loginRequiredForPrivateServers: string = 'คุณต้องเข้าสู่ระบบก่อนจึงจะเข้าร่วมเซิร์ฟเวอร์ส่วนตัวได้ กรุณาเข้าสู่ระบบบัญชีของคุณก่อน';
   readonly loginUppercase: string = 'เข้าสู่ระบบ';
   readonly logout: string = 'ออกจากระบบ';
-  readonly messageCooldown: string = 'คุณจะส่งข้อความได้อีกครั้งในอีก 5 วินาที';
+  readonly messageCooldown: string = 'คุณส่งข้อความได้ 1 ข้อความทุก 5 วินาที';
   readonly mustLoginToCreateTrade: string = 'คุณต้องเข้าสู่ระบบก่อนจึงจะสร้างการเทรดได้';
   readonly mustLoginToMessage: string = 'เข้าสู่ระบบหรือสมัครสมาชิกเพื่อส่งข้อความ';
   readonly mustLoginToViewTrades: string = 'คุณต้องเข้าสู่ระบบก่อนจึงจะดูการเทรดได้';

@@ -5,7 +5,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     super(localeName);
   }
 
-  readonly activeCodes: string = 'Mã đang hoạt động';
+  readonly activeCodes: string = 'Mã còn hiệu lực';
   readonly allFieldsRequired: string = 'Vui lòng điền đầy đủ các trường.';
   readonly alreadyHaveAccount: string = 'Đã có tài khoản? Đăng nhập';
   readonly alreadyUsername: string = 'Đây đã là tên người dùng của bạn.';
@@ -62,7 +62,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Bạn cần đăng nhập để tham gia máy chủ riêng. Vui lòng đăng nhập tài khoản trước.';
   readonly loginUppercase: string = 'ĐĂNG NHẬP';
   readonly logout: string = 'Đăng xuất';
-  readonly messageCooldown: string = 'Bạn có thể gửi tin nhắn sau 5 giây';
+  readonly messageCooldown: string = 'Bạn có thể gửi một tin nhắn mỗi 5 giây.';
   readonly mustLoginToCreateTrade: string = 'Bạn cần đăng nhập để tạo giao dịch.';
   readonly mustLoginToMessage: string = 'Bạn cần đăng nhập hoặc đăng ký để gửi tin nhắn.';
   readonly mustLoginToViewTrades: string = 'Bạn cần đăng nhập để xem các giao dịch.';

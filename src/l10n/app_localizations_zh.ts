@@ -61,7 +61,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly loginRequiredForPrivateServers: string = '加入私人服务器需要先登录。请先登录你的账号。';
   readonly loginUppercase: string = '登录';
   readonly logout: string = '退出登录';
-  readonly messageCooldown: string = '5 秒后可以发送消息';
+  readonly messageCooldown: string = '每 5 秒可以发送一条消息。';
   readonly mustLoginToCreateTrade: string = '登录后才能发起交易。';
   readonly mustLoginToMessage: string = '登录或注册后才能发送消息。';
   readonly mustLoginToViewTrades: string = '登录后才能查看交易。';
@@ -93,9 +93,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly selectLanguage: string = '选择语言';
   readonly selectTitle: string = '选择称号';
   readonly success: string = '成功！';
-  readonly termsAndConditions: string = '条款与条件';
+  readonly termsAndConditions: string = '使用条款';
   readonly totalValue: string = '总价值';
-  readonly tradeChat: string = '交易聊天';
+  readonly tradeChat: string = '交易聊天室';
   readonly tradePosted: string = '交易已发布';
   readonly tradePostedSuccess: string = '交易发布成功！';
   unlockPrice(price: number | string): string {
