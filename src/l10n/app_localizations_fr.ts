@@ -58,8 +58,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly login: string = 'Se connecter';
   readonly loginOrRegister: string = 'Connexion ou inscription';
   readonly loginRequired: string = 'Connexion requise';
-  readonly loginRequiredForPrivateServers: string =
-    'Connecte-toi à ton compte pour rejoindre les serveurs privés.';
+  readonly loginRequiredForPrivateServers: string = 'Connecte-toi à ton compte pour rejoindre les serveurs privés.';
   readonly loginUppercase: string = 'SE CONNECTER';
   readonly logout: string = 'Se déconnecter';
   readonly messageCooldown: string = 'Tu peux envoyer un message toutes les 5 secondes.';
