@@ -8,6 +8,7 @@ import { getLocalMailbox, type MailboxMessage } from '@/services';
 import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
 import { Card } from '@/widgets/card';
 import { EmptyState } from '@/widgets/empty_state';
+import { breakLongWords } from '@/widgets/long_words';
 import { GradientButton } from '@/widgets/gradient_button';
 import { GradientCard } from '@/widgets/gradient_card';
 import { IconTile } from '@/widgets/icon_tile';
@@ -33,12 +34,14 @@ export function LocalMailboxScreen() {
         data={messages}
         keyExtractor={(m) => m.id}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + space[6] }]}
-        ListHeaderComponent={<Notice count={messages.length} />}
+        // one explanation at a time: the empty state says what will land here, the notice counts what has
+        ListHeaderComponent={messages.length > 0 ? <Notice count={messages.length} /> : null}
         ListEmptyComponent={
           <EmptyState
             icon="mark-email-unread"
             title="No messages yet"
-            hint="Verification and password-reset emails will appear here."
+            hint="When you register or ask for a new password on this device, the email with its link lands here. Open the link to verify your address or set a new password."
+            testID="mailbox-empty"
           />
         }
         renderItem={({ item }) => <MessageCard message={item} />}
@@ -52,9 +55,7 @@ function Notice({ count }: { count: number }) {
     <GradientCard tone="notice" style={styles.notice}>
       <IconTile size={48} tone="notice" icon="inbox" iconSize={iconSize['2xl']} />
       <View style={styles.noticeTexts}>
-        <Text style={styles.noticeTitle}>
-          {count === 0 ? 'Your inbox is empty' : `${count} ${count === 1 ? 'message' : 'messages'}`}
-        </Text>
+        <Text style={styles.noticeTitle}>{`${count} ${count === 1 ? 'message' : 'messages'}`}</Text>
         <Text style={styles.noticeText}>
           {
             "Account emails sent on this device land here. Open a message's link to verify an address or set a new password."
@@ -83,7 +84,7 @@ function MessageCard({ message }: { message: MailboxMessage }) {
           <Text style={styles.subject} numberOfLines={2}>
             {message.subject}
           </Text>
-          <Text style={styles.meta} numberOfLines={1}>
+          <Text style={styles.meta} numberOfLines={2}>
             To {message.to} · {format(new Date(message.sentAt), 'd MMM, HH:mm')}
           </Text>
         </View>
@@ -112,8 +113,10 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   cardTitles: { flex: 1, gap: space[0.5] },
   subject: { color: colors.textPrimary, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold },
-  meta: { color: colors.mailbox.meta, fontSize: fontSize.small },
+  // an address is one long word: it breaks rather than running out of the card
+  meta: { color: colors.mailbox.meta, fontSize: fontSize.small, ...breakLongWords },
   body: {
+    ...breakLongWords,
     color: colors.mailbox.body,
     fontSize: fontSize.footnote,
     lineHeight: lineHeight.bodyTight,

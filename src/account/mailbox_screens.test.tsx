@@ -7,7 +7,11 @@ import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/service
 import { LocalMailboxScreen } from './local_mailbox_screen';
 import { MailboxLinkScreen } from './mailbox_link_screen';
 
-jest.mock('@/navigation/navigation_ref', () => ({ pushScreen: jest.fn(), goBack: jest.fn(), pushNamedRoute: jest.fn(() => true) }));
+jest.mock('@/navigation/navigation_ref', () => ({
+  pushScreen: jest.fn(),
+  goBack: jest.fn(),
+  pushNamedRoute: jest.fn(() => true),
+}));
 
 const email = 'orrin.vale@example.com';
 let backend: EmbeddedBackend;
@@ -19,12 +23,16 @@ beforeEach(async () => {
 afterEach(() => resetServices());
 
 type LinkProps = Parameters<typeof MailboxLinkScreen>[0];
-const link = (mode: 'verifyEmail' | 'resetPassword', oobCode: string) => ({ route: { params: { mode, oobCode } } }) as LinkProps;
+const link = (mode: 'verifyEmail' | 'resetPassword', oobCode: string) =>
+  ({ route: { params: { mode, oobCode } } }) as LinkProps;
 
 describe('local mailbox', () => {
   it('lists sent messages, newest first, and opens a message link', async () => {
     render(<LocalMailboxScreen />);
     expect(await screen.findByText('No messages yet')).toBeTruthy();
+    // one empty state, not a second "empty inbox" notice above it
+    expect(screen.queryByText('Your inbox is empty')).toBeNull();
+    expect(screen.queryByText(/^\d+ messages?$/)).toBeNull();
 
     await act(async () => {
       await getAuthService().sendEmailVerification();
