@@ -6,10 +6,11 @@ import {
   appLocalizationsDelegate,
   canonicalLanguageCode,
   isSupported,
-  lookupAppLocalizations,
+  loadAppLocalizations,
   resolveSupportedLocale,
   supportedLocales,
 } from './locales';
+import { lookupAppLocalizations } from './all_catalogues';
 
 const english = new AppLocalizationsEn();
 const textKeys = Object.keys(english).filter((k) => k !== 'localeName') as (keyof AppLocalizations)[];
@@ -156,8 +157,11 @@ describe('isSupported and locale resolution', () => {
     expect(resolveSupportedLocale(locale)).toEqual(resolved);
   });
 
-  it('loads synchronously and never reloads', () => {
-    expect(appLocalizationsDelegate.load({ languageCode: 'ja' }).changeLanguage).toBe('言語を変更');
+  it('fetches a catalogue on demand, once, and never reloads it', async () => {
+    const ja = await appLocalizationsDelegate.load({ languageCode: 'ja' });
+    expect(ja.changeLanguage).toBe('言語を変更');
+    expect(await loadAppLocalizations({ languageCode: 'ja', countryCode: 'JP' })).toBe(ja);
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+    await expect(loadAppLocalizations({ languageCode: 'he' })).rejects.toThrow(/"he"/);
   });
 });

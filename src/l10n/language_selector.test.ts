@@ -1,7 +1,9 @@
 import type { FullScreenAdCallbacks, InterstitialAd } from '@/platform/ads.types';
 
 import type { AppLocale } from './locale_context';
+import type { AppLocalizations } from './app_localizations';
 import { LanguageChangeController, filterLanguages, languageOptions } from './language_selector';
+import { loadAppLocalizations } from './locales';
 
 describe('filterLanguages', () => {
   it.each([
@@ -25,7 +27,13 @@ interface FakeAd extends InterstitialAd {
   callbacks?: FullScreenAdCallbacks;
 }
 
-function setUp(options: { ad?: 'loaded' | 'none' | 'throws'; current?: AppLocale } = {}) {
+function setUp(
+  options: {
+    ad?: 'loaded' | 'none' | 'throws';
+    current?: AppLocale;
+    load?: (locale: AppLocale) => Promise<AppLocalizations>;
+  } = {},
+) {
   const ad: FakeAd = {
     show: jest.fn((cb: FullScreenAdCallbacks) => {
       if (options.ad === 'throws') throw new Error('renderer gone');
@@ -43,6 +51,7 @@ function setUp(options: { ad?: 'loaded' | 'none' | 'throws'; current?: AppLocale
     overlay,
     log: (l) => logs.push(l),
     errorText: (e) => (e instanceof Error ? e.message : String(e)),
+    load: options.load,
   });
   controller.loadInterstitialAd();
   return { controller, ad, setLocale, overlay, logs };
@@ -52,8 +61,36 @@ const de = { languageCode: 'de' };
 const ja = { languageCode: 'ja' };
 
 describe('LanguageChangeController', () => {
+  // every language's texts fetched, as the screen's prefetch leaves them
+  beforeAll(() => Promise.all(languageOptions.map((o) => loadAppLocalizations(o.locale))));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('waits under the overlay for texts not fetched yet; a failed fetch changes nothing', async () => {
+    let arrive: (l10n: AppLocalizations) => void = () => {};
+    const german = await loadAppLocalizations(de);
+    const load = jest
+      .fn<Promise<AppLocalizations>, [AppLocale]>()
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)))
+      .mockRejectedValueOnce(new Error('offline'));
+    const { controller, setLocale, overlay } = setUp({ ad: 'none', load });
+    await Promise.resolve();
+
+    controller.changeLanguage(de);
+    expect(overlay.show).toHaveBeenCalledWith('Applying...');
+    expect(setLocale).not.toHaveBeenCalled();
+    arrive(german);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(setLocale).toHaveBeenCalledWith(de);
+    expect(overlay.success).toHaveBeenCalledWith('Sprache ändern DE', 2000);
+
+    controller.changeLanguage(ja);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(setLocale).toHaveBeenCalledTimes(1);
+    expect(overlay.error).toHaveBeenCalledWith('Failed to change language', 2000);
+    expect(controller.current).toEqual(de);
+    expect(controller.isChanging).toBe(false);
+  });
 
   it('without an ad changes at once, then toasts in the new language', async () => {
     const { controller, setLocale, overlay, logs } = setUp({ ad: 'none' });

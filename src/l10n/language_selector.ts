@@ -4,7 +4,7 @@ import type { InterstitialAd } from '@/platform/ads.types';
 
 import type { AppLocalizations } from './app_localizations';
 import type { AppLocale } from './locale_context';
-import { canonicalLanguageCode, lookupAppLocalizations } from './locales';
+import { canonicalLanguageCode, loadAppLocalizations, loadedAppLocalizations } from './locales';
 
 // The language selector's rules, free of any view: the languages offered, the
 // search over them, and the change that waits for (at most 3 s of) an ad.
@@ -76,7 +76,8 @@ export interface LanguageChangeDeps {
   };
   log(line: string): void;
   errorText(e: unknown): string;
-  lookup?: (locale: AppLocale) => AppLocalizations;
+  /** fetches a language's texts (once); the change waits for them */
+  load?: (locale: AppLocale) => Promise<AppLocalizations>;
 }
 
 /**
@@ -111,6 +112,14 @@ export class LanguageChangeController {
 
   get adLoaded(): boolean {
     return this.ad !== null;
+  }
+
+  /** starts fetching every offered language's texts, so a tap rarely waits for them */
+  prefetchCatalogues(): void {
+    const load = this.deps.load ?? loadAppLocalizations;
+    for (const option of languageOptions) {
+      load(option.locale).catch((e: unknown) => this.deps.log(`Texts not fetched yet: ${this.deps.errorText(e)}`));
+    }
   }
 
   /** loads the screen's interstitial; without one the screen changes at once */
@@ -180,10 +189,12 @@ export class LanguageChangeController {
   private async _applyLanguageChange(locale: AppLocale): Promise<void> {
     try {
       this.deps.overlay.show('Applying...');
+      // texts fetched already apply at once; otherwise the overlay stays up while they arrive
+      const fetched = this.deps.load ? undefined : loadedAppLocalizations(locale);
+      const l10n = fetched ?? (await (this.deps.load ?? loadAppLocalizations)(locale));
       this.deps.setLocale(locale);
       this.store.setState({ current: locale });
       await new Promise<void>((resolve) => setTimeout(resolve, TOAST_DELAY_MS));
-      const l10n = (this.deps.lookup ?? lookupAppLocalizations)(locale);
       this.deps.overlay.success(`${l10n.changeLanguage} ${locale.languageCode.toUpperCase()}`, SUCCESS_TOAST_MS);
     } catch (e) {
       this.deps.overlay.error('Failed to change language', SUCCESS_TOAST_MS);

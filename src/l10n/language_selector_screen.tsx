@@ -54,6 +54,7 @@ export function LanguageSelectorScreen() {
       errorText,
     });
     setController(c);
+    c.prefetchCatalogues();
     c.loadInterstitialAd();
     return () => c.dispose();
   }, []);

@@ -19,13 +19,14 @@ describe('LocaleProvider', () => {
     [{ languageCode: 'pt', countryCode: 'PT' }, 'pt/-: Eliminar conta', 'ltr'],
     // a language the app does not speak shows English rather than failing
     [{ languageCode: 'xx' }, 'en/-: Delete Account', 'ltr'],
-  ])('%j renders %s laid out %s', (locale, shown, dir) => {
+  ])('%j renders %s laid out %s', async (locale, shown, dir) => {
     render(
       <LocaleProvider locale={locale}>
         <Probe />
       </LocaleProvider>,
     );
-    expect(screen.getByText(shown)).toBeTruthy();
+    // a catalogue other than English arrives a moment later
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect((screen.toJSON() as { props: { dir?: string } }).props.dir).toBe(dir);
   });
 });

@@ -1,20 +1,7 @@
-import { AppLocalizations } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsDe } from './app_localizations_de';
+import { createStore } from 'zustand/vanilla';
+
+import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
-import { AppLocalizationsPtBr } from './app_localizations_pt_br';
 import type { AppLocale } from './locale_context';
 
 /** the fifteen languages the app speaks */
@@ -60,25 +47,36 @@ export const supportedLocales: readonly AppLocale[] = [
 
 export const defaultLocale: AppLocale = { languageCode: 'en' };
 
-const catalogues: Record<LanguageCode, () => AppLocalizations> = {
-  ar: () => new AppLocalizationsAr(),
-  de: () => new AppLocalizationsDe(),
-  en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEs(),
-  fr: () => new AppLocalizationsFr(),
-  hi: () => new AppLocalizationsHi(),
-  id: () => new AppLocalizationsId(),
-  it: () => new AppLocalizationsIt(),
-  ja: () => new AppLocalizationsJa(),
-  ko: () => new AppLocalizationsKo(),
-  pt: () => new AppLocalizationsPt(),
-  ru: () => new AppLocalizationsRu(),
-  th: () => new AppLocalizationsTh(),
-  vi: () => new AppLocalizationsVi(),
-  zh: () => new AppLocalizationsZh(),
+/** a catalogue's name: the language, or "pt_BR" for Brazil's Portuguese */
+export type CatalogueKey = LanguageCode | 'pt_BR';
+
+// English is part of start-up; every other catalogue is its own chunk, fetched
+// when the saved language or the language selector asks for it
+const loaders: Record<CatalogueKey, () => Promise<AppLocalizations>> = {
+  ar: () => import('./app_localizations_ar').then((m) => new m.AppLocalizationsAr()),
+  de: () => import('./app_localizations_de').then((m) => new m.AppLocalizationsDe()),
+  en: () => Promise.resolve(new AppLocalizationsEn()),
+  es: () => import('./app_localizations_es').then((m) => new m.AppLocalizationsEs()),
+  fr: () => import('./app_localizations_fr').then((m) => new m.AppLocalizationsFr()),
+  hi: () => import('./app_localizations_hi').then((m) => new m.AppLocalizationsHi()),
+  id: () => import('./app_localizations_id').then((m) => new m.AppLocalizationsId()),
+  it: () => import('./app_localizations_it').then((m) => new m.AppLocalizationsIt()),
+  ja: () => import('./app_localizations_ja').then((m) => new m.AppLocalizationsJa()),
+  ko: () => import('./app_localizations_ko').then((m) => new m.AppLocalizationsKo()),
+  pt: () => import('./app_localizations_pt').then((m) => new m.AppLocalizationsPt()),
+  pt_BR: () => import('./app_localizations_pt_br').then((m) => new m.AppLocalizationsPtBr()),
+  ru: () => import('./app_localizations_ru').then((m) => new m.AppLocalizationsRu()),
+  th: () => import('./app_localizations_th').then((m) => new m.AppLocalizationsTh()),
+  vi: () => import('./app_localizations_vi').then((m) => new m.AppLocalizationsVi()),
+  zh: () => import('./app_localizations_zh').then((m) => new m.AppLocalizationsZh()),
 };
 
-const brazilianPortuguese = (): AppLocalizations => new AppLocalizationsPtBr();
+/** the catalogues fetched so far, by key; views redraw when one arrives */
+export const catalogueStore = createStore<{ loaded: Partial<Record<CatalogueKey, AppLocalizations>> }>(() => ({
+  loaded: { en: new AppLocalizationsEn() },
+}));
+
+const fetching = new Map<CatalogueKey, Promise<AppLocalizations>>();
 
 /**
  * Canonical form of a BCP 47 tag through the platform's own locale data, which
@@ -129,15 +127,52 @@ export function isSupported(locale: AppLocale): boolean {
   return isLanguageCode(canonicalize(locale).language);
 }
 
-/** the text catalogue of `locale`; a language the app does not speak is an error */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+/** the catalogue that holds `locale`'s texts; a language the app does not speak is an error */
+export function catalogueKey(locale: AppLocale): CatalogueKey {
   const { language, region } = canonicalize(locale);
-  if (language === 'pt' && region === 'BR') return brazilianPortuguese();
-  if (isLanguageCode(language)) return catalogues[language]();
+  if (language === 'pt' && region === 'BR') return 'pt_BR';
+  if (isLanguageCode(language)) return language;
   throw new Error(
     `AppLocalizations has no texts for the unsupported locale "${localeName(locale)}". ` +
       `Supported languages: ${supportedLanguageCodes.join(', ')}.`,
   );
+}
+
+/** the text catalogue of `locale` if it has been fetched already */
+export function loadedAppLocalizations(locale: AppLocale): AppLocalizations | undefined {
+  return catalogueStore.getState().loaded[catalogueKey(locale)];
+}
+
+/**
+ * The text catalogue of `locale`, fetched once (English is always at hand).
+ * Rejects for a language the app does not speak and when the fetch fails;
+ * a later call tries again.
+ */
+export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  let key: CatalogueKey;
+  try {
+    key = catalogueKey(locale);
+  } catch (e) {
+    return Promise.reject(e);
+  }
+  const ready = catalogueStore.getState().loaded[key];
+  if (ready) return Promise.resolve(ready);
+  let pending = fetching.get(key);
+  if (!pending) {
+    pending = loaders[key]().then(
+      (l10n) => {
+        catalogueStore.setState((s) => ({ loaded: { ...s.loaded, [key]: l10n } }));
+        fetching.delete(key);
+        return l10n;
+      },
+      (e: unknown) => {
+        fetching.delete(key);
+        throw e;
+      },
+    );
+    fetching.set(key, pending);
+  }
+  return pending;
 }
 
 /**
@@ -166,9 +201,9 @@ function localeName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-/** how the root loads catalogues: synchronously, and never again for the same locale */
+/** how the root loads catalogues: on demand, and never again for the same locale */
 export const appLocalizationsDelegate = {
   isSupported,
-  load: (locale: AppLocale): AppLocalizations => lookupAppLocalizations(locale),
+  load: loadAppLocalizations,
   shouldReload: (): boolean => false,
 };

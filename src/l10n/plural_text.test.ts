@@ -1,5 +1,5 @@
 import { pluralText, type PluralForms } from './app_localizations';
-import { lookupAppLocalizations } from './locales';
+import { lookupAppLocalizations } from './all_catalogues';
 
 const l10n = (languageCode: string, countryCode?: string) => lookupAppLocalizations({ languageCode, countryCode });
 
