@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { errorText, log } from '@/log';
 import { useSignedInUser } from '@/board/use_signed_in_user';
+import { errorText, log } from '@/log';
 import { getDatabase, type DocumentDatabase } from '@/services';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
