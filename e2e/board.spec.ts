@@ -43,9 +43,10 @@ async function signOut(page: Page): Promise<void> {
 
 async function pick(page: Page, slot: string, item: string): Promise<void> {
   await page.getByTestId(slot).click();
-  await expect(page.getByTestId('fruit-selector')).toBeVisible();
-  await page.getByTestId('fruit-selector-search').fill(item);
-  await page.getByTestId(`fruit-row-${item}`).click();
+  const picker = page.getByTestId('fruit-selector');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId('fruit-selector-search').fill(item);
+  await picker.getByTestId(`fruit-row-${item}`).click();
   await expect(page.getByTestId('fruit-selector')).toHaveCount(0);
 }
 

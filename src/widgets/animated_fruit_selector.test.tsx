@@ -109,4 +109,21 @@ describe('AnimatedFruitSelector', () => {
     await expect(showAnimatedFruitSelector('Select Fruit')).resolves.toBeNull();
     expect(recentLogs()).toContain('Error showing fruit selector dialog: no picker host is mounted');
   });
+
+  it('draws one picker when a screen that picks is pushed over another, from the newest host', async () => {
+    const { rerender } = render(
+      <>
+        <FruitSelectorHost key="under" />
+        <FruitSelectorHost key="over" />
+      </>,
+    );
+    await act(async () => {
+      void showAnimatedFruitSelector('Pick a Fruit');
+    });
+    expect(screen.getAllByTestId('fruit-selector')).toHaveLength(1);
+    // the pushed screen goes away: the one under it takes over the open picker
+    rerender(<FruitSelectorHost key="under" />);
+    expect(screen.getAllByTestId('fruit-selector')).toHaveLength(1);
+    expect(isFruitSelectorOpen()).toBe(true);
+  });
 });

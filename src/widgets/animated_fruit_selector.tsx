@@ -23,7 +23,13 @@ import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, ra
 
 import { filterFruits, fruitCountText, searchHint } from './fruit_filter';
 import { FruitRow, ROW_STRIDE } from './fruit_selector_row';
-import { finishFruitSelector, registerFruitSelectorHost, useFruitSelectorRequest } from './fruit_selector_store';
+import {
+  finishFruitSelector,
+  newFruitSelectorHostId,
+  registerFruitSelectorHost,
+  useFruitSelectorRequest,
+  useIsTopFruitSelectorHost,
+} from './fruit_selector_store';
 import { timing, useAnimatedValue } from './motion';
 
 export { isFruitSelectorOpen, showAnimatedFruitSelector, type ShowSelectorOptions } from './fruit_selector_store';
@@ -36,9 +42,11 @@ export { isFruitSelectorOpen, showAnimatedFruitSelector, type ShowSelectorOption
 /** Draws the open picker. Mount it once in each screen that picks items. */
 export function FruitSelectorHost() {
   const request = useFruitSelectorRequest();
+  const [hostId] = useState(newFruitSelectorHostId);
+  const onTop = useIsTopFruitSelectorHost(hostId);
   // the screen under the picker went away: the pending caller gets nothing
-  useEffect(registerFruitSelectorHost, []);
-  if (!request) return null;
+  useEffect(() => registerFruitSelectorHost(hostId), [hostId]);
+  if (!request || !onTop) return null;
   const close = (fruit: Fruit | null) => finishFruitSelector(request.id, fruit);
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => close(null)}>

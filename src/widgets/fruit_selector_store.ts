@@ -15,8 +15,13 @@ export interface PickerRequest {
 }
 
 let nextRequestId = 1;
-let hostsMounted = 0;
-const requestStore = createStore<{ current: PickerRequest | null }>(() => ({ current: null }));
+let nextHostId = 1;
+// mounted hosts, oldest first; only the newest draws, so a screen pushed over
+// another that picks too shows one picker, not two stacked
+const requestStore = createStore<{ current: PickerRequest | null; hosts: readonly number[] }>(() => ({
+  current: null,
+  hosts: [],
+}));
 
 const currentRequest = () => requestStore.getState().current;
 
@@ -27,6 +32,11 @@ function setCurrent(current: PickerRequest | null): void {
 /** the open request, if any; the host redraws when it changes */
 export function useFruitSelectorRequest(): PickerRequest | null {
   return useStore(requestStore, (s) => s.current);
+}
+
+/** whether host `id` is the newest mounted one, the one that draws */
+export function useIsTopFruitSelectorHost(id: number): boolean {
+  return useStore(requestStore, (s) => s.hosts[s.hosts.length - 1] === id);
 }
 
 /** ends the request `id` (if it is still the open one) with the chosen item or nothing */
@@ -50,7 +60,7 @@ export function showAnimatedFruitSelector(title: string, options: ShowSelectorOp
     return Promise.resolve(null);
   }
   try {
-    if (hostsMounted === 0) throw new Error('no picker host is mounted');
+    if (requestStore.getState().hosts.length === 0) throw new Error('no picker host is mounted');
     // a second request replaces an open one, which then yields nothing
     const open = currentRequest();
     if (open) finishFruitSelector(open.id, null);
@@ -68,12 +78,17 @@ export function isFruitSelectorOpen(): boolean {
   return currentRequest() !== null;
 }
 
+/** a fresh id for a host to register under */
+export function newFruitSelectorHostId(): number {
+  return nextHostId++;
+}
+
 /** a mounted host; when the last one goes, the pending caller gets nothing */
-export function registerFruitSelectorHost(): () => void {
-  hostsMounted++;
+export function registerFruitSelectorHost(id: number): () => void {
+  requestStore.setState((s) => ({ hosts: [...s.hosts, id] }));
   return () => {
-    hostsMounted--;
+    requestStore.setState((s) => ({ hosts: s.hosts.filter((h) => h !== id) }));
     const open = currentRequest();
-    if (hostsMounted === 0 && open) finishFruitSelector(open.id, null);
+    if (requestStore.getState().hosts.length === 0 && open) finishFruitSelector(open.id, null);
   };
 }
