@@ -1,15 +1,23 @@
 // Expo's bundler set-up, plus one build setting: benchmark-only modules
 // (`*/bench_fill`) ship as their inert plain twin unless the bundle is built
-// with ZQ_BENCHMARKS=1, which `npm run bench` does.
+// with ZQ_BENCHMARKS=1, which `npm run bench` does. Icon sets get only the
+// glyphs the app names (scripts/icon-glyph-subset.js).
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeGlyphSubsets } = require('./scripts/icon-glyph-subset');
 
 const config = getDefaultConfig(__dirname);
 const benchmarks = process.env.ZQ_BENCHMARKS === '1';
 const benchOnly = /(^|\/)bench_fill$/;
+const glyphSubsets = writeGlyphSubsets();
+const glyphMapRequest = /glyphmaps\/(\w+)\.json$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // without a platform the resolver skips the `.web` file and takes the plain one
   if (!benchmarks && benchOnly.test(moduleName)) return context.resolveRequest(context, moduleName, null);
+  const glyphs = glyphMapRequest.exec(moduleName);
+  if (glyphs && glyphSubsets[glyphs[1]] && context.originModulePath.includes('@expo/vector-icons')) {
+    return { type: 'sourceFile', filePath: glyphSubsets[glyphs[1]] };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -116,7 +116,11 @@ async function measureOnce(browser, url, { slowdown, ours }) {
       const holdEnd = holdStart + HOLD_MS / 1000;
       figures.holdBusy = taskTimeBetween(samples, holdStart, holdEnd) / (HOLD_MS / 1000);
       figures.tapAnswer = m.answeredAt - (m.splashAt + HOLD_MS);
-      figures.fontsBeforeTap = m.fonts.filter((f) => f.at < m.tappedAt).map((f) => path.basename(f.name).split('.')[0]);
+      figures.drawnAfterHold = m.readyAt - (m.splashAt + HOLD_MS);
+      // an icon font fetched while only the splash is up loads before anything shows its icons
+      figures.fontsDuringSplash = m.fonts
+        .filter((f) => f.at < m.readyAt)
+        .map((f) => path.basename(f.name).split('.')[0]);
     }
     return figures;
   } finally {
@@ -189,9 +193,10 @@ async function benchStartup(browser, appDist, bareDist) {
       rows[`tap on Calculate answered after the hold, ${tag} (budget ${slowdown === 1 ? 50 : 200} ms)`] = `${ms(
         pick(a, 'tapAnswer'),
       )} (runs: ${a.map((r) => Math.round(r.tapAnswer)).join(', ')})`;
+      rows[`  trading window drawn, after the hold, ${tag}`] = ms(pick(a, 'drawnAfterHold'));
     }
-    const fonts = [...new Set(runs.app[1].flatMap((r) => r.fontsBeforeTap))];
-    rows['icon fonts loaded before the first tap'] = fonts.length ? fonts.join(', ') : 'none';
+    const fonts = [...new Set(runs.app[1].flatMap((r) => r.fontsDuringSplash))];
+    rows['icon fonts fetched before the trading window shows'] = fonts.length ? fonts.join(', ') : 'none';
     rows['runs'] = `${RUNS} of each app at each speed, interleaved; medians`;
     return rows;
   } finally {

@@ -118,7 +118,8 @@ const toastColors: Record<ToastKind, string> = {
 function DarkToast({ kind, text1 }: { kind: ToastKind; text1?: string }) {
   return (
     <View style={[styles.toast, { borderStartColor: toastColors[kind] }]} testID={`toast-${kind}`}>
-      <Ionicons name={toastIcons[kind]} size={iconSize.lg} color={toastColors[kind]} />
+      {/* the toast layer draws a blank toast at start; its icon (and so the icon font) waits for a message */}
+      {text1 ? <Ionicons name={toastIcons[kind]} size={iconSize.lg} color={toastColors[kind]} /> : null}
       <Text style={styles.toastText} numberOfLines={3}>
         {text1}
       </Text>
