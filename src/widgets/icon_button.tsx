@@ -31,23 +31,31 @@ export function IconButton({
   size = minTapTarget,
   testID,
 }: IconButtonProps) {
-  const frame = { width: size, height: size };
+  // the touch frame is never under 44 points; a smaller circle sits in its
+  // middle and the frame gives the extra back to the layout, so a 40-point
+  // button takes 40 points of the row (the browser has no touch slop)
+  const frame = {
+    width: Math.max(size, minTapTarget),
+    height: Math.max(size, minTapTarget),
+    margin: -Math.max(0, (minTapTarget - size) / 2),
+  };
+  const circle = { width: size, height: size };
   const count = badge === undefined ? null : countBadgeText(badge);
-  const content = (
-    <>
+  const content = (pressed: boolean) => (
+    <View style={[styles.circle, circle, pressed && styles.pressed]}>
       <MaterialIcons name={icon} size={iconSize.xl} color={color} />
       {count ? (
         <View style={styles.badge}>
           <CountBadge count={badge ?? 0} size="small" testID={testID ? `${testID}-badge` : undefined} />
         </View>
       ) : null}
-    </>
+    </View>
   );
   const a11yLabel = count ? `${label}, ${count}` : label;
   if (!onPress) {
     return (
-      <View style={[styles.button, frame]} accessibilityLabel={a11yLabel} testID={testID}>
-        {content}
+      <View style={[styles.frame, frame]} accessibilityLabel={a11yLabel} testID={testID}>
+        {content(false)}
       </View>
     );
   }
@@ -59,20 +67,16 @@ export function IconButton({
       accessibilityLabel={a11yLabel}
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
-      hitSlop={Math.max(0, Math.ceil((minTapTarget - size) / 2))}
-      style={({ pressed }) => [styles.button, frame, pressed && styles.pressed, disabled && styles.disabled]}
+      style={[styles.frame, frame, disabled && styles.disabled]}
     >
-      {content}
+      {({ pressed }) => content(pressed)}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    borderRadius: radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  circle: { borderRadius: radius.round, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: colors.appBar.pressed },
   disabled: { opacity: 0.4 },
   badge: { position: 'absolute', top: space[1.5], end: space[1.5] },

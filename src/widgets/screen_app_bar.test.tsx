@@ -49,16 +49,15 @@ describe('screen app bar', () => {
     ['a pushed screen', {}],
     ['the main screen', { prominent: true }],
     ['a chat-like screen', { tone: 'plain' as const }],
-  ])('on %s every button takes taps over at least a finger width', (_bar, props) => {
+  ])('on %s every button is at least a finger wide', (_bar, props) => {
     renderBar(
       'en',
       <ScreenAppBar title="Trades" actions={[{ icon: 'refresh', label: 'Refresh', onPress: () => {} }]} {...props} />,
     );
     for (const button of screen.getAllByRole('button')) {
       const style = StyleSheet.flatten(button.props.style);
-      const slop = button.props.hitSlop ?? 0;
-      expect(style.width + 2 * slop).toBeGreaterThanOrEqual(minTapTarget);
-      expect(style.height + 2 * slop).toBeGreaterThanOrEqual(minTapTarget);
+      expect(style.width).toBeGreaterThanOrEqual(minTapTarget);
+      expect(style.height).toBeGreaterThanOrEqual(minTapTarget);
     }
   });
 });
