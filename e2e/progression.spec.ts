@@ -2,7 +2,8 @@
 // points in the chat and stand ranked on the leaderboard; a season that ran
 // out closes when the leaderboard opens and its winners are listed; the last
 // player claims the daily gems behind an ad and joins a server for a gem;
-// sends a problem report and meets the cooldown; copies a promo code.
+// sends a problem report and meets the cooldown; copies a promo code; reads
+// the legal pages.
 import type { Page } from '@playwright/test';
 
 import {
@@ -156,4 +157,14 @@ test('progression: ranked players, a closed season, daily gems, a join, a report
   await expect(page.getByText('Copied QUILL_TIDE_2025')).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QUILL_TIDE_2025');
   await saveScreenshot(page, 'progression-code-copied');
+
+  // the legal pages end with the support address
+  await openRoute(page, '/privacy');
+  await expect(page.getByText('1. Information We Collect')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('legal-contact')).toContainText('please contact us at support@');
+  await saveScreenshot(page, 'progression-privacy');
+  await openRoute(page, '/terms');
+  await expect(page.getByText('4. Prohibited Activities')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('legal-contact')).toHaveText(/Terms of Condition, please contact us at \S+@\S+\.$/);
+  await saveScreenshot(page, 'progression-terms');
 });
