@@ -39,7 +39,9 @@ async function expectAccessible(page: Page, where: string) {
       const style = getComputedStyle(el);
       return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && r.bottom > 0 && r.top < innerHeight;
     };
-    for (const el of Array.from(document.querySelectorAll('[role="button"], button, img, [role="img"]'))) {
+    for (const el of Array.from(
+      document.querySelectorAll('[role="button"], [role="menuitem"], button, img, [role="img"]'),
+    )) {
       if (!visible(el)) continue;
       const name = (el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? el.textContent ?? '').trim();
       const tag = el.getAttribute('data-testid') ?? el.tagName;
@@ -89,6 +91,16 @@ test('small phone: Calculate on the first screen, a double tap picks nothing, a 
     await byId('fruit-selector-close').click();
   });
 
+  await test.step("the browser's back button closes the picker and stays on the screen", async () => {
+    const address = page.url();
+    await byId('slot-0-0').click();
+    await untilStill(byId('fruit-selector'));
+    await page.goBack();
+    await expect(byId('fruit-selector')).toHaveCount(0);
+    await expect(byId('trading-window')).toBeVisible();
+    expect(page.url()).toBe(address);
+  });
+
   async function pick(slot: string, search: string, name: string) {
     await byId(slot).click();
     await untilStill(byId('fruit-selector'));
@@ -121,6 +133,11 @@ test('small phone: Calculate on the first screen, a double tap picks nothing, a 
 
   await test.step('accessible names and tap targets: trading window and picker', async () => {
     await expectAccessible(page, 'trading window');
+    await byId('open-menu').click();
+    await untilStill(byId('side-menu'));
+    await expectAccessible(page, 'side menu');
+    await page.keyboard.press('Escape');
+    await expect(byId('side-menu')).toHaveCount(0);
     await byId('slot-0-2').click();
     await untilStill(byId('fruit-selector'));
     await byId('fruit-selector-search').fill('moss');
@@ -136,6 +153,10 @@ test('small phone: the bot wraps a long word and keeps the focus in its field', 
   await openMenuEntry(page, 'bot');
   await expect(byId('bot-chat-screen')).toBeVisible();
   await expect(byId('bot-message').first()).toContainText('Welcome', { timeout: 5_000 });
+
+  await test.step('the field has the focus when the screen opens', async () => {
+    await expect(byId('bot-input')).toBeFocused();
+  });
 
   await test.step('a 300-letter word stays inside the screen, and the focus stays in the field after Send', async () => {
     const word = 'a'.repeat(300);

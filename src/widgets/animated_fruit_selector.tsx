@@ -31,6 +31,7 @@ import {
   useIsTopFruitSelectorHost,
 } from './fruit_selector_store';
 import { timing, useAnimatedValue } from './motion';
+import { useBackCloses } from './use_back_closes';
 
 export { isFruitSelectorOpen, showAnimatedFruitSelector, type ShowSelectorOptions } from './fruit_selector_store';
 
@@ -46,6 +47,10 @@ export function FruitSelectorHost() {
   const onTop = useIsTopFruitSelectorHost(hostId);
   // the screen under the picker went away: the pending caller gets nothing
   useEffect(() => registerFruitSelectorHost(hostId), [hostId]);
+  const shownId = request && onTop ? request.id : null;
+  useBackCloses(shownId !== null, () => {
+    if (shownId !== null) finishFruitSelector(shownId, null);
+  });
   if (!request || !onTop) return null;
   const close = (fruit: Fruit | null) => finishFruitSelector(request.id, fruit);
   return (

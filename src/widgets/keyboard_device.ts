@@ -9,42 +9,33 @@ export function hasKeyboard(): boolean {
   return window.matchMedia('(pointer: fine)').matches;
 }
 
-/** how long after opening a focus moved elsewhere by the screen before (a closing menu's) is taken back */
+/** how long after opening a dropped focus is put back in the field */
 const SETTLE_MS = 600;
 
 /**
  * Puts the focus in `field` when the screen opens on a device with a keyboard.
- * A menu or dialog of the screen before may hand the focus back to its own
- * opener as it closes, a moment after this screen is up: during that moment
- * the focus is taken back to the field once.
+ * The menu or dialog this screen was opened from still holds on to the focus
+ * until it has closed, and then drops it (its opener is hidden now): while the
+ * screen settles, a dropped focus goes back to the field.
  */
 export function useFocusOnOpen(field: RefObject<{ focus(): void } | null>): void {
   useEffect(() => {
     if (!hasKeyboard()) return;
     field.current?.focus();
-    // on the web the field's ref is its input element. The closing menu either
-    // moves the focus to its opener or, that one being hidden now, drops it.
-    const isField = (target: EventTarget | null) => target === (field.current as unknown);
-    const takeBack = () => {
-      stopWatching();
-      field.current?.focus();
-    };
-    const onFocusIn = (e: FocusEvent) => {
-      if (!isField(e.target)) takeBack();
-    };
+    let retry: ReturnType<typeof setTimeout> | undefined;
     const onFocusOut = (e: FocusEvent) => {
-      if (isField(e.target) && e.relatedTarget === null) setTimeout(takeBack, 0);
+      if (e.relatedTarget !== null) return;
+      clearTimeout(retry);
+      retry = setTimeout(() => {
+        if (document.activeElement === null || document.activeElement === document.body) field.current?.focus();
+      }, 0);
     };
-    const stopWatching = () => {
-      document.removeEventListener('focusin', onFocusIn);
-      document.removeEventListener('focusout', onFocusOut);
-    };
-    document.addEventListener('focusin', onFocusIn);
     document.addEventListener('focusout', onFocusOut);
-    const stop = setTimeout(stopWatching, SETTLE_MS);
+    const stop = setTimeout(() => document.removeEventListener('focusout', onFocusOut), SETTLE_MS);
     return () => {
       clearTimeout(stop);
-      stopWatching();
+      clearTimeout(retry);
+      document.removeEventListener('focusout', onFocusOut);
     };
   }, [field]);
 }

@@ -91,6 +91,7 @@ export function SideMenu<E extends SideMenuEntry>({
                 <Pressable
                   onPress={() => onSelect(entry)}
                   accessibilityRole="menuitem"
+                  accessibilityLabel={entry.label} // the icon font's glyph is no part of the name
                   accessibilityState={{ selected: current }}
                   testID={`menu-${entry.id}`}
                   style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
