@@ -135,10 +135,25 @@ const toastConfig: ToastConfig = {
 
 /** The toast layer; mount once at the root, after everything else. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  // a toast sliding out past the bottom edge is clipped here; in the browser it
+  // would otherwise grow the page and scroll the screen up
+  return (
+    <View style={styles.toastLayer}>
+      <Toast config={toastConfig} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  toastLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
   card: {
     minWidth: 120,
     maxWidth: 280,
