@@ -107,6 +107,17 @@ describe('private servers', () => {
     expect(await gems()).toBe(2);
   });
 
+  test('an ad that cannot be shown says so and grants nothing', async () => {
+    await signedIn({ username: 'Gem', gems: 2 });
+    // no overlay host: the loaded ad fails to show
+    render(<PrivateServerScreen />);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('claim-daily')));
+    await settle();
+    expect(lastToast()).toMatchObject({ kind: 'error', message: 'Failed to show ad.' });
+    expect(await gems()).toBe(2);
+  });
+
   test.each([
     [1, 0, true],
     [0, 0, false],

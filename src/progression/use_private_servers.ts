@@ -6,6 +6,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { pushNamedRoute } from '@/navigation/navigation_ref';
 import { links as defaultLinks } from '@/platform/links';
+import { network } from '@/platform/network';
 import type { LinksPlatform } from '@/platform/links.types';
 import { backendKind, getDatabase, type DocumentDatabase } from '@/services';
 import { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
@@ -112,6 +113,8 @@ export function usePrivateServers({
     (async () => {
       try {
         if (backendKind() === 'embedded') await seedDemoServers(db);
+        // a hosted database may answer from its cache while offline; say so instead
+        else if (!(await network.hasInternet())) throw new Error('No internet connection');
         const result = await db.runQuery(PRIVATE_SERVERS);
         if (open) setList({ kind: 'ready', servers: result.docs.map((d) => privateServer(d.id, d.data())) });
       } catch (e) {
