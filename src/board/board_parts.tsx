@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   singleWrap: { alignItems: 'center', paddingVertical: space[1] },
   singleTile: { width: 100, height: 100 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2] },
-  gridTile: { width: '47%', aspectRatio: 1 },
+  gridTile: { width: '47%', minHeight: 76, paddingVertical: space[1.5] },
   tile: {
     borderRadius: radius.lg,
     backgroundColor: colors.board.tile,

@@ -1,7 +1,7 @@
 import { Fruit } from '@/model/fruit_model';
 import { Timestamp } from '@/services';
 
-import { commentAgeText, buildCommentDocument } from './comment_rules';
+import { buildCommentDocument, commentAgeText, needsDarkText } from './comment_rules';
 import { getNotificationIcon, sortNotifications, timeAgo, type AppNotification } from './notification_rules';
 import { formatValue, getFruitImagePath, postedAgeText } from './trade_board_rules';
 import { emptySlots, offerTotalText, putIntoFirstEmpty } from './trade_post_rules';
@@ -123,5 +123,19 @@ describe('notification rules', () => {
     });
     const sorted = sortNotifications([n('old', ago(DAY)), n('none', null), n('new', ago(MIN)), n('mid', ago(HOUR))]);
     expect(sorted.map((x) => x.id)).toEqual(['new', 'mid', 'old', 'none']);
+  });
+});
+
+describe('title chip text', () => {
+  it.each([
+    [0xffffffff, true], // New
+    [0xffffeb3b, true], // Victory
+    [0xff3bff45, true], // God
+    [0xff10fff3, true], // Hero
+    [0xff7500fa, false], // Developer
+    [0xff1d1d1d, false], // Overlord
+    [0xfff44336, false], // Reaper
+  ])('0x%s needs dark text: %s', (argb, dark) => {
+    expect(needsDarkText(argb)).toBe(dark);
   });
 });

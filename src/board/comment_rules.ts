@@ -66,6 +66,19 @@ export function readComment(doc: DocumentSnapshot): TradeComment {
   };
 }
 
+/**
+ * Whether a title's chip colour is light enough that white text on it would
+ * vanish ("New" is white): such chips take dark text instead.
+ */
+export function needsDarkText(argb: number): boolean {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  return luminance > 0.5;
+}
+
 /** "0m ago" up to "59m ago", then "1h ago" up to "23h ago", then days */
 export function commentAgeText(timestamp: Timestamp, nowMs: number): string {
   const minutes = Math.max(0, Math.floor((nowMs - timestamp.toMillis()) / 60_000));

@@ -20,7 +20,7 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { boardServices, postComment } from './board_store';
 import { Chip } from './board_parts';
-import { commentAgeText, type TradeComment } from './comment_rules';
+import { commentAgeText, needsDarkText, type TradeComment } from './comment_rules';
 import { useCommenter, useComments } from './use_comments';
 import { useNow } from './use_now';
 
@@ -124,7 +124,9 @@ function CommentCard({ comment, now }: { comment: TradeComment; now: number }) {
       <View style={styles.header}>
         {badge !== null ? (
           <LinearGradient colors={[argbToCss(badge, 0.8), argbToCss(badge)]} style={styles.titleChip}>
-            <Text style={styles.titleText}>{`[${comment.equippedTitle}]`}</Text>
+            <Text style={[styles.titleText, needsDarkText(badge) && styles.titleTextDark]}>
+              {`[${comment.equippedTitle}]`}
+            </Text>
           </LinearGradient>
         ) : null}
         <Text style={styles.name} numberOfLines={1}>
@@ -149,6 +151,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   titleChip: { borderRadius: radius.sm, paddingHorizontal: space[2], paddingVertical: space[0.5], marginEnd: space[2] },
   titleText: { color: colors.textPrimary, fontSize: fontSize.small, fontWeight: fontWeight.bold },
+  titleTextDark: { color: colors.band.permanentText }, // dark text on a light band
   name: {
     flexShrink: 1,
     color: colors.textPrimary,

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     gap: space[3],
   },
-  columns: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
   column: { flex: 1, gap: space[2] },
   exchange: { alignSelf: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
