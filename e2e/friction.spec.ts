@@ -4,7 +4,16 @@
 // hears on the trading window, the picker and the bot.
 import type { Page } from '@playwright/test';
 
-import { closeAdIfShown, expect, openMenuEntry, openRoute, saveScreenshot, test, untilStill } from './fixtures';
+import {
+  closeAdIfShown,
+  expect,
+  openMenuEntry,
+  openRoute,
+  saveScreenshot,
+  setStored,
+  test,
+  untilStill,
+} from './fixtures';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -184,5 +193,48 @@ test('small phone: the bot wraps a long word and keeps the focus in its field', 
   await test.step('accessible names and tap targets: bot', async () => {
     await expectAccessible(page, 'bot');
     await saveScreenshot(page, 'friction-bot-360');
+  });
+});
+
+/** where the text itself is drawn inside its element (not the element's box) */
+async function inkBox(page: Page, locator: ReturnType<Page['getByTestId']>) {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+}
+
+test('Arabic on a small phone: texts sit on the reading side of their cards', async ({ page }) => {
+  const byId = (id: string) => page.getByTestId(id);
+  await openRoute(page);
+  await setStored(page, 'selectedLocale', 'ar');
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
+  await expect(page.getByText('عرضي')).toBeVisible();
+
+  await test.step('the app title stands next to the menu button', async () => {
+    const menu = await byId('open-menu').boundingBox();
+    const title = await inkBox(page, page.getByRole('heading', { name: 'Zorbek Quillmarket' }));
+    expect(menu!.x - title.right, 'gap between title and menu button').toBeLessThan(16);
+    await saveScreenshot(page, 'friction-trading-ar-360');
+  });
+
+  await test.step('the promotion names its app next to its icon', async () => {
+    const card = await byId('promo-download').boundingBox();
+    const name = await inkBox(page, page.getByText('ALSO BY ZORBEK', { exact: true }));
+    // right to left: the icon at the right edge, the texts just left of it, the button at the left
+    expect(name.left - (card!.x + card!.width), 'texts start away from the button').toBeGreaterThan(24);
+  });
+
+  await test.step('language cards: the names next to the flag', async () => {
+    await openMenuEntry(page, 'changeLanguage');
+    const card = byId('language-fr');
+    await expect(card).toBeVisible();
+    const flag = await card.getByText('🇫🇷').boundingBox();
+    const name = await inkBox(page, card.getByText('Français', { exact: true }).first());
+    expect(flag!.x - name.right, 'gap between name and flag').toBeLessThan(24);
+    await saveScreenshot(page, 'friction-language-ar-360');
   });
 });

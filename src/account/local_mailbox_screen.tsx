@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppLocale } from '@/l10n/locale_context';
+import { isRightToLeft } from '@/l10n/locales';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { getLocalMailbox, type MailboxMessage } from '@/services';
 import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
@@ -12,7 +14,10 @@ import { breakLongWords } from '@/widgets/long_words';
 import { GradientButton } from '@/widgets/gradient_button';
 import { GradientCard } from '@/widgets/gradient_card';
 import { IconTile } from '@/widgets/icon_tile';
+import { alignToReading } from '@/widgets/reading_direction';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
+
+const useReadingAlign = () => alignToReading(isRightToLeft(useAppLocale()));
 
 /** keeps the mailbox's messages, newest first, while the screen is open */
 function useMailboxMessages(): readonly MailboxMessage[] {
@@ -51,12 +56,13 @@ export function LocalMailboxScreen() {
 }
 
 function Notice({ count }: { count: number }) {
+  const align = useReadingAlign();
   return (
     <GradientCard tone="notice" style={styles.notice}>
       <IconTile size={48} tone="notice" icon="inbox" iconSize={iconSize['2xl']} />
       <View style={styles.noticeTexts}>
-        <Text style={styles.noticeTitle}>{`${count} ${count === 1 ? 'message' : 'messages'}`}</Text>
-        <Text style={styles.noticeText}>
+        <Text style={[styles.noticeTitle, align]}>{`${count} ${count === 1 ? 'message' : 'messages'}`}</Text>
+        <Text style={[styles.noticeText, align]}>
           {
             "Account emails sent on this device land here. Open a message's link to verify an address or set a new password."
           }
@@ -68,6 +74,7 @@ function Notice({ count }: { count: number }) {
 
 function MessageCard({ message }: { message: MailboxMessage }) {
   const verify = message.mode === 'verifyEmail';
+  const align = useReadingAlign();
   // the link is the last step of the body; the button below opens it
   const text = message.body.replace(/\n\n\S+:\/\/\S+\n/, '\n');
   return (
@@ -81,15 +88,15 @@ function MessageCard({ message }: { message: MailboxMessage }) {
           iconSize={iconSize.lg}
         />
         <View style={styles.cardTitles}>
-          <Text style={styles.subject} numberOfLines={2}>
+          <Text style={[styles.subject, align]} numberOfLines={2}>
             {message.subject}
           </Text>
-          <Text style={styles.meta} numberOfLines={2}>
+          <Text style={[styles.meta, align]} numberOfLines={2}>
             To {message.to} · {format(new Date(message.sentAt), 'd MMM, HH:mm')}
           </Text>
         </View>
       </View>
-      <Text style={styles.body} numberOfLines={14}>
+      <Text style={[styles.body, align]} numberOfLines={14}>
         {text}
       </Text>
       <GradientButton

@@ -14,6 +14,7 @@ import { Card } from '@/widgets/card';
 import { EmptyState } from '@/widgets/empty_state';
 import { GradientCard } from '@/widgets/gradient_card';
 import { IconTile } from '@/widgets/icon_tile';
+import { alignToReading } from '@/widgets/reading_direction';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { setAppLocale } from './app_locale';
@@ -83,8 +84,8 @@ export function LanguageSelectorScreen() {
             <GradientCard tone="feature" style={styles.header}>
               <IconTile size={52} tone="feature" icon="translate" iconSize={iconSize['3xl']} />
               <View style={styles.headerTexts}>
-                <Text style={styles.headerTitle}>Choose Your Language</Text>
-                <Text style={styles.headerCount}>15 languages available</Text>
+                <Text style={[styles.headerTitle, alignToReading(rtl)]}>Choose Your Language</Text>
+                <Text style={[styles.headerCount, alignToReading(rtl)]}>15 languages available</Text>
               </View>
             </GradientCard>
             <View style={styles.search}>
@@ -154,10 +155,10 @@ function LanguageCard({
         <Text style={styles.flagText}>{option.flag}</Text>
       </IconTile>
       <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, alignToReading(rtl)]} numberOfLines={1}>
           {option.name}
         </Text>
-        <Text style={styles.nativeName} numberOfLines={1}>
+        <Text style={[styles.nativeName, alignToReading(rtl)]} numberOfLines={1}>
           {option.nativeName}
         </Text>
       </View>

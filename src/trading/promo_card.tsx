@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocale } from '@/l10n/locale_context';
+import { isRightToLeft } from '@/l10n/locales';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
 import { FlatButton } from '@/widgets/flat_button';
 import { GradientCard } from '@/widgets/gradient_card';
 import { IconTile } from '@/widgets/icon_tile';
+import { alignToReading } from '@/widgets/reading_direction';
 
 interface PromoCardProps {
   appName: string;
@@ -14,12 +17,13 @@ interface PromoCardProps {
 
 /** the card that points to the maker's other app */
 export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
+  const align = alignToReading(isRightToLeft(useAppLocale()));
   return (
     <GradientCard tone="promo" style={styles.card}>
       <IconTile size={42} shape="rounded" tone="promo" icon="auto-awesome" iconSize={iconSize.xl} />
       <View style={styles.body}>
-        <Text style={styles.kicker}>ALSO BY ZORBEK</Text>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.kicker, align]}>ALSO BY ZORBEK</Text>
+        <Text style={[styles.title, align]} numberOfLines={1}>
           {appName}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import { isRightToLeft } from '@/l10n/locales';
 import { goBack } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 
+import { alignToReading } from './reading_direction';
 import { IconButton } from './icon_button';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -76,7 +77,7 @@ export function ScreenAppBar({
       {start}
       {logo ? <Image source={logo} style={styles.logo} /> : null}
       <Text
-        style={[styles.title, look.title, !start && !logo && styles.titleAlone]}
+        style={[styles.title, look.title, !start && !logo && styles.titleAlone, alignToReading(rtl)]}
         accessibilityRole="header"
         numberOfLines={1}
       >
