@@ -117,6 +117,7 @@ async function measureOnce(browser, url, { slowdown, ours }) {
       figures.holdBusy = taskTimeBetween(samples, holdStart, holdEnd) / (HOLD_MS / 1000);
       figures.tapAnswer = m.answeredAt - (m.splashAt + HOLD_MS);
       figures.drawnAfterHold = m.readyAt - (m.splashAt + HOLD_MS);
+      figures.clickToAnswer = m.answeredAt - m.tappedAt;
       // an icon font fetched while only the splash is up loads before anything shows its icons
       figures.fontsDuringSplash = m.fonts
         .filter((f) => f.at < m.readyAt)
@@ -194,6 +195,7 @@ async function benchStartup(browser, appDist, bareDist) {
         pick(a, 'tapAnswer'),
       )} (runs: ${a.map((r) => Math.round(r.tapAnswer)).join(', ')})`;
       rows[`  trading window drawn, after the hold, ${tag}`] = ms(pick(a, 'drawnAfterHold'));
+      rows[`  click to answer, ${tag}`] = ms(pick(a, 'clickToAnswer'));
     }
     const fonts = [...new Set(runs.app[1].flatMap((r) => r.fontsDuringSplash))];
     rows['icon fonts fetched before the trading window shows'] = fonts.length ? fonts.join(', ') : 'none';
