@@ -85,6 +85,8 @@ test('trade board: post, find, like, comment, notification, mark read, delete', 
   await expect(page.getByText('No comments yet.')).toBeVisible();
   await page.getByTestId('comment-input').fill('  Fair offer, add a Pebble Nut?  ');
   await page.getByTestId('comment-send').click();
+  // the field empties once every step of the comment is done
+  await expect(page.getByTestId('comment-input')).toHaveValue('');
   await expect(page.getByText('Fair offer, add a Pebble Nut?', { exact: true })).toBeVisible();
   await expect(page.getByText('tamsinreed')).toBeVisible();
   await saveScreenshot(page, 'board-commented');
