@@ -57,10 +57,7 @@ async function expectAccessible(page: Page, where: string) {
       if (el.closest('[aria-hidden="true"]')) continue;
       const isImage = el.tagName === 'IMG' || el.getAttribute('role') === 'img';
       if (!name && !(isImage && el.getAttribute('alt') === '')) out.push(`${tag}: no name`);
-      // the app bar's buttons draw a 40-point circle and widen their target with a
-      // hit slop, which the browser does not have; reported to the bar's owner
-      const appBarButton = ['open-menu', 'notification-bell', 'reset-trade', 'bot-back'].includes(tag);
-      if (!isImage && !appBarButton) {
+      if (!isImage) {
         const r = el.getBoundingClientRect();
         if (r.width < 44 - 0.5 || r.height < 44 - 0.5)
           out.push(`${tag} "${name}": ${Math.round(r.width)} x ${Math.round(r.height)}`);
@@ -188,6 +185,32 @@ test('small phone: the bot wraps a long word and keeps the focus in its field', 
     await byId('bot-input').press('Enter');
     await expect(byId('bot-input')).toBeFocused();
     await expect(byId('bot-message').last()).toContainText('Moss Bean', { timeout: 6_000 });
+  });
+
+  await test.step('a long reply is shown from its first line', async () => {
+    await byId('bot-input').fill('/help');
+    await byId('bot-input').press('Enter');
+    await closeAdIfShown(page);
+    const reply = byId('bot-message').last();
+    await expect(reply).toContainText('Quillmarket Bot Commands', { timeout: 6_000 });
+    await untilStill(reply);
+    const list = await byId('bot-message-list').boundingBox();
+    const box = await reply.boundingBox();
+    expect(box!.height, 'the reply is taller than the list').toBeGreaterThan(list!.height);
+    expect(box!.y, 'its top is not scrolled away').toBeGreaterThanOrEqual(list!.y - 1);
+  });
+
+  await test.step('offline and back: the conversation shows its latest message', async () => {
+    await page.context().setOffline(true);
+    await expect(byId('bot-offline')).toBeVisible({ timeout: 8_000 });
+    await page.context().setOffline(false);
+    await byId('bot-offline-retry')
+      .click({ timeout: 1_000 })
+      .catch(() => {});
+    await expect(byId('bot-chat-screen')).toBeVisible({ timeout: 10_000 });
+    const last = byId('bot-message').last();
+    await untilStill(last);
+    await expect(last).toBeInViewport();
   });
 
   await test.step('accessible names and tap targets: bot', async () => {

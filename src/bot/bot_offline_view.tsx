@@ -16,7 +16,7 @@ export function BotOfflineView({ onRetry, checking }: { onRetry(): void; checkin
         icon="refresh"
         iconColor={colors.bot.text}
         onPress={onRetry}
-        disabled={checking}
+        busy={checking}
         testID="bot-offline-retry"
         style={styles.button}
         labelStyle={styles.buttonText}

@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
     letterSpacing: letterSpacing.snug,
   },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space[2.5] },
-  slotCell: { width: '48.5%', height: 100 },
+  // grows with the system font size rather than clipping the names
+  slotCell: { width: '48.5%', minHeight: 100 },
   slot: { flex: 1, borderRadius: radius.xl, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   emptySlot: {

@@ -50,6 +50,7 @@ describe('AnimatedFruitSelector', () => {
 
     fireEvent.changeText(search, 'no such item');
     expect(count()).toBe('0 fruits');
+    expect(screen.getByText('No fruits found')).toBeTruthy(); // not a blank list
     expect(
       screen.queryAllByRole('button', { name: /.+/ }).filter((b) => b.props.testID?.startsWith('fruit-row-')),
     ).toHaveLength(0);
@@ -66,6 +67,7 @@ describe('AnimatedFruitSelector', () => {
     expect(screen.getByText('Permanent')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('fruit-selector-search'), 'lantern pass');
     expect(screen.getByText('Special Item')).toBeTruthy();
+    expect(count()).toBe('1 fruit');
   });
 
   it.each([

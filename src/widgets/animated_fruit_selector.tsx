@@ -22,7 +22,7 @@ import { selectorFruits } from '@/model/selector_fruits';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
 
 import { filterFruits, fruitCountText, searchHint } from './fruit_filter';
-import { FruitRow, ROW_STRIDE } from './fruit_selector_row';
+import { FruitRow, ROW_GAP, rowHeightFor } from './fruit_selector_row';
 import {
   finishFruitSelector,
   newFruitSelectorHostId,
@@ -84,7 +84,16 @@ export function AnimatedFruitSelector({
   catalogue = selectorFruits,
 }: AnimatedFruitSelectorProps) {
   const l10n = useAppLocalizations();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
+  const rowHeight = rowHeightFor(fontScale);
+  const itemLayout = useMemo(() => {
+    const stride = rowHeight + ROW_GAP;
+    return (_: ArrayLike<Fruit> | null | undefined, index: number) => ({
+      length: stride,
+      offset: stride * index,
+      index,
+    });
+  }, [rowHeight]);
   const [search, setSearch] = useState('');
   const [highlighted, setHighlighted] = useState<number | null>(null);
   const filtered = useMemo(() => filterFruits(catalogue, search), [catalogue, search]);
@@ -123,9 +132,10 @@ export function AnimatedFruitSelector({
         onHover={setHighlighted}
         onSelected={onSelected}
         acceptsTaps={acceptsTaps}
+        height={rowHeight}
       />
     ),
-    [highlighted, valueLabel, onSelected, acceptsTaps],
+    [highlighted, valueLabel, onSelected, acceptsTaps, rowHeight],
   );
 
   return (
@@ -221,11 +231,6 @@ function NoMatch() {
 }
 
 const fruitKey = (fruit: Fruit) => fruit.name;
-const itemLayout = (_: ArrayLike<Fruit> | null | undefined, index: number) => ({
-  length: ROW_STRIDE,
-  offset: ROW_STRIDE * index,
-  index,
-});
 
 const styles = StyleSheet.create({
   barrier: {

@@ -1,7 +1,16 @@
 // A button of one flat colour: the screen gives its shape and colours through
-// `style` and `labelStyle` from the theme. It dims while pressed or disabled.
+// `style` and `labelStyle` from the theme. It dims while pressed or disabled;
+// while busy it shows a spinner in place of the icon and ignores taps.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { iconSize } from '@/theme';
 
@@ -12,6 +21,8 @@ export interface FlatButtonProps {
   /** the icon's colour token */
   iconColor?: string;
   disabled?: boolean;
+  /** the action is waiting (on the network): spinner, no taps */
+  busy?: boolean;
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -24,22 +35,28 @@ export function FlatButton({
   icon,
   iconColor,
   disabled = false,
+  busy = false,
   accessibilityLabel,
   testID,
   style,
   labelStyle,
 }: FlatButtonProps) {
+  const off = disabled || busy;
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={off}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: off, busy }}
       testID={testID}
-      style={({ pressed }) => [styles.button, style, (pressed || disabled) && styles.dimmed]}
+      style={({ pressed }) => [styles.button, style, (pressed || off) && styles.dimmed]}
     >
-      {icon ? <MaterialIcons name={icon} size={iconSize.md} color={iconColor} /> : null}
+      {busy ? (
+        <ActivityIndicator size="small" color={iconColor} testID={testID ? `${testID}-busy` : undefined} />
+      ) : icon ? (
+        <MaterialIcons name={icon} size={iconSize.md} color={iconColor} />
+      ) : null}
       <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );

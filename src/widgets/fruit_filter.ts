@@ -23,8 +23,9 @@ export function filterFruits(all: readonly Fruit[], query: string): Fruit[] {
   return all.filter((fruit) => lowerName(fruit).includes(needle));
 }
 
+/** "112 fruits", "0 fruits", and "1 fruit" for a single match */
 export function fruitCountText(count: number): string {
-  return `${count} fruits`;
+  return count === 1 ? '1 fruit' : `${count} fruits`;
 }
 
 /** "Special Item", or the value label, one blank and the compact value */

@@ -17,6 +17,15 @@ export const ROW_HEIGHT = 84;
 export const ROW_GAP = 8;
 export const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
 
+/**
+ * A row's height for the system font size: the texts grow with it (up to
+ * twice their size), so the row grows alike rather than clipping them. The
+ * list needs the height up front for its layout.
+ */
+export function rowHeightFor(fontScale: number): number {
+  return Math.round(ROW_HEIGHT * Math.min(Math.max(fontScale, 1), 2));
+}
+
 export interface FruitRowProps {
   fruit: Fruit;
   index: number;
@@ -26,6 +35,8 @@ export interface FruitRowProps {
   onSelected: (fruit: Fruit) => void;
   /** false while the picker is still opening: the tap is dropped */
   acceptsTaps?: () => boolean;
+  /** from `rowHeightFor`; the standard height by default */
+  height?: number;
 }
 
 export const FruitRow = memo(function FruitRow({
@@ -36,6 +47,7 @@ export const FruitRow = memo(function FruitRow({
   onHover,
   onSelected,
   acceptsTaps,
+  height = ROW_HEIGHT,
 }: FruitRowProps) {
   const path = imagePathFor(fruit.name);
   log(`Loading asset: ${path} for fruit: ${fruit.name}`);
@@ -81,7 +93,7 @@ export const FruitRow = memo(function FruitRow({
         accessibilityRole="button"
         accessibilityLabel={fruit.name}
         testID={`fruit-row-${fruit.name}`}
-        style={[styles.row, highlighted && styles.rowHighlighted]}
+        style={[styles.row, { height }, highlighted && styles.rowHighlighted]}
       >
         <View style={styles.imageBox}>
           <FruitImage path={path} name={fruit.name} size={highlighted ? 60 : 50} />
