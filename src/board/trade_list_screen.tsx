@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Animated, Easing, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
@@ -12,7 +12,6 @@ import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
 import { GradientButton } from '@/widgets/gradient_button';
 import { loadingOverlay } from '@/widgets/loading_overlay';
-import { useAnimatedValue, useNativeDriver } from '@/widgets/motion';
 import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
@@ -30,13 +29,6 @@ export function TradeListScreen() {
   useEmailVerificationGate();
   const board = useTradeList();
   const now = useNow();
-  const fade = useAnimatedValue(0);
-
-  useEffect(() => {
-    const anim = Animated.timing(fade, { toValue: 1, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver });
-    anim.start();
-    return () => anim.stop();
-  }, [fade]);
 
   const { like: likePost } = board;
   const like = useCallback(
@@ -99,7 +91,7 @@ export function TradeListScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="trade-list-screen">
       <ScreenAppBar title={title} tone="plain" />
-      <Animated.View style={[styles.body, { opacity: fade }]}>{body}</Animated.View>
+      <View style={styles.body}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
         <AdBannerWidget size={STANDARD_BANNER} accentColor={colors.board.boardBanner} />
       </View>
