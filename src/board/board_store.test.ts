@@ -177,6 +177,9 @@ describe('comments', () => {
     expect(backend.database.stored('users', uid)).toMatchObject({ activityCount: 2 });
     const sent = (await backend.database.runQuery(NOTIFICATIONS)).docs.map((d) => d.data());
     expect(sent).toHaveLength(notifications);
+    // a notification carries its comment's id
+    const sentIds = (await backend.database.runQuery(NOTIFICATIONS)).docs.map((d) => d.id);
+    expect(sentIds).toEqual(notifications ? comments.docs.map((d) => d.id) : []);
     if (notifications) {
       expect(sent[0]).toEqual({
         toUserId: 'author',

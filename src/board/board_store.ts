@@ -174,12 +174,13 @@ export async function postComment(
 ): Promise<boolean> {
   const comment = commenter ? buildCommentDocument(commenter, text) : null;
   if (!commenter || !comment) return false;
-  await s.db.addDocument(commentsPath(tradeId), comment);
+  const commentId = await s.db.addDocument(commentsPath(tradeId), comment);
   await countActivity(s, commenter.uid);
   const trade = await s.db.getDocument(TRADES, tradeId);
   const authorId = trade.get('userId');
   if (typeof authorId === 'string' && authorId !== commenter.uid) {
-    await s.db.addDocument(NOTIFICATIONS, buildCommentNotification(commenter, tradeId, authorId, s.now()));
+    // under the comment's own id: one notification per comment, written only by its commenter
+    await s.db.setDocument(NOTIFICATIONS, commentId, buildCommentNotification(commenter, tradeId, authorId, s.now()));
   }
   return true;
 }
