@@ -107,6 +107,16 @@ test('small phone: Calculate on the first screen, a double tap picks nothing, a 
     expect(page.url()).toBe(address);
   });
 
+  await test.step('back closes the reset question too', async () => {
+    const address = page.url();
+    await byId('reset-trade').click();
+    await expect(page.getByText('RESET', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('RESET', { exact: true })).toHaveCount(0);
+    await expect(byId('trading-window')).toBeVisible();
+    expect(page.url()).toBe(address);
+  });
+
   async function pick(slot: string, search: string, name: string) {
     await byId(slot).click();
     await untilStill(byId('fruit-selector'));
@@ -259,5 +269,17 @@ test('Arabic on a small phone: texts sit on the reading side of their cards', as
     const name = await inkBox(page, card.getByText('Français', { exact: true }).first());
     expect(flag!.x - name.right, 'gap between name and flag').toBeLessThan(24);
     await saveScreenshot(page, 'friction-language-ar-360');
+  });
+});
+
+test.describe('desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app keeps a phone-like width, centred', async ({ page }) => {
+    await openRoute(page);
+    const screen = await page.getByTestId('trading-window').boundingBox();
+    expect(screen!.width, 'width').toBeLessThanOrEqual(480);
+    expect(Math.abs(screen!.x + screen!.width / 2 - 640), 'off centre by').toBeLessThan(2);
+    await saveScreenshot(page, 'friction-desktop');
   });
 });

@@ -60,27 +60,29 @@ function TradingWindowAppRoot() {
 
   return (
     <View style={styles.root}>
-      <SafeAreaProvider>
-        <LocaleProvider locale={locale}>
-          <StatusBar style="light" />
-          <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
-            <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-              {registeredRoutes.map((route) => (
-                <Stack.Screen
-                  key={route}
-                  name={route}
-                  getComponent={screenRegistry[route]!}
-                  options={routeOptions[route]}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <LoadingOverlayHost />
-          <AnimatedDialogHost />
-          <SimulatedAdHost />
-          <ToastHost />
-        </LocaleProvider>
-      </SafeAreaProvider>
+      <View style={styles.frame}>
+        <SafeAreaProvider>
+          <LocaleProvider locale={locale}>
+            <StatusBar style="light" />
+            <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
+              <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+                {registeredRoutes.map((route) => (
+                  <Stack.Screen
+                    key={route}
+                    name={route}
+                    getComponent={screenRegistry[route]!}
+                    options={routeOptions[route]}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <LoadingOverlayHost />
+            <AnimatedDialogHost />
+            <SimulatedAdHost />
+            <ToastHost />
+          </LocaleProvider>
+        </SafeAreaProvider>
+      </View>
     </View>
   );
 }
@@ -97,4 +99,7 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.rootBackground },
+  // on a desktop window the app keeps a phone's width, centred, rather than
+  // stretching its cards and slots across the screen
+  frame: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
 });

@@ -21,6 +21,7 @@ import { GradientButton } from '@/widgets/gradient_button';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { SideMenu, type SideMenuEntry } from '@/widgets/side_menu';
+import { useBackCloses } from '@/widgets/use_back_closes';
 
 import { OfferGrid } from './offer_grid';
 import { PromoCard } from './promo_card';
@@ -34,8 +35,6 @@ type MenuRow = SideMenuEntry & { entry: MenuEntry };
 
 const APP_TITLE = 'Zorbek Quillmarket';
 const URL_FAILURE_MS = 4000;
-/** the widest the offers grow on a desktop window */
-const PHONE_WIDTH = 480;
 
 /** The main screen: two offers, their verdict, the side menu and the banner. */
 export function TradingWindow() {
@@ -95,6 +94,9 @@ export function TradingWindow() {
   }, []);
 
   const bell = useNotificationBell();
+  // the browser's back button closes the screen's own dialogs first
+  useBackCloses(trading.confirmingReset, trading.cancelReset);
+  useBackCloses(result !== null, () => trading.closeResult(false));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="trading-window">
@@ -198,22 +200,14 @@ export function TradingWindow() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.trading.background },
   body: { flex: 1 },
-  // on a wide window the offers keep a phone's width, centred
-  content: {
-    padding: space[3.5],
-    gap: space[3],
-    paddingBottom: space[5],
-    width: '100%',
-    maxWidth: PHONE_WIDTH,
-    alignSelf: 'center',
-  },
+  content: { padding: space[3.5], gap: space[3], paddingBottom: space[5] },
   actionBar: {
     paddingHorizontal: space[3.5],
     paddingVertical: space[2.5],
     borderTopWidth: 1,
     borderTopColor: colors.trading.divider,
   },
-  action: { width: '100%', maxWidth: PHONE_WIDTH - 2 * space[3.5], alignSelf: 'center' },
+  action: { width: '100%' },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: -space[0.5] },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.trading.divider },
   swapBadge: {
