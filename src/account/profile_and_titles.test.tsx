@@ -99,6 +99,8 @@ describe('profile', () => {
     expect(lastToast()).toMatchObject({ kind, message });
     expect((await stored())?.username).toBe(after);
     expect(screen.getByTestId('profile-name').props.children).toBe(after);
+    // only a refused name stays in the dialog, as typed
+    expect(screen.queryByTestId('rename-field')?.props.value ?? null).toBe(kind === 'error' ? typed : null);
   });
 
   test('the rename field takes at most 16 characters', async () => {

@@ -125,11 +125,12 @@ export function ProfileScreen() {
             label: l10n.save,
             tone: 'primary',
             testID: 'rename-save',
-            onPress: () => {
+            onPress: async () => {
               const typed = renaming ?? '';
               if (typed.trim() === '') return;
               setRenaming(null);
-              void profile.rename(typed);
+              // a refused or failed save hands the typed name back to the dialog
+              if (!(await profile.rename(typed))) setRenaming(typed);
             },
           },
         ]}
