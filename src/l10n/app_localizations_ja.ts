@@ -68,14 +68,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly mustLoginToViewTrades: string = 'トレードを見るにはログインが必要です。';
   readonly myOffer: string = '自分のオファー';
   readonly myTrades: string = '自分のトレード';
-  readonly noAccount: string = 'アカウントをお持ちでない方はこちら：新規登録';
+  readonly noAccount: string = 'アカウントをお持ちでないですか？新規登録';
   readonly noComments: string = 'まだコメントはありません。';
   readonly noInternet: string = 'インターネットに接続されていません';
   readonly noServersAvailable: string = '利用できるサーバーがありません';
   readonly noTradesFound: string = 'トレードが見つかりません';
   readonly notEnoughGems: string = 'ジェムが足りません。広告を見てジェムを獲得しましょう！';
   readonly notLoggedIn: string = 'ログインしていません';
-  readonly pickFruit: string = 'フルーツを選ぼう';
+  readonly pickFruit: string = 'フルーツを選んでください';
   readonly pleaseLoginToViewTrades: string = '自分のトレードを見るにはログインしてください。';
   readonly pleaseVerifyBeforeLogin: string =
     'ログインする前にメールアドレスを認証してください。認証メールを送信しました。';
@@ -94,7 +94,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly selectFruit: string = 'フルーツを選択';
   readonly selectLanguage: string = '言語を選択';
   readonly selectTitle: string = '称号を選択';
-  readonly success: string = '成功！';
+  readonly success: string = '完了しました！';
   readonly termsAndConditions: string = '利用規約';
   readonly totalValue: string = '合計価値';
   readonly tradeChat: string = 'トレードチャット';

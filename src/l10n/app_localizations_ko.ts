@@ -118,7 +118,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly watchAdEarnCoins: string = '광고 보기 (코인 받기)';
   readonly watchAdEarnGem: string = '광고 보고 보석 1개 받기';
   readonly welcomeBack: string = '다시 오신 걸 환영해요';
-  readonly writeComment: string = '댓글을 입력하세요...';
+  readonly writeComment: string = '댓글을 입력해 주세요...';
   readonly yourOffer: string = '상대 제안';
   readonly youreOffline: string = '오프라인 상태예요. 연결을 확인해 주세요.';
 }
