@@ -44,8 +44,10 @@ function handOverToTradingWindow(
     return;
   }
   if (state.routes.some((r) => r.name === 'TradingWindow')) {
+    // a deep link opened the trading window meanwhile: the one drawn ahead goes
     const routes = state.routes.filter((r) => r.key !== splashKey);
-    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+    const next = { ...state, routes, index: routes.length - 1, preloadedRoutes: [] };
+    navigation.dispatch(CommonActions.reset(next as typeof state));
     return;
   }
   navigation.dispatch({ ...StackActions.replace('TradingWindow'), source: splashKey, target: state.key });
@@ -61,6 +63,12 @@ function useSplashServices(): SplashServices {
       interfaceState: () => network.interfaceState(),
       versionName: () => appVersion.versionName(),
       replaceWithTradingWindow: (transition) => handOverToTradingWindow(navigation, route.key, transition),
+      // drawn (hidden) only while the splash is all there is; the hand-over's replace then shows it
+      preloadTradingWindow: () => {
+        const state = navigation.getState();
+        if (state && state.routes.length === 1 && state.preloadedRoutes.length === 0)
+          navigation.preload('TradingWindow');
+      },
     }),
     [navigation, route.key],
   );

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import {
   accountToHoldBack,
@@ -108,38 +109,51 @@ export function useTradingWindowState({
     services.current = { auth, db };
   });
 
+  // the splash draws the window ahead of its hand-over; the timed steps count from when it shows
+  const navigation = useContext(NavigationContext);
+
   // start-up sequence; each step runs only while the screen is still open
   useEffect(() => {
     mounted.current = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const interstitial = cycle;
-    (async () => {
-      // 1. the version text
-      appVersion.versionName().then(
-        (name) => mounted.current && dispatch({ type: 'version', name: name || FALLBACK_VERSION }),
-        () => mounted.current && dispatch({ type: 'version', name: FALLBACK_VERSION }),
-      );
-      // 2. an interstitial for the first calculation
-      await sleep(2000, timers);
-      await sleep(1000, timers);
-      if (!mounted.current) return;
-      interstitial.preload();
-      // 3. an account that is signed in but not verified is signed out and told why
-      await sleep(1000, timers);
-      if (!mounted.current) return;
-      const unverified = await accountToHoldBack(services.current.auth, 'tradingWindow');
-      if (unverified && mounted.current) void holdUnverified(services.current.auth, unverified, isMounted);
-      // 4. a store update
-      await sleep(1000, timers);
-      if (!mounted.current) return;
-      await checkForAppUpdate(isMounted);
-    })().catch((e: unknown) => log(`❌ Trading window start-up failed: ${errorText(e)}`));
+    const start = () =>
+      (async () => {
+        // 1. the version text
+        appVersion.versionName().then(
+          (name) => mounted.current && dispatch({ type: 'version', name: name || FALLBACK_VERSION }),
+          () => mounted.current && dispatch({ type: 'version', name: FALLBACK_VERSION }),
+        );
+        // 2. an interstitial for the first calculation
+        await sleep(2000, timers);
+        await sleep(1000, timers);
+        if (!mounted.current) return;
+        interstitial.preload();
+        // 3. an account that is signed in but not verified is signed out and told why
+        await sleep(1000, timers);
+        if (!mounted.current) return;
+        const unverified = await accountToHoldBack(services.current.auth, 'tradingWindow');
+        if (unverified && mounted.current) void holdUnverified(services.current.auth, unverified, isMounted);
+        // 4. a store update
+        await sleep(1000, timers);
+        if (!mounted.current) return;
+        await checkForAppUpdate(isMounted);
+      })().catch((e: unknown) => log(`❌ Trading window start-up failed: ${errorText(e)}`));
+    let stopWaiting = () => {};
+    if (!navigation || navigation.isFocused()) start();
+    else {
+      stopWaiting = navigation.addListener('focus', () => {
+        stopWaiting();
+        if (mounted.current) start();
+      });
+    }
     return () => {
       mounted.current = false;
+      stopWaiting();
       timers.forEach(clearTimeout);
       interstitial.dispose();
     };
-  }, [isMounted, cycle]);
+  }, [isMounted, cycle, navigation]);
 
   // The offers outlive the session: a half-built trade is still there after a
   // reload or after the system closed the app. They are read back once, unless
