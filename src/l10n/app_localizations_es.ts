@@ -34,13 +34,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly deleted: string = 'Eliminado';
   readonly deletingAccount: string = 'Eliminando cuenta...';
   readonly earnFreeGems: string = 'Ganar gemas gratis';
-  readonly earnedDailyGems: string = '¡Has conseguido tus 5 gemas diarias!';
-  readonly earnedGem: string = '¡Has ganado 1 gema! 💎';
+  readonly earnedDailyGems: string = '¡Conseguiste tus 5 gemas diarias!';
+  readonly earnedGem: string = '¡Ganaste 1 gema! 💎';
   readonly editUsername: string = 'Editar nombre de usuario';
   readonly emailNotVerified: string = 'Correo no verificado';
   readonly enterMessage: string = 'Escribe un mensaje...';
   readonly enterNewUsername: string = 'Escribe tu nuevo nombre de usuario';
-  readonly enterPasswordToDelete: string = 'Introduce tu contraseña para confirmar la eliminación de la cuenta.';
+  readonly enterPasswordToDelete: string = 'Ingresa tu contraseña para confirmar la eliminación de la cuenta.';
   readonly equip: string = 'Equipar';
   readonly errorLoadingServers: string = 'Error al cargar los servidores';
   readonly failedUpdateUsername: string = 'No se pudo actualizar el nombre de usuario';
@@ -74,11 +74,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noServersAvailable: string = 'No hay servidores disponibles';
   readonly noTradesFound: string = 'No se encontraron intercambios';
   readonly notEnoughGems: string = 'No tienes suficientes gemas. ¡Mira anuncios para ganar más!';
-  readonly notLoggedIn: string = 'No has iniciado sesión';
+  readonly notLoggedIn: string = 'No iniciaste sesión';
   readonly pickFruit: string = 'Elige una fruta';
   readonly pleaseLoginToViewTrades: string = 'Inicia sesión para ver tus intercambios.';
   readonly pleaseVerifyBeforeLogin: string =
-    'Verifica tu correo antes de iniciar sesión. Te hemos enviado un correo de verificación.';
+    'Verifica tu correo antes de iniciar sesión. Te enviamos un correo de verificación.';
   readonly postTrade: string = 'Publicar intercambio';
   readonly privacyPolicy: string = 'Política de privacidad';
   readonly privateServers: string = 'Servidores privados';
@@ -111,14 +111,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly value: string = 'Valor:';
   readonly verificationEmailSent: string = '¡Correo de verificación reenviado!';
   verifyEmailMessage(email: string): string {
-    return `Hemos enviado un correo de verificación a ${email}. Verifica tu correo antes de continuar.`;
+    return `Enviamos un correo de verificación a ${email}. Verifica tu correo antes de continuar.`;
   }
   readonly verifyEmailPrompt: string = 'Primero verifica tu correo.';
   readonly verifyEmailTitle: string = 'Verifica tu correo';
   readonly waitBeforeResending: string = 'Espera 5 minutos antes de volver a enviarlo.';
   readonly watchAdEarnCoins: string = 'Ver anuncio (ganar monedas)';
   readonly watchAdEarnGem: string = 'Ver un anuncio para ganar 1 gema';
-  readonly welcomeBack: string = 'Bienvenido de nuevo';
+  readonly welcomeBack: string = '¡Hola de nuevo!';
   readonly writeComment: string = 'Escribe un comentario...';
   readonly yourOffer: string = 'Tu oferta';
   readonly youreOffline: string = 'Estás sin conexión. Comprueba tu red.';
