@@ -393,6 +393,7 @@ export const colors = {
   board: {
     background: p.ink900,
     authorName: p.mist,
+    titleChipDarkText: p.nearBlack, // dark text on a light title chip
     myOfferFrom: p.jade,
     myOfferTo: p.jadeLight,
     yourOfferFrom: p.coral,
