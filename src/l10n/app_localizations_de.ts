@@ -27,7 +27,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly copied: string = 'Kopiert';
   readonly createAccount: string = 'Konto erstellen';
-  readonly createTrade: string = 'Trade erstellen';
+  readonly createTrade: string = 'Tausch anbieten';
   readonly delete: string = 'Löschen';
   readonly deleteAccount: string = 'Konto löschen';
   readonly deleteMessageConfirm: string = 'Möchtest du diese Nachricht wirklich löschen?';
@@ -45,7 +45,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly errorLoadingServers: string = 'Server konnten nicht geladen werden';
   readonly failedUpdateUsername: string = 'Benutzername konnte nicht geändert werden';
   readonly forgotPassword: string = 'Passwort vergessen?';
-  readonly fruitTrades: string = 'Frucht-Trades';
+  readonly fruitTrades: string = 'Fruchttausch';
   readonly gems: string = 'Edelsteine';
   readonly invalidCredentials: string = 'E-Mail oder Passwort ist falsch.';
   readonly iveVerified: string = 'Ich habe bestätigt';
@@ -63,23 +63,23 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly loginUppercase: string = 'ANMELDEN';
   readonly logout: string = 'Abmelden';
   readonly messageCooldown: string = 'Du kannst alle 5 Sekunden eine Nachricht senden.';
-  readonly mustLoginToCreateTrade: string = 'Du musst angemeldet sein, um einen Trade zu erstellen.';
+  readonly mustLoginToCreateTrade: string = 'Du musst angemeldet sein, um einen Tausch anzubieten.';
   readonly mustLoginToMessage: string = 'Melde dich an oder registriere dich, um Nachrichten zu senden.';
-  readonly mustLoginToViewTrades: string = 'Du musst angemeldet sein, um Trades zu sehen.';
+  readonly mustLoginToViewTrades: string = 'Du musst angemeldet sein, um Tauschangebote zu sehen.';
   readonly myOffer: string = 'Mein Angebot';
-  readonly myTrades: string = 'Meine Trades';
+  readonly myTrades: string = 'Meine Tauschangebote';
   readonly noAccount: string = 'Noch kein Konto? Registrieren';
   readonly noComments: string = 'Noch keine Kommentare.';
   readonly noInternet: string = 'Keine Internetverbindung';
   readonly noServersAvailable: string = 'Keine Server verfügbar';
-  readonly noTradesFound: string = 'Keine Trades gefunden';
+  readonly noTradesFound: string = 'Keine Tauschangebote gefunden';
   readonly notEnoughGems: string = 'Nicht genug Edelsteine. Sieh dir Werbung an, um Edelsteine zu verdienen!';
   readonly notLoggedIn: string = 'Nicht angemeldet';
   readonly pickFruit: string = 'Wähle eine Frucht';
-  readonly pleaseLoginToViewTrades: string = 'Bitte melde dich an, um deine Trades zu sehen.';
+  readonly pleaseLoginToViewTrades: string = 'Bitte melde dich an, um deine Tauschangebote zu sehen.';
   readonly pleaseVerifyBeforeLogin: string =
     'Bitte bestätige deine E-Mail-Adresse, bevor du dich anmeldest. Wir haben dir eine Bestätigungs-E-Mail geschickt.';
-  readonly postTrade: string = 'Trade posten';
+  readonly postTrade: string = 'Angebot veröffentlichen';
   readonly privacyPolicy: string = 'Datenschutzerklärung';
   readonly privateServers: string = 'Private Server';
   readonly profile: string = 'Profil';
@@ -97,9 +97,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly success: string = 'Geschafft!';
   readonly termsAndConditions: string = 'Nutzungsbedingungen';
   readonly totalValue: string = 'Gesamtwert';
-  readonly tradeChat: string = 'Trade-Chat';
-  readonly tradePosted: string = 'Trade gepostet';
-  readonly tradePostedSuccess: string = 'Dein Trade wurde erfolgreich gepostet!';
+  readonly tradeChat: string = 'Tausch-Chat';
+  readonly tradePosted: string = 'Angebot veröffentlicht';
+  readonly tradePostedSuccess: string = 'Dein Tauschangebot ist veröffentlicht!';
   unlockPrice(price: number | string): string {
     return `Freischalten (${price} Münzen)`;
   }
