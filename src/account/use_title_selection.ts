@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { goBack } from '@/navigation/navigation_ref';
 import {
@@ -30,6 +31,7 @@ export interface TitleSelectionDeps {
  * the unlock and equip writes, and coins for a rewarded ad.
  */
 export function useTitleSelection({ auth = getAuthService(), db = getDatabase(), rewarded }: TitleSelectionDeps = {}) {
+  const loadingText = AppLocalizations.of().loading;
   const { user } = useAccountAtOpen(auth);
   const [unlocked, setUnlocked] = useState<string[]>([]);
   const [equipped, setEquipped] = useState(DEFAULT_TITLE);
@@ -51,7 +53,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
     const timers = toastTimers.current;
     (async () => {
       if (!user) return;
-      loadingOverlay.show('Loading...');
+      loadingOverlay.show(loadingText);
       try {
         const snapshot = await db.getDocument(USERS, user.uid);
         const fields = titleShopFields(snapshot.data());
@@ -85,7 +87,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
       timers.forEach(clearTimeout);
       timers.clear();
     };
-  }, [db, user, rewarded]);
+  }, [db, user, rewarded, loadingText]);
 
   // leaving without equipping returns nothing
   useEffect(() => () => returnTitle(null), []);

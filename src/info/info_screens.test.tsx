@@ -164,10 +164,16 @@ describe('codes', () => {
 
 describe('legal pages', () => {
   test.each([
-    [PrivacyPolicyScreen, '6. Changes to This Privacy Policy', 'please contact us at'],
-    [TermsOfConditionScreen, '5. Disclaimer & Limitation of Liability', 'Terms of Condition, please contact us at'],
-  ])('%p names the product, its headings and the support address', (Page, heading, contact) => {
+    [PrivacyPolicyScreen, 'Privacy Policy', '6. Changes to This Privacy Policy', 'please contact us at'],
+    [
+      TermsOfConditionScreen,
+      'Terms and Conditions',
+      '5. Disclaimer & Limitation of Liability',
+      'Terms of Condition, please contact us at',
+    ],
+  ])('%p names the product, its headings and the support address', (Page, title, heading, contact) => {
     render(<Page />);
+    expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Zorbek Quillmarket')).toBeTruthy();
     expect(screen.getByText('Last updated: March 2025')).toBeTruthy();
     expect(screen.getByText(heading)).toBeTruthy();

@@ -8,11 +8,11 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import type { LegalDocument } from './legal_texts';
 
 /** A legal text: the product, its date, an introduction, headed sections and the contact line. */
-export function LegalPage({ document, testID }: { document: LegalDocument; testID: string }) {
+export function LegalPage({ title, document, testID }: { title: string; document: LegalDocument; testID: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={testID}>
-      <ScreenAppBar title={document.title} />
+      <ScreenAppBar title={title} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space[8] }]}>
         <Text style={styles.product}>{settings.productName}</Text>
         <Text style={styles.updated}>{document.updated}</Text>

@@ -8,7 +8,6 @@ export interface LegalSection {
 }
 
 export interface LegalDocument {
-  title: string;
   updated: string;
   intro: string;
   sections: readonly LegalSection[];
@@ -22,7 +21,6 @@ export const LAST_UPDATED = 'Last updated: March 2025';
 
 export function privacyPolicy(product: string): LegalDocument {
   return {
-    title: 'Privacy Policy',
     updated: LAST_UPDATED,
     intro:
       `This Privacy Policy explains what information ${product} collects when you use the app, how that ` +
@@ -92,7 +90,6 @@ export function privacyPolicy(product: string): LegalDocument {
 
 export function termsOfCondition(product: string): LegalDocument {
   return {
-    title: 'Terms and Conditions',
     updated: LAST_UPDATED,
     intro:
       `Welcome to ${product}. These Terms and Conditions govern your use of the app. By creating an account or ` +

@@ -1,8 +1,16 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { settings } from '@/settings';
 
 import { LegalPage } from './legal_page';
 import { privacyPolicy } from './legal_texts';
 
 export function PrivacyPolicyScreen() {
-  return <LegalPage document={privacyPolicy(settings.productName)} testID="privacy-policy-screen" />;
+  const l10n = AppLocalizations.of();
+  return (
+    <LegalPage
+      title={l10n.privacyPolicy}
+      document={privacyPolicy(settings.productName)}
+      testID="privacy-policy-screen"
+    />
+  );
 }

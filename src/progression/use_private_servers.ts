@@ -132,11 +132,11 @@ export function usePrivateServers({
       type: 'warning',
       title: l10n.loginRequired,
       message: l10n.loginRequiredForPrivateServers,
-      okText: 'Login',
-      cancelText: 'Cancel',
+      okText: l10n.login,
+      cancelText: l10n.cancel,
       onOk: () => pushNamedRoute('/login'),
     });
-  }, [l10n.loginRequired, l10n.loginRequiredForPrivateServers]);
+  }, [l10n]);
 
   const claimDaily = useCallback(async () => {
     if (!user) {
