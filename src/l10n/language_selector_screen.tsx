@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorText, log } from '@/log';
 import { ads } from '@/platform/ads';
 import { settings } from '@/settings';
-import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { Card } from '@/widgets/card';
 import { EmptyState } from '@/widgets/empty_state';
@@ -102,7 +102,13 @@ export function LanguageSelectorScreen() {
                 testID="language-search"
               />
               {query.length > 0 && (
-                <Pressable onPress={() => _filterLanguages('')} hitSlop={8} accessibilityLabel="Clear search">
+                <Pressable
+                  onPress={() => _filterLanguages('')}
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear search"
+                  testID="language-search-clear"
+                  style={styles.clearTarget}
+                >
                   <MaterialIcons name="close" size={iconSize.md} color={colors.language.searchIcon} />
                 </Pressable>
               )}
@@ -179,6 +185,14 @@ function LanguageCard({
 }
 
 const styles = StyleSheet.create({
+  // the cross is small; the target around it is a full finger wide
+  clearTarget: {
+    width: minTapTarget,
+    height: minTapTarget,
+    marginEnd: -space[3],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   screen: { flex: 1, backgroundColor: colors.language.background },
   list: { paddingHorizontal: space[4], paddingTop: space[4] },
   header: { padding: space[4.5] },

@@ -209,6 +209,7 @@ export function AnimatedFruitSelector({
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
+          accessibilityLabel="Close the item picker"
           testID="fruit-selector-close"
           style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >

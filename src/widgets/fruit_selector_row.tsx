@@ -91,7 +91,7 @@ export const FruitRow = memo(function FruitRow({
         onHoverIn={() => onHover(index)}
         onHoverOut={() => onHover(null)}
         accessibilityRole="button"
-        accessibilityLabel={fruit.name}
+        accessibilityLabel={`Choose ${fruit.name}`}
         testID={`fruit-row-${fruit.name}`}
         style={[styles.row, { height }, highlighted && styles.rowHighlighted]}
       >
