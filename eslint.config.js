@@ -22,6 +22,19 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // the toolkit's web build has no useAnimatedValue: the motion seam has one for every platform
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useAnimatedValue'],
+              message: "Use useAnimatedValue from '@/widgets/motion'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
