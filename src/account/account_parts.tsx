@@ -2,7 +2,17 @@
 // banner at the foot, the quiet buttons, and the plain dialog.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSize, fontWeight, iconSize, minTapTarget, radius, space } from '@/theme';
@@ -113,6 +123,7 @@ export function OutlinedButton({
   tone = 'normal',
   icon,
   disabled = false,
+  busy = false,
   testID,
 }: {
   label: string;
@@ -120,16 +131,19 @@ export function OutlinedButton({
   tone?: 'normal' | 'destructive';
   icon?: keyof typeof MaterialIcons.glyphMap;
   disabled?: boolean;
+  /** a spinner in place of the icon; taps are ignored meanwhile */
+  busy?: boolean;
   testID?: string;
 }) {
+  const off = disabled || busy;
   const tint = tone === 'destructive' ? colors.account.destructive : colors.card.selectedBorder;
   const text = tone === 'destructive' ? colors.account.destructive : colors.textPrimary;
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={off}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: off, busy }}
       testID={testID}
       style={({ pressed }) => [
         styles.outlined,
@@ -138,7 +152,11 @@ export function OutlinedButton({
         disabled && styles.disabled,
       ]}
     >
-      {icon ? <MaterialIcons name={icon} size={iconSize.md} color={text} /> : null}
+      {busy ? (
+        <ActivityIndicator size="small" color={text} testID={testID ? `${testID}-busy` : undefined} />
+      ) : icon ? (
+        <MaterialIcons name={icon} size={iconSize.md} color={text} />
+      ) : null}
       <Text style={[styles.outlinedLabel, { color: text }]}>{label}</Text>
     </Pressable>
   );
@@ -148,6 +166,8 @@ export interface PlainDialogAction {
   label: string;
   onPress: () => void;
   tone?: 'normal' | 'primary' | 'destructive';
+  /** a spinner beside the label while its work runs; taps are ignored meanwhile */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -182,10 +202,19 @@ export function PlainDialog({
               <Pressable
                 key={a.label}
                 onPress={a.onPress}
+                disabled={a.busy}
                 accessibilityRole="button"
+                accessibilityState={{ disabled: a.busy === true, busy: a.busy === true }}
                 testID={a.testID}
                 style={({ pressed }) => [styles.dialogAction, pressed && styles.pressed]}
               >
+                {a.busy ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.card.selectedBorder}
+                    testID={a.testID ? `${a.testID}-busy` : undefined}
+                  />
+                ) : null}
                 <Text
                   style={[
                     styles.dialogActionLabel,
@@ -280,7 +309,13 @@ const styles = StyleSheet.create({
     marginTop: space[4],
     gap: space[1],
   },
-  dialogAction: { minHeight: minTapTarget, justifyContent: 'center', paddingHorizontal: space[3] },
+  dialogAction: {
+    minHeight: minTapTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[2],
+    paddingHorizontal: space[3],
+  },
   dialogActionLabel: { color: colors.textSecondary, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.semibold },
   primaryText: { color: colors.card.selectedBorder },
   destructiveText: { color: colors.account.destructive },

@@ -75,6 +75,7 @@ export function RegisterScreen() {
         label={l10n.checkAvailability}
         icon="search"
         onPress={reg.checkAvailability}
+        busy={reg.checking}
         testID="check-availability"
       />
       {reg.status && reg.status.text !== '' ? (
@@ -99,7 +100,15 @@ export function RegisterScreen() {
       <PlainDialog
         visible={reg.pending !== null}
         title={l10n.verifyEmailTitle}
-        actions={[{ label: l10n.iveVerified, onPress: reg.confirmVerified, tone: 'primary', testID: 'ive-verified' }]}
+        actions={[
+          {
+            label: l10n.iveVerified,
+            onPress: reg.confirmVerified,
+            tone: 'primary',
+            busy: reg.verifying,
+            testID: 'ive-verified',
+          },
+        ]}
         testID="verify-email-dialog"
       >
         <DialogText>{l10n.verifyEmailMessage(reg.pending?.email ?? '')}</DialogText>

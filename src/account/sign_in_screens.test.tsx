@@ -188,6 +188,7 @@ describe('registration', () => {
     await press('ive-verified');
     expect(lastToast()).toMatchObject({ kind: 'info', message: 'Please verify your email first.' });
     expect(screen.getByTestId('verify-email-dialog')).toBeTruthy();
+    expect(getAuthService().currentUser).toBeNull();
 
     await act(async () => getAuthService().applyActionCode(backend.mailbox.messages()[0].oobCode));
     await press('ive-verified');

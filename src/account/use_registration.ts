@@ -39,6 +39,8 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
   const [status, setStatus] = useState<StatusLine | null>(null);
   const [statusVisible, setStatusVisible] = useState(true);
   const [pending, setPending] = useState<PendingVerification | null>(null);
+  const [checking, setChecking] = useState(false);
+  const [verifying, setVerifying] = useState(false);
   const shown = useRef(true);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busy = useRef(false);
@@ -73,12 +75,15 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
       showStatus(EMPTY_NAME_STATUS, false);
       return;
     }
+    setChecking(true);
     try {
       const taken = await nameTaken(db, name);
       if (shown.current) showStatus(availabilityStatus(taken, l10n), true);
     } catch (e) {
       log(`❌ Username check failed: ${errorText(e)}`);
       loadingOverlay.error('Failed to check availability.');
+    } finally {
+      if (shown.current) setChecking(false);
     }
   }, [db, username, l10n, showStatus]);
 
@@ -122,6 +127,7 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
   const confirmVerified = useCallback(async () => {
     if (!pending || busy.current) return;
     busy.current = true;
+    setVerifying(true);
     try {
       await auth.signIn(pending.email, password.trim());
       const user = await auth.reloadUser();
@@ -130,6 +136,8 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
         setPending(null);
         replaceScreen('Login');
       } else {
+        // registration ends signed out until the address is verified
+        await auth.signOut();
         loadingOverlay.info(l10n.verifyEmailPrompt);
       }
     } catch (e) {
@@ -137,6 +145,7 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
       loadingOverlay.error('Failed to verify email.');
     } finally {
       busy.current = false;
+      if (shown.current) setVerifying(false);
     }
   }, [auth, db, pending, password, l10n]);
 
@@ -149,9 +158,11 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
     setPassword,
     status,
     statusVisible,
+    checking,
     checkAvailability,
     register,
     pending,
+    verifying,
     confirmVerified,
   };
 }
