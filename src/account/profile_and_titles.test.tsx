@@ -179,6 +179,18 @@ describe('title shop', () => {
     expect(await stored()).toEqual({ username: 'zed', coins: 3, equippedTitle: 'New', unlockedTitles: ['New'] });
   });
 
+  test('a failed fetch shows no cards but the error and a retry that loads them', async () => {
+    await signedIn({ username: 'zed', coins: 120, equippedTitle: 'New', unlockedTitles: ['New'] });
+    jest.spyOn(getDatabase(), 'getDocument').mockRejectedValueOnce(new Error('offline'));
+    await renderShop();
+    expect(lastToast()).toMatchObject({ kind: 'error', message: 'Failed to fetch data' });
+    expect(screen.queryByTestId('unlock-Sea')).toBeNull();
+    await press('titles-error-retry');
+    await settle();
+    expect(screen.getByTestId('coin-balance').props.children).toBe(120);
+    expect(screen.getByTestId('unlock-Sea')).toBeTruthy();
+  });
+
   test('equipping writes the title, closes the shop and hands the title back', async () => {
     await signedIn({ username: 'zed', equippedTitle: 'New', unlockedTitles: ['New', 'Sea'] });
     let chosen: Promise<string | null> = Promise.resolve(null);

@@ -6,6 +6,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { Card } from '@/widgets/card';
+import { ErrorState } from '@/widgets/error_state';
 import { GradientButton } from '@/widgets/gradient_button';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
@@ -70,14 +71,20 @@ export function TitleSelectionScreen() {
           </View>
         }
       />
-      <FlatList
-        data={shop.cards}
-        keyExtractor={(c) => c.name}
-        renderItem={renderCard}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={<Text style={styles.intro}>Choose your title to display on your profile</Text>}
-        ListFooterComponent={<View style={styles.fabRoom} />}
-      />
+      {shop.fetchFailed ? (
+        <View style={styles.failed}>
+          <ErrorState message="Failed to fetch data" onRetry={shop.retryFetch} testID="titles-error" />
+        </View>
+      ) : (
+        <FlatList
+          data={shop.cards}
+          keyExtractor={(c) => c.name}
+          renderItem={renderCard}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={<Text style={styles.intro}>Choose your title to display on your profile</Text>}
+          ListFooterComponent={<View style={styles.fabRoom} />}
+        />
+      )}
       <View style={[styles.fab, { bottom: insets.bottom + 72 }]}>
         <GradientButton
           label={l10n.watchAdEarnCoins}
@@ -157,6 +164,7 @@ function ActionButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.rootBackground },
+  failed: { flex: 1, justifyContent: 'center' },
   list: { padding: space[4], gap: space[3], width: '100%', maxWidth: 640, alignSelf: 'center' },
   intro: { color: colors.textSecondary, fontSize: fontSize.body, marginBottom: space[1] },
   card: { flexDirection: 'row', alignItems: 'center', gap: space[3] },

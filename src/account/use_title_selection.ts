@@ -36,6 +36,9 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
   const [unlocked, setUnlocked] = useState<string[]>([]);
   const [equipped, setEquipped] = useState(DEFAULT_TITLE);
   const [coins, setCoins] = useState(0);
+  // the fetch failed: the cards would show defaults, not the account
+  const [fetchFailed, setFetchFailed] = useState(false);
+  const [fetchAttempt, setFetchAttempt] = useState(0);
   // one rewarded ad cycle per opening of the screen
   const cycle = useRef<RewardedAdCycle | null>(null);
   const shown = useRef(true);
@@ -47,17 +50,14 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
   const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    shown.current = true;
-    const ads = rewarded ?? new RewardedAdCycle();
-    cycle.current = ads;
-    const timers = toastTimers.current;
+    let open = true;
     (async () => {
       if (!user) return;
       loadingOverlay.show(loadingText);
       try {
         const snapshot = await db.getDocument(USERS, user.uid);
         const fields = titleShopFields(snapshot.data());
-        if (shown.current) {
+        if (open) {
           setUnlocked(fields.unlockedTitles);
           setEquipped(fields.equippedTitle);
           setCoins(fields.coins);
@@ -77,9 +77,21 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
       } catch (e) {
         log(`Error fetching user data: ${errorText(e)}`);
         loadingOverlay.error('Failed to fetch data');
+        if (open) setFetchFailed(true);
       }
     })();
+    return () => {
+      open = false;
+    };
+  }, [db, user, loadingText, fetchAttempt]);
+
+  // the rewarded ad loads after the fetch has started
+  useEffect(() => {
+    shown.current = true;
+    const ads = rewarded ?? new RewardedAdCycle();
+    cycle.current = ads;
     ads.load();
+    const timers = toastTimers.current;
     return () => {
       shown.current = false;
       ads.dispose();
@@ -87,7 +99,12 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
       timers.forEach(clearTimeout);
       timers.clear();
     };
-  }, [db, user, rewarded, loadingText]);
+  }, [rewarded]);
+
+  const retryFetch = useCallback(() => {
+    setFetchFailed(false);
+    setFetchAttempt((n) => n + 1);
+  }, []);
 
   // leaving without equipping returns nothing
   useEffect(() => () => returnTitle(null), []);
@@ -157,5 +174,16 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
 
   const cards = titleCards(unlocked, equipped, coins);
 
-  return { user, cards, coins, equipped, unlockTitle, equipTitle, showRewardedAd, priceOf: titlePrice };
+  return {
+    user,
+    cards,
+    coins,
+    equipped,
+    fetchFailed,
+    retryFetch,
+    unlockTitle,
+    equipTitle,
+    showRewardedAd,
+    priceOf: titlePrice,
+  };
 }
