@@ -71,6 +71,8 @@ async function holdUnverified(auth: AuthService, user: AuthUser, isMounted: () =
 
 const FALLBACK_VERSION = '1.0.0';
 
+const FOCUS_POLL_MS = 50;
+
 const sleep = (ms: number, timers: Set<ReturnType<typeof setTimeout>>) =>
   new Promise<void>((resolve) => {
     const t = setTimeout(() => {
@@ -111,49 +113,48 @@ export function useTradingWindowState({
 
   // the splash draws the window ahead of its hand-over; the timed steps count from when it shows
   const navigation = useContext(NavigationContext);
+  const shownIn = useRef(navigation);
+  useLayoutEffect(() => {
+    shownIn.current = navigation;
+  });
 
   // start-up sequence; each step runs only while the screen is still open
   useEffect(() => {
     mounted.current = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const interstitial = cycle;
-    const start = () =>
-      (async () => {
-        // 1. the version text
-        appVersion.versionName().then(
-          (name) => mounted.current && dispatch({ type: 'version', name: name || FALLBACK_VERSION }),
-          () => mounted.current && dispatch({ type: 'version', name: FALLBACK_VERSION }),
-        );
-        // 2. an interstitial for the first calculation
-        await sleep(2000, timers);
-        await sleep(1000, timers);
+    (async () => {
+      // a window drawn ahead of the splash's hand-over waits until it shows
+      while (shownIn.current && !shownIn.current.isFocused()) {
+        await sleep(FOCUS_POLL_MS, timers);
         if (!mounted.current) return;
-        interstitial.preload();
-        // 3. an account that is signed in but not verified is signed out and told why
-        await sleep(1000, timers);
-        if (!mounted.current) return;
-        const unverified = await accountToHoldBack(services.current.auth, 'tradingWindow');
-        if (unverified && mounted.current) void holdUnverified(services.current.auth, unverified, isMounted);
-        // 4. a store update
-        await sleep(1000, timers);
-        if (!mounted.current) return;
-        await checkForAppUpdate(isMounted);
-      })().catch((e: unknown) => log(`❌ Trading window start-up failed: ${errorText(e)}`));
-    let stopWaiting = () => {};
-    if (!navigation || navigation.isFocused()) start();
-    else {
-      stopWaiting = navigation.addListener('focus', () => {
-        stopWaiting();
-        if (mounted.current) start();
-      });
-    }
+      }
+      // 1. the version text
+      appVersion.versionName().then(
+        (name) => mounted.current && dispatch({ type: 'version', name: name || FALLBACK_VERSION }),
+        () => mounted.current && dispatch({ type: 'version', name: FALLBACK_VERSION }),
+      );
+      // 2. an interstitial for the first calculation
+      await sleep(2000, timers);
+      await sleep(1000, timers);
+      if (!mounted.current) return;
+      interstitial.preload();
+      // 3. an account that is signed in but not verified is signed out and told why
+      await sleep(1000, timers);
+      if (!mounted.current) return;
+      const unverified = await accountToHoldBack(services.current.auth, 'tradingWindow');
+      if (unverified && mounted.current) void holdUnverified(services.current.auth, unverified, isMounted);
+      // 4. a store update
+      await sleep(1000, timers);
+      if (!mounted.current) return;
+      await checkForAppUpdate(isMounted);
+    })().catch((e: unknown) => log(`❌ Trading window start-up failed: ${errorText(e)}`));
     return () => {
       mounted.current = false;
-      stopWaiting();
       timers.forEach(clearTimeout);
       interstitial.dispose();
     };
-  }, [isMounted, cycle, navigation]);
+  }, [isMounted, cycle]);
 
   // The offers outlive the session: a half-built trade is still there after a
   // reload or after the system closed the app. They are read back once, unless
