@@ -103,6 +103,18 @@ describe('profile', () => {
     expect(screen.queryByTestId('rename-field')?.props.value ?? null).toBe(kind === 'error' ? typed : null);
   });
 
+  test('a failed read shows the error and a retry instead of default values', async () => {
+    await signedIn({ username: 'zed', coins: 7 });
+    jest.spyOn(getDatabase(), 'getDocument').mockRejectedValueOnce(new Error('offline'));
+    await renderProfile();
+    expect(lastToast()).toMatchObject({ kind: 'error', message: 'Failed to load profile' });
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+    await press('profile-error-retry');
+    await settle();
+    expect(screen.getByTestId('profile-name').props.children).toBe('zed');
+    expect(screen.getByTestId('profile-coins').props.children).toBe('Coins: 7');
+  });
+
   test('the rename field takes at most 16 characters', async () => {
     await signedIn({ username: 'zed' });
     await renderProfile();

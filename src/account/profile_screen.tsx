@@ -7,6 +7,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
+import { ErrorState } from '@/widgets/error_state';
 import { GradientButton } from '@/widgets/gradient_button';
 import { IconTile } from '@/widgets/icon_tile';
 import { LoadingState } from '@/widgets/loading_state';
@@ -35,6 +36,10 @@ export function ProfileScreen() {
       <ScreenAppBar title={l10n.profile} />
       {!profile.known ? (
         <LoadingState testID="profile-loading" />
+      ) : user && profile.loadFailed ? (
+        <View style={styles.failed}>
+          <ErrorState message="Failed to load profile" onRetry={profile.reload} testID="profile-error" />
+        </View>
       ) : user ? (
         <ScrollView contentContainerStyle={styles.content}>
           <IconTile
@@ -223,6 +228,7 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
+  failed: { flex: 1, justifyContent: 'center' },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6], gap: space[3] },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   name: { color: colors.textPrimary, fontSize: fontSize.display, fontWeight: fontWeight.bold },

@@ -18,6 +18,9 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
   const l10n = AppLocalizations.of();
   const { user, known } = useAccountAtOpen(auth);
   const [view, setView] = useState<ProfileView>({ ...ReaderDefaults.profile });
+  // the read failed: the view would show defaults, not the account
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -32,13 +35,19 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
         (e: unknown) => {
           log(`❌ Profile not loaded: ${errorText(e)}`);
           loadingOverlay.error('Failed to load profile');
+          if (shown.current) setLoadFailed(true);
         },
       );
     }
     return () => {
       shown.current = false;
     };
-  }, [db, user]);
+  }, [db, user, loadAttempt]);
+
+  const reload = useCallback(() => {
+    setLoadFailed(false);
+    setLoadAttempt((n) => n + 1);
+  }, []);
 
   /** "Save" in the rename dialog; true when the dialog may close */
   const rename = useCallback(
@@ -110,5 +119,5 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
     [auth, db, user, l10n],
   );
 
-  return { user, known, view, rename, selectTitle, logout, deleteAccount };
+  return { user, known, view, loadFailed, reload, rename, selectTitle, logout, deleteAccount };
 }
