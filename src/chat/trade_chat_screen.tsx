@@ -56,7 +56,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
         actions={[
           { icon: 'info-outline', label: ChatText.rulesTooltip, onPress: chat.showRules, testID: 'chat-rules' },
         ]}
-        trailing={
+        subtitle={
           <View style={styles.online} testID="chat-online">
             <View style={styles.dot} />
             <Text style={styles.onlineText}>

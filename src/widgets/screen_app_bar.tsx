@@ -39,6 +39,8 @@ export interface ScreenAppBarProps {
   actions?: readonly AppBarAction[];
   /** drawn after the actions (a status badge) */
   trailing?: ReactNode;
+  /** a line under the title (the chat's online count) */
+  subtitle?: ReactNode;
   /** 'gradient' (default) or the solid bar of the chat-like screens */
   tone?: 'gradient' | 'plain';
   /** the main screen's taller bar with the app's name in heavy type */
@@ -54,6 +56,7 @@ export function ScreenAppBar({
   logo,
   actions = [],
   trailing,
+  subtitle,
   tone = 'gradient',
   prominent = false,
   testID,
@@ -76,13 +79,26 @@ export function ScreenAppBar({
     <>
       {start}
       {logo ? <Image source={logo} style={styles.logo} /> : null}
-      <Text
-        style={[styles.title, look.title, !start && !logo && styles.titleAlone, alignToReading(rtl)]}
-        accessibilityRole="header"
-        numberOfLines={1}
-      >
-        {title}
-      </Text>
+      {subtitle ? (
+        <View style={[styles.titleBlock, !start && !logo && styles.titleAlone]}>
+          <Text
+            style={[styles.stackedTitle, look.title, alignToReading(rtl)]}
+            accessibilityRole="header"
+            numberOfLines={1}
+          >
+            {title}
+          </Text>
+          {subtitle}
+        </View>
+      ) : (
+        <Text
+          style={[styles.title, look.title, !start && !logo && styles.titleAlone, alignToReading(rtl)]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
+          {title}
+        </Text>
+      )}
       {actions.map((a) => (
         <IconButton key={a.label} {...a} size={look.button} />
       ))}
@@ -115,6 +131,8 @@ const styles = StyleSheet.create({
   logo: { width: space[8], height: space[8], borderRadius: radius.sm },
   title: { flex: 1, color: colors.appBar.icon },
   titleAlone: { marginStart: space[4] },
+  titleBlock: { flex: 1 },
+  stackedTitle: { color: colors.appBar.icon },
 });
 
 // the three bars the app has always drawn, kept to the point: a pushed
