@@ -32,6 +32,15 @@ module.exports = defineConfig([
               importNames: ['useAnimatedValue'],
               message: "Use useAnimatedValue from '@/widgets/motion'.",
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set by path, e.g. '@expo/vector-icons/MaterialIcons': the package root bundles them all.",
+            },
+            {
+              name: 'date-fns',
+              message: "Import the one function by path, e.g. 'date-fns/format': the package root bundles them all.",
+            },
           ],
         },
       ],
