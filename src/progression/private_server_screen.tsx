@@ -65,7 +65,13 @@ export function PrivateServerScreen() {
         data={page.list.kind === 'ready' ? page.list.servers : []}
         keyExtractor={(s) => s.id}
         renderItem={({ item }) => (
-          <ServerCard server={item} joinLabel={l10n.join} fallbackTitle={l10n.unnamedServer} onJoin={page.join} />
+          <ServerCard
+            server={item}
+            joinLabel={l10n.join}
+            fallbackTitle={l10n.unnamedServer}
+            busy={page.joining === item.id}
+            onJoin={page.join}
+          />
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={list ?? <EmptyState icon="dns" title={l10n.noServersAvailable} testID="servers-empty" />}
@@ -121,11 +127,13 @@ function ServerCard({
   server,
   joinLabel,
   fallbackTitle,
+  busy,
   onJoin,
 }: {
   server: PrivateServer;
   joinLabel: string;
   fallbackTitle: string;
+  busy: boolean;
   onJoin: (server: PrivateServer) => void;
 }) {
   return (
@@ -133,7 +141,13 @@ function ServerCard({
       <Text style={styles.serverTitle} numberOfLines={2}>
         {`🔐 ${server.title || fallbackTitle}`}
       </Text>
-      <GradientButton label={joinLabel} icon="login" onPress={() => onJoin(server)} testID={`join-${server.id}`} />
+      <GradientButton
+        label={joinLabel}
+        icon="login"
+        busy={busy}
+        onPress={() => onJoin(server)}
+        testID={`join-${server.id}`}
+      />
     </Card>
   );
 }

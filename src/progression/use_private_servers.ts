@@ -58,6 +58,8 @@ export function usePrivateServers({
   const [list, setList] = useState<ServerList>({ kind: 'loading' });
   const [listAttempt, setListAttempt] = useState(0);
   const [claiming, setClaiming] = useState(false);
+  // the server being joined: its gem is being spent and its link opened
+  const [joining, setJoining] = useState<string | null>(null);
   const shown = useRef(true);
   const busy = useRef(false);
   const ads = useRef<{ interstitial: InterstitialCycle; rewarded: RewardedAdCycle } | null>(null);
@@ -217,6 +219,7 @@ export function usePrivateServers({
       }
       if (busy.current) return;
       busy.current = true;
+      setJoining(server.id);
       try {
         if (!(await spendJoinGem(db, user.uid))) {
           onNotEnoughGems?.();
@@ -229,6 +232,7 @@ export function usePrivateServers({
         loadingOverlay.error(GemText.joinFailed);
       } finally {
         busy.current = false;
+        if (shown.current) setJoining(null);
       }
     },
     [askToLogIn, db, links, onNotEnoughGems, user],
@@ -241,5 +245,5 @@ export function usePrivateServers({
     setListAttempt((n) => n + 1);
   }, []);
 
-  return { user, gems, claim, claiming, list, claimDaily, claimEnded, watchAdForGem, join, retryList };
+  return { user, gems, claim, claiming, joining, list, claimDaily, claimEnded, watchAdForGem, join, retryList };
 }
