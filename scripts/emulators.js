@@ -201,7 +201,12 @@ module.exports = { startEmulators };
 
 if (require.main === module) {
   startEmulators()
-    .then(({ env, stop }) => {
+    .then(async ({ env, stop }) => {
+      // the app on the emulators meets the production access rules (the jar alone allows everything)
+      if (env.FIRESTORE_EMULATOR_HOST) {
+        await require('../rules/load_rules').loadRules(env.FIRESTORE_EMULATOR_HOST, PROJECT);
+        console.log('✅ firestore.rules loaded');
+      }
       const [authHost, authPort] = env.FIREBASE_AUTH_EMULATOR_HOST.split(':');
       const firestorePort = env.FIRESTORE_EMULATOR_HOST ? env.FIRESTORE_EMULATOR_HOST.split(':')[1] : null;
       console.log('\nRun the app on them with:');
