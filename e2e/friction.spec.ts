@@ -224,6 +224,8 @@ test('small phone: the bot wraps a long word and keeps the focus in its field', 
   });
 
   await test.step('accessible names and tap targets: bot', async () => {
+    // replies are announced as they arrive
+    await expect(page.locator('[aria-live="polite"]').filter({ has: byId('bot-message-list') })).toHaveCount(1);
     await expectAccessible(page, 'bot');
     await saveScreenshot(page, 'friction-bot-360');
   });
@@ -268,6 +270,8 @@ test('Arabic on a small phone: texts sit on the reading side of their cards', as
     const flag = await card.getByText('🇫🇷').boundingBox();
     const name = await inkBox(page, card.getByText('Français', { exact: true }).first());
     expect(flag!.x - name.right, 'gap between name and flag').toBeLessThan(24);
+    await byId('language-search').fill('fr');
+    await expectAccessible(page, 'language selector');
     await saveScreenshot(page, 'friction-language-ar-360');
   });
 });
