@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -53,6 +53,7 @@ export function TitleSelectionScreen() {
           onUnlock={shop.unlockTitle}
           unlockLabel={l10n.unlockPrice(item.price)}
           equipLabel={l10n.equip}
+          busy={shop.pendingTitle === item.name}
         />
       </Card>
     );
@@ -107,12 +108,14 @@ function CardAction({
   onUnlock,
   unlockLabel,
   equipLabel,
+  busy,
 }: {
   card: TitleCard;
   onEquip: (title: string) => void;
   onUnlock: (title: string, price: number) => void;
   unlockLabel: string;
   equipLabel: string;
+  busy: boolean;
 }) {
   switch (card.state) {
     case 'equipped':
@@ -123,11 +126,14 @@ function CardAction({
         </View>
       );
     case 'unlocked':
-      return <ActionButton label={equipLabel} onPress={() => onEquip(card.name)} testID={`equip-${card.name}`} />;
+      return (
+        <ActionButton label={equipLabel} busy={busy} onPress={() => onEquip(card.name)} testID={`equip-${card.name}`} />
+      );
     case 'affordable':
       return (
         <ActionButton
           label={unlockLabel}
+          busy={busy}
           onPress={() => onUnlock(card.name, card.price)}
           testID={`unlock-${card.name}`}
         />
@@ -141,22 +147,26 @@ function ActionButton({
   label,
   onPress,
   disabled = false,
+  busy = false,
   testID,
 }: {
   label: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** a spinner beside the label while the write runs; taps are ignored meanwhile */
+  busy?: boolean;
   testID: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || busy, busy }}
       testID={testID}
       style={({ pressed }) => [styles.action, disabled && styles.actionDisabled, pressed && styles.pressed]}
     >
+      {busy ? <ActivityIndicator size="small" color={colors.button.text} testID={`${testID}-busy`} /> : null}
       <Text style={[styles.actionText, disabled && styles.actionTextDisabled]}>{label}</Text>
     </Pressable>
   );
@@ -185,6 +195,9 @@ const styles = StyleSheet.create({
   equippedText: { color: colors.account.equippedTag, fontSize: fontSize.small, fontWeight: fontWeight.bold },
   action: {
     minHeight: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[1.5],
     justifyContent: 'center',
     paddingHorizontal: space[3],
     borderRadius: radius.sm,

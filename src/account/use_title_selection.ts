@@ -47,6 +47,8 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
     coinsRef.current = coins;
   }, [coins]);
   const writing = useRef(false);
+  // the title whose unlock or equip is being written
+  const [pendingTitle, setPendingTitle] = useState<string | null>(null);
   const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -117,6 +119,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
         return;
       }
       writing.current = true;
+      setPendingTitle(title);
       try {
         await db.updateDocument(USERS, user.uid, {
           [UserField.unlockedTitles]: arrayUnion(title),
@@ -131,6 +134,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
         log(`Error unlocking title: ${errorText(e)}`);
       } finally {
         writing.current = false;
+        if (shown.current) setPendingTitle(null);
       }
     },
     [db, user],
@@ -140,6 +144,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
     async (title: string) => {
       if (!user || writing.current) return;
       writing.current = true;
+      setPendingTitle(title);
       try {
         await db.updateDocument(USERS, user.uid, { [UserField.equippedTitle]: title });
         setEquipped(title);
@@ -150,6 +155,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
         log(`Error equipping title: ${errorText(e)}`);
       } finally {
         writing.current = false;
+        if (shown.current) setPendingTitle(null);
       }
     },
     [db, user],
@@ -181,6 +187,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
     equipped,
     fetchFailed,
     retryFetch,
+    pendingTitle,
     unlockTitle,
     equipTitle,
     showRewardedAd,
