@@ -136,9 +136,10 @@ const toastConfig: ToastConfig = {
 /** The toast layer; mount once at the root, after everything else. */
 export function ToastHost() {
   // a toast sliding out past the bottom edge is clipped here; in the browser it
-  // would otherwise grow the page and scroll the screen up
+  // would otherwise grow the page and scroll the screen up. The layer is a live
+  // region, so screen readers read each toast out as it comes.
   return (
-    <View style={styles.toastLayer}>
+    <View style={styles.toastLayer} accessibilityLiveRegion="polite" aria-live="polite" testID="toast-layer">
       <Toast config={toastConfig} />
     </View>
   );
