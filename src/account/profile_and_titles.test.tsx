@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goBack, pushScreen } from '@/navigation/navigation_ref';
+import { goBack, pushScreen, replaceScreen } from '@/navigation/navigation_ref';
 import {
   closeSimulatedAd,
   resetSimulatedAds,
@@ -113,6 +113,18 @@ describe('profile', () => {
     await settle();
     expect(screen.getByTestId('profile-name').props.children).toBe('zed');
     expect(screen.getByTestId('profile-coins').props.children).toBe('Coins: 7');
+  });
+
+  test.each([
+    [false, ['success', 'Logged out successfully'], true],
+    [true, ['error', 'Could not log out. Please try again.'], false],
+  ])('logout (sign-out refused: %p)', async (refused, [kind, message], leaves) => {
+    await signedIn({ username: 'zed' });
+    await renderProfile();
+    if (refused) jest.spyOn(getAuthService(), 'signOut').mockRejectedValueOnce(new Error('offline'));
+    await press('logout');
+    expect(lastToast()).toMatchObject({ kind, message });
+    expect(replaceScreen).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
   test('the rename field takes at most 16 characters', async () => {

@@ -95,7 +95,13 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
   }, [db, user]);
 
   const logout = useCallback(async () => {
-    await auth.signOut();
+    try {
+      await auth.signOut();
+    } catch (e) {
+      log(`❌ Sign-out failed: ${errorText(e)}`);
+      loadingOverlay.error('Could not log out. Please try again.');
+      return;
+    }
     loadingOverlay.success('Logged out successfully');
     replaceScreen('Login');
   }, [auth]);
