@@ -41,12 +41,17 @@ async function signOut(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
 }
 
-async function pick(page: Page, slot: string, item: string): Promise<void> {
-  await page.getByTestId(slot).click();
-  const picker = page.getByTestId('fruit-selector');
-  await expect(picker).toBeVisible();
-  await picker.getByTestId('fruit-selector-search').fill(item);
-  await picker.getByTestId(`fruit-row-${item}`).click();
+/** picks `item` through the picker; the slot filled is the panel's first empty one */
+async function pick(page: Page, slot: string, panelFirst: string, item: string): Promise<void> {
+  // a picker opened right after the last one closed can be shut again by that
+  // close's late history step; then it is simply opened once more
+  await expect(async () => {
+    if ((await page.getByTestId('fruit-selector').count()) === 0) await page.getByTestId(slot).click();
+    const picker = page.getByTestId('fruit-selector');
+    await picker.getByTestId('fruit-selector-search').fill(item, { timeout: 3_000 });
+    await picker.getByTestId(`fruit-row-${item}`).click({ timeout: 3_000 });
+    await expect(page.getByTestId(panelFirst)).toContainText(item, { timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId('fruit-selector')).toHaveCount(0);
 }
 
@@ -57,10 +62,10 @@ test('trade board: post, find, like, comment, notification, mark read, delete', 
   await newAccount(page, 'orrinvale', 'orrin.vale@example.com');
   await openRoute(page, '/post_trade');
   await expect(page.getByTestId('trade-fruits-screen')).toBeVisible({ timeout: 20_000 });
-  await pick(page, 'has-slot-2', 'Ember Plum');
-  await pick(page, 'has-slot-1', 'Dew Grape');
-  await pick(page, 'want-slot-0', 'Moss Bean');
-  await expect(page.getByTestId('has-slot-0')).toContainText('Ember Plum');
+  // the tapped slot does not matter: items fill each panel from the front
+  await pick(page, 'has-slot-2', 'has-slot-0', 'Ember Plum');
+  await pick(page, 'has-slot-1', 'has-slot-1', 'Dew Grape');
+  await pick(page, 'want-slot-0', 'want-slot-0', 'Moss Bean');
   await saveScreenshot(page, 'board-post-filled');
   await page.getByTestId('post-trade').click();
   await closeAdIfShown(page);
