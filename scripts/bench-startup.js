@@ -57,7 +57,9 @@ const probe = ({ ready, tapAtHoldEnd, holdMs }) => {
       m.splashAt = performance.now();
       if (tapAtHoldEnd) setTimeout(tap, holdMs);
     }
-    if (m.readyAt === undefined && document.querySelector(ready)) {
+    // shown, not just drawn: the splash draws the trading window out of sight ahead of its hand-over
+    const first = document.querySelector(ready);
+    if (m.readyAt === undefined && first && first.checkVisibility()) {
       m.readyAt = performance.now();
       // free: a task queued now runs once the main thread is idle again
       requestAnimationFrame(() => setTimeout(() => (m.interactiveAt = performance.now()), 0));

@@ -61,12 +61,14 @@ const probeScript = () => {
   window.__benchMarks = marks;
   const seen = () => {
     if (marks.tradingShown !== undefined) return;
-    if (!document.querySelector('[data-testid="slot-0-0"]')) return;
+    // shown, not just drawn: the splash draws the trading window out of sight ahead of its hand-over
+    const slot = document.querySelector('[data-testid="slot-0-0"]');
+    if (!slot || !slot.checkVisibility()) return;
     marks.tradingShown = performance.now();
     // interactive: a task queued now runs once the main thread is free again
     requestAnimationFrame(() => setTimeout(() => (marks.tradingInteractive = performance.now()), 0));
   };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
 async function benchWeb(browser, baseUrl, distDir) {
