@@ -85,6 +85,12 @@ describe('community chat', () => {
     expect(screen.getByTestId('chat-verified')).toBeTruthy();
     expect(field()).toBe('');
     expect(screen.getByText('1 online')).toBeTruthy();
+    // the wait shows inside the field, whatever the connection does meanwhile
+    expect(screen.getByTestId('chat-cooldown')).toBeTruthy();
+    act(() => reportInterfaces({ active: [] }));
+    expect(hint()).toBe('No internet connection');
+    expect(screen.getByTestId('chat-cooldown')).toBeTruthy();
+    act(() => reportInterfaces({ active: ['wifi'] }));
 
     const seen = [hint()];
     for (let i = 0; i < 5; i++) {
@@ -103,6 +109,7 @@ describe('community chat', () => {
     ]);
     // during the cooldown there was no send button; now it is back
     expect(screen.getByTestId('chat-send')).toBeTruthy();
+    expect(screen.queryByTestId('chat-cooldown')).toBeNull();
   });
 
   test.each([

@@ -106,7 +106,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
               accessibilityLabel={hint}
               testID="chat-input"
             />
-            {state.cooldownLeft > 0 && !state.offline ? (
+            {state.cooldownLeft > 0 ? (
               <ActivityIndicator size="small" color={colors.chat.hint} testID="chat-cooldown" />
             ) : null}
           </View>
