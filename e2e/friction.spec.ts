@@ -149,6 +149,7 @@ test('small phone: Calculate on the first screen, a double tap picks nothing, a 
 
   await test.step('accessible names and tap targets: trading window and picker', async () => {
     await expectAccessible(page, 'trading window');
+    await expect(byId('toast-layer'), 'toasts are announced').toHaveAttribute('aria-live', 'polite');
     await byId('open-menu').click();
     await untilStill(byId('side-menu'));
     await expectAccessible(page, 'side menu');
@@ -195,6 +196,10 @@ test('small phone: the bot wraps a long word and keeps the focus in its field', 
     await byId('bot-input').press('Enter');
     await expect(byId('bot-input')).toBeFocused();
     await expect(byId('bot-message').last()).toContainText('Moss Bean', { timeout: 6_000 });
+    await expect(
+      byId('bot-message').last().getByRole('img', { name: 'Moss Bean' }),
+      'the picture is named',
+    ).toBeVisible();
   });
 
   await test.step('a long reply is shown from its first line', async () => {

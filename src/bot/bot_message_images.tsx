@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { fruits } from '@/model/fruit_list';
+import { imagePathFor } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import { colors, radius, space } from '@/theme';
 
@@ -14,9 +16,17 @@ interface ItemImageProps {
   frameColor?: string;
 }
 
+// what a screen reader says for a picture: the item's name, found by its path
+let namesByPath: Map<string, string> | null = null;
+function itemNameFor(path: string): string {
+  namesByPath ??= new Map(fruits.map((f) => [imagePathFor(f.name), f.name]));
+  return namesByPath.get(path) ?? 'Item';
+}
+
 /** one item picture, or the grey placeholder when it is missing or fails */
 function ItemImage({ path, size, frameColor }: ItemImageProps) {
   const source = imageSourceFor(path);
+  const name = itemNameFor(path);
   const [failed, setFailed] = useState(false);
   const frame = frameColor ? { borderWidth: 2, borderColor: frameColor } : null;
   const box = { width: size, height: size, borderRadius: radius.md };
@@ -26,6 +36,9 @@ function ItemImage({ path, size, frameColor }: ItemImageProps) {
         colors={[colors.bot.placeholderFrom, colors.bot.placeholderTo]}
         style={[styles.placeholder, box, frame]}
         testID={`bot-image-missing:${path}`}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${name} (no picture)`}
       >
         <MaterialIcons name="help-outline" size={size * 0.45} color={colors.bot.placeholderIcon} />
       </LinearGradient>
@@ -39,6 +52,8 @@ function ItemImage({ path, size, frameColor }: ItemImageProps) {
         resizeMode="contain"
         onError={() => setFailed(true)}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={name}
+        alt={name}
       />
     </View>
   );
