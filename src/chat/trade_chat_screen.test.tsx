@@ -4,6 +4,7 @@ import { USERS } from '@/account/user_record';
 import { pushNamedRoute } from '@/navigation/navigation_ref';
 import type { InterfaceState } from '@/platform/network.types';
 import { resetServices, Timestamp } from '@/services';
+import { DatabaseError, type DocumentDatabase } from '@/services/database';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
@@ -174,6 +175,24 @@ describe('community chat', () => {
     });
     await waitFor(() => expect(screen.queryByText('mine to delete')).toBeNull());
     expect(screen.getByText('from someone else')).toBeTruthy();
+  });
+
+  test('a message list that fails to come shows the reason, and Retry opens it again', async () => {
+    let failNext = true;
+    const db: DocumentDatabase = Object.create(backend.database);
+    db.watchQuery = (collection, query, onNext, onError) => {
+      if (collection === MESSAGES && failNext) {
+        failNext = false;
+        queueMicrotask(() => onError?.(new DatabaseError('unavailable', 'offline')));
+        return () => undefined;
+      }
+      return backend.database.watchQuery(collection, query, onNext, onError);
+    };
+    render(<CommunityChatScreen deps={{ network, db }} />);
+    expect(screen.getByText('Loading messages...')).toBeTruthy();
+    await screen.findByText('Could not load messages.');
+    fireEvent.press(screen.getByTestId('chat-load-failed-retry'));
+    expect(await screen.findByText('No messages yet')).toBeTruthy();
   });
 
   test('offline, the field is shut with the no-internet hint and no send button', async () => {
