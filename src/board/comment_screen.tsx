@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   titleChip: { borderRadius: radius.sm, paddingHorizontal: space[2], paddingVertical: space[0.5], marginEnd: space[2] },
   titleText: { color: colors.textPrimary, fontSize: fontSize.small, fontWeight: fontWeight.bold },
-  titleTextDark: { color: colors.band.permanentText }, // dark text on a light band
+  titleTextDark: { color: colors.board.titleChipDarkText },
   name: {
     flexShrink: 1,
     color: colors.textPrimary,
