@@ -98,6 +98,21 @@ describe('TradingWindow', () => {
     expect(slotText(0, 1)).toBe('Open item picker, slot 2 of My Offer');
   });
 
+  it('Calculate shows a spinner and takes no second tap while the connection check runs', async () => {
+    let answer!: (online: boolean) => void;
+    hasInternet.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    await renderWindow();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calculate'));
+    });
+    expect(screen.getByTestId('calculate-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calculate'));
+    expect(hasInternet).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(screen.queryByTestId('calculate-busy')).toBeNull();
+    expect(screen.getByTestId('trade-result-label').props.children).toBe('No internet connection');
+  });
+
   it('with no ad ready, Calculate shows the verdict at once and starts loading an ad', async () => {
     await renderWindow();
     await pick(0, 0, 'dew', 'Dew Grape');

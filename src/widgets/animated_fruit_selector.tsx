@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
   clearTarget: {
     width: minTapTarget,
     height: minTapTarget,
-    marginEnd: -space[2.5],
+    marginEnd: -space[1],
     alignItems: 'center',
     justifyContent: 'center',
   },
