@@ -144,6 +144,7 @@ describe('profile', () => {
     fireEvent.changeText(screen.getByTestId('delete-password'), password);
     await press('delete-confirm');
     expect(lastToast()?.message).toBe(message);
+    expect(screen.queryByTestId('delete-password')?.props.value ?? null).toBe(remains ? password : null);
     expect((await getDatabase().getDocument('users', uid)).exists).toBe(remains);
     await getAuthService().signOut();
     const signIn = getAuthService().signIn(EMAIL, PASSWORD);

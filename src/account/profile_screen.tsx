@@ -163,10 +163,11 @@ export function ProfileScreen() {
             label: l10n.delete,
             tone: 'destructive',
             testID: 'delete-confirm',
-            onPress: () => {
+            onPress: async () => {
               const typed = deleting ?? '';
               setDeleting(null);
-              void profile.deleteAccount(typed);
+              // a wrong password comes back as typed, to be corrected
+              if (!(await profile.deleteAccount(typed))) setDeleting(typed);
             },
           },
         ]}

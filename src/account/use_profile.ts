@@ -106,10 +106,10 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
     replaceScreen('Login');
   }, [auth]);
 
-  /** "Delete": the password proves the account, then the documents go, then the account */
+  /** "Delete": the password proves the account, then the documents go, then the account; true once gone */
   const deleteAccount = useCallback(
-    async (password: string) => {
-      if (!user) return;
+    async (password: string): Promise<boolean> => {
+      if (!user) return false;
       loadingOverlay.show(l10n.deletingAccount);
       try {
         await auth.reauthenticate(user.email ?? '', password);
@@ -117,9 +117,11 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
         await auth.deleteCurrentUser();
         loadingOverlay.success(l10n.deleteAccount);
         replaceScreen('Login');
+        return true;
       } catch (e) {
         log(`❌ Account not deleted: ${errorText(e)}`);
         loadingOverlay.error('Error: Something went wrong.');
+        return false;
       }
     },
     [auth, db, user, l10n],
