@@ -53,10 +53,16 @@ const LOST_RACE = new Set(['permission-denied', 'aborted', 'failed-precondition'
 
 /**
  * Post `text` (already trimmed, not empty) for the signed-in `uid`, then trim
- * the room. Throws when the message could not be posted; a failed trim is
- * only logged, since the message itself went out.
+ * the room. `onPosted` runs as soon as the message is in, before the trim.
+ * Throws when the message could not be posted; a failed trim is only logged,
+ * since the message itself went out.
  */
-export async function sendChatMessage(db: ChatDatabase, uid: string, text: string): Promise<SendOutcome> {
+export async function sendChatMessage(
+  db: ChatDatabase,
+  uid: string,
+  text: string,
+  onPosted?: () => void,
+): Promise<SendOutcome> {
   const profile = await db.getDocument(USERS, uid);
   const { sender, title, verified } = chatSenderFields(profile.data());
   if (containsBadWords(text)) return 'filtered';
@@ -78,6 +84,7 @@ export async function sendChatMessage(db: ChatDatabase, uid: string, text: strin
       log(`🔄 Chat number ${seq} was taken, sending again`);
     }
   }
+  onPosted?.();
 
   try {
     await trimRoom(db);

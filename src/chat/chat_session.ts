@@ -129,10 +129,12 @@ export class ChatSession {
     if (!uid) return 'needsLogin';
     this.update({ sending: true });
     try {
-      const outcome = await sendChatMessage(this.deps.db, uid, text);
-      if (outcome === 'filtered') return 'filtered';
+      // the field empties as soon as the message is in, while the room is trimmed;
       // only what was sent is cleared: anything typed meanwhile stays
-      this.update({ text: this.state.text.trim() === text ? '' : this.state.text });
+      const outcome = await sendChatMessage(this.deps.db, uid, text, () =>
+        this.update({ text: this.state.text.trim() === text ? '' : this.state.text }),
+      );
+      if (outcome === 'filtered') return 'filtered';
       this.startCooldown();
       return 'sent';
     } catch (e) {

@@ -177,6 +177,26 @@ describe('community chat', () => {
     expect(screen.getByText('from someone else')).toBeTruthy();
   });
 
+  test('the field empties as soon as the message is in, before the room is trimmed', async () => {
+    await signInVerified();
+    let releaseTrim: () => void = () => undefined;
+    const db: DocumentDatabase = Object.create(backend.database);
+    db.countDocuments = async (collection, query) => {
+      await new Promise<void>((resolve) => (releaseTrim = resolve));
+      return backend.database.countDocuments(collection, query);
+    };
+    render(<CommunityChatScreen deps={{ network, db }} />);
+    await screen.findByTestId('chat-empty');
+
+    await type('quick one');
+    expect(await screen.findByText('quick one')).toBeTruthy();
+    expect(field()).toBe('');
+    expect(screen.getByTestId('chat-sending')).toBeTruthy();
+    await act(async () => releaseTrim());
+    await waitFor(() => expect(screen.queryByTestId('chat-sending')).toBeNull());
+    expect(hint()).toMatch(/^Please wait [1-5] seconds\.\.\.$/);
+  });
+
   test('a message list that fails to come shows the reason, and Retry opens it again', async () => {
     let failNext = true;
     const db: DocumentDatabase = Object.create(backend.database);
