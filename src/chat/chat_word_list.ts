@@ -1,5 +1,5 @@
 // The words the community chat refuses. Matching is by plain substring on the
-// lower-cased message (see chat_filter), so an entry also catches every longer
+// lower-cased message (`containsBadWords` in chat_rules.ts), so an entry also catches every longer
 // word that contains it. That is why very short stems that sit inside everyday
 // trading talk ("pass", "class", "title", "Saturday", "analyze", "hello") are
 // left out and only their longer, unambiguous forms are listed.
