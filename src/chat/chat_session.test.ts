@@ -1,3 +1,4 @@
+import { USERS } from '@/account/user_record';
 import { resetServices, Timestamp } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
@@ -43,4 +44,18 @@ test('presence: stamped on open and every 180 s while open; only the last five m
   jest.advanceTimersByTime(360_000);
   await flush();
   expect((await stamp()).isEqual(second)).toBe(true);
+});
+
+test('a send still under way when the room closes leaves no timer running', async () => {
+  const { uid } = await backend.auth.createUser('mira@example.com', 'goodpass1');
+  await backend.database.setDocument(USERS, uid, { username: 'Mira' });
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  const session = new ChatSession({ db: backend.database, auth: backend.auth, network });
+  session.start();
+  await flush();
+  session.setText('leaving now');
+  const sending = session.send();
+  session.dispose();
+  expect(await sending).toBe('sent');
+  expect(jest.getTimerCount()).toBe(0);
 });

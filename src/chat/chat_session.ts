@@ -191,6 +191,8 @@ export class ChatSession {
   }
 
   private startCooldown(): void {
+    // a send that finishes after the room closed leaves no timer behind
+    if (this.closed) return;
     this.lastSendAt = this.now();
     this.update({ cooldownLeft: cooldownSecondsLeft(this.lastSendAt, this.now()) });
     if (this.cooldownTimer) clearInterval(this.cooldownTimer);
