@@ -1,10 +1,13 @@
 import { Fruit } from '@/model/fruit_model';
+import type { FullScreenAdCallbacks } from '@/platform/ads.types';
 import { Timestamp } from '@/services';
+import { InterstitialCycle } from '@/widgets/interstitial_cycle';
 
 import { buildCommentDocument, commentAgeText, needsDarkText } from './comment_rules';
 import { getNotificationIcon, sortNotifications, timeAgo, type AppNotification } from './notification_rules';
 import { formatValue, getFruitImagePath, postedAgeText } from './trade_board_rules';
 import { emptySlots, offerTotalText, putIntoFirstEmpty } from './trade_post_rules';
+import { loadsAfterWatchedOnly } from './use_interstitial';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const ago = (ms: number) => Timestamp.fromMillis(NOW - ms);
@@ -137,5 +140,39 @@ describe('title chip text', () => {
     [0xfff44336, false], // Reaper
   ])('0x%s needs dark text: %s', (argb, dark) => {
     expect(needsDarkText(argb)).toBe(dark);
+  });
+});
+
+describe('notifications interstitial', () => {
+  // an ad network whose ads end the way the test says
+  function network(outcome: 'dismissed' | 'failed') {
+    const loads = jest.fn(async () => ({
+      show: (cb: FullScreenAdCallbacks) =>
+        outcome === 'dismissed' ? cb.onDismissed() : cb.onFailedToShow({ message: 'no fill' }),
+      dispose: jest.fn(),
+    }));
+    return {
+      loads,
+      cycle: new InterstitialCycle(loadsAfterWatchedOnly({ loadInterstitial: loads }), 'unit', () => {}),
+    };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['a watched ad is replaced', 'dismissed', 3],
+    ['an ad that failed to show is not', 'failed', 1],
+  ] as const)('%s (%s: %i loads), and the action always runs', async (_, outcome, total) => {
+    const { loads, cycle } = network(outcome);
+    cycle.preload();
+    await settle();
+    const action = jest.fn();
+    cycle.show(action);
+    await settle();
+    // watched: the fresh ad shows and is replaced again; failed: no ad, the action runs at once
+    cycle.show(action);
+    await settle();
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(loads).toHaveBeenCalledTimes(total);
+    cycle.dispose();
   });
 });

@@ -41,7 +41,7 @@ export function NotificationScreen() {
   const user = useSignedInUser();
   const uid = user?.uid ?? null;
   const notifications = useNotifications(uid);
-  const showInterstitial = useInterstitial();
+  const showInterstitial = useInterstitial({ reloadAfterFailure: false });
   const now = useNow();
   const { clear } = notifications;
 
