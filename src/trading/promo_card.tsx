@@ -22,8 +22,10 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
     <GradientCard tone="promo" style={styles.card}>
       <IconTile size={42} shape="rounded" tone="promo" icon="auto-awesome" iconSize={iconSize.xl} />
       <View style={styles.body}>
-        <Text style={[styles.kicker, align]}>ALSO BY ZORBEK</Text>
-        <Text style={[styles.title, align]} numberOfLines={1}>
+        <Text style={[styles.kicker, align]} numberOfLines={1}>
+          ALSO BY ZORBEK
+        </Text>
+        <Text style={[styles.title, align]} numberOfLines={2}>
           {appName}
         </Text>
       </View>
@@ -48,8 +50,16 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: space[2.5], paddingStart: space[2.5], paddingEnd: space[10] }, // room for the close button
-  body: { flex: 1, marginHorizontal: space[2.5] },
+  // on a very narrow screen (or a large zoom) the button wraps under the texts
+  // rather than squeezing them to a letter a line
+  card: {
+    flexWrap: 'wrap',
+    rowGap: space[2],
+    paddingVertical: space[2.5],
+    paddingStart: space[2.5],
+    paddingEnd: space[10], // room for the close button
+  },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 96, marginHorizontal: space[2.5] },
   kicker: {
     color: colors.promo.kicker,
     fontSize: fontSize.tiny,
