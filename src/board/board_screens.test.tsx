@@ -255,6 +255,12 @@ describe('notifications', () => {
     await act(async () => fireEvent.press(row));
     expect(await screen.findByText("This notification doesn't have a trade ID.")).toBeTruthy();
   });
+  it('asks a signed-out visitor to log in instead of waiting for a list', async () => {
+    render(<NotificationScreen />);
+    expect(await screen.findByTestId('signed-out')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(screen.queryByTestId('mark-all-read')).toBeNull();
+  });
 });
 
 describe('notification bell', () => {

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAccountAtOpen } from '@/account/use_account_at_open';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
@@ -16,9 +18,11 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
+import { SignedOutPanel } from './board_parts';
 import { boardServices, deleteAllNotifications, markAllAsRead, markNotificationRead } from './board_store';
 import { getNotificationIcon, timeAgo, type AppNotification, type NotificationIcon } from './notification_rules';
 import { useInterstitial } from './use_interstitial';
+import { LOGIN_REQUIRED_MESSAGE } from './use_notification_bell';
 import { useNotifications } from './use_notifications';
 import { useNow } from './use_now';
 import { useSignedInUser } from './use_signed_in_user';
@@ -38,8 +42,12 @@ const iconNames: Record<NotificationIcon, keyof typeof MaterialIcons.glyphMap> =
 /** The signed-in player's notifications, newest first, ten more at a time. */
 export function NotificationScreen() {
   const insets = useSafeAreaInsets();
-  const user = useSignedInUser();
+  const l10n = useAppLocalizations();
+  // opened by its address, the screen can come up before the saved sign-in is read
+  const atOpen = useAccountAtOpen();
+  const user = useSignedInUser() ?? atOpen.user;
   const uid = user?.uid ?? null;
+  const signedOut = atOpen.known && uid === null;
   const notifications = useNotifications(uid);
   const showInterstitial = useInterstitial({ reloadAfterFailure: false });
   const now = useNow();
@@ -47,6 +55,7 @@ export function NotificationScreen() {
 
   const runMarkAll = useCallback(async () => {
     if (!uid) return;
+    loadingOverlay.show();
     try {
       await markAllAsRead(boardServices(), uid);
       loadingOverlay.success('All notifications marked as read ✅', BAR_MS);
@@ -58,6 +67,7 @@ export function NotificationScreen() {
 
   const runDeleteAll = useCallback(async () => {
     if (!uid) return;
+    loadingOverlay.show();
     try {
       await deleteAllNotifications(boardServices(), uid);
       clear();
@@ -102,7 +112,9 @@ export function NotificationScreen() {
 
   const { state, all, visible, hasMore, showMore, retry } = notifications;
   let body;
-  if (state.kind === 'loading') {
+  if (signedOut) {
+    body = <SignedOutPanel message={LOGIN_REQUIRED_MESSAGE} loginLabel={l10n.login} />;
+  } else if (state.kind === 'loading') {
     body = (
       <LoadingState message="Loading notifications..." color={colors.board.spinner} testID="notifications-loading" />
     );
@@ -136,10 +148,19 @@ export function NotificationScreen() {
       <ScreenAppBar
         title="Notifications"
         tone="plain"
-        actions={[
-          { icon: 'done-all', label: 'Mark All as Read', onPress: () => void askMarkAll(), testID: 'mark-all-read' },
-          { icon: 'delete-sweep', label: 'Delete All', onPress: () => void askDeleteAll(), testID: 'delete-all' },
-        ]}
+        actions={
+          signedOut
+            ? []
+            : [
+                {
+                  icon: 'done-all',
+                  label: 'Mark All as Read',
+                  onPress: () => void askMarkAll(),
+                  testID: 'mark-all-read',
+                },
+                { icon: 'delete-sweep', label: 'Delete All', onPress: () => void askDeleteAll(), testID: 'delete-all' },
+              ]
+        }
       />
       <View style={styles.body}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
