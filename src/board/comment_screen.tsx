@@ -6,10 +6,10 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { titleColorArgb } from '@/account/title_catalogue';
+import { useAccountAtOpen } from '@/account/use_account_at_open';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import type { RootStackParamList } from '@/navigation/routes';
-import { getAuthService } from '@/services';
 import { argbToCss, colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { EmptyState } from '@/widgets/empty_state';
@@ -31,8 +31,9 @@ export function CommentScreen() {
   const { tradeId } = useRoute<RouteProp<RootStackParamList, 'Comments'>>().params;
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  // the account signed in when the screen opened comments, as before
-  const [uid] = useState(() => getAuthService().currentUser?.uid ?? null);
+  // the account signed in when the screen opened comments, also when the
+  // screen came up (from its address) before the saved sign-in was read
+  const uid = useAccountAtOpen().user?.uid ?? null;
   const commenter = useCommenter(uid);
   const { state: comments, retry } = useComments(tradeId);
   const [text, setText] = useState('');

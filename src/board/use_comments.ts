@@ -22,17 +22,18 @@ export function useComments(tradeId: string) {
  * and title of its document once read (empty until then).
  */
 export function useCommenter(uid: string | null): Commenter | null {
-  const [commenter, setCommenter] = useState<Commenter | null>(uid ? { uid, username: '', equippedTitle: '' } : null);
+  const [loaded, setLoaded] = useState<Commenter | null>(null);
   useEffect(() => {
     if (!uid) return undefined;
     let shown = true;
     loadCommenter(boardServices(), uid).then(
-      (loaded) => shown && setCommenter(loaded),
+      (found) => shown && setLoaded(found),
       (e: unknown) => log(`❌ Commenter details failed to load: ${errorText(e)}`),
     );
     return () => {
       shown = false;
     };
   }, [uid]);
-  return commenter;
+  if (!uid) return null;
+  return loaded?.uid === uid ? loaded : { uid, username: '', equippedTitle: '' };
 }
