@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +35,13 @@ export function UserTradesScreen() {
   useEmailVerificationGate();
   const { state: trades, retry } = useUserTrades(user?.uid ?? null);
   const showInterstitial = useInterstitial();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const like = useCallback((post: TradePost) => {
     // the live list redraws the card
@@ -46,12 +53,17 @@ export function UserTradesScreen() {
 
   const performDelete = useCallback(
     async (tradeId: string) => {
+      loadingOverlay.show();
       try {
         await deleteTrade(boardServices(), tradeId);
-        void showAnimatedDialog({ type: 'success', title: l10n.deleted, message: 'Trade deleted successfully!' });
+        loadingOverlay.hide();
+        if (shown.current) {
+          void showAnimatedDialog({ type: 'success', title: l10n.deleted, message: 'Trade deleted successfully!' });
+        }
       } catch (e) {
+        loadingOverlay.hide();
         log(`❌ Trade delete failed: ${errorText(e)}`);
-        void showAnimatedDialog({ type: 'error', title: 'Error', message: DELETE_FAILED });
+        if (shown.current) void showAnimatedDialog({ type: 'error', title: 'Error', message: DELETE_FAILED });
       }
     },
     [l10n],
@@ -71,7 +83,9 @@ export function UserTradesScreen() {
 
   let body;
   if (!user) {
-    body = <EmptyState icon="login" title="Login Required" hint={l10n.pleaseLoginToViewTrades} testID="signed-out" />;
+    body = (
+      <EmptyState icon="login" title={l10n.loginRequired} hint={l10n.pleaseLoginToViewTrades} testID="signed-out" />
+    );
   } else if (trades.kind === 'loading') {
     body = <LoadingState message="Loading your trades..." color={colors.board.spinner} testID="my-trades-loading" />;
   } else if (trades.kind === 'error') {

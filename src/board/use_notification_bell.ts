@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import type { AppBarAction } from '@/widgets/screen_app_bar';
@@ -7,7 +8,6 @@ import type { AppBarAction } from '@/widgets/screen_app_bar';
 import { useUnreadNotificationCount } from './use_notifications';
 import { useSignedInUser } from './use_signed_in_user';
 
-export const LOGIN_REQUIRED_TITLE = 'Login Required';
 export const LOGIN_REQUIRED_MESSAGE =
   'You need to be logged in to access notifications. Please log in to your account first.';
 
@@ -17,6 +17,7 @@ export const LOGIN_REQUIRED_MESSAGE =
  * player to log in first.
  */
 export function useNotificationBell(): AppBarAction {
+  const l10n = useAppLocalizations();
   const user = useSignedInUser();
   const unread = useUnreadNotificationCount(user?.uid ?? null);
   const signedIn = user !== null;
@@ -28,12 +29,12 @@ export function useNotificationBell(): AppBarAction {
     }
     void showAnimatedDialog({
       type: 'info',
-      title: LOGIN_REQUIRED_TITLE,
+      title: l10n.loginRequired,
       message: LOGIN_REQUIRED_MESSAGE,
-      okText: 'Login',
+      okText: l10n.login,
       onOk: () => pushNamedRoute('/login'),
     });
-  }, [signedIn]);
+  }, [l10n, signedIn]);
 
   return {
     icon: 'notifications',
