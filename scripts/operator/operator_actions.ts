@@ -8,6 +8,9 @@ import type { OperatorCommand } from './operator_args';
 export const PRIVATE_SERVERS = 'private_servers';
 export const USERS = 'users';
 export const WINNER_HISTORY = 'winnerHistory';
+export const LEADERBOARD = 'leaderboard';
+export const SEASON_DOC = 'reset';
+export const SEASON_DAYS = 30;
 
 /** a refusal the operator can act on (missing document and the like) */
 export class OperatorError extends Error {}
@@ -20,6 +23,36 @@ async function existingUser(db: Firestore, uid: string) {
 }
 
 const show = (value: unknown) => JSON.stringify(value);
+const isoOf = (at: unknown) => (at instanceof Timestamp ? at.toDate().toISOString() : null);
+
+/**
+ * Writes the running season's start; the previous winner's name stays for
+ * the leaderboard's header. Read and write share a transaction, so a season
+ * started (or closed) meanwhile is not overwritten unseen.
+ */
+async function startSeason(db: Firestore, at: string | null, force: boolean, dryRun: boolean): Promise<string[]> {
+  const ref = db.collection(LEADERBOARD).doc(SEASON_DOC);
+  const lines = await db.runTransaction(async (tx) => {
+    const current = (await tx.get(ref)).data() ?? {};
+    const running = isoOf(current.lastReset);
+    if (running && !force) {
+      throw new OperatorError(`a season is already running since ${running}; pass --force to start a new one`);
+    }
+    const lastWinner = typeof current.lastWinner === 'string' ? { lastWinner: current.lastWinner } : {};
+    const lastReset = at === null ? FieldValue.serverTimestamp() : Timestamp.fromDate(new Date(at));
+    if (!dryRun) tx.set(ref, { lastReset, ...lastWinner });
+    const shown = show({ lastReset: at ?? '<server time>', ...lastWinner });
+    const replaced = running ? ` (replaces the season started ${running})` : '';
+    return [`${dryRun ? 'Would set' : 'Set'} ${ref.path} ${shown}${replaced}`];
+  });
+  if (dryRun) return lines;
+  const start = (await ref.get()).get('lastReset');
+  if (start instanceof Timestamp) {
+    const end = new Date(start.toMillis() + SEASON_DAYS * 86_400_000);
+    lines.push(`The season runs from ${isoOf(start)} to ${end.toISOString()}.`);
+  }
+  return lines;
+}
 
 /** runs the command (or, with `dryRun`, only describes its writes); resolves to the lines to print */
 export async function runOperatorCommand(db: Firestore, command: OperatorCommand, dryRun: boolean): Promise<string[]> {
@@ -79,5 +112,7 @@ export async function runOperatorCommand(db: Firestore, command: OperatorCommand
       });
       return [`Season closed ${when} (${doc.ref.path}):`, ...(lines.length > 0 ? lines : ['(no winners recorded)'])];
     }
+    case 'start-season':
+      return startSeason(db, command.at, command.force, dryRun);
   }
 }

@@ -27,6 +27,12 @@ describe('operator command line', () => {
     ['set-title --user u1 --title developer', { command: { kind: 'set-title', uid: 'u1', title: 'Developer' } }],
     ['grant-gems --user u1 --amount 100', { command: { kind: 'grant-gems', uid: 'u1', amount: 100 } }],
     ['last-winners', { command: { kind: 'last-winners' }, dryRun: false, project: null }],
+    ['start-season', { command: { kind: 'start-season', at: null, force: false } }],
+    [
+      'start-season --at 2026-01-01T12:00:00+02:00 --force --dry-run',
+      { command: { kind: 'start-season', at: '2026-01-01T10:00:00.000Z', force: true }, dryRun: true },
+    ],
+    ['start-season --at=2026-01-01', { command: { kind: 'start-season', at: '2026-01-01T00:00:00.000Z' } }],
   ])('%s', (line, expected) => {
     const result = parseOperatorArgs(words(line));
     if ('error' in expected) expect(result).toEqual({ ok: false, error: expected.error });
@@ -48,6 +54,11 @@ describe('operator command line', () => {
     ['grant-gems --user u1 --amount -3', '--amount "-3" is not a whole number'],
     [`grant-gems --user u1 --amount ${MAX_GEM_GRANT + 1}`, `--amount must be between 1 and ${MAX_GEM_GRANT}`],
     ['grant-gems --user u1 --user u2 --amount 1', '--user is given twice'],
+    ['grant-gems --user u1 --amount 1 --force', 'grant-gems takes no --force'],
+    ['start-season --at 2026-02-30', '--at "2026-02-30" is not an ISO time'],
+    ['start-season --at 2026-01-01T12:00', '--at "2026-01-01T12:00" is not an ISO time'], // no offset: whose noon?
+    ['start-season --at yesterday', '--at "yesterday" is not an ISO time'],
+    ['start-season --at 2999-01-01T00:00:00Z', 'lies in the future'],
   ])('refuses %p: %s', (line, message) => {
     const result = parseOperatorArgs(words(line));
     expect(result.ok).toBe(false);

@@ -9,7 +9,9 @@ export type OperatorCommand =
   | { kind: 'set-verified'; uid: string; verified: boolean }
   | { kind: 'set-title'; uid: string; title: string }
   | { kind: 'grant-gems'; uid: string; amount: number }
-  | { kind: 'last-winners' };
+  | { kind: 'last-winners' }
+  /** `at`: an ISO time, or null for the server's clock; `force` replaces a running season */
+  | { kind: 'start-season'; at: string | null; force: boolean };
 
 export interface OperatorRequest {
   command: OperatorCommand;
@@ -37,6 +39,10 @@ Commands:
   grant-gems --user <uid> --amount <1-${MAX_GEM_GRANT}>
                                   add gems to a player (season prizes, support)
   last-winners                    list the winners of the most recently closed season
+  start-season [--at <ISO time>] [--force]
+                                  start the running season now (or at that past
+                                  time); no season closes until one is started.
+                                  A running season is replaced only with --force
 
 Options:
   --dry-run        show what would be written, write nothing
@@ -55,7 +61,14 @@ const OPTIONS_OF: Record<string, readonly string[]> = {
   'set-title': ['user', 'title'],
   'grant-gems': ['user', 'amount'],
   'last-winners': [],
+  'start-season': ['at'],
 };
+
+// the flags a command takes besides --dry-run
+const FLAGS_OF: Record<string, readonly string[]> = { 'start-season': ['force'] };
+
+// a day, or a time of day with its offset from UTC (a bare local time would depend on the machine)
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2}))?$/;
 
 // document ids and account ids: no slashes, no dots-only names, at most 128 characters
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
@@ -95,6 +108,19 @@ function checkTitle(value: string): string {
   return known.name;
 }
 
+function checkSeasonStart(value: string, now: number): string {
+  const at = Date.parse(value);
+  // the clock rolls 2026-02-30 over into March; a calendar day must name itself
+  const [y, m, d] = value.slice(0, 10).split('-').map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d));
+  const realDay = day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
+  if (!ISO_TIME.test(value) || Number.isNaN(at) || !realDay) {
+    throw new UsageError(`--at "${value}" is not an ISO time such as 2026-01-01 or 2026-01-01T12:00:00Z`);
+  }
+  if (at > now) throw new UsageError(`--at "${value}" lies in the future: a season starts now or earlier`);
+  return new Date(at).toISOString();
+}
+
 function checkAmount(value: string): number {
   if (!/^\d+$/.test(value)) throw new UsageError(`--amount "${value}" is not a whole number`);
   const amount = Number(value);
@@ -106,12 +132,14 @@ function checkAmount(value: string): number {
 function split(argv: readonly string[]) {
   const words: string[] = [];
   const options = new Map<string, string>();
+  const flags = new Set<string>();
   let dryRun = false;
   let help = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--dry-run') dryRun = true;
     else if (arg === '--help' || arg === '-h') help = true;
+    else if (arg === '--force') flags.add('force');
     else if (arg.startsWith('--')) {
       const eq = arg.indexOf('=');
       const name = eq > 0 ? arg.slice(2, eq) : arg.slice(2);
@@ -121,12 +149,13 @@ function split(argv: readonly string[]) {
       options.set(name, value);
     } else words.push(arg);
   }
-  return { words, options, dryRun, help };
+  return { words, options, flags, dryRun, help };
 }
 
-export function parseOperatorArgs(argv: readonly string[]): ParseResult {
+/** `now` (ms) bounds the times a command may name */
+export function parseOperatorArgs(argv: readonly string[], now = Date.now()): ParseResult {
   try {
-    const { words, options, dryRun, help } = split(argv);
+    const { words, options, flags, dryRun, help } = split(argv);
     if (help) return { ok: true, help: true };
     if (words.length === 0) throw new UsageError('no command given');
     const [name, ...extra] = words;
@@ -137,6 +166,9 @@ export function parseOperatorArgs(argv: readonly string[]): ParseResult {
     options.delete('project');
     for (const option of options.keys()) {
       if (!allowed.includes(option)) throw new UsageError(`${name} takes no --${option}`);
+    }
+    for (const flag of flags) {
+      if (!(FLAGS_OF[name] ?? []).includes(flag)) throw new UsageError(`${name} takes no --${flag}`);
     }
     if (project !== null) checkId(project, '--project');
 
@@ -180,6 +212,15 @@ export function parseOperatorArgs(argv: readonly string[]): ParseResult {
           amount: checkAmount(need(options, 'amount')),
         };
         break;
+      case 'start-season': {
+        const at = options.get('at');
+        command = {
+          kind: 'start-season',
+          at: at === undefined ? null : checkSeasonStart(at.trim(), now),
+          force: flags.has('force'),
+        };
+        break;
+      }
       default:
         command = { kind: 'last-winners' };
     }

@@ -91,4 +91,29 @@ describeOnEmulator('operator commands on the emulator', () => {
     expect(lines[0]).toMatch(/^Season closed 2026-01-02T00:00:00.000Z/);
     expect(lines.slice(1)).toEqual(['#1 Ada — 40 points', '#2 Bo — 12 points']);
   });
+
+  test('starts the first season, keeps the last winner, and replaces a running one only with --force', async () => {
+    const reset = db.collection('leaderboard').doc('reset');
+    await run('start-season --dry-run');
+    expect((await reset.get()).exists).toBe(false);
+
+    const before = Date.now();
+    const lines = await run('start-season');
+    const started = (await reset.get()).data();
+    expect(Object.keys(started ?? {})).toEqual(['lastReset']);
+    // the server's clock, not the operator's
+    expect((started?.lastReset as Timestamp).toMillis()).toBeGreaterThan(before - 60_000);
+    expect(lines[1]).toMatch(/^The season runs from \S+ to \S+\.$/);
+
+    await expect(run('start-season --at 2026-01-01T00:00:00Z')).rejects.toThrow('a season is already running since');
+    await reset.update({ lastWinner: 'Ada' });
+    await run('start-season --at 2026-01-01T00:00:00Z --force --dry-run');
+    expect((await reset.get()).data()).toEqual({ ...started, lastWinner: 'Ada' });
+
+    await run('start-season --at 2026-01-01T00:00:00Z --force');
+    expect((await reset.get()).data()).toEqual({
+      lastReset: Timestamp.fromMillis(Date.UTC(2026, 0, 1)),
+      lastWinner: 'Ada',
+    });
+  });
 });
