@@ -34,7 +34,7 @@ export function UserTradesScreen() {
   const user = useSignedInUser();
   useEmailVerificationGate();
   const { state: trades, retry } = useUserTrades(user?.uid ?? null);
-  const showInterstitial = useInterstitial();
+  const showInterstitial = useInterstitial({ loadFailedLog: 'Interstitial failed to load: ' });
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { errorText, log } from '@/log';
 import { ads } from '@/platform/ads';
 import type { AdsPlatform, InterstitialAd } from '@/platform/ads.types';
 import { InterstitialCycle } from '@/widgets/interstitial_cycle';
@@ -12,6 +13,8 @@ export interface InterstitialOptions {
    * failed to load or to show is not replaced while the screen stays open.
    */
   reloadAfterFailure?: boolean;
+  /** the log line's start when an ad fails to load, followed by the error; none when absent */
+  loadFailedLog?: string;
 }
 
 /**
@@ -44,20 +47,22 @@ export function loadsAfterWatchedOnly(network: InterstitialNetwork): Interstitia
  * The screen's own interstitial: loaded when the screen opens, shown before an
  * action (which runs at once when no ad is ready), disposed when it closes.
  */
-export function useInterstitial({ reloadAfterFailure = true }: InterstitialOptions = {}): (action: () => void) => void {
+export function useInterstitial({ reloadAfterFailure = true, loadFailedLog }: InterstitialOptions = {}): (
+  action: () => void,
+) => void {
   const cycle = useRef<InterstitialCycle | null>(null);
   useEffect(() => {
-    const own = reloadAfterFailure
-      ? new InterstitialCycle()
-      : // the loss of an ad is silent on this screen
-        new InterstitialCycle(loadsAfterWatchedOnly(ads), undefined, () => undefined);
+    const onLoadFailed = (e: unknown) => {
+      if (loadFailedLog !== undefined) log(`${loadFailedLog}${errorText(e)}`);
+    };
+    const own = new InterstitialCycle(reloadAfterFailure ? ads : loadsAfterWatchedOnly(ads), undefined, onLoadFailed);
     cycle.current = own;
     own.preload();
     return () => {
       own.dispose();
       cycle.current = null;
     };
-  }, [reloadAfterFailure]);
+  }, [loadFailedLog, reloadAfterFailure]);
   return useCallback((action: () => void) => {
     if (cycle.current) cycle.current.show(action);
     else action();

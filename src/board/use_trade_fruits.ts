@@ -31,7 +31,7 @@ export function useTradeFruits(
   const [slots, setSlots] = useState<{ has: OfferSlots; want: OfferSlots }>({ has: emptySlots(), want: emptySlots() });
   const [posting, setPosting] = useState(false);
   const shown = useRef(true);
-  const showInterstitial = useInterstitial();
+  const showInterstitial = useInterstitial({ loadFailedLog: 'InterstitialAd failed to load: ' });
 
   useEffect(() => {
     shown.current = true;
