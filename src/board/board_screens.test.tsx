@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import * as accountAtOpen from '@/account/use_account_at_open';
 import { Fruit } from '@/model/fruit_model';
 import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
 import { resetServices, Timestamp, type QuerySpec } from '@/services';
@@ -79,6 +80,21 @@ async function storeTrades(count: number, extra: Record<string, unknown> = {}) {
     });
   }
 }
+
+describe('a screen opened before the saved sign-in is read', () => {
+  it.each([
+    ['posting', () => <TradeFruitsScreen />, 'trade-fruits-loading'],
+    ['board', () => <TradeListScreen />, 'board-loading'],
+    ['my trades', () => <UserTradesScreen />, 'my-trades-loading'],
+    ['notifications', () => <NotificationScreen />, 'notifications-loading'],
+  ])('%s shows progress, not the sign-in panel', async (_, ui, spinner) => {
+    jest.spyOn(accountAtOpen, 'useAccountAtOpen').mockReturnValue({ user: null, known: false });
+    render(ui());
+    expect(await screen.findByTestId(spinner)).toBeTruthy();
+    expect(screen.queryByTestId('signed-out')).toBeNull();
+  });
+  afterEach(() => jest.restoreAllMocks());
+});
 
 describe('posting screen', () => {
   const pick = showAnimatedFruitSelector as jest.Mock;

@@ -22,7 +22,7 @@ import { boardServices, deleteTrade, toggleLike } from './board_store';
 import { Chip, CommentButton, FruitSquareGrid, LikeButton } from './board_parts';
 import { formatValue, isLikedBy, LIKE_FAILED, type TradePost } from './trade_board_rules';
 import { useInterstitial } from './use_interstitial';
-import { useSignedInUser } from './use_signed_in_user';
+import { useSignedInAccount } from './use_signed_in_user';
 import { useUserTrades } from './use_user_trades';
 
 const DELETE_FAILED = "The trade couldn't be deleted. Check your connection and try again.";
@@ -31,7 +31,7 @@ const DELETE_FAILED = "The trade couldn't be deleted. Check your connection and 
 export function UserTradesScreen() {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const user = useSignedInUser();
+  const { user, known } = useSignedInAccount();
   useEmailVerificationGate();
   const { state: trades, retry } = useUserTrades(user?.uid ?? null);
   const showInterstitial = useInterstitial({ loadFailedLog: 'Interstitial failed to load: ' });
@@ -82,7 +82,9 @@ export function UserTradesScreen() {
   );
 
   let body;
-  if (!user) {
+  if (!known) {
+    body = <LoadingState color={colors.board.spinner} testID="my-trades-loading" />;
+  } else if (!user) {
     body = (
       <EmptyState icon="login" title={l10n.loginRequired} hint={l10n.pleaseLoginToViewTrades} testID="signed-out" />
     );

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAccountAtOpen } from '@/account/use_account_at_open';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { pushScreen } from '@/navigation/navigation_ref';
@@ -25,7 +24,7 @@ import { useInterstitial } from './use_interstitial';
 import { LOGIN_REQUIRED_MESSAGE } from './use_notification_bell';
 import { useNotifications } from './use_notifications';
 import { useNow } from './use_now';
-import { useSignedInUser } from './use_signed_in_user';
+import { useSignedInAccount } from './use_signed_in_user';
 
 const BAR_MS = 4000;
 
@@ -43,11 +42,9 @@ const iconNames: Record<NotificationIcon, keyof typeof MaterialIcons.glyphMap> =
 export function NotificationScreen() {
   const insets = useSafeAreaInsets();
   const l10n = useAppLocalizations();
-  // opened by its address, the screen can come up before the saved sign-in is read
-  const atOpen = useAccountAtOpen();
-  const user = useSignedInUser() ?? atOpen.user;
+  const { user, known } = useSignedInAccount();
   const uid = user?.uid ?? null;
-  const signedOut = atOpen.known && uid === null;
+  const signedOut = known && uid === null;
   const notifications = useNotifications(uid);
   const showInterstitial = useInterstitial({ reloadAfterFailure: false });
   const now = useNow();

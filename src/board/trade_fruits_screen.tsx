@@ -10,20 +10,21 @@ import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { FruitSelectorHost, showAnimatedFruitSelector } from '@/widgets/animated_fruit_selector';
 import { GradientButton } from '@/widgets/gradient_button';
+import { LoadingState } from '@/widgets/loading_state';
 import { useAnimatedValue, useNativeDriver } from '@/widgets/motion';
 import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ItemImage, SignedOutPanel } from './board_parts';
 import { offerTotalText, type OfferSlots } from './trade_post_rules';
-import { useSignedInUser } from './use_signed_in_user';
+import { useSignedInAccount } from './use_signed_in_user';
 import { useTradeFruits, type OfferSide } from './use_trade_fruits';
 
 /** Posting a trade: what the player has, what they want, and the post button. */
 export function TradeFruitsScreen() {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const user = useSignedInUser();
+  const { user, known } = useSignedInAccount();
   useEmailVerificationGate();
 
   const pickFruit = useCallback(
@@ -35,7 +36,9 @@ export function TradeFruitsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="trade-fruits-screen">
       <ScreenAppBar title={l10n.createTrade} tone="plain" />
-      {!user ? (
+      {!user && !known ? (
+        <LoadingState color={colors.board.spinner} testID="trade-fruits-loading" />
+      ) : !user ? (
         <SignedOutPanel message={l10n.mustLoginToCreateTrade} loginLabel={l10n.login} />
       ) : (
         <>

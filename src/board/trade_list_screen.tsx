@@ -17,7 +17,7 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { BoardTitleBadge, Chip, CommentButton, FruitSquareGrid, LikeButton, SignedOutPanel } from './board_parts';
 import { formatValue, isLikedBy, LIKE_FAILED, postedAgeText, type TradePost } from './trade_board_rules';
-import { useSignedInUser } from './use_signed_in_user';
+import { useSignedInAccount } from './use_signed_in_user';
 import { useNow } from './use_now';
 import { useTradeList } from './use_trade_list';
 
@@ -25,7 +25,7 @@ import { useTradeList } from './use_trade_list';
 export function TradeListScreen() {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const user = useSignedInUser();
+  const { user, known } = useSignedInAccount();
   useEmailVerificationGate();
   const board = useTradeList();
   const now = useNow();
@@ -41,7 +41,12 @@ export function TradeListScreen() {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="trade-list-screen">
         <ScreenAppBar title={title} tone="plain" />
-        <SignedOutPanel message={l10n.mustLoginToViewTrades} loginLabel={` ${l10n.login}`} />
+        {/* while the saved sign-in is still being read: a spinner, not an invitation to log in */}
+        {known ? (
+          <SignedOutPanel message={l10n.mustLoginToViewTrades} loginLabel={` ${l10n.login}`} />
+        ) : (
+          <ActivityIndicator style={styles.centre} size="large" color={colors.board.spinner} testID="board-loading" />
+        )}
       </View>
     );
   }
