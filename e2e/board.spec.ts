@@ -43,15 +43,11 @@ async function signOut(page: Page): Promise<void> {
 
 /** picks `item` through the picker; the slot filled is the panel's first empty one */
 async function pick(page: Page, slot: string, panelFirst: string, item: string): Promise<void> {
-  // a picker opened right after the last one closed can be shut again by that
-  // close's late history step; then it is simply opened once more
-  await expect(async () => {
-    if ((await page.getByTestId('fruit-selector').count()) === 0) await page.getByTestId(slot).click();
-    const picker = page.getByTestId('fruit-selector');
-    await picker.getByTestId('fruit-selector-search').fill(item, { timeout: 3_000 });
-    await picker.getByTestId(`fruit-row-${item}`).click({ timeout: 3_000 });
-    await expect(page.getByTestId(panelFirst)).toContainText(item, { timeout: 3_000 });
-  }).toPass({ timeout: 30_000 });
+  await page.getByTestId(slot).click();
+  const picker = page.getByTestId('fruit-selector');
+  await picker.getByTestId('fruit-selector-search').fill(item);
+  await picker.getByTestId(`fruit-row-${item}`).click();
+  await expect(page.getByTestId(panelFirst)).toContainText(item);
   await expect(page.getByTestId('fruit-selector')).toHaveCount(0);
 }
 

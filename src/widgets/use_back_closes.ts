@@ -6,6 +6,23 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+// Taking the extra entry off again is a history.back(), whose popstate comes
+// later. An overlay that opens before it has come (three picks in a row) waits
+// for it, or that late popstate would close the new overlay at once.
+let entryLeaving: Promise<void> | null = null;
+
+function takeEntryOff(): void {
+  entryLeaving = new Promise((resolve) => {
+    const gone = () => {
+      window.removeEventListener('popstate', gone);
+      entryLeaving = null;
+      resolve();
+    };
+    window.addEventListener('popstate', gone);
+    window.history.back();
+  });
+}
+
 export function useBackCloses(open: boolean, close: () => void): void {
   const closeRef = useRef(close);
   useEffect(() => {
@@ -13,18 +30,27 @@ export function useBackCloses(open: boolean, close: () => void): void {
   });
   useEffect(() => {
     if (!open || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    let armed = false;
     let popped = false;
-    window.history.pushState(window.history.state, '', window.location.href);
+    let done = false;
     const onPopState = () => {
       popped = true;
       window.removeEventListener('popstate', onPopState);
       closeRef.current();
     };
-    window.addEventListener('popstate', onPopState);
+    const arm = () => {
+      if (done) return;
+      armed = true;
+      window.history.pushState(window.history.state, '', window.location.href);
+      window.addEventListener('popstate', onPopState);
+    };
+    if (entryLeaving) void entryLeaving.then(arm);
+    else arm();
     return () => {
+      done = true;
       window.removeEventListener('popstate', onPopState);
       // closed some other way: take the extra entry off again
-      if (!popped) window.history.back();
+      if (armed && !popped) takeEntryOff();
     };
   }, [open]);
 }
