@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -115,6 +115,8 @@ const OfferPanel = memo(function OfferPanel({ side, title, totalLabel, slots, on
 /** a slot; a change of content slides up, scales and fades in over 600 ms */
 function SlotTile({ fruit, onPress, testID }: { fruit: Fruit | null; onPress: () => void; testID: string }) {
   const progress = useAnimatedValue(0);
+  // the content rises from half the tile's height
+  const [height, setHeight] = useState(80);
   const name = fruit?.name ?? null;
   useEffect(() => {
     progress.setValue(0);
@@ -124,13 +126,14 @@ function SlotTile({ fruit, onPress, testID }: { fruit: Fruit | null; onPress: ()
   }, [name, progress]);
   const opacity = progress.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 1, 1] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height / 2, 0] });
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={fruit ? `${fruit.name}, tap to remove` : 'Tap to select'}
       testID={testID}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       style={({ pressed }) => [styles.slot, fruit ? styles.slotFilled : styles.slotEmpty, pressed && styles.pressed]}
     >
       <Animated.View style={[styles.slotInner, { opacity, transform: [{ translateY }, { scale }] }]}>
