@@ -122,7 +122,11 @@ describe('posting screen', () => {
     expect(within(screen.getByTestId('has-slot-0')).getByText('Ember Plum')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('OK')));
 
-    await act(async () => fireEvent.press(screen.getByTestId('post-trade')));
+    await act(async () => {
+      // a double tap posts once
+      fireEvent.press(screen.getByTestId('post-trade'));
+      fireEvent.press(screen.getByTestId('post-trade'));
+    });
     expect(await screen.findByText(' Trade posted successfully!')).toBeTruthy();
     expect((await backend.database.runQuery(TRADES)).docs.map((d) => d.get('userId'))).toEqual([uid]);
     expect(screen.getByTestId('has-total')).toHaveTextContent('0.0M');

@@ -30,6 +30,8 @@ export function useTradeFruits(
 ) {
   const [slots, setSlots] = useState<{ has: OfferSlots; want: OfferSlots }>({ has: emptySlots(), want: emptySlots() });
   const [posting, setPosting] = useState(false);
+  // set at the tap itself, so a double tap (or double click) posts once
+  const postingRef = useRef(false);
   const shown = useRef(true);
   const showInterstitial = useInterstitial({ loadFailedLog: 'InterstitialAd failed to load: ' });
 
@@ -55,6 +57,7 @@ export function useTradeFruits(
 
   const continuePostTrade = useCallback(async () => {
     const { has, want } = slots;
+    postingRef.current = true;
     setPosting(true);
     try {
       const outcome = await postTrade(services(), has, want);
@@ -74,14 +77,16 @@ export function useTradeFruits(
       log(`❌ Trade post failed: ${errorText(e)}`);
       if (shown.current) void showAnimatedDialog({ type: 'error', title: 'Error', message: POST_FAILED_MESSAGE });
     } finally {
+      postingRef.current = false;
       if (shown.current) setPosting(false);
     }
   }, [services, slots, texts]);
 
   const post = useCallback(() => {
-    if (posting) return;
+    if (postingRef.current) return;
+    postingRef.current = true;
     showInterstitial(() => void continuePostTrade());
-  }, [continuePostTrade, posting, showInterstitial]);
+  }, [continuePostTrade, showInterstitial]);
 
   return { slots, posting, showFruitPicker, emptySlot, post };
 }
