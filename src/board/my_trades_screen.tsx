@@ -74,11 +74,12 @@ export function UserTradesScreen() {
       const confirmed = await confirmAction({
         title: 'Delete Trade',
         message: 'Are you sure you want to delete this trade? This action cannot be undone.',
-        confirmText: 'Delete',
+        confirmText: l10n.delete,
+        cancelText: l10n.cancel,
       });
       if (confirmed) showInterstitial(() => void performDelete(tradeId));
     },
-    [performDelete, showInterstitial],
+    [l10n, performDelete, showInterstitial],
   );
 
   let body;

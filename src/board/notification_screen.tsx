@@ -81,18 +81,20 @@ export function NotificationScreen() {
       title: 'Mark All as Read?',
       message: 'This will mark all unread notifications as read.',
       confirmText: 'OK',
+      cancelText: l10n.cancel,
     });
     if (confirmed) showInterstitial(() => void runMarkAll());
-  }, [runMarkAll, showInterstitial]);
+  }, [l10n, runMarkAll, showInterstitial]);
 
   const askDeleteAll = useCallback(async () => {
     const confirmed = await confirmAction({
       title: 'Delete All?',
       message: 'Are you sure you want to delete all notifications?',
       confirmText: 'OK',
+      cancelText: l10n.cancel,
     });
     if (confirmed) showInterstitial(() => void runDeleteAll());
-  }, [runDeleteAll, showInterstitial]);
+  }, [l10n, runDeleteAll, showInterstitial]);
 
   const open = useCallback((item: AppNotification) => {
     markNotificationRead(boardServices(), item.id).catch((e: unknown) =>
