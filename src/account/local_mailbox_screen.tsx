@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
+import { formatDate } from '@/model/date_text';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { getLocalMailbox, type MailboxMessage } from '@/services';
 import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
@@ -92,7 +92,7 @@ function MessageCard({ message }: { message: MailboxMessage }) {
             {message.subject}
           </Text>
           <Text style={[styles.meta, align]} numberOfLines={2}>
-            To {message.to} · {format(new Date(message.sentAt), 'd MMM, HH:mm')}
+            To {message.to} · {formatDate(new Date(message.sentAt), 'd MMM, HH:mm')}
           </Text>
         </View>
       </View>

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
 import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { formatDate } from '@/model/date_text';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 import { breakLongWords } from '@/widgets/long_words';
 
@@ -16,7 +16,7 @@ const appIcon = require('../../assets/icon/icon.png');
 
 export const BOT_NAME = 'Quillmarket Bot';
 
-export const timeText = (date: Date) => format(date, 'HH:mm');
+export const timeText = (date: Date) => formatDate(date, 'HH:mm');
 
 function BotAvatar() {
   const [failed, setFailed] = useState(false);

@@ -1,9 +1,8 @@
 // Seasons of the leaderboard: when one is due to close, what the countdown
 // reads, who stands on the podium and what the cards say. No UI here.
 
-import { format } from 'date-fns/format';
-
 import { leaderboardFields, readInteger, readString, UserField } from '@/account/user_record';
+import { formatDate } from '@/model/date_text';
 import type { DocumentData } from '@/services/database';
 
 /** a season lasts 30 days */
@@ -110,5 +109,5 @@ export function storedWinners(data: DocumentData | undefined): WinnerEntry[] {
 
 /** a season's closing moment in the device's local time */
 export function closingTimeText(ms: number): string {
-  return format(new Date(ms), 'MMM d, yyyy HH:mm');
+  return formatDate(new Date(ms), 'MMM d, yyyy HH:mm');
 }
