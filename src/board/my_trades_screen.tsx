@@ -73,6 +73,7 @@ export function UserTradesScreen() {
     async (tradeId: string) => {
       const confirmed = await confirmAction({
         title: 'Delete Trade',
+        icon: 'trash',
         message: 'Are you sure you want to delete this trade? This action cannot be undone.',
         confirmText: l10n.delete,
         cancelText: l10n.cancel,

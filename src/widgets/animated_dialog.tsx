@@ -32,7 +32,11 @@ export interface AnimatedDialogOptions {
   backDismissible?: boolean;
   /** 'scale' (default) springs the card open; 'slideUp' slides it in from the bottom */
   transition?: 'scale' | 'slideUp';
+  /** another picture in the kind's ring and colour (a bin for a delete question) */
+  icon?: DialogIcon;
 }
+
+export type DialogIcon = keyof typeof Ionicons.glyphMap;
 
 interface OpenDialog {
   id: number;
@@ -72,7 +76,7 @@ export function openAnimatedDialogCount(): number {
   return dialogStore.getState().stack.length;
 }
 
-const icons: Record<AnimatedDialogType, keyof typeof Ionicons.glyphMap> = {
+const icons: Record<AnimatedDialogType, DialogIcon> = {
   success: 'checkmark-circle',
   error: 'close-circle',
   warning: 'warning',
@@ -102,6 +106,7 @@ function DialogCard({
   dismissible = true,
   backDismissible = dismissible,
   transition = 'scale',
+  icon,
   onClose,
 }: DialogCardProps) {
   const scale = useAnimatedValue(transition === 'scale' ? 0.7 : 1);
@@ -146,7 +151,7 @@ function DialogCard({
           testID={`animated-dialog-${type}`}
         >
           <Animated.View style={[styles.iconRing, { borderColor: tint, transform: [{ scale: iconScale }] }]}>
-            <Ionicons name={icons[type]} size={iconSize['5xl']} color={tint} />
+            <Ionicons name={icon ?? icons[type]} size={iconSize['5xl']} color={tint} />
           </Animated.View>
           <Text style={styles.title}>{title}</Text>
           {message ? (

@@ -1,7 +1,7 @@
 // A yes-or-no question on the app's dialog: a warning by default, a confirm
 // and a cancel button. Closing it any other way (the barrier, the back
 // button) counts as cancel.
-import { AnimatedDialog, showAnimatedDialog, type AnimatedDialogType } from './animated_dialog';
+import { AnimatedDialog, showAnimatedDialog, type AnimatedDialogType, type DialogIcon } from './animated_dialog';
 
 export interface ConfirmOptions {
   title: string;
@@ -9,6 +9,7 @@ export interface ConfirmOptions {
   confirmText: string;
   cancelText?: string;
   type?: AnimatedDialogType;
+  icon?: DialogIcon;
 }
 
 /** opens the question and resolves true only when the confirm button closed it */
@@ -18,8 +19,9 @@ export async function confirmAction({
   confirmText,
   cancelText = 'Cancel',
   type = 'warning',
+  icon,
 }: ConfirmOptions) {
-  const result = await showAnimatedDialog({ type, title, message, okText: confirmText, cancelText });
+  const result = await showAnimatedDialog({ type, icon, title, message, okText: confirmText, cancelText });
   return result === 'ok';
 }
 
