@@ -34,6 +34,11 @@ export const settings = {
     // Google's public test ids: they serve test creatives and never pay out
     appId: setting(process.env.EXPO_PUBLIC_ADS_APP_ID, 'ca-app-pub-3940256099942544~3347511713'),
     bannerUnitId: setting(process.env.EXPO_PUBLIC_AD_BANNER_ID, 'ca-app-pub-3940256099942544/6300978111'),
+    // the notifications screen reports its banner under a unit of its own
+    notificationBannerUnitId: setting(
+      process.env.EXPO_PUBLIC_AD_NOTIFICATION_BANNER_ID,
+      'ca-app-pub-3940256099942544/6300978111',
+    ),
     interstitialUnitId: setting(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ID, 'ca-app-pub-3940256099942544/1033173712'),
     rewardedUnitId: setting(process.env.EXPO_PUBLIC_AD_REWARDED_ID, 'ca-app-pub-3940256099942544/5224354917'),
     /** simulated network only: how loads answer ("succeed", "noreward": rewarded ads earn nothing, "fail" or "hang") */

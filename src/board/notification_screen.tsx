@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
+import { settings } from '@/settings';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { confirmAction } from '@/widgets/confirm_dialog';
@@ -163,7 +164,13 @@ export function NotificationScreen() {
       />
       <View style={styles.body}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
-        <AdBannerWidget size={STANDARD_BANNER} showPlaceholder={false} />
+        <AdBannerWidget
+          size={STANDARD_BANNER}
+          showPlaceholder={false}
+          unitId={settings.ads.notificationBannerUnitId}
+          retry={false}
+          failureLog="❌ Failed to load banner ad: "
+        />
       </View>
     </View>
   );

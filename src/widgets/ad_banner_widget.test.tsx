@@ -61,6 +61,17 @@ describe('AdBannerWidget', () => {
     expect(simulatedAdLoads().banner).toBe(3);
   });
 
+  it("without retries, one failure is logged in the screen's words and leaves the space empty", async () => {
+    setSimulatedAdOutcome('fail');
+    render(<AdBannerWidget retry={false} failureLog="❌ Failed to load banner ad: " />);
+    await advance(1000);
+    await advance(100);
+    expect(recentLogs()).toContain('❌ Failed to load banner ad: No fill.');
+    expect(screen.queryByTestId('ad-banner-spinner')).toBeNull();
+    await advance(60_000);
+    expect(simulatedAdLoads().banner).toBe(1);
+  });
+
   it('keeps the placeholder while a load never answers', async () => {
     setSimulatedAdOutcome('hang');
     render(<AdBannerWidget />);

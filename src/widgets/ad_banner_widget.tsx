@@ -27,6 +27,12 @@ export interface AdBannerWidgetProps {
   showPlaceholder?: boolean;
   /** space above and below the loaded ad */
   verticalMargin?: number;
+  /** the ad unit; the app's banner unit by default */
+  unitId?: string;
+  /** try again 10 s after a failed load (true); false leaves the space empty after one failure */
+  retry?: boolean;
+  /** the log line's text before the error message */
+  failureLog?: string;
 }
 
 /**
@@ -41,6 +47,9 @@ export function AdBannerWidget({
   accentColor = colors.ads.spinner,
   showPlaceholder = true,
   verticalMargin = 0,
+  unitId = settings.ads.bannerUnitId,
+  retry = true,
+  failureLog = '❌ Banner ad failed to load: ',
 }: AdBannerWidgetProps) {
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -80,7 +89,7 @@ export function AdBannerWidget({
 
   const onFailed = (forAttempt: number, error: AdError) => {
     if (forAttempt !== attemptRef.current) return;
-    log(`❌ Banner ad failed to load: ${error.message}`);
+    log(`${failureLog}${error.message}`);
     if (!shown.current) return;
     // dispose the failed view and wait for the next try
     setAttempt(0);
@@ -88,6 +97,10 @@ export function AdBannerWidget({
     setLoaded(false);
     setLoading(true);
     if (retryTimer.current) clearTimeout(retryTimer.current);
+    if (!retry) {
+      setLoading(false);
+      return;
+    }
     retryTimer.current = setTimeout(() => {
       retryTimer.current = null;
       if (shown.current && !loadedRef.current) load();
@@ -98,7 +111,7 @@ export function AdBannerWidget({
     attempt > 0 ? (
       <ads.BannerAdView
         key={attempt}
-        unitId={settings.ads.bannerUnitId}
+        unitId={unitId}
         width={size.width}
         height={size.height}
         onLoaded={() => onLoaded(attempt)}
