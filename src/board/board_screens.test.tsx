@@ -7,7 +7,7 @@ import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
 import { resetServices, Timestamp, type QuerySpec } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
-import { showAnimatedFruitSelector } from '@/widgets/animated_fruit_selector';
+import { showAnimatedFruitSelector } from '@/widgets/fruit_selector_store';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { NOTIFICATIONS, TRADES } from './board_store';
@@ -30,11 +30,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // the ad before an action is the interstitial cycle's concern; here the action runs at once
 jest.mock('./use_interstitial', () => ({ useInterstitial: () => (action: () => void) => action() }));
-jest.mock('@/widgets/animated_fruit_selector', () => ({
-  ...jest.requireActual('@/widgets/animated_fruit_selector'),
+jest.mock('@/widgets/fruit_selector_store', () => ({
+  ...jest.requireActual('@/widgets/fruit_selector_store'),
   showAnimatedFruitSelector: jest.fn(),
-  FruitSelectorHost: () => null,
 }));
+jest.mock('@/widgets/fruit_selector_host', () => ({ FruitSelectorHost: () => null }));
 
 let backend: EmbeddedBackend;
 

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearLogs, recentLogs } from '@/log';
 import { Fruit } from '@/model/fruit_model';
 
-import { FruitSelectorHost, isFruitSelectorOpen, showAnimatedFruitSelector } from './animated_fruit_selector';
+import { isFruitSelectorOpen, showAnimatedFruitSelector } from './animated_fruit_selector';
+import { FruitSelectorHost } from './fruit_selector_host';
 
 // every image but the first item's is present
 jest.mock('@/model/item_images', () => ({

@@ -5,7 +5,6 @@ import {
   Animated,
   Easing,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -16,57 +15,21 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
-import { log } from '@/log';
 import type { Fruit } from '@/model/fruit_model';
 import { selectorFruits } from '@/model/selector_fruits';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
 
 import { filterFruits, fruitCountText, searchHint } from './fruit_filter';
 import { FruitRow, ROW_GAP, rowHeightFor } from './fruit_selector_row';
-import {
-  finishFruitSelector,
-  newFruitSelectorHostId,
-  registerFruitSelectorHost,
-  useFruitSelectorRequest,
-  useIsTopFruitSelectorHost,
-} from './fruit_selector_store';
 import { timing, useAnimatedValue } from './motion';
-import { useBackCloses } from './use_back_closes';
 
 export { isFruitSelectorOpen, showAnimatedFruitSelector, type ShowSelectorOptions } from './fruit_selector_store';
 
 // The item picker: a modal list of the picker's catalogue with a search field.
 // `showAnimatedFruitSelector` opens it and resolves with the tapped item, or
 // null when it is dismissed or closed. The dialog is drawn by a
-// `FruitSelectorHost`, which the screens that pick items mount.
-
-/** Draws the open picker. Mount it once in each screen that picks items. */
-export function FruitSelectorHost() {
-  const request = useFruitSelectorRequest();
-  const [hostId] = useState(newFruitSelectorHostId);
-  const onTop = useIsTopFruitSelectorHost(hostId);
-  // the screen under the picker went away: the pending caller gets nothing
-  useEffect(() => registerFruitSelectorHost(hostId), [hostId]);
-  const shownId = request && onTop ? request.id : null;
-  useBackCloses(shownId !== null, () => {
-    if (shownId !== null) finishFruitSelector(shownId, null);
-  });
-  if (!request || !onTop) return null;
-  const close = (fruit: Fruit | null) => finishFruitSelector(request.id, fruit);
-  return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => close(null)}>
-      <AnimatedFruitSelector
-        key={request.id}
-        title={request.title}
-        onSelected={(fruit) => {
-          log(`Fruit selected in dialog: ${fruit.name}`);
-          close(fruit);
-        }}
-        onClose={() => close(null)}
-      />
-    </Modal>
-  );
-}
+// `FruitSelectorHost` (fruit_selector_host.tsx), which the screens that pick
+// items mount.
 
 export interface AnimatedFruitSelectorProps {
   title: string;
