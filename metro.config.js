@@ -1,7 +1,9 @@
 // Expo's bundler set-up, plus one build setting: benchmark-only modules
 // (`*/bench_fill`) ship as their inert plain twin unless the bundle is built
 // with ZQ_BENCHMARKS=1, which `npm run bench` does. Icon sets get only the
-// glyphs the app names (scripts/icon-glyph-subset.js).
+// glyphs the app names (scripts/icon-glyph-subset.js). On the web, Animated's
+// list components are left out (the app animates no list; they would pull the
+// virtualised list into start-up): scripts/animated-list-stub.js.
 const { getDefaultConfig } = require('expo/metro-config');
 const { writeGlyphSubsets } = require('./scripts/icon-glyph-subset');
 
@@ -10,6 +12,8 @@ const benchmarks = process.env.ZQ_BENCHMARKS === '1';
 const benchOnly = /(^|\/)bench_fill$/;
 const glyphSubsets = writeGlyphSubsets();
 const glyphMapRequest = /glyphmaps\/(\w+)\.json$/;
+const animatedListRequest = /^\.\/components\/Animated(Flat|Section)List$/;
+const animatedListStub = require.resolve('./scripts/animated-list-stub');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // without a platform the resolver skips the `.web` file and takes the plain one
@@ -17,6 +21,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const glyphs = glyphMapRequest.exec(moduleName);
   if (glyphs && glyphSubsets[glyphs[1]] && context.originModulePath.includes('@expo/vector-icons')) {
     return { type: 'sourceFile', filePath: glyphSubsets[glyphs[1]] };
+  }
+  if (
+    platform === 'web' &&
+    animatedListRequest.test(moduleName) &&
+    /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListStub };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
