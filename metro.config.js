@@ -3,8 +3,11 @@
 // with ZQ_BENCHMARKS=1, which `npm run bench` does. Icon sets get only the
 // glyphs the app names (scripts/icon-glyph-subset.js). On the web, Animated's
 // list components are left out (the app animates no list; they would pull the
-// virtualised list into start-up): scripts/animated-list-stub.js.
+// virtualised list into start-up): scripts/animated-list-stub.js. The chunk
+// of modules the lazy screens share loads before the first of them, not at
+// start (scripts/defer-common-chunk.js).
 const { getDefaultConfig } = require('expo/metro-config');
+const { deferCommonChunk } = require('./scripts/defer-common-chunk');
 const { writeGlyphSubsets } = require('./scripts/icon-glyph-subset');
 
 const config = getDefaultConfig(__dirname);
@@ -31,5 +34,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);
 
 module.exports = config;
