@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { colors, fontSize, radius, space } from '@/theme';
+import { colors, fontSize, iconSize, lineHeight, radius, space } from '@/theme';
 
 import { Backdrop } from './backdrop';
 import { timing, useAnimatedValue } from './motion';
@@ -36,32 +38,10 @@ function update(next: Partial<LoadingOverlayState>): void {
   overlayStore.setState(next);
 }
 
-// The toast library arrives with the toast layer, after the first frame. A
-// toast asked for before the layer is up waits for it (one at a time, as on
-// screen: a newer toast replaces a waiting one).
-type ToastLayerModule = typeof import('./toast_layer');
-let toastLayer: ToastLayerModule | null = null;
-let toastLayerMounted = false;
-let waitingToast: OverlayToast | null = null;
-let toastLayerLoad: Promise<ToastLayerModule> | null = null;
-
-function loadToastLayer(): Promise<ToastLayerModule> {
-  toastLayerLoad ??= import('./toast_layer').then(
-    (m) => (toastLayer = m),
-    (e: unknown) => {
-      toastLayerLoad = null;
-      throw e;
-    },
-  );
-  return toastLayerLoad;
-}
-
 function toast(kind: ToastKind, message: string, durationMs: number): void {
   const duration = Number.isFinite(durationMs) && durationMs > 0 ? durationMs : DEFAULT_TOAST_MS;
-  const next = { kind, message, durationMs: duration };
-  update({ spinnerMessage: null, lastToast: next });
-  if (toastLayer && toastLayerMounted) toastLayer.showToast(next);
-  else waitingToast = next;
+  update({ spinnerMessage: null, lastToast: { kind, message, durationMs: duration } });
+  Toast.show({ type: kind, text1: message, visibilityTime: duration, position: 'bottom', bottomOffset: 72 });
 }
 
 export const loadingOverlay = {
@@ -89,8 +69,7 @@ export const loadingOverlay = {
   },
   /** back to the start state; for tests */
   reset(): void {
-    waitingToast = null;
-    if (toastLayer && toastLayerMounted) toastLayer.hideToast();
+    Toast.hide();
     update({ spinnerMessage: null, lastToast: null });
   },
 };
@@ -124,43 +103,58 @@ export function LoadingOverlayHost() {
   );
 }
 
+const toastIcons: Record<ToastKind, keyof typeof Ionicons.glyphMap> = {
+  success: 'checkmark-circle',
+  error: 'close-circle',
+  info: 'information-circle',
+};
+
+const toastColors: Record<ToastKind, string> = {
+  success: colors.feedback.success,
+  error: colors.feedback.error,
+  info: colors.feedback.info,
+};
+
+function DarkToast({ kind, text1 }: { kind: ToastKind; text1?: string }) {
+  return (
+    <View style={[styles.toast, { borderStartColor: toastColors[kind] }]} testID={`toast-${kind}`}>
+      {/* the toast layer draws a blank toast at start; its icon (and so the icon font) waits for a message */}
+      {text1 ? <Ionicons name={toastIcons[kind]} size={iconSize.lg} color={toastColors[kind]} /> : null}
+      <Text style={styles.toastText} numberOfLines={3}>
+        {text1}
+      </Text>
+    </View>
+  );
+}
+
+const toastConfig: ToastConfig = {
+  success: (p: ToastConfigParams<unknown>) => <DarkToast kind="success" text1={p.text1} />,
+  error: (p: ToastConfigParams<unknown>) => <DarkToast kind="error" text1={p.text1} />,
+  info: (p: ToastConfigParams<unknown>) => <DarkToast kind="info" text1={p.text1} />,
+};
+
 /** The toast layer; mount once at the root, after everything else. */
 export function ToastHost() {
-  const [layer, setLayer] = useState<ToastLayerModule | null>(() => toastLayer);
-
-  useEffect(() => {
-    if (layer) return;
-    let live = true;
-    const load = () =>
-      loadToastLayer().then(
-        (m) => live && setLayer(() => m),
-        // offline before the chunk came: try again, a toast may still be waiting
-        () => live && setTimeout(load, 2000),
-      );
-    // after the first frame, so the start-up draw doesn't wait for it
-    const frame = requestAnimationFrame(() => void load());
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [layer]);
-
-  useEffect(() => {
-    if (!layer) return;
-    toastLayerMounted = true;
-    const waiting = waitingToast;
-    waitingToast = null;
-    if (waiting) layer.showToast(waiting);
-    return () => {
-      toastLayerMounted = false;
-    };
-  }, [layer]);
-
-  if (!layer) return null;
-  return <layer.ToastLayer />;
+  // a toast sliding out past the bottom edge is clipped here; in the browser it
+  // would otherwise grow the page and scroll the screen up. The layer is a live
+  // region, so screen readers read each toast out as it comes.
+  return (
+    <View style={styles.toastLayer} accessibilityLiveRegion="polite" aria-live="polite" testID="toast-layer">
+      <Toast config={toastConfig} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  toastLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
   card: {
     minWidth: 120,
     maxWidth: 280,
@@ -182,5 +176,28 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontSize: fontSize.bodyLarge,
     textAlign: 'center',
+  },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[2.5],
+    width: '90%',
+    maxWidth: 420,
+    paddingVertical: space[3],
+    paddingHorizontal: space[3.5],
+    borderRadius: radius.lg,
+    borderStartWidth: 4,
+    backgroundColor: colors.feedback.card,
+    shadowColor: colors.feedback.shadow,
+    shadowOpacity: 0.45,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  toastText: {
+    flex: 1,
+    color: colors.textPrimary,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.bodyTight,
   },
 });
