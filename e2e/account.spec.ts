@@ -87,6 +87,12 @@ test('account: register, verify by mail, sign in, earn coins, buy and wear a tit
   await expect(page.getByTestId('profile-coins')).toHaveText('Coins: 60');
   await saveScreenshot(page, 'account-title-worn');
 
+  // opened by its address on a fresh load, the profile still finds the saved sign-in
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.reload();
+  await expect(page.getByTestId('profile-name')).toHaveText(NAME, { timeout: 20_000 });
+  await expect(page.getByTestId('profile-coins')).toHaveText('Coins: 60');
+
   // the next chat message carries the title
   await openRoute(page, '/');
   await openMenuEntry(page, 'tradeChat');
