@@ -29,7 +29,7 @@ export function ResetPasswordScreen() {
         <GradientButton label="Reset" icon="send" onPress={sendReset} testID="reset-submit" />
       </View>
       <View style={{ paddingBottom: insets.bottom }}>
-        <AdBannerWidget showPlaceholder={false} />
+        <AdBannerWidget showPlaceholder={false} retry={false} failureLog="❌ Failed to load banner ad: " />
       </View>
     </View>
   );

@@ -41,7 +41,7 @@ export function SeasonWinnersScreen() {
       <ScreenAppBar title="Season Winners" />
       <View style={styles.body}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
-        <AdBannerWidget showPlaceholder={false} />
+        <AdBannerWidget showPlaceholder={false} retry={false} failureLog="❌ Failed to load banner ad: " />
       </View>
     </View>
   );
