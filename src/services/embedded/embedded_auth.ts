@@ -6,103 +6,38 @@
 // counts. Sign-in failures never tell whether the e-mail or the password was
 // wrong. Verification and password-reset e-mails go to the local mailbox.
 
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { compare, hash, setRandomFallback } from 'bcryptjs';
-
 import { errorText, log } from '@/log';
 
 import { AuthError, type ActionMode, type AuthService, type AuthUser } from '../authentication';
 import type { Unsubscribe } from '../database';
 import { randomId } from '../ids';
 import type { LocalMailbox, MailboxMessage } from '../local_mailbox';
-import { randomBytes } from '../random';
+import { mailChanges } from './auth_mail';
+import {
+  ACCOUNT_PREFIX,
+  AUTH_PREFIX,
+  CODE_PREFIX,
+  EMAIL_PREFIX,
+  MAIL_PREFIX,
+  SESSION_KEY,
+  accountKey,
+  codeKey,
+  emailKey,
+  parseAuthRecord,
+  put,
+  remove,
+  type Account,
+  type ActionCode,
+  type Session,
+} from './auth_records';
+import { hashPassword, isOldHash, passwordMatches } from './password_hash';
 import { setAside } from './persistence';
 import { storageError, type RecordChange, type RecordStore } from './record_store';
 
-setRandomFallback((length) => Array.from(randomBytes(length)));
+export { AUTH_PREFIX, legacyAccountRecords } from './auth_records';
 
-export const AUTH_PREFIX = 'auth:';
-const ACCOUNT_PREFIX = 'auth:account:';
-const EMAIL_PREFIX = 'auth:email:';
-const CODE_PREFIX = 'auth:code:';
-const MAIL_PREFIX = 'auth:mail:';
-const SESSION_KEY = 'auth:session';
-// bcrypt reads 72 bytes at most: it is given the password's SHA-256 in hex
-const HASH_SCHEME = 'sha256-bcrypt:';
 const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
-const VERIFY_CODE_TTL_MS = 3 * 24 * 60 * 60 * 1000;
-const RESET_CODE_TTL_MS = 60 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 6;
-const MAX_MESSAGES = 50;
-const APP_NAME = 'Zorbek Quillmarket';
-
-interface Account {
-  uid: string;
-  email: string;
-  passwordHash: string;
-  emailVerified: boolean;
-  createdAt: number;
-}
-
-interface ActionCode {
-  code: string;
-  mode: ActionMode;
-  uid: string;
-  email: string;
-  expiresAt: number;
-}
-
-interface Session {
-  uid: string;
-  signedInAt: number;
-}
-
-/** the accounts' part of data saved in the earlier format (one entry for all of it) */
-interface LegacyState {
-  accounts: Account[];
-  session: Session | null;
-  codes?: ActionCode[];
-  mail?: MailboxMessage[];
-}
-
-const accountKey = (uid: string) => ACCOUNT_PREFIX + uid;
-const emailKey = (address: string) => EMAIL_PREFIX + address;
-const codeKey = (code: string) => CODE_PREFIX + code;
-const mailKey = (m: MailboxMessage) => `${MAIL_PREFIX}${String(m.sentAt).padStart(15, '0')}:${m.id}`;
-const put = (key: string, value: unknown): RecordChange => ({
-  key,
-  value: typeof value === 'string' ? value : JSON.stringify(value),
-});
-const remove = (key: string): RecordChange => ({ key, value: null });
-
-/** the records an account entry saved in the earlier format becomes */
-export function legacyAccountRecords(text: string): RecordChange[] {
-  const state = JSON.parse(text) as LegacyState;
-  if (!Array.isArray(state.accounts)) throw new Error('no account list');
-  const changes: RecordChange[] = [];
-  for (const a of state.accounts) {
-    if (typeof a.uid !== 'string' || typeof a.email !== 'string' || typeof a.passwordHash !== 'string')
-      throw new Error('not an account');
-    changes.push(put(accountKey(a.uid), a), put(emailKey(a.email), a.uid));
-  }
-  if (state.session) changes.push(put(SESSION_KEY, state.session));
-  for (const c of state.codes ?? []) changes.push(put(codeKey(c.code), c));
-  for (const m of state.mail ?? []) changes.push(put(mailKey(m), m));
-  return changes;
-}
-
-async function hashPassword(password: string, cost: number): Promise<string> {
-  return HASH_SCHEME + (await hash(bytesToHex(sha256(utf8ToBytes(password))), cost));
-}
-
-/** whether the password matches; hashes from before the SHA-256 step still verify */
-async function passwordMatches(password: string, stored: string): Promise<boolean> {
-  if (stored.startsWith(HASH_SCHEME)) {
-    return compare(bytesToHex(sha256(utf8ToBytes(password))), stored.slice(HASH_SCHEME.length));
-  }
-  return compare(password, stored);
-}
 
 export interface EmbeddedAuthOptions {
   /** where accounts are kept */
@@ -157,7 +92,7 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     const changes: RecordChange[] = [];
     for (const [key, value] of records) {
       try {
-        this.parse(key, value);
+        parseAuthRecord(key, value);
         changes.push({ key, value });
       } catch (e) {
         log(`⚠️ Saved account record ${key} is damaged and was set aside: ${errorText(e)}`);
@@ -211,23 +146,6 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     this.stopExternal = null;
   }
 
-  /** the saved form of a record; throws when it is damaged */
-  private parse(key: string, value: string): unknown {
-    if (key.startsWith(EMAIL_PREFIX)) {
-      if (value === '') throw new Error('empty');
-      return value;
-    }
-    const parsed = JSON.parse(value) as Record<string, unknown>;
-    if (typeof parsed !== 'object' || parsed === null) throw new Error('not a record');
-    if (
-      key.startsWith(ACCOUNT_PREFIX) &&
-      (typeof parsed.email !== 'string' || typeof parsed.passwordHash !== 'string')
-    ) {
-      throw new Error('not an account');
-    }
-    return parsed;
-  }
-
   /** puts committed records in memory; `notify` tells listeners of what changed */
   private applyRecords(changes: readonly RecordChange[], notify: boolean): void {
     let mailChanged = false;
@@ -236,7 +154,7 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
       let parsed: unknown = null;
       if (value !== null) {
         try {
-          parsed = this.parse(key, value);
+          parsed = parseAuthRecord(key, value);
         } catch (e) {
           log(`⚠️ An account record from another tab could not be read: ${errorText(e)}`);
           continue;
@@ -381,42 +299,12 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   // ---- mail ----
 
   private mailChanges(account: Account, mode: ActionMode): RecordChange[] {
-    const code: ActionCode = {
-      code: randomId(40),
-      mode,
-      uid: account.uid,
-      email: account.email,
-      expiresAt: this.now() + (mode === 'verifyEmail' ? VERIFY_CODE_TTL_MS : RESET_CODE_TTL_MS),
-    };
-    const link = `${this.linkBase}?mode=${mode}&oobCode=${code.code}`;
-    // two mails in the same millisecond still list in the order they were sent
-    const sentAt = Math.max(this.now(), (this.mail[0]?.sentAt ?? 0) + 1);
-    const message: MailboxMessage =
-      mode === 'verifyEmail'
-        ? {
-            id: randomId(),
-            to: account.email,
-            subject: `Verify your email for ${APP_NAME}`,
-            body: `Hello,\n\nFollow this link to verify your email address.\n\n${link}\n\nIf you didn't ask to verify this address, you can ignore this email.\n\nThanks,\nYour ${APP_NAME} team`,
-            sentAt,
-            mode,
-            oobCode: code.code,
-          }
-        : {
-            id: randomId(),
-            to: account.email,
-            subject: `Reset your password for ${APP_NAME}`,
-            body: `Hello,\n\nFollow this link to reset your ${APP_NAME} password for your ${account.email} account.\n\n${link}\n\nIf you didn't ask to reset your password, you can ignore this email.\n\nThanks,\nYour ${APP_NAME} team`,
-            sentAt,
-            mode,
-            oobCode: code.code,
-          };
-    // the mailbox keeps the newest messages only
-    const older = [...this.mailRecords.keys()]
-      .sort()
-      .reverse()
-      .slice(MAX_MESSAGES - 1);
-    return [put(codeKey(code.code), code), put(mailKey(message), message), ...older.map(remove)];
+    return mailChanges(account, mode, {
+      now: () => this.now(),
+      linkBase: this.linkBase,
+      mail: this.mail,
+      mailKeys: this.mailRecords.keys(),
+    });
   }
 
   messages(): readonly MailboxMessage[] {
@@ -481,7 +369,7 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     const account = await this.checkPassword(this.findByEmail(address), password);
     const changes = [this.sessionChange(account)];
     // hashes from before the SHA-256 step are replaced at the next sign-in
-    if (!account.passwordHash.startsWith(HASH_SCHEME)) {
+    if (isOldHash(account.passwordHash)) {
       changes.push(put(accountKey(account.uid), { ...account, passwordHash: await hashPassword(password, this.cost) }));
     }
     await this.commit([], () => changes);
