@@ -10,312 +10,33 @@ import {
   type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
-  type QueryDocumentSnapshot,
   type QueryResult,
   type QuerySpec,
   type SetOptions,
   type Unsubscribe,
   type WriteBatch,
 } from '../database';
-import { isFieldTransform, type FieldTransform } from '../field_transforms';
 import { randomId } from '../ids';
 import { log, errorText } from '@/log';
 import { checkQueryIndexed, declaredIndexes, type CompositeIndex } from '../query_indexes';
 import { Timestamp } from '../timestamp';
-import { decodeDoc, docKey, encodeDoc, loadDocuments, parseDocKey, savedCollections } from './persistence';
+import { checkCollection, checkData, checkId, invalid } from './document_checks';
+import { DocWatch, EmbeddedSnapshot, QueryWatch, ReadCounter, WatchScheduler, toResult } from './live_queries';
+import { docKey, loadDocuments, parseDocKey, savedCollections } from './persistence';
 import { CompiledQuery, type StoredDoc } from './query_engine';
 import { storageError, type RecordChange, type RecordStore } from './record_store';
-import {
-  applyTransform,
-  checkDocumentLimits,
-  copyData,
-  copyValue,
-  getPath,
-  isMap,
-  setPath,
-  splitPath,
-  toStored,
-  utf8Length,
-  valuesEqual,
-  type MapValue,
-  type Value,
-} from './values';
+import { commitToStore, rereadChanges } from './store_transactions';
+import { toStored, type MapValue } from './values';
+import { stageWrites, writeBatch, type DocumentChange, type Write } from './write_application';
 
-type Write =
-  | { kind: 'set'; collection: string; id: string; data: DocumentData; merge: boolean }
-  | { kind: 'update'; collection: string; id: string; data: DocumentData }
-  | { kind: 'delete'; collection: string; id: string };
-
-export interface DocumentChange {
-  readonly collection: string;
-  readonly id: string;
-  readonly before: MapValue | undefined;
-  readonly after: MapValue | undefined;
-}
-
-function invalid(message: string): DatabaseError {
-  return new DatabaseError('invalid-argument', message);
-}
-
-const MAX_ID_BYTES = 1500;
-
-function checkId(id: string): void {
-  if (typeof id !== 'string' || id === '' || id.includes('/') || id === '.' || id === '..' || /^__.*__$/.test(id)) {
-    throw invalid(`Invalid document id "${id}"`);
-  }
-  if (utf8Length(id) > MAX_ID_BYTES) throw invalid(`Document ids may not be longer than ${MAX_ID_BYTES} bytes`);
-}
-
-function checkCollection(path: string): void {
-  const parts = typeof path === 'string' ? path.split('/') : [];
-  if (parts.length % 2 === 0 || parts.some((p) => p === '')) {
-    throw invalid(`Invalid collection path "${path}"`);
-  }
-  parts.forEach((part, i) => {
-    if (i % 2 === 1) return checkId(part);
-    if (/^__.*__$/.test(part)) throw invalid(`Collection id "${part}" is invalid because it is reserved`);
-    if (utf8Length(part) > MAX_ID_BYTES) throw invalid(`Collection ids may not be longer than ${MAX_ID_BYTES} bytes`);
-  });
-}
-
-function checkData(data: unknown): asserts data is DocumentData {
-  if (!isMap(data)) throw invalid('Document data must be a plain object');
-}
-
-class EmbeddedSnapshot implements DocumentSnapshot {
-  constructor(
-    readonly collection: string,
-    readonly id: string,
-    /** the stored fields at read time (never mutated) */
-    readonly stored: MapValue | undefined,
-  ) {}
-
-  get exists(): boolean {
-    return this.stored !== undefined;
-  }
-
-  data(): DocumentData | undefined {
-    return this.stored === undefined ? undefined : copyData(this.stored);
-  }
-
-  get(field: string): unknown {
-    if (this.stored === undefined) return undefined;
-    const v = getPath(this.stored, field);
-    return v === undefined ? undefined : copyValue(v);
-  }
-}
-
-function toResult(collection: string, docs: readonly StoredDoc[]): QueryResult {
-  const snaps = docs.map((d) => new EmbeddedSnapshot(collection, d.id, d.data) as unknown as QueryDocumentSnapshot);
-  return { docs: snaps, size: snaps.length, empty: snaps.length === 0 };
-}
-
-/** split written data into plain values and the transforms found at their paths */
-function collectTransforms(
-  data: MapValue | Record<string, Value | FieldTransform>,
-  prefix: string[],
-  out: { path: string[]; transform: FieldTransform }[],
-): MapValue {
-  const plain: MapValue = {};
-  for (const key of Object.keys(data)) {
-    const value = (data as Record<string, Value | FieldTransform>)[key];
-    if (isFieldTransform(value)) out.push({ path: [...prefix, key], transform: value });
-    else if (isMap(value)) plain[key] = collectTransforms(value, [...prefix, key], out);
-    else plain[key] = value as Value;
-  }
-  return plain;
-}
-
-/** leaf paths of a merge: maps merge field by field, an empty map is itself a value */
-function mergeLeaves(data: MapValue, prefix: string[], out: { path: string[]; value: Value }[]): void {
-  for (const key of Object.keys(data)) {
-    const value = data[key];
-    if (isMap(value) && Object.keys(value).length > 0) mergeLeaves(value, [...prefix, key], out);
-    else out.push({ path: [...prefix, key], value });
-  }
-}
-
-function deepCopyMap(data: MapValue | undefined): MapValue {
-  return data ? (copyValue(data) as MapValue) : {};
-}
-
-function applyWrite(write: Write, before: MapValue | undefined, commitTime: Timestamp): MapValue | undefined {
-  if (write.kind === 'delete') return undefined;
-  const transforms: { path: string[]; transform: FieldTransform }[] = [];
-  let next: MapValue;
-  if (write.kind === 'set') {
-    const stored = toStored(write.data, '', true) as MapValue;
-    const plain = collectTransforms(stored, [], transforms);
-    if (write.merge) {
-      next = deepCopyMap(before);
-      const leaves: { path: string[]; value: Value }[] = [];
-      mergeLeaves(plain, [], leaves);
-      for (const leaf of leaves) setPath(next, leaf.path, leaf.value);
-    } else {
-      next = plain;
-    }
-  } else {
-    if (before === undefined) {
-      throw new DatabaseError('not-found', `No document to update: ${write.collection}/${write.id}`);
-    }
-    next = deepCopyMap(before);
-    for (const key of Object.keys(write.data)) {
-      const parts = splitPath(key);
-      const stored = toStored(write.data[key], key, true);
-      if (isFieldTransform(stored)) transforms.push({ path: parts, transform: stored });
-      else if (isMap(stored)) setPath(next, parts, collectTransforms(stored, parts, transforms));
-      else setPath(next, parts, stored as Value);
-    }
-  }
-  for (const { path, transform } of transforms) {
-    const previous = getPath(next, path.join('.'));
-    setPath(next, path, applyTransform(transform, previous, commitTime));
-  }
-  return next;
-}
-
-interface Watch {
-  closed: boolean;
-  deliver(): void;
-}
-
-/** one operation's reads, as the hosted service would bill them */
-export interface ReadEntry {
-  readonly operation: 'getDocument' | 'runQuery' | 'countDocuments' | 'watchQuery' | 'watchDocument';
-  readonly collection: string;
-  readonly documents: number;
-}
-
-const READ_LOG_SIZE = 1000;
-
-/**
- * Documents read, counted the hosted service's way: a lookup reads one (found
- * or not), a query its results (at least one), a count one per thousand
- * matches (at least one), a live query its first result set and then each
- * document that enters or changes in it, a watched document each state.
- */
-export class ReadCounter {
-  total = 0;
-  /** the latest operations, oldest first */
-  readonly log: ReadEntry[] = [];
-
-  record(operation: ReadEntry['operation'], collection: string, documents: number): void {
-    this.total += documents;
-    this.log.push({ operation, collection, documents });
-    if (this.log.length > READ_LOG_SIZE) this.log.splice(0, this.log.length - READ_LOG_SIZE);
-  }
-
-  reset(): void {
-    this.total = 0;
-    this.log.length = 0;
-  }
-}
-
-class QueryWatch implements Watch {
-  closed = false;
-  private results: StoredDoc[] = [];
-  private complete = true;
-  private ids = new Set<string>();
-  private delivered: Map<string, MapValue> | null = null;
-
-  constructor(
-    private readonly store: EmbeddedDatabase,
-    readonly collection: string,
-    private readonly query: CompiledQuery,
-    private readonly onNext: (result: QueryResult) => void,
-  ) {
-    this.recompute();
-  }
-
-  private recompute(): void {
-    const { results, complete } = this.query.run(this.store.documentsOf(this.collection));
-    this.results = results;
-    this.complete = complete;
-    this.ids = new Set(results.map((d) => d.id));
-  }
-
-  /** keeps the window current; true when the result set changed */
-  onChange(change: DocumentChange): boolean {
-    const { query } = this;
-    const doc: StoredDoc | null = change.after ? { id: change.id, data: change.after } : null;
-    const nowMatches = doc !== null && query.matches(doc);
-    const wasIn = this.ids.has(change.id);
-    if (!wasIn && !nowMatches) return false;
-    const limit = query.limit;
-    if (wasIn) {
-      const at = this.results.findIndex((d) => d.id === change.id);
-      this.results.splice(at, 1);
-      this.ids.delete(change.id);
-      if (!nowMatches) {
-        // a document left a full window: the next one beyond it moves up
-        if (!this.complete) this.recompute();
-        return true;
-      }
-      const index = query.insertionIndex(this.results, doc!);
-      if (!this.complete && index === this.results.length) {
-        // it moved to the end of the window, where unseen documents may precede it
-        this.recompute();
-        return true;
-      }
-      this.results.splice(index, 0, doc!);
-      this.ids.add(change.id);
-      return true;
-    }
-    // a document that now matches and was not in the window
-    if (limit !== null && this.results.length >= limit) {
-      const last = this.results[this.results.length - 1];
-      if (query.compare(doc!, last) >= 0) {
-        this.complete = false;
-        return false;
-      }
-      this.results.pop();
-      this.ids.delete(last.id);
-      this.complete = false;
-    }
-    this.results.splice(query.insertionIndex(this.results, doc!), 0, doc!);
-    this.ids.add(change.id);
-    return true;
-  }
-
-  deliver(): void {
-    // documents new to this listener, or changed since it last heard, are read
-    const first = this.delivered === null;
-    let read = 0;
-    const delivered = new Map<string, MapValue>();
-    for (const doc of this.results) {
-      delivered.set(doc.id, doc.data);
-      if (this.delivered?.get(doc.id) !== doc.data) read++;
-    }
-    this.delivered = delivered;
-    if (first || read > 0) this.store.reads.record('watchQuery', this.collection, first ? Math.max(1, read) : read);
-    this.onNext(toResult(this.collection, this.results));
-  }
-}
-
-class DocWatch implements Watch {
-  closed = false;
-  constructor(
-    private readonly store: EmbeddedDatabase,
-    readonly collection: string,
-    readonly id: string,
-    private readonly onNext: (snapshot: DocumentSnapshot) => void,
-  ) {}
-
-  deliver(): void {
-    this.store.reads.record('watchDocument', this.collection, 1);
-    this.onNext(new EmbeddedSnapshot(this.collection, this.id, this.store.stored(this.collection, this.id)));
-  }
-}
+export { ReadCounter };
+export type { ReadEntry } from './live_queries';
+export type { DocumentChange };
 
 interface Collection {
   readonly docs: Map<string, StoredDoc>;
   readonly queries: Set<QueryWatch>;
   readonly docWatches: Map<string, Set<DocWatch>>;
-}
-
-function sameData(a: MapValue | undefined, b: MapValue | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return valuesEqual(a, b);
 }
 
 export interface EmbeddedDatabaseOptions {
@@ -329,8 +50,7 @@ export interface EmbeddedDatabaseOptions {
 
 export class EmbeddedDatabase implements DocumentDatabase {
   private readonly collections = new Map<string, Collection>();
-  private readonly pending = new Set<Watch>();
-  private flushScheduled = false;
+  private readonly watches = new WatchScheduler();
   private lastCommitMicros = 0;
   private readonly onCommit?: (changes: readonly DocumentChange[]) => void;
   private readonly indexes: readonly CompositeIndex[];
@@ -424,33 +144,6 @@ export class EmbeddedDatabase implements DocumentDatabase {
 
   // ---- commits ----
 
-  /** the changes `writes` make to documents as `read` finds them; throws and changes nothing when one fails */
-  private stage(
-    writes: readonly Write[],
-    read: (collection: string, id: string) => MapValue | undefined,
-    commitTime: Timestamp,
-  ): DocumentChange[] {
-    const staged = new Map<
-      string,
-      { collection: string; id: string; before: MapValue | undefined; after: MapValue | undefined }
-    >();
-    for (const w of writes) {
-      const key = `${w.collection}\u0000${w.id}`;
-      const entry = staged.get(key);
-      const current = entry ? entry.after : read(w.collection, w.id);
-      const after = applyWrite(w, current, commitTime);
-      if (entry) entry.after = after;
-      else staged.set(key, { collection: w.collection, id: w.id, before: current, after });
-    }
-    const changes: DocumentChange[] = [];
-    for (const s of staged.values()) {
-      if (sameData(s.before, s.after)) continue;
-      if (s.after !== undefined) checkDocumentLimits(s.collection, s.id, s.after);
-      changes.push(s);
-    }
-    return changes;
-  }
-
   /**
    * Commits writes all together or not at all. With a record store the
    * commit is written there first, from the stored state; the promise settles
@@ -469,7 +162,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     const store = this.store;
     if (!store) {
       try {
-        this.apply(this.stage(writes, (c, id) => this.stored(c, id), this.nextCommitTime()));
+        this.apply(stageWrites(writes, (c, id) => this.stored(c, id), this.nextCommitTime()));
         return Promise.resolve();
       } catch (e) {
         return Promise.reject(e);
@@ -480,28 +173,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     const task = async () => {
       await Promise.all(collections.map((c) => this.ensureLoaded(c)));
       const commitTime = this.nextCommitTime();
-      let changes: DocumentChange[];
-      try {
-        changes = await store.transact(keys, (current) => {
-          const read = (collection: string, id: string) => {
-            const text = current.get(docKey(collection, id));
-            if (text === undefined) return undefined;
-            try {
-              return decodeDoc(text);
-            } catch (e) {
-              throw new DatabaseError('internal', `The saved copy of ${collection}/${id} is damaged: ${errorText(e)}`);
-            }
-          };
-          const staged = this.stage(writes, read, commitTime);
-          const records: RecordChange[] = staged.map((c) => ({
-            key: docKey(c.collection, c.id),
-            value: c.after === undefined ? null : encodeDoc(c.after),
-          }));
-          return { changes: records, result: staged };
-        });
-      } catch (e) {
-        throw storageError(e);
-      }
+      const changes = await commitToStore(store, keys, writes, commitTime);
       this.apply(changes);
     };
     const done = this.queue.then(task, task);
@@ -529,21 +201,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     }
     if (keys.length === 0) return;
     const task = async () => {
-      const current = await store.transact(keys, (values) => ({ changes: [], result: values }));
-      const changes: DocumentChange[] = [];
-      for (const key of keys) {
-        const where = parseDocKey(key)!;
-        const text = current.get(key);
-        let after: MapValue | undefined;
-        try {
-          after = text === undefined ? undefined : decodeDoc(text);
-        } catch (e) {
-          log(`⚠️ Another tab's change to ${where.collection}/${where.id} could not be read: ${errorText(e)}`);
-          continue;
-        }
-        const before = this.stored(where.collection, where.id);
-        if (!sameData(before, after)) changes.push({ ...where, before, after });
-      }
+      const changes = await rereadChanges(store, keys, (c, id) => this.stored(c, id));
       this.apply(changes);
     };
     const done = this.queue.then(task, task);
@@ -560,9 +218,9 @@ export class EmbeddedDatabase implements DocumentDatabase {
     }
     for (const change of changes) {
       const c = this.collectionOf(change.collection);
-      for (const q of c.queries) if (q.onChange(change)) this.schedule(q);
+      for (const q of c.queries) if (q.onChange(change)) this.watches.schedule(q);
       const watchers = c.docWatches.get(change.id);
-      if (watchers) for (const w of watchers) this.schedule(w);
+      if (watchers) for (const w of watchers) this.watches.schedule(w);
     }
     try {
       this.onCommit?.(changes);
@@ -574,25 +232,6 @@ export class EmbeddedDatabase implements DocumentDatabase {
   /** settles when every commit begun so far has settled */
   settled(): Promise<void> {
     return this.queue.then(() => undefined);
-  }
-
-  private schedule(watch: Watch): void {
-    this.pending.add(watch);
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
-    queueMicrotask(() => {
-      this.flushScheduled = false;
-      const due = [...this.pending];
-      this.pending.clear();
-      for (const w of due) {
-        if (w.closed) continue;
-        try {
-          w.deliver();
-        } catch (e) {
-          log(`❌ Live data listener failed: ${errorText(e)}`);
-        }
-      }
-    });
   }
 
   /** `work` once the collection is in memory; settles asynchronously, like a remote call */
@@ -695,7 +334,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
       if (closed) return;
       watch = new QueryWatch(this, collection, compiled, onNext);
       this.collectionOf(collection).queries.add(watch);
-      this.schedule(watch);
+      this.watches.schedule(watch);
     };
     if (this.ready.has(collection) || !this.store) start();
     else this.ensureLoaded(collection).then(start, fail);
@@ -735,7 +374,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     }
     set.add(watch);
     this.ensureLoaded(collection).then(
-      () => this.schedule(watch),
+      () => this.watches.schedule(watch),
       (e: unknown) => {
         if (!watch.closed) onError?.(storageError(e));
       },
@@ -748,29 +387,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
   }
 
   batch(): WriteBatch {
-    const writes: Write[] = [];
-    let committed = false;
-    const batch: WriteBatch = {
-      set: (collection, id, data, options) => {
-        writes.push({ kind: 'set', collection, id, data, merge: options?.merge === true });
-        return batch;
-      },
-      update: (collection, id, data) => {
-        writes.push({ kind: 'update', collection, id, data });
-        return batch;
-      },
-      delete: (collection, id) => {
-        writes.push({ kind: 'delete', collection, id });
-        return batch;
-      },
-      commit: () => {
-        if (committed)
-          return Promise.reject(new DatabaseError('failed-precondition', 'A batch can be committed only once'));
-        committed = true;
-        return this.commit(writes);
-      },
-    };
-    return batch;
+    return writeBatch((writes) => this.commit(writes));
   }
 
   newDocumentId(): string {
