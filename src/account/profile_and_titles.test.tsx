@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { goBack, pushScreen, replaceScreen } from '@/navigation/navigation_ref';
-import {
-  closeSimulatedAd,
-  resetSimulatedAds,
-  setSimulatedAdDelay,
-  setSimulatedAdOutcome,
-  SimulatedAdHost,
-} from '@/platform/ads.web';
+import { closeSimulatedAd, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
 import { getAuthService, getDatabase, resetServices } from '@/services';
-import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
-import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
-import { loadingOverlay } from '@/widgets/loading_overlay';
+import type { EmbeddedBackend } from '@/services/testing';
+import {
+  closeOpenDialogs,
+  installScreenTestBackend,
+  lastToast,
+  press,
+  settle as settleFor,
+  signInVerified,
+} from '@/testing/screen_test_setup';
+import { AnimatedDialogHost, openAnimatedDialogCount } from '@/widgets/animated_dialog';
 
 import { ProfileScreen } from './profile_screen';
 import { chooseTitle } from './title_selection_result';
@@ -31,40 +32,21 @@ const PASSWORD = 'secret12';
 
 /** a verified, signed-in account whose document holds `fields` */
 async function signedIn(fields: Record<string, unknown>) {
-  const auth = getAuthService();
-  uid = (await auth.createUser(EMAIL, PASSWORD)).uid;
-  await auth.sendEmailVerification();
-  await auth.applyActionCode(backend.mailbox.messages()[0].oobCode);
-  await auth.reloadUser();
-  await getDatabase().setDocument('users', uid, fields);
+  uid = await signInVerified(backend, EMAIL, PASSWORD, fields);
 }
 
 const stored = async () => (await getDatabase().getDocument('users', uid)).data();
-const lastToast = () => loadingOverlay.state().lastToast;
 
 beforeEach(async () => {
-  backend = await installEmbeddedServicesForTests();
-  loadingOverlay.reset();
-  resetSimulatedAds();
-  setSimulatedAdDelay(0);
+  backend = await installScreenTestBackend();
   jest.clearAllMocks();
 });
 afterEach(async () => {
-  while (openAnimatedDialogCount() > 0) closeAnimatedDialog();
+  closeOpenDialogs();
   await resetServices();
 });
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
+const settle = () => settleFor(0);
 
 describe('profile', () => {
   async function renderProfile() {

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { getAuthService, getDatabase, resetServices } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
-import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
+import { closeOpenDialogs, lastToast, press } from '@/testing/screen_test_setup';
+import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { LoginScreen } from './login_screen';
@@ -28,19 +29,12 @@ beforeEach(async () => {
   (replaceScreen as jest.Mock).mockClear();
 });
 afterEach(async () => {
-  while (openAnimatedDialogCount() > 0) closeAnimatedDialog();
+  closeOpenDialogs();
   jest.restoreAllMocks();
   await resetServices();
 });
 
-const lastToast = () => loadingOverlay.state().lastToast;
 const mails = () => backend.mailbox.messages().filter((m) => m.mode === 'verifyEmail').length;
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
 
 async function type(testID: string, text: string) {
   await act(async () => {

@@ -1,18 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clipboard } from '@/platform/clipboard';
-import {
-  closeSimulatedAd,
-  isSimulatedAdShowing,
-  resetSimulatedAds,
-  setSimulatedAdDelay,
-  setSimulatedAdOutcome,
-  SimulatedAdHost,
-} from '@/platform/ads.web';
+import { closeSimulatedAd, isSimulatedAdShowing, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
 import { getAuthService, getDatabase, resetServices, Timestamp } from '@/services';
-import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
+import type { EmbeddedBackend } from '@/services/testing';
 import { settings } from '@/settings';
-import { loadingOverlay } from '@/widgets/loading_overlay';
+import { installScreenTestBackend, lastToast, settle } from '@/testing/screen_test_setup';
 
 import { CodesScreen } from './code_screen';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
@@ -27,15 +20,10 @@ jest.mock('@/platform/clipboard', () => ({ clipboard: { copy: jest.fn(async () =
 const T = Date.UTC(2026, 5, 1, 12, 0, 0);
 const MINUTE = 60_000;
 let backend: EmbeddedBackend;
-const lastToast = () => loadingOverlay.state().lastToast;
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(T);
-  backend = await installEmbeddedServicesForTests();
-  loadingOverlay.reset();
-  resetSimulatedAds();
-  setSimulatedAdDelay(0);
+  backend = await installScreenTestBackend();
   jest.clearAllMocks();
 });
 afterEach(async () => {

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
+import { closeSimulatedAd, isSimulatedAdShowing, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
+import { getDatabase, resetServices, Timestamp } from '@/services';
+import type { EmbeddedBackend } from '@/services/testing';
 import {
-  closeSimulatedAd,
-  isSimulatedAdShowing,
-  resetSimulatedAds,
-  setSimulatedAdDelay,
-  setSimulatedAdOutcome,
-  SimulatedAdHost,
-} from '@/platform/ads.web';
-import { getAuthService, getDatabase, resetServices, Timestamp } from '@/services';
-import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
-import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
-import { loadingOverlay } from '@/widgets/loading_overlay';
+  closeOpenDialogs,
+  installScreenTestBackend,
+  lastToast,
+  settle,
+  signInVerified,
+} from '@/testing/screen_test_setup';
+import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 
 import { LeaderboardScreen } from './leaderboard_screen';
 import { PrivateServerScreen } from './private_server_screen';
@@ -31,33 +30,21 @@ const T = Date.UTC(2026, 5, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 let backend: EmbeddedBackend;
 let uid: string;
-const lastToast = () => loadingOverlay.state().lastToast;
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(T);
-  backend = await installEmbeddedServicesForTests();
-  loadingOverlay.reset();
-  resetSimulatedAds();
-  setSimulatedAdDelay(0);
+  backend = await installScreenTestBackend();
   jest.clearAllMocks();
 });
 afterEach(async () => {
-  while (openAnimatedDialogCount() > 0) closeAnimatedDialog();
+  closeOpenDialogs();
   jest.restoreAllMocks();
   await resetServices();
 });
 
 async function signedIn(fields: Record<string, unknown>) {
-  const auth = getAuthService();
-  uid = (await auth.createUser('gem@example.com', 'secret12')).uid;
-  await auth.sendEmailVerification();
-  await auth.applyActionCode(backend.mailbox.messages()[0].oobCode);
-  await auth.reloadUser();
-  await getDatabase().setDocument('users', uid, fields);
+  uid = await signInVerified(backend, 'gem@example.com', 'secret12', fields);
 }
-
-/** lets loads, ads and live queries settle */
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
 const gems = async () => (await getDatabase().getDocument('users', uid)).get('gems');
 
 async function openServers() {
