@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   winnerLine: { flexDirection: 'row', gap: space[1.5], alignItems: 'center' },
   winnerLabel: { color: colors.textSecondary, fontSize: fontSize.body },
   winnerName: { color: medalColors.gold, fontSize: fontSize.body, fontWeight: fontWeight.bold },
-  winnersButton: { paddingHorizontal: space[3], minHeight: 44, justifyContent: 'center' },
+  // capped so a long screen title is not cut short on a narrow phone; the label wraps instead
+  winnersButton: { paddingHorizontal: space[3], minHeight: 44, justifyContent: 'center', maxWidth: '40%' },
   winnersButtonText: { color: colors.textPrimary, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
   pressed: { opacity: 0.7 },
   list: { padding: space[4], gap: space[2.5], width: '100%', maxWidth: 640, alignSelf: 'center', flexGrow: 1 },
