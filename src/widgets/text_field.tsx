@@ -5,7 +5,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useAppLocale } from '@/l10n/locale_context';
+import { isRightToLeft } from '@/l10n/locales';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
+
+import { alignToReading } from './reading_direction';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
   value: string;
@@ -38,11 +42,12 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const rtl = isRightToLeft(useAppLocale());
   const note = error || hint;
   const counter = showCounter && maxLength !== undefined ? `${value.length}/${maxLength}` : null;
   return (
     <View style={styles.wrap}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, alignToReading(rtl)]}>{label}</Text> : null}
       <View style={[styles.frame, focused && styles.focused, !!error && styles.invalid, multiline && styles.multiline]}>
         {icon ? <MaterialIcons name={icon} size={iconSize.md} color={colors.field.hint} /> : null}
         <TextInput
