@@ -3,11 +3,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocale } from '@/l10n/locale_context';
+import { isRightToLeft } from '@/l10n/locales';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { Card } from '@/widgets/card';
 import { ErrorState } from '@/widgets/error_state';
 import { GradientButton } from '@/widgets/gradient_button';
+import { alignToReading } from '@/widgets/reading_direction';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { titleColor } from './title_catalogue';
@@ -26,6 +29,7 @@ const stateIcons: Record<TitleCard['state'], keyof typeof MaterialIcons.glyphMap
 export function TitleSelectionScreen() {
   const l10n = AppLocalizations.of();
   const insets = useSafeAreaInsets();
+  const rtl = isRightToLeft(useAppLocale());
   useEmailVerificationGate();
   const shop = useTitleSelection();
 
@@ -45,7 +49,7 @@ export function TitleSelectionScreen() {
             <Text style={[styles.cardTitle, { color }]}>{item.name}</Text>
             {item.state === 'equipped' ? <Text style={styles.smallTag}>EQUIPPED</Text> : null}
           </View>
-          <Text style={styles.cardSubtitle}>{item.subtitle}</Text>
+          <Text style={[styles.cardSubtitle, alignToReading(rtl)]}>{item.subtitle}</Text>
         </View>
         <CardAction
           card={item}
@@ -82,7 +86,9 @@ export function TitleSelectionScreen() {
           keyExtractor={(c) => c.name}
           renderItem={renderCard}
           contentContainerStyle={styles.list}
-          ListHeaderComponent={<Text style={styles.intro}>Choose your title to display on your profile</Text>}
+          ListHeaderComponent={
+            <Text style={[styles.intro, alignToReading(rtl)]}>Choose your title to display on your profile</Text>
+          }
           ListFooterComponent={<View style={styles.fabRoom} />}
         />
       )}
