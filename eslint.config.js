@@ -10,7 +10,7 @@ const platformExtensions = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.native.ts', 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'web-build/**', '.expo/**', 'coverage/**', 'e2e/.out/**', 'node_modules/**'],
+    ignores: ['dist/**', 'web-build/**', '.expo/**', '.bench/**', 'coverage/**', 'e2e/.out/**', 'node_modules/**'],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },
