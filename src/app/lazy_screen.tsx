@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorText, log } from '@/log';
@@ -11,15 +11,23 @@ import { LoadingState } from '@/widgets/loading_state';
 // loads the screen shows a spinner; when it cannot be fetched (offline on the
 // web), a message and a retry.
 
-// a screen reads its parameters through useRoute, so it takes no props
+// the stack passes `navigation` and `route`; a screen that reads its parameters through useRoute takes none
 export type ScreenComponent = ComponentType<object>;
 export type ScreenGetter = () => ScreenComponent;
 
 export const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
+// The stack hands its screens a new `navigation` prop on every change of its
+// state (the splash's hand-over alone makes three), which would draw the whole
+// screen again each time. Screens reach navigation through hooks, so they are
+// drawn again for a new `route` (their parameters) only.
+const sameRoute = (before: { route?: unknown }, after: { route?: unknown }) => before.route === after.route;
+const ignoringProps = (component: ScreenComponent): ScreenComponent => memo(component, sameRoute);
+
 /** a screen that is part of the start-up bundle */
 export function eagerScreen(component: ScreenComponent): ScreenGetter {
-  return () => component;
+  const screen = ignoringProps(component);
+  return () => screen;
 }
 
 /** a screen loaded on first use: `lazyScreen(() => import('@/x/y_screen'), 'YScreen')` */
@@ -41,7 +49,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
     return pending;
   };
 
-  function LazyScreen(props: object) {
+  const LazyScreen = ignoringProps(function LazyScreen(props: object) {
     const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded);
     const [failure, setFailure] = useState<string | null>(null);
 
@@ -71,7 +79,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
         {failure ? <ErrorState message={failure} onRetry={attempt} testID="screen-load-failed" /> : <LoadingState />}
       </View>
     );
-  }
+  });
 
   return () => LazyScreen;
 }

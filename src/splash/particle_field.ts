@@ -42,3 +42,34 @@ export function generateParticles(): Particle[] {
 }
 
 export const particles = generateParticles();
+
+/** one point of a spark's loop, `at` from 0 to 1; straight lines between points */
+export interface SparkKeyframe {
+  at: number;
+  opacity: number;
+  driftPx: number;
+  /** how far it has risen, as a share of the screen's height */
+  riseOfHeight: number;
+}
+
+// the points where one of the three curves bends: opacity 0 → 1 → 0.8 → 0,
+// drift out and back, and a steady rise
+const BENDS = [0, 0.15, 0.5, 0.75, 1];
+
+export function sparkKeyframes(p: Particle): SparkKeyframe[] {
+  return BENDS.map((t) => ({
+    at: t,
+    opacity: t <= 0.15 ? t / 0.15 : t <= 0.75 ? 1 - (0.2 * (t - 0.15)) / 0.6 : (0.8 * (1 - t)) / 0.25,
+    driftPx: t <= 0.5 ? (p.drift * t) / 0.5 : (p.drift * (1 - t)) / 0.5,
+    riseOfHeight: p.rise * t,
+  }));
+}
+
+/**
+ * How far into its loop a spark is when it starts without waiting: the phone
+ * starts it from 0 after `delayMs`, so the loop that ends then is this far in
+ * at the start.
+ */
+export function sparkStartOffsetMs(p: Particle): number {
+  return p.durationMs - p.delayMs;
+}

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { timing } from '@/widgets/motion';
 
-import { particles } from './particle_field';
+import { particles, sparkKeyframes } from './particle_field';
 
 // The splash's sparks on the phone: each loop runs on the native driver, so
 // the JavaScript thread stays free during the hold.
@@ -28,6 +28,8 @@ export function ParticlePainter() {
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {particles.map((p, i) => {
         const v = progress[i];
+        const points = sparkKeyframes(p);
+        const inputRange = points.map((k) => k.at);
         return (
           <Animated.View
             key={i}
@@ -41,10 +43,12 @@ export function ParticlePainter() {
                 borderRadius: p.size / 2,
                 backgroundColor: p.color,
                 shadowColor: p.color,
-                opacity: v.interpolate({ inputRange: [0, 0.15, 0.75, 1], outputRange: [0, 1, 0.8, 0] }),
+                opacity: v.interpolate({ inputRange, outputRange: points.map((k) => k.opacity) }),
                 transform: [
-                  { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, -p.rise * height] }) },
-                  { translateX: v.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, p.drift, 0] }) },
+                  {
+                    translateY: v.interpolate({ inputRange, outputRange: points.map((k) => -k.riseOfHeight * height) }),
+                  },
+                  { translateX: v.interpolate({ inputRange, outputRange: points.map((k) => k.driftPx) }) },
                 ],
               },
             ]}

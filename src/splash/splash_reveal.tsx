@@ -1,31 +1,25 @@
-import { useEffect, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useImperativeHandle } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { timing, useAnimatedValue } from '@/widgets/motion';
 
-// One part of the splash fading and scaling in when `shown` turns true, on the
-// native driver (the browser build has its CSS twin).
+import { REVEAL_MS, type RevealProps } from './splash_reveal.types';
 
-export const REVEAL_MS = 650;
+export { REVEAL_MS, type RevealHandle } from './splash_reveal.types';
 
-export function Reveal({
-  shown,
-  fromScale,
-  style,
-  children,
-}: {
-  shown: boolean;
-  fromScale: 0.6 | 0.8 | 0.9;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+// One part of the splash fading and scaling in when its `play` is called, on
+// the native driver. Started through a handle rather than a prop, so a part's
+// entrance draws nothing else again.
+
+export const Reveal = memo(function Reveal({ fromScale, style, children, ref }: RevealProps) {
   const value = useAnimatedValue(0);
-  useEffect(() => {
-    if (!shown) return;
-    const anim = timing(value, { toValue: 1, duration: REVEAL_MS, easing: Easing.out(Easing.back(1.4)) });
-    anim.start();
-    return () => anim.stop();
-  }, [shown, value]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => timing(value, { toValue: 1, duration: REVEAL_MS, easing: Easing.out(Easing.back(1.4)) }).start(),
+    }),
+    [value],
+  );
   const scale = value.interpolate({ inputRange: [0, 1], outputRange: [fromScale, 1] });
   return <Animated.View style={[style, { opacity: value, transform: [{ scale }] }]}>{children}</Animated.View>;
-}
+});

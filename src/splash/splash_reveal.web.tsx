@@ -1,46 +1,59 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// One part of the splash fading and scaling in when `shown` turns true: a CSS
-// animation, run by the compositor, so the page's main thread stays free.
+import { MIN_SPLASH_MS } from './splash_sequence';
+import { REVEAL_MS, type RevealProps } from './splash_reveal.types';
 
-export const REVEAL_MS = 650;
+export { REVEAL_MS, type RevealHandle } from './splash_reveal.types';
+
+// One part of the splash fading and scaling in when its `play` is called: a
+// Web Animation, run by the compositor, so the page's main thread stays free
+// (a CSS animation would be ticked on it while React listens for animation
+// events). Started through a handle rather than a prop, so a part's entrance
+// draws nothing again.
+//
+// An animation that finishes brings Chromium's main thread back for its last
+// few frames, so the entrance does not finish while the splash is up: it takes
+// its 650 ms and then holds its last frame, as part of one longer animation.
 
 // the curve of an ease-out with a slight overshoot, as on the phone
 const BACK_OUT = 'cubic-bezier(0.34, 1.45, 0.64, 1)';
-
-function revealFrom(scale: number): ViewStyle {
-  const style = {
-    animationKeyframes: [
-      { from: { opacity: 0, transform: `scale(${scale})` }, to: { opacity: 1, transform: 'scale(1)' } },
-    ],
-    animationDuration: `${REVEAL_MS}ms`,
-    animationTimingFunction: BACK_OUT,
-    animationFillMode: 'both',
-  };
-  // the web renderer takes the CSS animation keys; React Native's types do not list them
-  return style as unknown as ViewStyle;
-}
+// longer than the splash can stay open
+const HELD_MS = 4 * MIN_SPLASH_MS;
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
-  from60: revealFrom(0.6),
-  from80: revealFrom(0.8),
-  from90: revealFrom(0.9),
 });
 
-const revealStyles = { 0.6: styles.from60, 0.8: styles.from80, 0.9: styles.from90 } as const;
-
-export function Reveal({
-  shown,
-  fromScale,
-  style,
-  children,
-}: {
-  shown: boolean;
-  fromScale: 0.6 | 0.8 | 0.9;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return <View style={[style, shown ? revealStyles[fromScale] : styles.hidden]}>{children}</View>;
-}
+export const Reveal = memo(function Reveal({ fromScale, style, children, ref }: RevealProps) {
+  const view = useRef<View>(null);
+  const running = useRef<Animation | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play() {
+        // the web renderer's host views are DOM elements
+        const element = view.current as unknown as HTMLElement | null;
+        if (!element || running.current) return;
+        element.style.opacity = '1';
+        if (typeof element.animate !== 'function') return;
+        const settled = REVEAL_MS / HELD_MS;
+        running.current = element.animate(
+          [
+            { offset: 0, opacity: 0, transform: `scale(${fromScale})`, easing: BACK_OUT },
+            { offset: settled, opacity: 1, transform: 'scale(1)' },
+            { offset: 1, opacity: 1, transform: 'scale(1)' },
+          ],
+          { duration: HELD_MS },
+        );
+      },
+    }),
+    [fromScale],
+  );
+  useEffect(() => () => running.current?.cancel(), []);
+  return (
+    <View ref={view} style={[style, styles.hidden]}>
+      {children}
+    </View>
+  );
+});

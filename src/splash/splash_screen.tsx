@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { errorText, log } from '@/log';
 import { ads } from '@/platform/ads';
 import { appVersion } from '@/platform/app_version';
 import { network } from '@/platform/network';
@@ -12,12 +13,12 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
 
 import { ParticlePainter } from './splash_particles';
-import { Reveal } from './splash_reveal';
+import { Reveal, type RevealHandle } from './splash_reveal';
 import {
   LOADING_VERSION_TEXT,
   startSplashSequence,
   type HandOverTransition,
-  type RevealPart,
+  type SplashSequence,
   type SplashServices,
 } from './splash_sequence';
 
@@ -53,6 +54,12 @@ function handOverToTradingWindow(
   navigation.dispatch({ ...StackActions.replace('TradingWindow'), source: splashKey, target: state.key });
 }
 
+/** draws the trading window out of sight while the splash is all there is; the hand-over's replace then shows it */
+function preloadTradingWindow(navigation: SplashNavigation): void {
+  const state = navigation.getState();
+  if (state && state.routes.length === 1 && state.preloadedRoutes.length === 0) navigation.preload('TradingWindow');
+}
+
 function useSplashServices(): SplashServices {
   const navigation = useNavigation<SplashNavigation>();
   const route = useRoute();
@@ -63,48 +70,62 @@ function useSplashServices(): SplashServices {
       interfaceState: () => network.interfaceState(),
       versionName: () => appVersion.versionName(),
       replaceWithTradingWindow: (transition) => handOverToTradingWindow(navigation, route.key, transition),
-      // drawn (hidden) only while the splash is all there is; the hand-over's replace then shows it
-      preloadTradingWindow: () => {
-        const state = navigation.getState();
-        if (state && state.routes.length === 1 && state.preloadedRoutes.length === 0)
-          navigation.preload('TradingWindow');
-      },
     }),
     [navigation, route.key],
   );
 }
 
-const NOTHING_SHOWN: Record<RevealPart, boolean> = { logo: false, title: false, subtitle: false, status: false };
-
 export function SplashScreen() {
-  const [revealed, setRevealed] = useState(NOTHING_SHOWN);
   const [servicesReady, setServicesReady] = useState(false);
   const [version, setVersion] = useState(LOADING_VERSION_TEXT);
   const splashServices = useSplashServices();
+  const navigation = useNavigation<SplashNavigation>();
+  const logo = useRef<RevealHandle>(null);
+  const title = useRef<RevealHandle>(null);
+  const subtitle = useRef<RevealHandle>(null);
+  const status = useRef<RevealHandle>(null);
 
+  // The trading window is drawn, out of sight, in the same first frame as the
+  // splash, so the hold that follows has only the splash's own light work and
+  // the hand-over shows a ready window.
+  useLayoutEffect(() => {
+    try {
+      preloadTradingWindow(navigation);
+    } catch (e) {
+      log(`⚠️ Trading window not drawn ahead: ${errorText(e)}`);
+    }
+  }, [navigation]);
+
+  // the hold counts from the splash's first frame on screen, which the window drawn with it delays
   useEffect(() => {
-    const sequence = startSplashSequence(splashServices, {
-      reveal: (part) => setRevealed((r) => ({ ...r, [part]: true })),
-      servicesReady: () => setServicesReady(true),
-      versionText: setVersion,
+    let sequence: SplashSequence | undefined;
+    const firstFrame = requestAnimationFrame(() => {
+      sequence = startSplashSequence(splashServices, {
+        reveal: (part) => ({ logo, title, subtitle, status })[part].current?.play(),
+        servicesReady: () => setServicesReady(true),
+        versionText: setVersion,
+      });
     });
-    return () => sequence.dispose();
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      sequence?.dispose();
+    };
   }, [splashServices]);
 
   return (
     <View style={styles.root} testID="splash-screen">
       <ParticlePainter />
       <View style={styles.center}>
-        <Reveal shown={revealed.logo} fromScale={0.6} style={styles.logoWrap}>
-          <Image source={require('../../assets/splash_screen.webp')} style={styles.logo} resizeMode="contain" />
+        <Reveal ref={logo} fromScale={0.6} style={styles.logoWrap}>
+          {LOGO}
         </Reveal>
-        <Reveal shown={revealed.title} fromScale={0.8}>
-          <Text style={styles.title}>Zorbek</Text>
+        <Reveal ref={title} fromScale={0.8}>
+          {TITLE}
         </Reveal>
-        <Reveal shown={revealed.subtitle} fromScale={0.8}>
-          <Text style={styles.subtitle}>Quillmarket</Text>
+        <Reveal ref={subtitle} fromScale={0.8}>
+          {SUBTITLE}
         </Reveal>
-        <Reveal shown={revealed.status} fromScale={0.9}>
+        <Reveal ref={status} fromScale={0.9}>
           <Text style={styles.status} testID="splash-status">
             {servicesReady ? 'Ready!' : 'Loading...'}
           </Text>
@@ -184,3 +205,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.footnote,
   },
 });
+
+// the parts that never change, made once, so a new status or version text draws only itself
+const LOGO = <Image source={require('../../assets/splash_screen.webp')} style={styles.logo} resizeMode="contain" />;
+const TITLE = <Text style={styles.title}>Zorbek</Text>;
+const SUBTITLE = <Text style={styles.subtitle}>Quillmarket</Text>;

@@ -150,24 +150,6 @@ describe('splash sequence', () => {
     expect(recentLogs()).toContain('❌ Splash screen navigation error: navigator not mounted');
   });
 
-  it('draws the trading window 1.2 s before the hold ends, only while the splash is open, and survives a failure', async () => {
-    const preloadTradingWindow = jest.fn(() => {
-      throw new Error('navigator not ready');
-    });
-    const { replace } = setUp({ preloadTradingWindow });
-    await jest.advanceTimersByTimeAsync(2299);
-    expect(preloadTradingWindow).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(preloadTradingWindow).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(1200);
-    expect(replace).toHaveBeenCalledWith('fade');
-
-    const closed = setUp({ preloadTradingWindow: jest.fn() });
-    closed.sequence.dispose();
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(closed.services.preloadTradingWindow).not.toHaveBeenCalled();
-  });
-
   it('does nothing more once the screen is gone', async () => {
     const { replace, events, sequence, services } = setUp({ versionName: never });
 

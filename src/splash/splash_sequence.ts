@@ -22,8 +22,6 @@ export const READY_POLL_MS = 100;
 export const READY_WAIT_LIMIT_MS = 5000;
 export const ADS_INIT_LIMIT_MS = 3000;
 export const CONNECTIVITY_LIMIT_MS = 2000;
-/** how long before the hold ends the trading window is drawn, hidden, so it is ready at once */
-export const TRADING_WINDOW_PRELOAD_LEAD_MS = 1200;
 
 export const LOADING_VERSION_TEXT = 'Loading version...';
 export const FALLBACK_VERSION = '1.0.0';
@@ -36,8 +34,6 @@ export interface SplashServices {
   interfaceState(): Promise<InterfaceState>;
   versionName(): Promise<string | null>;
   replaceWithTradingWindow(transition: HandOverTransition): void;
-  /** draws the trading window out of sight, for the hand-over to show */
-  preloadTradingWindow?(): void;
 }
 
 export interface SplashView {
@@ -158,15 +154,6 @@ export function startSplashSequence(services: SplashServices, view: SplashView):
     revealTimers.push(setTimeout(() => shown && view.reveal(part), atMs));
   }
   const handedOver = _proceedToApp();
-  const preload = setTimeout(() => {
-    if (!shown) return;
-    try {
-      services.preloadTradingWindow?.();
-    } catch (e) {
-      log(`⚠️ Trading window not drawn ahead: ${errorText(e)}`);
-    }
-  }, MIN_SPLASH_MS - TRADING_WINDOW_PRELOAD_LEAD_MS);
-
   services
     .versionName()
     .catch(() => null)
@@ -181,7 +168,6 @@ export function startSplashSequence(services: SplashServices, view: SplashView):
       shown = false;
       revealTimers.forEach(clearTimeout);
       clearTimeout(serviceStart);
-      clearTimeout(preload);
     },
     handedOver,
   };

@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDollars, formatGrouped, imagePathFor, type Fruit } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
+import { useScreenShown } from '@/navigation/screen_shown';
 import { getTotalDrubel } from '@/model/trade_evaluation';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 import { breakLongWords } from '@/widgets/long_words';
-import { timing, useAnimatedValue } from '@/widgets/motion';
+import { Appear } from '@/widgets/appear';
 
 import { isSelectable, slotsInUse, type Offer, type OfferSide } from './trading_window_logic';
 
@@ -26,6 +27,9 @@ interface OfferGridProps {
  * row high); the others follow as the offer fills.
  */
 export const OfferGrid = memo(function OfferGrid({ side, heading, totalLabel, offer, onTapSlot }: OfferGridProps) {
+  // the slots play their entrance once the screen is in view, not while the
+  // splash draws it ahead out of sight
+  const showing = useScreenShown();
   const total = getTotalDrubel(offer);
   const shown = Math.ceil(slotsInUse(offer) / 2) * 2;
   const accent = side === 0 ? colors.trading.myOfferAccent : colors.trading.yourOfferAccent;
@@ -45,6 +49,7 @@ export const OfferGrid = memo(function OfferGrid({ side, heading, totalLabel, of
             fruit={fruit}
             selectable={isSelectable(offer, index)}
             onTap={onTapSlot}
+            showing={showing}
           />
         ))}
       </View>
@@ -66,24 +71,25 @@ interface OfferSlotProps {
   fruit: Fruit | null;
   selectable: boolean;
   onTap: (side: OfferSide, index: number) => void;
+  showing: boolean;
 }
 
-const OfferSlot = memo(function OfferSlot({ side, index, offerName, fruit, selectable, onTap }: OfferSlotProps) {
-  const appear = useAnimatedValue(0);
-  useEffect(() => {
-    const anim = timing(appear, { toValue: 1, duration: 200 + 100 * index, easing: Easing.out(Easing.cubic) });
-    anim.start();
-    return () => anim.stop();
-  }, [appear, index]);
-  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
-
+const OfferSlot = memo(function OfferSlot({
+  side,
+  index,
+  offerName,
+  fruit,
+  selectable,
+  onTap,
+  showing,
+}: OfferSlotProps) {
   const testID = `slot-${side}-${index}`;
   let body: ReactNode = null;
   if (fruit) body = <FilledSlot fruit={fruit} testID={testID} />;
   else if (selectable) body = <EmptySlot />;
 
   return (
-    <Animated.View style={[styles.slotCell, { opacity: appear, transform: [{ translateY }] }]}>
+    <Appear play={showing} durationMs={200 + 100 * index} fromY={30} style={styles.slotCell}>
       {fruit || selectable ? (
         <Pressable
           onPress={() => onTap(side, index)}
@@ -99,7 +105,7 @@ const OfferSlot = memo(function OfferSlot({ side, index, offerName, fruit, selec
       ) : (
         <View style={styles.slot} testID={testID} />
       )}
-    </Animated.View>
+    </Appear>
   );
 });
 

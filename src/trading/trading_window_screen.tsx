@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { tradeProgress, tradeVerdict } from '@/model/trade_evaluation';
 import { hasScreen, pushScreen } from '@/navigation/navigation_ref';
+import { useWhenScreenShown } from '@/navigation/screen_shown';
 import { links } from '@/platform/links';
 import { hasLocalMailbox } from '@/services';
 import { settings } from '@/settings';
@@ -39,6 +40,17 @@ const URL_FAILURE_MS = 4000;
 
 /** The main screen: two offers, their verdict, the side menu and the banner. */
 export function TradingWindow() {
+  // only this shell follows the stack's navigation object, which changes with
+  // every change of the stack; the window itself is not drawn again for that
+  const whenShown = useWhenScreenShown();
+  return <TradingWindowContent whenShown={whenShown} />;
+}
+
+const TradingWindowContent = memo(function TradingWindowContent({
+  whenShown,
+}: {
+  whenShown: () => Promise<void> | undefined;
+}) {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -47,7 +59,7 @@ export function TradingWindow() {
     (isMounted: () => boolean) => showAnimatedFruitSelector(l10n.selectFruit, { isMounted }),
     [l10n],
   );
-  const trading = useTradingWindowState({ pickFruit });
+  const trading = useTradingWindowState({ pickFruit, whenShown });
   const { state, result } = trading;
   const [mine, yours] = state.offers;
 
@@ -196,7 +208,7 @@ export function TradingWindow() {
       <FruitSelectorHost />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.trading.background },

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import {
   accountToHoldBack,
@@ -46,6 +45,8 @@ export interface TradingWindowDeps {
   db?: DocumentDatabase;
   /** where the offers are kept between sessions */
   preferences?: Pick<PreferenceStore, 'getString' | 'setString'>;
+  /** settles once the window is in view (nothing when it is); the splash draws it ahead of its hand-over */
+  whenShown?: () => Promise<void> | undefined;
 }
 
 /**
@@ -71,7 +72,7 @@ async function holdUnverified(auth: AuthService, user: AuthUser, isMounted: () =
 
 const FALLBACK_VERSION = '1.0.0';
 
-const FOCUS_POLL_MS = 50;
+const shownAlready = () => undefined;
 
 const sleep = (ms: number, timers: Set<ReturnType<typeof setTimeout>>) =>
   new Promise<void>((resolve) => {
@@ -93,6 +94,7 @@ export function useTradingWindowState({
   auth = getAuthService(),
   db = getDatabase(),
   preferences = defaultPreferences,
+  whenShown = shownAlready,
 }: TradingWindowDeps) {
   const [state, dispatch] = useReducer(tradingReducer, initialTradingState);
   const [result, setResult] = useState<TradeResultView | null>(null);
@@ -112,10 +114,9 @@ export function useTradingWindowState({
   });
 
   // the splash draws the window ahead of its hand-over; the timed steps count from when it shows
-  const navigation = useContext(NavigationContext);
-  const shownIn = useRef(navigation);
+  const shown = useRef(whenShown);
   useLayoutEffect(() => {
-    shownIn.current = navigation;
+    shown.current = whenShown;
   });
 
   // start-up sequence; each step runs only while the screen is still open
@@ -125,8 +126,9 @@ export function useTradingWindowState({
     const interstitial = cycle;
     (async () => {
       // a window drawn ahead of the splash's hand-over waits until it shows
-      while (shownIn.current && !shownIn.current.isFocused()) {
-        await sleep(FOCUS_POLL_MS, timers);
+      const showing = shown.current();
+      if (showing) {
+        await showing;
         if (!mounted.current) return;
       }
       // 1. the version text

@@ -50,6 +50,8 @@ export function SideMenu<E extends SideMenuEntry>({
   if (open && !rendered) setRendered(true);
 
   useEffect(() => {
+    // nothing is drawn before the first opening, so there is no slide to run
+    if (!open && !rendered) return;
     const anim = timing(slide, {
       toValue: open ? 1 : 0,
       duration: open ? 260 : 200,
@@ -59,7 +61,7 @@ export function SideMenu<E extends SideMenuEntry>({
       if (finished && !open) setRendered(false);
     });
     return () => anim.stop();
-  }, [open, slide]);
+  }, [open, rendered, slide]);
 
   if (!rendered) return null;
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [rtl ? PANEL_WIDTH : -PANEL_WIDTH, 0] });

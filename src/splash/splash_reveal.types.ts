@@ -1,0 +1,16 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export const REVEAL_MS = 650;
+
+/** starts a part's entrance; the splash's sequence calls it at the part's time */
+export interface RevealHandle {
+  play(): void;
+}
+
+export interface RevealProps {
+  fromScale: 0.6 | 0.8 | 0.9;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  ref?: Ref<RevealHandle>;
+}
