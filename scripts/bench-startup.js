@@ -39,9 +39,10 @@ const probe = ({ ready, tapAtHoldEnd, holdMs }) => {
     for (const e of list.getEntries())
       if (/\.(ttf|woff2?|otf)(\?|$)/.test(e.name)) m.fonts.push({ name: e.name, at: e.startTime });
   }).observe({ type: 'resource', buffered: true });
+  // a player taps what is on screen: the button drawn ahead but still out of sight waits
   const tap = () => {
     const button = document.querySelector('[data-testid="calculate"]');
-    if (!button) {
+    if (!button || !button.checkVisibility()) {
       requestAnimationFrame(tap);
       return;
     }

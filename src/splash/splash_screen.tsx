@@ -96,10 +96,13 @@ export function SplashScreen() {
     }
   }, [navigation]);
 
-  // the hold counts from the splash's first frame on screen, which the window drawn with it delays
+  // The hold counts from when the splash is in the page: after the trading
+  // window's draw in the same task (queued behind it), not before it.
   useEffect(() => {
     let sequence: SplashSequence | undefined;
-    const firstFrame = requestAnimationFrame(() => {
+    let open = true;
+    queueMicrotask(() => {
+      if (!open) return;
       sequence = startSplashSequence(splashServices, {
         reveal: (part) => ({ logo, title, subtitle, status })[part].current?.play(),
         servicesReady: () => setServicesReady(true),
@@ -107,7 +110,7 @@ export function SplashScreen() {
       });
     });
     return () => {
-      cancelAnimationFrame(firstFrame);
+      open = false;
       sequence?.dispose();
     };
   }, [splashServices]);
