@@ -12,18 +12,15 @@ import { AuthError, type ActionMode, type AuthService, type AuthUser } from '../
 import type { Unsubscribe } from '../database';
 import { randomId } from '../ids';
 import type { LocalMailbox, MailboxMessage } from '../local_mailbox';
+import { checkEmail, fail, requirePassword, requireStrongPassword } from './auth_input';
 import { mailChanges } from './auth_mail';
+import { AuthMirror, sortSavedRecords } from './auth_mirror';
 import {
-  ACCOUNT_PREFIX,
   AUTH_PREFIX,
-  CODE_PREFIX,
-  EMAIL_PREFIX,
-  MAIL_PREFIX,
   SESSION_KEY,
   accountKey,
   codeKey,
   emailKey,
-  parseAuthRecord,
   put,
   remove,
   type Account,
@@ -31,13 +28,11 @@ import {
   type Session,
 } from './auth_records';
 import { hashPassword, isOldHash, passwordMatches } from './password_hash';
-import { setAside } from './persistence';
 import { storageError, type RecordChange, type RecordStore } from './record_store';
 
 export { AUTH_PREFIX, legacyAccountRecords } from './auth_records';
 
 const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
-const MIN_PASSWORD_LENGTH = 6;
 
 export interface EmbeddedAuthOptions {
   /** where accounts are kept */
@@ -49,20 +44,8 @@ export interface EmbeddedAuthOptions {
   linkBase?: string;
 }
 
-// close to what the hosted service accepts: one "@", a dotted domain, no spaces
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-
-function fail(code: string, message: string): never {
-  throw new AuthError(code, message);
-}
-
 export class EmbeddedAuth implements AuthService, LocalMailbox {
-  private accounts = new Map<string, Account>();
-  private emails = new Map<string, string>();
-  private session: Session | null = null;
-  private codes = new Map<string, ActionCode>();
-  private mailRecords = new Map<string, MailboxMessage>();
-  private mail: MailboxMessage[] = [];
+  private readonly records = new AuthMirror();
   private current: AuthUser | null = null;
   private readonly issued = new WeakMap<AuthUser, string>();
   private readonly stateListeners = new Set<(user: AuthUser | null) => void>();
@@ -87,22 +70,7 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   /** reads the saved accounts; a damaged record is set aside and costs only itself */
   async load(): Promise<void> {
     const records = await this.store.readAll(AUTH_PREFIX);
-    const now = this.now();
-    const repairs: RecordChange[] = [];
-    const changes: RecordChange[] = [];
-    for (const [key, value] of records) {
-      try {
-        parseAuthRecord(key, value);
-        changes.push({ key, value });
-      } catch (e) {
-        log(`⚠️ Saved account record ${key} is damaged and was set aside: ${errorText(e)}`);
-        repairs.push(...setAside(key, value, errorText(e), now));
-      }
-    }
-    for (const change of changes) {
-      if (change.key.startsWith(CODE_PREFIX) && (JSON.parse(change.value!) as ActionCode).expiresAt <= now)
-        repairs.push(remove(change.key));
-    }
+    const { changes, repairs } = sortSavedRecords(records, this.now());
     this.applyRecords(changes, false);
     if (repairs.length > 0) {
       await this.store
@@ -148,54 +116,17 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
 
   /** puts committed records in memory; `notify` tells listeners of what changed */
   private applyRecords(changes: readonly RecordChange[], notify: boolean): void {
-    let mailChanged = false;
-    let sessionChanged = false;
-    for (const { key, value } of changes) {
-      let parsed: unknown = null;
-      if (value !== null) {
-        try {
-          parsed = parseAuthRecord(key, value);
-        } catch (e) {
-          log(`⚠️ An account record from another tab could not be read: ${errorText(e)}`);
-          continue;
-        }
-      }
-      if (key.startsWith(ACCOUNT_PREFIX)) {
-        const uid = key.slice(ACCOUNT_PREFIX.length);
-        if (parsed) this.accounts.set(uid, parsed as Account);
-        else this.accounts.delete(uid);
-      } else if (key.startsWith(EMAIL_PREFIX)) {
-        const address = key.slice(EMAIL_PREFIX.length);
-        if (parsed) this.emails.set(address, parsed as string);
-        else this.emails.delete(address);
-      } else if (key.startsWith(CODE_PREFIX)) {
-        const code = key.slice(CODE_PREFIX.length);
-        if (parsed) this.codes.set(code, parsed as ActionCode);
-        else this.codes.delete(code);
-      } else if (key.startsWith(MAIL_PREFIX)) {
-        if (parsed) this.mailRecords.set(key, parsed as MailboxMessage);
-        else this.mailRecords.delete(key);
-        mailChanged = true;
-      } else if (key === SESSION_KEY) {
-        this.session = parsed as Session | null;
-        sessionChanged = true;
-      }
-    }
-    if (mailChanged || !notify) {
-      this.mail = [...this.mailRecords.keys()]
-        .sort()
-        .reverse()
-        .map((k) => this.mailRecords.get(k)!);
-    }
+    const { mailChanged, sessionChanged } = this.records.apply(changes);
     if (sessionChanged || !notify) {
       const before = this.current?.uid ?? null;
-      const account = this.session ? this.accounts.get(this.session.uid) : undefined;
+      const session = this.records.session;
+      const account = session ? this.records.accounts.get(session.uid) : undefined;
       this.current = account ? this.snapshot(account) : null;
       // like Firebase, listeners hear of a change of account, not of the same account signing in again
       if (notify && before !== (account?.uid ?? null)) this.emitState();
     }
     if (notify && mailChanged) {
-      const messages = this.mail;
+      const messages = this.records.mail;
       for (const listener of [...this.mailListeners]) listener(messages);
     }
   }
@@ -229,13 +160,7 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
 
   /** forget every account, code and message (tools and tests) */
   async reset(): Promise<void> {
-    const keys = [
-      ...[...this.accounts.keys()].map(accountKey),
-      ...[...this.emails.keys()].map(emailKey),
-      ...[...this.codes.keys()].map(codeKey),
-      ...this.mailRecords.keys(),
-      SESSION_KEY,
-    ];
+    const keys = this.records.keys();
     await this.commit([], () => keys.map(remove));
   }
 
@@ -247,23 +172,6 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     });
     this.issued.set(user, account.uid);
     return user;
-  }
-
-  private findByEmail(address: string): Account | undefined {
-    const uid = this.emails.get(address.toLowerCase());
-    return uid === undefined ? undefined : this.accounts.get(uid);
-  }
-
-  /** `whenEmpty`: the service's code for a missing address, which differs by operation */
-  private checkEmail(email: unknown, whenEmpty: 'missing-email' | 'invalid-email'): string {
-    if (typeof email !== 'string' || email === '') {
-      fail(
-        whenEmpty,
-        whenEmpty === 'missing-email' ? 'Please enter an email address.' : 'The email address is badly formatted.',
-      );
-    }
-    if (!EMAIL_PATTERN.test(email)) fail('invalid-email', 'The email address is badly formatted.');
-    return email.toLowerCase();
   }
 
   private sessionChange(account: Account | null): RecordChange {
@@ -302,29 +210,29 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     return mailChanges(account, mode, {
       now: () => this.now(),
       linkBase: this.linkBase,
-      mail: this.mail,
-      mailKeys: this.mailRecords.keys(),
+      mail: this.records.mail,
+      mailKeys: this.records.mailKeys(),
     });
   }
 
   messages(): readonly MailboxMessage[] {
-    return this.mail;
+    return this.records.mail;
   }
 
   watch(listener: (messages: readonly MailboxMessage[]) => void): Unsubscribe {
     this.mailListeners.add(listener);
     queueMicrotask(() => {
-      if (this.mailListeners.has(listener)) listener(this.mail);
+      if (this.mailListeners.has(listener)) listener(this.records.mail);
     });
     return () => this.mailListeners.delete(listener);
   }
 
   /** a live code of the given purpose; a code mailed for the other purpose counts as unknown */
   private takeCode(code: string, mode: ActionMode): ActionCode {
-    const found = typeof code === 'string' ? this.codes.get(code) : undefined;
+    const found = typeof code === 'string' ? this.records.codes.get(code) : undefined;
     if (!found || found.mode !== mode) fail('invalid-action-code', 'This link is invalid or has already been used.');
     if (found.expiresAt <= this.now()) fail('expired-action-code', 'This link has expired.');
-    if (!this.accounts.has(found.uid)) fail('user-not-found', 'There is no account for this link.');
+    if (!this.records.accounts.has(found.uid)) fail('user-not-found', 'There is no account for this link.');
     return found;
   }
 
@@ -340,13 +248,11 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   }
 
   async createUser(email: string, password: string): Promise<AuthUser> {
-    const address = this.checkEmail(email, 'missing-email');
-    if (typeof password !== 'string' || password === '') fail('missing-password', 'Please enter a password.');
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      fail('weak-password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`);
-    }
+    const address = checkEmail(email, 'missing-email');
+    requirePassword(password);
+    requireStrongPassword(password);
     const inUse = () => fail('email-already-in-use', 'The email address is already in use by another account.');
-    if (this.emails.has(address)) inUse();
+    if (this.records.emails.has(address)) inUse();
     const passwordHash = await hashPassword(password, this.cost);
     const account: Account = {
       uid: randomId(28),
@@ -364,9 +270,9 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   }
 
   async signIn(email: string, password: string): Promise<AuthUser> {
-    const address = this.checkEmail(email, 'invalid-email');
-    if (typeof password !== 'string' || password === '') fail('missing-password', 'Please enter a password.');
-    const account = await this.checkPassword(this.findByEmail(address), password);
+    const address = checkEmail(email, 'invalid-email');
+    requirePassword(password);
+    const account = await this.checkPassword(this.records.findByEmail(address), password);
     const changes = [this.sessionChange(account)];
     // hashes from before the SHA-256 step are replaced at the next sign-in
     if (isOldHash(account.passwordHash)) {
@@ -377,13 +283,13 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   }
 
   async signOut(): Promise<void> {
-    if (!this.current && !this.session) return;
+    if (!this.current && !this.records.session) return;
     await this.commit([], () => [remove(SESSION_KEY)]);
   }
 
   async reloadUser(): Promise<AuthUser | null> {
     if (!this.current) return null;
-    const account = this.accounts.get(this.current.uid);
+    const account = this.records.accounts.get(this.current.uid);
     if (!account) {
       await this.commit([], () => [remove(SESSION_KEY)]);
       fail('user-not-found', 'This account no longer exists.');
@@ -397,13 +303,13 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     if (!target) fail('no-current-user', 'Nobody is signed in.');
     // only user objects this service handed out name an account
     const uid = this.issued.get(target);
-    const account = uid ? this.accounts.get(uid) : undefined;
+    const account = uid ? this.records.accounts.get(uid) : undefined;
     if (!account) fail('user-not-found', 'This account no longer exists.');
     await this.commit([], () => this.mailChanges(account, 'verifyEmail'));
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
-    const account = this.findByEmail(this.checkEmail(email, 'missing-email'));
+    const account = this.records.findByEmail(checkEmail(email, 'missing-email'));
     // an unknown address succeeds silently, so nobody can probe for accounts
     if (!account) return;
     await this.commit([], () => this.mailChanges(account, 'resetPassword'));
@@ -412,9 +318,9 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   async reauthenticate(email: string, password: string): Promise<void> {
     const current = this.current;
     if (!current) fail('no-current-user', 'Nobody is signed in.');
-    const address = this.checkEmail(email, 'invalid-email');
-    if (typeof password !== 'string' || password === '') fail('missing-password', 'Please enter a password.');
-    const account = this.accounts.get(current.uid);
+    const address = checkEmail(email, 'invalid-email');
+    requirePassword(password);
+    const account = this.records.accounts.get(current.uid);
     if (!account) fail('user-not-found', 'This account no longer exists.');
     if (account.email !== address) fail('user-mismatch', 'The credential does not belong to the signed-in account.');
     await this.checkPassword(account, password);
@@ -424,15 +330,18 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
 
   async deleteCurrentUser(): Promise<void> {
     const current = this.current;
-    if (!current || !this.session) fail('no-current-user', 'Nobody is signed in.');
-    if (this.now() - this.session.signedInAt > RECENT_SIGN_IN_MS) {
+    const session = this.records.session;
+    if (!current || !session) fail('no-current-user', 'Nobody is signed in.');
+    if (this.now() - session.signedInAt > RECENT_SIGN_IN_MS) {
       fail(
         'requires-recent-login',
         'This operation is sensitive and requires recent authentication. Sign in again before retrying.',
       );
     }
-    const account = this.accounts.get(current.uid);
-    const codes = [...this.codes.values()].filter((c) => c.uid === current.uid).map((c) => remove(codeKey(c.code)));
+    const account = this.records.accounts.get(current.uid);
+    const codes = [...this.records.codes.values()]
+      .filter((c) => c.uid === current.uid)
+      .map((c) => remove(codeKey(c.code)));
     await this.commit([], () => [
       remove(accountKey(current.uid)),
       ...(account ? [remove(emailKey(account.email))] : []),
@@ -453,7 +362,7 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
     const found = this.takeCode(code, 'verifyEmail');
     await this.commit([codeKey(found.code)], (current) => {
       EmbeddedAuth.requireCode(current, found.code);
-      const account = this.accounts.get(found.uid)!;
+      const account = this.records.accounts.get(found.uid)!;
       const changes = [remove(codeKey(found.code))];
       if (account.email === found.email)
         changes.push(put(accountKey(account.uid), { ...account, emailVerified: true }));
@@ -467,13 +376,11 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
 
   async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
     const found = this.takeCode(code, 'resetPassword');
-    if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) {
-      fail('weak-password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`);
-    }
+    requireStrongPassword(newPassword);
     const passwordHash = await hashPassword(newPassword, this.cost);
     await this.commit([codeKey(found.code)], (current) => {
       EmbeddedAuth.requireCode(current, found.code);
-      const account = this.accounts.get(found.uid);
+      const account = this.records.accounts.get(found.uid);
       if (!account) fail('user-not-found', 'There is no account for this link.');
       // the link reached the address's inbox, which proves the address, as on the hosted service
       return [
