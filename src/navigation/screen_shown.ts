@@ -25,9 +25,10 @@ export function useScreenShown(): boolean {
 
 /**
  * A stable wait for the screen to be in view, for timed steps that count from
- * then: nothing when it already is, so those steps start at once. The stack's navigation object changes with each change of its state,
- * so a component that calls this is drawn again then; call it in a thin shell
- * around a large screen.
+ * then: nothing when it already is, so those steps start at once. The stack's
+ * navigation object changes with each change of its state, so a component
+ * that calls this is drawn again then; call it in a thin shell around a large
+ * screen.
  */
 export function useWhenScreenShown(): () => Promise<void> | undefined {
   const navigation = useContext(NavigationContext);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { timing } from '@/widgets/motion';
@@ -9,7 +9,7 @@ import { particles, sparkKeyframes } from './particle_field';
 // the JavaScript thread stays free during the hold.
 
 /** floating sparks behind the title; each rises, drifts and fades on its own loop */
-export function ParticlePainter() {
+export const ParticlePainter = memo(function ParticlePainter() {
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => particles.map(() => new Animated.Value(0)));
 
@@ -57,7 +57,7 @@ export function ParticlePainter() {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   particle: {

@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { animateView } from '@/widgets/web_animation';
+
 import { particles, sparkKeyframes, sparkStartOffsetMs, type Particle } from './particle_field';
 
 // The splash's sparks in the browser: Web Animations of opacity and transform,
@@ -41,16 +43,13 @@ function webKeyframes(p: Particle): Keyframe[] {
 function Spark({ particle, style }: { particle: Particle; style: ViewStyle }) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    // the web renderer's host views are DOM elements
-    const element = ref.current as unknown as HTMLElement | null;
-    if (typeof element?.animate !== 'function') return;
-    const loop = element.animate(webKeyframes(particle), {
+    const loop = animateView(ref.current, webKeyframes(particle), {
       duration: particle.durationMs,
       delay: -sparkStartOffsetMs(particle),
       iterations: Infinity,
       easing: 'linear',
     });
-    return () => loop.cancel();
+    return () => loop?.cancel();
   }, [particle]);
   return <View ref={ref} style={[styles.particle, style]} />;
 }

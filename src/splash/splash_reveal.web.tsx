@@ -1,6 +1,8 @@
 import { memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { animateView, hostElement } from '@/widgets/web_animation';
+
 import { MIN_SPLASH_MS } from './splash_sequence';
 import { REVEAL_MS, type RevealProps } from './splash_reveal.types';
 
@@ -32,13 +34,12 @@ export const Reveal = memo(function Reveal({ fromScale, style, children, ref }: 
     ref,
     () => ({
       play() {
-        // the web renderer's host views are DOM elements
-        const element = view.current as unknown as HTMLElement | null;
+        const element = hostElement(view.current);
         if (!element || running.current) return;
         element.style.opacity = '1';
-        if (typeof element.animate !== 'function') return;
         const settled = REVEAL_MS / HELD_MS;
-        running.current = element.animate(
+        running.current = animateView(
+          view.current,
           [
             { offset: 0, opacity: 0, transform: `scale(${fromScale})`, easing: BACK_OUT },
             { offset: settled, opacity: 1, transform: 'scale(1)' },

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppearProps } from './appear.types';
+import { animateView } from './web_animation';
 
 // the curve of Easing.out(Easing.cubic)
 const OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
@@ -10,8 +11,7 @@ const styles = StyleSheet.create({ hidden: { opacity: 0 } });
 
 /**
  * Content fading in as it slides up into place, once, when `play` first turns
- * true: a Web Animation, which the compositor runs, so the page's main thread
- * stays free (the toolkit's own animations tick on it every frame here).
+ * true, as a Web Animation.
  */
 export function Appear({ play, durationMs, fromY, style, children }: AppearProps) {
   const ref = useRef<View>(null);
@@ -19,17 +19,16 @@ export function Appear({ play, durationMs, fromY, style, children }: AppearProps
   if (play && !played) setPlayed(true);
   // before the first paint with the content shown, so it never flashes in whole
   useLayoutEffect(() => {
-    // the web renderer's host views are DOM elements
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!played || typeof element?.animate !== 'function') return;
-    const entrance = element.animate(
+    if (!played) return;
+    const entrance = animateView(
+      ref.current,
       [
         { opacity: 0, transform: `translateY(${fromY}px)` },
         { opacity: 1, transform: 'none' },
       ],
       { duration: durationMs, easing: OUT_CUBIC },
     );
-    return () => entrance.cancel();
+    return () => entrance?.cancel();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the entrance plays once, when first shown
   }, [played]);
   return (
