@@ -56,6 +56,7 @@ const probe = ({ ready, tapAtHoldEnd, holdMs }) => {
   new MutationObserver(() => {
     if (m.splashAt === undefined && document.querySelector('[data-testid="splash-screen"]')) {
       m.splashAt = performance.now();
+      performance.mark('hold-start');
       if (tapAtHoldEnd) setTimeout(tap, holdMs);
     }
     // shown, not just drawn: the splash draws the trading window out of sight ahead of its hand-over
@@ -72,30 +73,21 @@ const probe = ({ ready, tapAtHoldEnd, holdMs }) => {
 async function measureOnce(browser, url, { slowdown, ours }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  let tracing = false;
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     await page.addInitScript(probe, {
       ready: ours ? '[data-testid="slot-0-0"]' : '[data-testid="bare-home"]',
       tapAtHoldEnd: ours,
       holdMs: HOLD_MS,
     });
-    // main-thread task time, sampled from outside the page
-    const samples = [];
-    let sampling = true;
-    const sampler = (async () => {
-      while (sampling) {
-        try {
-          const { metrics } = await cdp.send('Performance.getMetrics');
-          const get = (n) => metrics.find((x) => x.name === n)?.value;
-          samples.push({ at: get('Timestamp'), task: get('TaskDuration'), nav: get('NavigationStart') });
-        } catch {
-          // the page is between documents
-        }
-        await new Promise((r) => setTimeout(r, 50));
-      }
-    })();
+    // main-thread task time is read afterwards from a trace: asking the page for
+    // its metrics while it runs costs the main thread a task each time
+    if (ours) {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      tracing = true;
+    }
     await page.goto(url);
     const done = ours
       ? 'window.__startup.interactiveAt !== undefined && window.__startup.answeredAt !== undefined'
@@ -106,18 +98,15 @@ async function measureOnce(browser, url, { slowdown, ours }) {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       return { ...s, fcp: fcp ? fcp.startTime : NaN };
     });
-    sampling = false;
-    await sampler;
 
     const longBeforeInteractive = m.longTasks
       .filter((t) => t.start < m.interactiveAt)
       .reduce((sum, t) => sum + t.duration, 0);
     const figures = { initialPaint: m.fcp, interactive: m.interactiveAt, longTasks: longBeforeInteractive };
     if (ours) {
-      const nav = samples.find((s) => s.nav)?.nav;
-      const holdStart = nav + m.splashAt / 1000;
-      const holdEnd = holdStart + HOLD_MS / 1000;
-      figures.holdBusy = taskTimeBetween(samples, holdStart, holdEnd) / (HOLD_MS / 1000);
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+      tracing = false;
+      figures.holdBusy = holdTaskTime(trace.traceEvents ?? trace, HOLD_MS) / HOLD_MS;
       figures.tapAnswer = m.answeredAt - (m.splashAt + HOLD_MS);
       figures.drawnAfterHold = m.readyAt - (m.splashAt + HOLD_MS);
       figures.clickToAnswer = m.answeredAt - m.tappedAt;
@@ -128,25 +117,37 @@ async function measureOnce(browser, url, { slowdown, ours }) {
     }
     return figures;
   } finally {
+    if (tracing) await browser.stopTracing().catch(() => {});
     await context.close();
   }
 }
 
-/** main-thread task seconds between two monotonic times, interpolated between samples */
-function taskTimeBetween(samples, from, to) {
-  const at = (t) => {
-    const s = samples.filter((x) => x.at !== undefined && x.task !== undefined);
-    for (let i = 1; i < s.length; i++) {
-      if (s[i].at >= t) {
-        const a = s[i - 1];
-        const b = s[i];
-        const f = b.at === a.at ? 1 : (t - a.at) / (b.at - a.at);
-        return a.task + f * (b.task - a.task);
-      }
-    }
-    return s.length ? s[s.length - 1].task : 0;
-  };
-  return Math.max(0, at(to) - at(from));
+const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
+const TOP_LEVEL_TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/**
+ * ms of main-thread tasks in the `holdMs` after the probe's `hold-start` mark,
+ * on the thread that made the mark; a task that straddles an end counts only
+ * for its part inside.
+ */
+function holdTaskTime(events, holdMs) {
+  const mark = events.find((e) => e.name === 'hold-start' && e.ph !== 'M');
+  if (!mark) return NaN;
+  const from = mark.ts;
+  const to = from + holdMs * 1000;
+  const tasks = events
+    .filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && TOP_LEVEL_TASKS.has(e.name))
+    .sort((a, b) => a.ts - b.ts);
+  let busy = 0;
+  let coveredTo = -Infinity;
+  for (const t of tasks) {
+    // a task nested in one already counted adds nothing
+    const start = Math.max(t.ts, coveredTo, from);
+    const end = Math.min(t.ts + (t.dur ?? 0), to);
+    if (end > start) busy += end - start;
+    coveredTo = Math.max(coveredTo, t.ts + (t.dur ?? 0));
+  }
+  return busy / 1000;
 }
 
 const median = (xs) => {
@@ -210,7 +211,7 @@ async function benchStartup(browser, appDist, bareDist) {
   }
 }
 
-module.exports = { benchStartup, initialJs };
+module.exports = { benchStartup, initialJs, holdTaskTime };
 
 // `node scripts/bench-startup.js [export folder]`: only these figures, for an export made before
 if (require.main === module) {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
@@ -36,11 +36,10 @@ export function useNotificationBell(): AppBarAction {
     });
   }, [l10n, signedIn]);
 
-  return {
-    icon: 'notifications',
-    label: 'Notifications',
-    badge: signedIn ? unread : 0,
-    onPress,
-    testID: 'notification-bell',
-  };
+  const badge = signedIn ? unread : 0;
+  // the same action until something on it changes, so the bar is not drawn again for nothing
+  return useMemo(
+    () => ({ icon: 'notifications', label: 'Notifications', badge, onPress, testID: 'notification-bell' }),
+    [badge, onPress],
+  );
 }

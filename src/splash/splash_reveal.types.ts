@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export const REVEAL_MS = 650;
 
-/** starts a part's entrance; the splash's sequence calls it at the part's time */
+/** starts a part's entrance `inMs` from now; the splash's sequence calls it for every part at once */
 export interface RevealHandle {
-  play(): void;
+  play(inMs: number): void;
 }
 
 export interface RevealProps {

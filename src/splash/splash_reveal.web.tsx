@@ -8,19 +8,20 @@ import { REVEAL_MS, type RevealProps } from './splash_reveal.types';
 
 export { REVEAL_MS, type RevealHandle } from './splash_reveal.types';
 
-// One part of the splash fading and scaling in when its `play` is called: a
-// Web Animation, run by the compositor, so the page's main thread stays free
-// (a CSS animation would be ticked on it while React listens for animation
-// events). Started through a handle rather than a prop, so a part's entrance
-// draws nothing again.
+// One part of the splash fading and scaling in, after the wait its `play` is
+// given: a Web Animation, run by the compositor, so the page's main thread
+// stays free (a CSS animation would be ticked on it while React listens for
+// animation events). Started through a handle rather than a prop, so a part's
+// entrance draws nothing again.
 //
-// An animation that finishes brings Chromium's main thread back for its last
-// few frames, so the entrance does not finish while the splash is up: it takes
-// its 650 ms and then holds its last frame, as part of one longer animation.
+// Starting an animation and finishing one each bring Chromium's main thread
+// back for a few frames. So the wait is part of the animation (a delay would
+// do the same) and every part starts in the same frame; and the entrance does
+// not finish while the splash is up: after its 650 ms it holds its last frame.
 
 // the curve of an ease-out with a slight overshoot, as on the phone
 const BACK_OUT = 'cubic-bezier(0.34, 1.45, 0.64, 1)';
-// longer than the splash can stay open
+// longer than the splash can stay open once a part is in
 const HELD_MS = 4 * MIN_SPLASH_MS;
 
 const styles = StyleSheet.create({
@@ -33,19 +34,23 @@ export const Reveal = memo(function Reveal({ fromScale, style, children, ref }: 
   useImperativeHandle(
     ref,
     () => ({
-      play() {
+      play(inMs) {
         const element = hostElement(view.current);
         if (!element || running.current) return;
         element.style.opacity = '1';
-        const settled = REVEAL_MS / HELD_MS;
+        const wait = Math.max(0, inMs);
+        const duration = wait + HELD_MS;
+        const from = { opacity: 0, transform: `scale(${fromScale})` };
+        const to = { opacity: 1, transform: 'scale(1)' };
         running.current = animateView(
           view.current,
           [
-            { offset: 0, opacity: 0, transform: `scale(${fromScale})`, easing: BACK_OUT },
-            { offset: settled, opacity: 1, transform: 'scale(1)' },
-            { offset: 1, opacity: 1, transform: 'scale(1)' },
+            { offset: 0, ...from },
+            { offset: wait / duration, ...from, easing: BACK_OUT },
+            { offset: (wait + REVEAL_MS) / duration, ...to },
+            { offset: 1, ...to },
           ],
-          { duration: HELD_MS },
+          { duration },
         );
       },
     }),

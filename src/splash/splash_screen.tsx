@@ -11,6 +11,7 @@ import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
+import { declareIconFont } from '@/widgets/icon_font';
 
 import { ParticlePainter } from './splash_particles';
 import { Reveal, type RevealHandle } from './splash_reveal';
@@ -87,8 +88,10 @@ export function SplashScreen() {
 
   // The trading window is drawn, out of sight, in the same first frame as the
   // splash, so the hold that follows has only the splash's own light work and
-  // the hand-over shows a ready window.
+  // the hand-over shows a ready window. Its icons' font is declared first, so
+  // they are drawn once, not again when the font arrives.
   useLayoutEffect(() => {
+    declareIconFont();
     try {
       preloadTradingWindow(navigation);
     } catch (e) {
@@ -104,7 +107,7 @@ export function SplashScreen() {
     queueMicrotask(() => {
       if (!open) return;
       sequence = startSplashSequence(splashServices, {
-        reveal: (part) => ({ logo, title, subtitle, status })[part].current?.play(),
+        reveal: (part, inMs) => ({ logo, title, subtitle, status })[part].current?.play(inMs),
         servicesReady: () => setServicesReady(true),
         versionText: setVersion,
       });

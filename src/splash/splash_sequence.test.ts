@@ -16,14 +16,15 @@ function setUp(overrides: Partial<SplashServices> = {}) {
     ...overrides,
   };
   const events: string[] = [];
+  const reveals: string[] = [];
   const view: SplashView = {
-    reveal: (part) => events.push(`reveal ${part} @${Date.now() - startedAt}`),
+    reveal: (part, inMs) => reveals.push(`${part} in ${inMs} @${Date.now() - startedAt}`),
     servicesReady: () => events.push(`ready @${Date.now() - startedAt}`),
     versionText: (text) => events.push(text),
   };
   const startedAt = Date.now();
   const sequence = startSplashSequence(services, view);
-  return { services, events, sequence, replace: services.replaceWithTradingWindow as jest.Mock };
+  return { services, events, reveals, sequence, replace: services.replaceWithTradingWindow as jest.Mock };
 }
 
 beforeEach(() => {
@@ -37,18 +38,14 @@ afterEach(() => {
 
 describe('splash sequence', () => {
   it('reveals on schedule, starts the services and hands over with a fade after 3.5 s', async () => {
-    const { events, replace } = setUp();
+    const { events, reveals, replace } = setUp();
+    // every entrance is handed out at the start, each with its own wait
+    expect(reveals).toEqual(['logo in 500 @0', 'title in 800 @0', 'subtitle in 1000 @0', 'status in 1500 @0']);
 
     await jest.advanceTimersByTimeAsync(3499);
     expect(replace).not.toHaveBeenCalled();
-    expect(events).toEqual([
-      'Version 2.3.1',
-      'ready @400',
-      'reveal logo @500',
-      'reveal title @800',
-      'reveal subtitle @1000',
-      'reveal status @1500',
-    ]);
+    expect(events).toEqual(['Version 2.3.1', 'ready @400']);
+    expect(reveals).toHaveLength(4);
 
     await jest.advanceTimersByTimeAsync(1);
     expect(replace).toHaveBeenCalledTimes(1);
@@ -160,7 +157,7 @@ describe('splash sequence', () => {
 
     expect(replace).not.toHaveBeenCalled();
     expect(services.interfaceState).not.toHaveBeenCalled();
-    expect(events).toEqual(['ready @400', 'reveal logo @500']);
+    expect(events).toEqual(['ready @400']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { errorText, log } from '@/log';
 import type { TradingWindowEntry } from '@/navigation/routes';
 import type { InterfaceState } from '@/platform/network.types';
 
-// What the splash does over time, apart from drawing: the reveal timers, the
+// What the splash does over time, apart from drawing: the reveal schedule, the
 // service start-up and the hand-over to the trading window. Nothing here stops
 // the app: every failing step is logged and the splash moves on.
 
@@ -37,7 +37,12 @@ export interface SplashServices {
 }
 
 export interface SplashView {
-  reveal(part: RevealPart): void;
+  /**
+   * starts a part's entrance, due `inMs` from now. All of them are handed out
+   * at once: on the web, animations started together cost the page's main
+   * thread one start instead of one per part.
+   */
+  reveal(part: RevealPart, inMs: number): void;
   servicesReady(): void;
   versionText(text: string): void;
 }
@@ -79,9 +84,8 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 export function startSplashSequence(services: SplashServices, view: SplashView): SplashSequence {
   let shown = true;
   let ready = false;
-  // only the reveal timers are cancelled on close; the waits below run out and
-  // then see that the screen is gone
-  const revealTimers: ReturnType<typeof setTimeout>[] = [];
+  // only the service start is cancelled on close; the waits below run out and
+  // then see that the screen is gone (the entrances go with the screen)
   const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
   const markReady = () => {
@@ -150,9 +154,7 @@ export function startSplashSequence(services: SplashServices, view: SplashView):
     }
   }
 
-  for (const { part, atMs } of revealSchedule) {
-    revealTimers.push(setTimeout(() => shown && view.reveal(part), atMs));
-  }
+  for (const { part, atMs } of revealSchedule) view.reveal(part, atMs);
   const handedOver = _proceedToApp();
   services
     .versionName()
@@ -166,7 +168,6 @@ export function startSplashSequence(services: SplashServices, view: SplashView):
   return {
     dispose() {
       shown = false;
-      revealTimers.forEach(clearTimeout);
       clearTimeout(serviceStart);
     },
     handedOver,

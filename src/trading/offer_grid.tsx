@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDollars, formatGrouped, imagePathFor, type Fruit } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
-import { useScreenShown } from '@/navigation/screen_shown';
 import { getTotalDrubel } from '@/model/trade_evaluation';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 import { breakLongWords } from '@/widgets/long_words';
@@ -27,9 +26,6 @@ interface OfferGridProps {
  * row high); the others follow as the offer fills.
  */
 export const OfferGrid = memo(function OfferGrid({ side, heading, totalLabel, offer, onTapSlot }: OfferGridProps) {
-  // the slots play their entrance once the screen is in view, not while the
-  // splash draws it ahead out of sight
-  const showing = useScreenShown();
   const total = getTotalDrubel(offer);
   const shown = Math.ceil(slotsInUse(offer) / 2) * 2;
   const accent = side === 0 ? colors.trading.myOfferAccent : colors.trading.yourOfferAccent;
@@ -49,7 +45,6 @@ export const OfferGrid = memo(function OfferGrid({ side, heading, totalLabel, of
             fruit={fruit}
             selectable={isSelectable(offer, index)}
             onTap={onTapSlot}
-            showing={showing}
           />
         ))}
       </View>
@@ -71,25 +66,18 @@ interface OfferSlotProps {
   fruit: Fruit | null;
   selectable: boolean;
   onTap: (side: OfferSide, index: number) => void;
-  showing: boolean;
 }
 
-const OfferSlot = memo(function OfferSlot({
-  side,
-  index,
-  offerName,
-  fruit,
-  selectable,
-  onTap,
-  showing,
-}: OfferSlotProps) {
+const OfferSlot = memo(function OfferSlot({ side, index, offerName, fruit, selectable, onTap }: OfferSlotProps) {
   const testID = `slot-${side}-${index}`;
   let body: ReactNode = null;
   if (fruit) body = <FilledSlot fruit={fruit} testID={testID} />;
   else if (selectable) body = <EmptySlot />;
 
   return (
-    <Appear play={showing} durationMs={200 + 100 * index} fromY={30} style={styles.slotCell}>
+    // the slots play their entrance once the screen is in view, not while the
+    // splash draws it ahead out of sight
+    <Appear durationMs={200 + 100 * index} fromY={30} style={styles.slotCell}>
       {fruit || selectable ? (
         <Pressable
           onPress={() => onTap(side, index)}

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocale } from '@/l10n/locale_context';
@@ -16,7 +17,7 @@ interface PromoCardProps {
 }
 
 /** the card that points to the maker's other app */
-export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
+export const PromoCard = memo(function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
   const align = alignToReading(isRightToLeft(useAppLocale()));
   return (
     <GradientCard tone="promo" style={styles.card}>
@@ -47,7 +48,7 @@ export function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
       </Pressable>
     </GradientCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // on a very narrow screen (or a large zoom) the button wraps under the texts

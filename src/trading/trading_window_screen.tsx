@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -107,18 +107,24 @@ const TradingWindowContent = memo(function TradingWindowContent({
   }, []);
 
   const bell = useNotificationBell();
+  // the bar's buttons stay the same objects, so a change elsewhere in the window
+  // (the version text arriving, a slot filled) does not draw the bar again
+  const leading = useMemo(
+    () => ({ icon: 'menu' as const, label: 'Menu', testID: 'open-menu', onPress: openMenu }),
+    [openMenu],
+  );
+  const { askReset } = trading;
+  const actions = useMemo(
+    () => [bell, { icon: 'refresh' as const, label: 'Reset Trade', testID: 'reset-trade', onPress: askReset }],
+    [bell, askReset],
+  );
   // the browser's back button closes the screen's own dialogs first
   useBackCloses(trading.confirmingReset, trading.cancelReset);
   useBackCloses(result !== null, () => trading.closeResult(false));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="trading-window">
-      <ScreenAppBar
-        title={APP_TITLE}
-        prominent
-        leading={{ icon: 'menu', label: 'Menu', testID: 'open-menu', onPress: openMenu }}
-        actions={[bell, { icon: 'refresh', label: 'Reset Trade', testID: 'reset-trade', onPress: trading.askReset }]}
-      />
+      <ScreenAppBar title={APP_TITLE} prominent leading={leading} actions={actions} />
 
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="trading-scroll">
         {state.showPromo ? (

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { clearLogs, recentLogs } from '@/log';
 import { resetSimulatedAds, setSimulatedAdDelay, setSimulatedAdOutcome, simulatedAdLoads } from '@/platform/ads';
@@ -6,6 +8,24 @@ import { resetSimulatedAds, setSimulatedAdDelay, setSimulatedAdOutcome, simulate
 import { AdBannerWidget } from './ad_banner_widget';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** a screen's navigation object that is in view or not as the test says */
+function screenInView(initially: boolean) {
+  let focused = initially;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const set = (next: boolean) => {
+    focused = next;
+    act(() => listeners.forEach((l) => l()));
+  };
+  return { navigation, set };
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -78,6 +98,36 @@ describe('AdBannerWidget', () => {
     await advance(60_000);
     expect(simulatedAdLoads().banner).toBe(1);
     expect(screen.getByTestId('ad-banner-placeholder')).toBeTruthy();
+  });
+
+  it('on a screen drawn out of sight, loads a second after it comes into view', async () => {
+    const view = screenInView(false);
+    render(
+      <NavigationContext.Provider value={view.navigation}>
+        <AdBannerWidget />
+      </NavigationContext.Provider>,
+    );
+    await advance(5000);
+    expect(simulatedAdLoads().banner).toBe(0);
+
+    // out of view again within the second: the wait starts over when it is back
+    view.set(true);
+    await advance(600);
+    view.set(false);
+    await advance(5000);
+    view.set(true);
+    await advance(999);
+    expect(simulatedAdLoads().banner).toBe(0);
+    await advance(1);
+    expect(simulatedAdLoads().banner).toBe(1);
+
+    // once tried, a later return to the screen loads nothing more
+    await advance(100);
+    view.set(false);
+    view.set(true);
+    await advance(60_000);
+    expect(simulatedAdLoads().banner).toBe(1);
+    expect(screen.getByTestId('ad-banner')).toBeTruthy();
   });
 
   it('cancels pending loads and retries when it goes away', async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
+import { useScreenShown } from '@/navigation/screen_shown';
 import { ads } from '@/platform/ads';
 import type { AdError } from '@/platform/ads.types';
 import { settings } from '@/settings';
@@ -37,11 +38,12 @@ export interface AdBannerWidgetProps {
 
 /**
  * A banner at the foot of a screen. The first load starts a second after the
- * view appears; a failed load is retried every 10 seconds until one succeeds.
+ * view appears: on a screen drawn ahead, out of sight, a second after it comes
+ * into view. A failed load is retried every 10 seconds until one succeeds.
  * The banner view loads when it is mounted, so each attempt mounts a fresh one
  * (hidden inside the placeholder until it has an ad).
  */
-export function AdBannerWidget({
+export const AdBannerWidget = memo(function AdBannerWidget({
   size = STANDARD_BANNER,
   backgroundColor = colors.ads.placeholder,
   accentColor = colors.ads.spinner,
@@ -59,6 +61,7 @@ export function AdBannerWidget({
   const loadedRef = useRef(false);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const attemptRef = useRef(0);
+  const inView = useScreenShown();
 
   const load = useCallback(() => {
     attemptRef.current += 1;
@@ -67,16 +70,22 @@ export function AdBannerWidget({
 
   useEffect(() => {
     shown.current = true;
-    const first = setTimeout(() => {
-      if (shown.current) load();
-    }, FIRST_LOAD_DELAY_MS);
     return () => {
       shown.current = false;
-      clearTimeout(first);
       if (retryTimer.current) clearTimeout(retryTimer.current);
       retryTimer.current = null;
     };
-  }, [load]);
+  }, []);
+
+  // the first load, once the screen is in view; leaving it within that second
+  // puts the load off until it is back
+  useEffect(() => {
+    if (!inView || attemptRef.current > 0) return;
+    const first = setTimeout(() => {
+      if (shown.current) load();
+    }, FIRST_LOAD_DELAY_MS);
+    return () => clearTimeout(first);
+  }, [inView, load]);
 
   const onLoaded = (forAttempt: number) => {
     if (forAttempt !== attemptRef.current) return; // an abandoned view
@@ -145,7 +154,7 @@ export function AdBannerWidget({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loadedRow: { width: '100%', alignItems: 'center' },

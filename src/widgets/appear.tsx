@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useScreenShown } from '@/navigation/screen_shown';
+
 import type { AppearProps } from './appear.types';
 import { timing, useAnimatedValue } from './motion';
 
-/** content fading in as it slides up into place, once, when `play` first turns true */
-export function Appear({ play, durationMs, fromY, style, children }: AppearProps) {
+/** content fading in as it slides up into place, once, when its screen is first in view */
+export function Appear({ durationMs, fromY, style, children }: AppearProps) {
+  const play = useScreenShown();
   const appear = useAnimatedValue(0);
   useEffect(() => {
     // a value already at 1 makes a later start a no-op, so it plays once

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenShown } from '@/navigation/screen_shown';
+
 import type { AppearProps } from './appear.types';
 import { animateView } from './web_animation';
 
@@ -10,10 +12,11 @@ const OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const styles = StyleSheet.create({ hidden: { opacity: 0 } });
 
 /**
- * Content fading in as it slides up into place, once, when `play` first turns
- * true, as a Web Animation.
+ * Content fading in as it slides up into place, once, when its screen is first
+ * in view, as a Web Animation.
  */
-export function Appear({ play, durationMs, fromY, style, children }: AppearProps) {
+export function Appear({ durationMs, fromY, style, children }: AppearProps) {
+  const play = useScreenShown();
   const ref = useRef<View>(null);
   const [played, setPlayed] = useState(play);
   if (play && !played) setPlayed(true);

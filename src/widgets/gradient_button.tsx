@@ -2,6 +2,7 @@
 // While busy it shows a spinner in place of the icon and ignores taps.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
@@ -20,7 +21,7 @@ export interface GradientButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function GradientButton({
+export const GradientButton = memo(function GradientButton({
   label,
   onPress,
   icon,
@@ -58,7 +59,7 @@ export function GradientButton({
       </LinearGradient>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { borderRadius: radius.lg, overflow: 'hidden' },

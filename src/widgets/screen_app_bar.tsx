@@ -4,7 +4,7 @@
 // is at least a finger wide.
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppLocale } from '@/l10n/locale_context';
@@ -48,7 +48,7 @@ export interface ScreenAppBarProps {
   testID?: string;
 }
 
-export function ScreenAppBar({
+export const ScreenAppBar = memo(function ScreenAppBar({
   title,
   leading = 'back',
   onBack = goBack,
@@ -123,7 +123,7 @@ export function ScreenAppBar({
       {content}
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomColor: colors.border },

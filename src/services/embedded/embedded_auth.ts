@@ -194,7 +194,11 @@ export class EmbeddedAuth implements AuthService, LocalMailbox {
   /** the account if the password is its own; otherwise the failure unknown e-mails give too */
   private async checkPassword(account: Account | undefined, password: string): Promise<Account> {
     if (!account) {
-      this.decoyHash ??= hashPassword('decoy-password', this.cost);
+      // a failed first hashing is not kept: the next attempt makes the decoy again
+      this.decoyHash ??= hashPassword('decoy-password', this.cost).catch((e: unknown) => {
+        this.decoyHash = null;
+        throw e;
+      });
       await passwordMatches(password, await this.decoyHash);
       fail('invalid-credential', 'The email or password is incorrect.');
     }
