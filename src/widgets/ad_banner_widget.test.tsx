@@ -100,7 +100,7 @@ describe('AdBannerWidget', () => {
     expect(screen.getByTestId('ad-banner-placeholder')).toBeTruthy();
   });
 
-  it('on a screen drawn out of sight, loads a second after it comes into view', async () => {
+  it('on a screen drawn out of sight, loads a second after it first comes into view', async () => {
     const view = screenInView(false);
     render(
       <NavigationContext.Provider value={view.navigation}>
@@ -110,20 +110,17 @@ describe('AdBannerWidget', () => {
     await advance(5000);
     expect(simulatedAdLoads().banner).toBe(0);
 
-    // out of view again within the second: the wait starts over when it is back
+    // once in view the second runs out, even with another screen on top by then
     view.set(true);
     await advance(600);
     view.set(false);
-    await advance(5000);
-    view.set(true);
-    await advance(999);
+    await advance(399);
     expect(simulatedAdLoads().banner).toBe(0);
     await advance(1);
     expect(simulatedAdLoads().banner).toBe(1);
 
-    // once tried, a later return to the screen loads nothing more
+    // a later return to the screen loads nothing more
     await advance(100);
-    view.set(false);
     view.set(true);
     await advance(60_000);
     expect(simulatedAdLoads().banner).toBe(1);

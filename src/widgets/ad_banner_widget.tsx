@@ -38,8 +38,8 @@ export interface AdBannerWidgetProps {
 
 /**
  * A banner at the foot of a screen. The first load starts a second after the
- * view appears: on a screen drawn ahead, out of sight, a second after it comes
- * into view. A failed load is retried every 10 seconds until one succeeds.
+ * view appears: on a screen drawn ahead, out of sight, a second after it first
+ * comes into view. A failed load is retried every 10 seconds until one succeeds.
  * The banner view loads when it is mounted, so each attempt mounts a fresh one
  * (hidden inside the placeholder until it has an ad).
  */
@@ -68,23 +68,29 @@ export const AdBannerWidget = memo(function AdBannerWidget({
     setAttempt(attemptRef.current);
   }, []);
 
+  const firstTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstDue = useRef(false);
+
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
+      if (firstTimer.current) clearTimeout(firstTimer.current);
       if (retryTimer.current) clearTimeout(retryTimer.current);
+      firstTimer.current = null;
       retryTimer.current = null;
     };
   }, []);
 
-  // the first load, once the screen is in view; leaving it within that second
-  // puts the load off until it is back
+  // the first load, a second after the screen is first in view, wherever the
+  // player has gone by then
   useEffect(() => {
-    if (!inView || attemptRef.current > 0) return;
-    const first = setTimeout(() => {
+    if (!inView || firstDue.current) return;
+    firstDue.current = true;
+    firstTimer.current = setTimeout(() => {
+      firstTimer.current = null;
       if (shown.current) load();
     }, FIRST_LOAD_DELAY_MS);
-    return () => clearTimeout(first);
   }, [inView, load]);
 
   const onLoaded = (forAttempt: number) => {
