@@ -1,7 +1,6 @@
 // Pieces the board's screens share: item tiles, the title badge, the like and
 // comment buttons, and the panels for signed-out, loading, empty and failed.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { pushNamedRoute } from '@/navigation/navigation_ref';
 import { EmptyState } from '@/widgets/empty_state';
 import { GradientButton } from '@/widgets/gradient_button';
+import { LinearGradient } from '@/widgets/linear_gradient';
 
 import { getFruitImagePath } from './trade_board_rules';
 import { useCommentCount } from './use_comment_count';

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 import { useFocusOnOpen } from '@/widgets/keyboard_device';
+import { LinearGradient } from '@/widgets/linear_gradient';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { BotBannerArea } from './bot_banner_area';

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { fruits } from '@/model/fruit_list';
 import { imagePathFor } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import { colors, radius, space } from '@/theme';
+import { LinearGradient } from '@/widgets/linear_gradient';
 
 import { imageLayoutOf, type ChatMessage } from './chat_message';
 

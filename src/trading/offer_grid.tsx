@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { formatDollars, formatGrouped, imagePathFor, type Fruit } from '@/model/
 import { imageSourceFor } from '@/model/item_images';
 import { getTotalDrubel } from '@/model/trade_evaluation';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+import { LinearGradient } from '@/widgets/linear_gradient';
 import { breakLongWords } from '@/widgets/long_words';
 import { Appear } from '@/widgets/appear';
 

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -21,6 +20,7 @@ import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, ra
 
 import { filterFruits, fruitCountText, searchHint } from './fruit_filter';
 import { FruitRow, ROW_GAP, rowHeightFor } from './fruit_selector_row';
+import { LinearGradient } from './linear_gradient';
 import { timing, useAnimatedValue } from './motion';
 
 export { isFruitSelectorOpen, showAnimatedFruitSelector, type ShowSelectorOptions } from './fruit_selector_store';

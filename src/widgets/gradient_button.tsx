@@ -1,11 +1,12 @@
 // The app's call-to-action: a label (and an icon) on the action gradient.
 // While busy it shows a spinner in place of the icon and ignores taps.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
+
+import { LinearGradient } from './linear_gradient';
 
 export interface GradientButtonProps {
   label: string;

@@ -1,11 +1,12 @@
 // A card on a diagonal gradient with a faint frame of its own hue: the promo
 // card, the mailbox notice and the language header. Its tone picks the
 // colours from the theme.
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radius } from '@/theme';
+
+import { LinearGradient } from './linear_gradient';
 
 export type GradientCardTone = keyof typeof colors.gradientCard;
 

@@ -3,7 +3,6 @@
 // unread badge. The back arrow points the way the layout reads. Every button
 // is at least a finger wide.
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -12,6 +11,7 @@ import { isRightToLeft } from '@/l10n/locales';
 import { goBack } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 
+import { LinearGradient } from './linear_gradient';
 import { alignToReading } from './reading_direction';
 import { IconButton } from './icon_button';
 

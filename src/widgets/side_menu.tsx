@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 
+import { LinearGradient } from './linear_gradient';
 import { timing, useAnimatedValue } from './motion';
 
 // The trading window's side menu: a panel that slides in from the leading edge
