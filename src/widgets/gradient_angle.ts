@@ -10,18 +10,26 @@ const point = (p: LinearGradientPoint | null | undefined, fallback: [number, num
   return Array.isArray(p) ? [p[0], p[1]] : [p.x, p.y];
 };
 
-/** the angle in degrees for a gradient along one axis; null for a slanted one, whose angle needs the view's size */
-export function axisGradientAngle(
+/** the angle in degrees for a view of this size (1 x 1 where it is not known yet) */
+export function gradientAngle(
   start: LinearGradientPoint | null | undefined,
   end: LinearGradientPoint | null | undefined,
-): number | null {
+  width = 1,
+  height = 1,
+): number {
   const [sx, sy] = point(start, [0, 0]);
   const [ex, ey] = point(end, [0, 1]);
-  const dx = ex - sx;
-  const dy = ey - sy;
-  if (dx !== 0 && dy !== 0) return null;
-  if (dx === 0 && dy === 0) return 90;
-  return 90 + (Math.atan2(dy, dx) * 180) / Math.PI;
+  return 90 + (Math.atan2((ey - sy) * height, (ex - sx) * width) * 180) / Math.PI;
+}
+
+/** whether the angle depends on the view's size: the gradient runs along neither axis */
+export function isSlanted(
+  start: LinearGradientPoint | null | undefined,
+  end: LinearGradientPoint | null | undefined,
+): boolean {
+  const [sx, sy] = point(start, [0, 0]);
+  const [ex, ey] = point(end, [0, 1]);
+  return ex !== sx && ey !== sy;
 }
 
 /** the CSS colour stops; a location of 0 or none leaves the browser to space the colour, as the library does */

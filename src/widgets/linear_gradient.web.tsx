@@ -1,15 +1,18 @@
-import { LinearGradient as MeasuredGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import type { LinearGradientProps } from 'expo-linear-gradient';
+import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { axisGradientAngle, gradientStops } from './gradient_angle';
+import { gradientAngle, gradientStops, isSlanted } from './gradient_angle';
+import { hostElement } from './web_animation';
 
 export type { LinearGradientProps } from 'expo-linear-gradient';
 
-// Gradients in the browser. The library's web view measures itself after each
-// layout and draws again with its size, because a slanted gradient's angle
-// depends on it. A gradient along one axis has the same angle at any size, so
-// it is drawn once, as plain CSS, with no measuring; slanted ones stay with the
-// library.
+// Gradients in the browser, as plain CSS. The library's web view measures
+// itself after each layout and draws again with its size, because a slanted
+// gradient's angle depends on it. Here a gradient along one axis, whose angle
+// is the same at any size, is drawn once; a slanted one sets its angle on its
+// element from a resize observer, with no measuring and no second draw. A view
+// out of sight (no size) keeps the angle it has.
 
 export function LinearGradient({
   colors,
@@ -20,10 +23,39 @@ export function LinearGradient({
   style,
   ...rest
 }: LinearGradientProps) {
-  const angle = axisGradientAngle(start, end);
-  if (angle === null) {
-    return <MeasuredGradient colors={colors} locations={locations} start={start} end={end} style={style} {...rest} />;
-  }
-  const backgroundImage = `linear-gradient(${angle}deg, ${gradientStops(colors as readonly string[], locations)})`;
-  return <View {...rest} style={[style, { backgroundImage } as ViewStyle]} />;
+  const view = useRef<View>(null);
+  const stops = gradientStops(colors as readonly string[], locations);
+  const slanted = isSlanted(start, end);
+  const [sx, sy, ex, ey] = [pointX(start), pointY(start), pointX(end), pointY(end)];
+  // the size last seen, so new colours keep the angle
+  const size = useRef<{ width: number; height: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const element = hostElement(view.current);
+    if (!slanted || !element) return;
+    const from = { x: sx ?? 0, y: sy ?? 0 };
+    const to = { x: ex ?? 0, y: ey ?? 1 };
+    const paint = () => {
+      if (!size.current) return;
+      const angle = gradientAngle(from, to, size.current.width, size.current.height);
+      element.style.backgroundImage = `linear-gradient(${angle}deg, ${stops})`;
+    };
+    paint();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      if (!box || box.inlineSize <= 0 || box.blockSize <= 0) return;
+      size.current = { width: box.inlineSize, height: box.blockSize };
+      paint();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [slanted, stops, sx, sy, ex, ey]);
+
+  const backgroundImage = `linear-gradient(${gradientAngle(start, end)}deg, ${stops})`;
+  return <View ref={view} {...rest} style={[style, { backgroundImage } as ViewStyle]} />;
 }
+
+type Point = LinearGradientProps['start'];
+const pointX = (p: Point) => (p ? (Array.isArray(p) ? p[0] : p.x) : undefined);
+const pointY = (p: Point) => (p ? (Array.isArray(p) ? p[1] : p.y) : undefined);

@@ -58,4 +58,22 @@ describe('loading overlay', () => {
     renderHosts();
     expect(screen.getByText('Signing in...')).toBeTruthy();
   });
+
+  it('draws no toast layer until a toast is asked for, then shows that toast and the next', () => {
+    const show = jest.spyOn(Toast, 'show');
+    loadingOverlay.error('Could not launch URL');
+    renderHosts();
+    expect(screen.getByText('Could not launch URL')).toBeTruthy();
+    expect(show).toHaveBeenCalledTimes(1);
+
+    act(() => loadingOverlay.success('Trade posted'));
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Trade posted')).toBeTruthy();
+
+    // after a reset, nothing is drawn until the next toast
+    act(() => loadingOverlay.reset());
+    expect(screen.queryByTestId('toast-success')).toBeNull();
+    act(() => loadingOverlay.info('Copied'));
+    expect(screen.getByText('Copied')).toBeTruthy();
+  });
 });

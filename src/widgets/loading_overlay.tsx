@@ -38,10 +38,26 @@ function update(next: Partial<LoadingOverlayState>): void {
   overlayStore.setState(next);
 }
 
+type ToastShow = Parameters<typeof Toast.show>[0];
+
+// The toast layer is drawn once the first toast is asked for: drawn, it lays
+// out and measures a blank toast, work the start-up need not do for a toast
+// that may never come. A toast asked for before the layer is up waits here.
+let toastLayers = 0;
+let pendingToast: ToastShow | null = null;
+
 function toast(kind: ToastKind, message: string, durationMs: number): void {
   const duration = Number.isFinite(durationMs) && durationMs > 0 ? durationMs : DEFAULT_TOAST_MS;
+  const show: ToastShow = {
+    type: kind,
+    text1: message,
+    visibilityTime: duration,
+    position: 'bottom',
+    bottomOffset: 72,
+  };
   update({ spinnerMessage: null, lastToast: { kind, message, durationMs: duration } });
-  Toast.show({ type: kind, text1: message, visibilityTime: duration, position: 'bottom', bottomOffset: 72 });
+  if (toastLayers > 0) Toast.show(show);
+  else pendingToast = show;
 }
 
 export const loadingOverlay = {
@@ -70,6 +86,7 @@ export const loadingOverlay = {
   /** back to the start state; for tests */
   reset(): void {
     Toast.hide();
+    pendingToast = null;
     update({ spinnerMessage: null, lastToast: null });
   },
 };
@@ -135,14 +152,28 @@ const toastConfig: ToastConfig = {
 
 /** The toast layer; mount once at the root, after everything else. */
 export function ToastHost() {
+  const wanted = useStore(overlayStore, (s) => s.lastToast !== null);
   // a toast sliding out past the bottom edge is clipped here; in the browser it
   // would otherwise grow the page and scroll the screen up. The layer is a live
   // region, so screen readers read each toast out as it comes.
   return (
     <View style={styles.toastLayer} accessibilityLiveRegion="polite" aria-live="polite" testID="toast-layer">
-      <Toast config={toastConfig} />
+      {wanted ? <ToastLayer /> : null}
     </View>
   );
+}
+
+function ToastLayer() {
+  useEffect(() => {
+    toastLayers += 1;
+    const waiting = pendingToast;
+    pendingToast = null;
+    if (waiting) Toast.show(waiting);
+    return () => {
+      toastLayers -= 1;
+    };
+  }, []);
+  return <Toast config={toastConfig} />;
 }
 
 const styles = StyleSheet.create({
