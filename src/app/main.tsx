@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { DarkTheme, getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import * as Linking from 'expo-linking';
@@ -10,12 +10,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadSavedLocale, setAppLocale, useCurrentLocale } from '@/l10n/app_locale';
 import { LocaleProvider } from '@/l10n/locale_provider';
 import { hasScreen, navigationRef } from '@/navigation/navigation_ref';
-import { linkingScreens, type RootStackParamList, type RouteName } from '@/navigation/routes';
+import { linkingScreens, withTradingWindowAhead, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { SimulatedAdHost } from '@/platform/ads';
 import { setBackendProbeUrl } from '@/platform/internet_probe';
 import { backendProbeUrl } from '@/services';
 import { colors } from '@/theme';
 import { AnimatedDialogHost } from '@/widgets/animated_dialog';
+import { declareIconFont } from '@/widgets/icon_font';
 import { LoadingOverlayHost, ToastHost } from '@/widgets/loading_overlay';
 
 import { registeredRoutes, screenRegistry } from './screen_registry';
@@ -29,9 +30,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // the internet probe asks the back end's own host first
 setBackendProbeUrl(backendProbeUrl);
 
+// the icons of the screens drawn at start, out of sight, show their glyphs
+// without drawing again once the font arrives
+declareIconFont();
+
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/'), 'zorbek://'],
   config: { initialRouteName: 'Splash', screens: linkingScreens(hasScreen) },
+  // a cold start draws the trading window ahead in the splash's first frame
+  getStateFromPath: (path, options) => withTradingWindowAhead(getStateFromPath(path, options)),
 };
 
 const screenOptions: NativeStackNavigationOptions = {

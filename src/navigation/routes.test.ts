@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linkingScreens, routeForPath, type RouteName } from './routes';
+import { linkingScreens, routeForPath, withTradingWindowAhead, type RouteName } from './routes';
 
 describe('addresses', () => {
   // the app as it might stand: a few routes have screens, Login has none yet
@@ -26,5 +26,17 @@ describe('addresses', () => {
     expect(routeForPath('community_chat')).toBe('CommunityChat');
     expect(routeForPath('/trade_list_screeen')).toBeUndefined();
     expect(routeForPath('*')).toBeUndefined();
+  });
+
+  it('draws the trading window ahead under the splash alone, and only there', () => {
+    const ahead = (path: string) => {
+      const state = withTradingWindowAhead(getStateFromPath(path, config) as never) as
+        { routes: { name: string }[]; preloadedRoutes?: { name: string }[] } | undefined;
+      return state?.preloadedRoutes?.map((r) => r.name) ?? [];
+    };
+    expect(ahead('/')).toEqual(['TradingWindow']);
+    expect(ahead('/language')).toEqual([]);
+    expect(ahead('/trade')).toEqual([]);
+    expect(withTradingWindowAhead(undefined)).toBeUndefined();
   });
 });

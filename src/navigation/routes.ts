@@ -91,3 +91,21 @@ export function linkingScreens(available: (route: RouteName) => boolean): { [K i
   }
   return screens;
 }
+
+interface StartState {
+  routes: { name: string }[];
+  preloadedRoutes?: { name: string }[];
+}
+
+/**
+ * The state an address opens, with the trading window drawn ahead (preloaded,
+ * out of sight) when the splash is all there is: the splash and the window
+ * are then drawn in the same first frame, whatever the toolkit's timing of
+ * effects. Any other state is left as it is.
+ */
+export function withTradingWindowAhead<S extends StartState>(state: S | undefined): S | undefined {
+  if (!state || state.routes.length !== 1 || state.routes[0]!.name !== 'Splash' || state.preloadedRoutes?.length) {
+    return state;
+  }
+  return { ...state, preloadedRoutes: [{ name: 'TradingWindow' }] };
+}

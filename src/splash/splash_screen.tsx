@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -11,7 +11,6 @@ import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
-import { declareIconFont } from '@/widgets/icon_font';
 
 import { ParticlePainter } from './splash_particles';
 import { Reveal, type RevealHandle } from './splash_reveal';
@@ -88,10 +87,9 @@ export function SplashScreen() {
 
   // The trading window is drawn, out of sight, in the same first frame as the
   // splash, so the hold that follows has only the splash's own light work and
-  // the hand-over shows a ready window. Its icons' font is declared first, so
-  // they are drawn once, not again when the font arrives.
+  // the hand-over shows a ready window. A cold start in the browser already has
+  // it in the first state; elsewhere it is asked for here.
   useLayoutEffect(() => {
-    declareIconFont();
     try {
       preloadTradingWindow(navigation);
     } catch (e) {
@@ -99,9 +97,18 @@ export function SplashScreen() {
     }
   }, [navigation]);
 
-  // The hold counts from when the splash is in the page: after the trading
-  // window's draw in the same task (queued behind it), not before it.
-  useEffect(() => {
+  // The splash marks itself in the page from a layout effect, which React
+  // applies at once, in the task that put it there: the effects of that first
+  // draw (the sparks' start, the subscriptions) run then, before the first
+  // paint, not in the hold.
+  const [inPage, setInPage] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the one extra draw, at once, is the point
+  useLayoutEffect(() => setInPage(true), []);
+
+  // The hold counts from when the splash is in the page: queued behind the
+  // task that put it there, with the trading window's draw.
+  useLayoutEffect(() => {
+    if (!inPage) return;
     let sequence: SplashSequence | undefined;
     let open = true;
     queueMicrotask(() => {
@@ -116,7 +123,7 @@ export function SplashScreen() {
       open = false;
       sequence?.dispose();
     };
-  }, [splashServices]);
+  }, [inPage, splashServices]);
 
   return (
     <View style={styles.root} testID="splash-screen">
