@@ -5,10 +5,17 @@ import type { LinearGradientPoint } from 'expo-linear-gradient';
 // end in the view's own pixels. A gradient along one axis has that angle at
 // any size; a slanted one depends on the view's width and height.
 
-const point = (p: LinearGradientPoint | null | undefined, fallback: [number, number]): [number, number] => {
-  if (!p) return fallback;
+/** a start or end point as [x, y]; a missing one is the library's default, which differs for start and end */
+export function gradientPoint(
+  p: LinearGradientPoint | null | undefined,
+  fallback: readonly [number, number],
+): [number, number] {
+  if (!p) return [fallback[0], fallback[1]];
   return Array.isArray(p) ? [p[0], p[1]] : [p.x, p.y];
-};
+}
+
+export const DEFAULT_START = [0, 0] as const;
+export const DEFAULT_END = [0, 1] as const;
 
 /** the angle in degrees for a view of this size (1 x 1 where it is not known yet) */
 export function gradientAngle(
@@ -17,8 +24,8 @@ export function gradientAngle(
   width = 1,
   height = 1,
 ): number {
-  const [sx, sy] = point(start, [0, 0]);
-  const [ex, ey] = point(end, [0, 1]);
+  const [sx, sy] = gradientPoint(start, DEFAULT_START);
+  const [ex, ey] = gradientPoint(end, DEFAULT_END);
   return 90 + (Math.atan2((ey - sy) * height, (ex - sx) * width) * 180) / Math.PI;
 }
 
@@ -27,8 +34,8 @@ export function isSlanted(
   start: LinearGradientPoint | null | undefined,
   end: LinearGradientPoint | null | undefined,
 ): boolean {
-  const [sx, sy] = point(start, [0, 0]);
-  const [ex, ey] = point(end, [0, 1]);
+  const [sx, sy] = gradientPoint(start, DEFAULT_START);
+  const [ex, ey] = gradientPoint(end, DEFAULT_END);
   return ex !== sx && ey !== sy;
 }
 

@@ -2,7 +2,7 @@ import type { LinearGradientProps } from 'expo-linear-gradient';
 import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { gradientAngle, gradientStops, isSlanted } from './gradient_angle';
+import { DEFAULT_END, DEFAULT_START, gradientAngle, gradientPoint, gradientStops, isSlanted } from './gradient_angle';
 import { hostElement } from './web_animation';
 
 export type { LinearGradientProps } from 'expo-linear-gradient';
@@ -26,15 +26,17 @@ export function LinearGradient({
   const view = useRef<View>(null);
   const stops = gradientStops(colors as readonly string[], locations);
   const slanted = isSlanted(start, end);
-  const [sx, sy, ex, ey] = [pointX(start), pointY(start), pointX(end), pointY(end)];
+  // as numbers, so a new point object with the same place starts nothing again
+  const [sx, sy] = gradientPoint(start, DEFAULT_START);
+  const [ex, ey] = gradientPoint(end, DEFAULT_END);
   // the size last seen, so new colours keep the angle
   const size = useRef<{ width: number; height: number } | null>(null);
 
   useLayoutEffect(() => {
     const element = hostElement(view.current);
     if (!slanted || !element) return;
-    const from = { x: sx ?? 0, y: sy ?? 0 };
-    const to = { x: ex ?? 0, y: ey ?? 1 };
+    const from = { x: sx, y: sy };
+    const to = { x: ex, y: ey };
     const paint = () => {
       if (!size.current) return;
       const angle = gradientAngle(from, to, size.current.width, size.current.height);
@@ -55,7 +57,3 @@ export function LinearGradient({
   const backgroundImage = `linear-gradient(${gradientAngle(start, end)}deg, ${stops})`;
   return <View ref={view} {...rest} style={[style, { backgroundImage } as ViewStyle]} />;
 }
-
-type Point = LinearGradientProps['start'];
-const pointX = (p: Point) => (p ? (Array.isArray(p) ? p[0] : p.x) : undefined);
-const pointY = (p: Point) => (p ? (Array.isArray(p) ? p[1] : p.y) : undefined);
