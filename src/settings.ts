@@ -19,11 +19,14 @@ export const settings = {
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
     messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+    /** where the Cloud Functions are deployed */
+    functionsRegion: setting(process.env.EXPO_PUBLIC_FUNCTIONS_REGION, 'us-central1'),
   },
   emulators: {
     host: setting(process.env.EXPO_PUBLIC_EMULATOR_HOST, '127.0.0.1'),
     authPort: Number(setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT, '9099')),
     firestorePort: Number(setting(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT, '8080')),
+    functionsPort: Number(setting(process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT, '5001')),
     projectId: setting(process.env.EXPO_PUBLIC_EMULATOR_PROJECT_ID, 'demo-zorbek'),
   },
 
@@ -43,6 +46,13 @@ export const settings = {
     rewardedUnitId: setting(process.env.EXPO_PUBLIC_AD_REWARDED_ID, 'ca-app-pub-3940256099942544/5224354917'),
     /** simulated network only: how loads answer ("succeed", "noreward": rewarded ads earn nothing, "fail" or "hang") */
     simulatedOutcome: setting(process.env.EXPO_PUBLIC_SIM_ADS, 'succeed'),
+    /**
+     * simulated network only: the P-256 private key (64 hex digits) that signs its reward
+     * callbacks, so a verifier elsewhere can be given its public key; empty: a key made
+     * for the run. It ends up in the bundle, where anyone can read it: only a back end
+     * that takes simulated ads may trust its public key.
+     */
+    simulatedSigningKey: process.env.EXPO_PUBLIC_SIM_AD_SIGNING_KEY ?? '',
   },
 
   store: {

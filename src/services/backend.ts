@@ -1,9 +1,11 @@
-// What a back end provides: the database, the account service and, on the
-// embedded back end only, the local mailbox its e-mails go to.
+// What a back end provides: the database, the account service, the trusted
+// server's calls and, on the embedded back end only, the local mailbox its
+// e-mails go to.
 
 import type { AuthService } from './authentication';
 import type { DocumentDatabase } from './database';
 import type { LocalMailbox } from './local_mailbox';
+import type { ServerCalls } from './server_calls';
 
 /** what a device store knows of its own condition */
 export interface StoreHealth {
@@ -22,6 +24,8 @@ export interface Backend {
   readonly database: DocumentDatabase;
   readonly auth: AuthService;
   readonly mailbox: LocalMailbox | null;
+  /** the trusted server's calls */
+  readonly server: ServerCalls;
   /** settles once every write begun so far is stored */
   flush?(): Promise<void>;
   /** the device store's condition (embedded back end only) */

@@ -15,6 +15,7 @@ import type { Backend, StoreHealth } from './backend';
 import { DatabaseError, type DocumentDatabase, type Unsubscribe } from './database';
 import { randomId } from './ids';
 import type { LocalMailbox, MailboxMessage } from './local_mailbox';
+import type { ServerCalls } from './server_calls';
 
 export * from './authentication';
 export * from './database';
@@ -22,6 +23,7 @@ export * from './field_transforms';
 export * from './local_mailbox';
 export { Timestamp } from './timestamp';
 export type { Backend, StoreHealth } from './backend';
+export type * from './server_calls';
 
 const KINDS: readonly BackendKind[] = ['embedded', 'emulators', 'firebase'];
 
@@ -73,7 +75,7 @@ async function startBackend(kind: BackendKind): Promise<Backend> {
   if (kind === 'embedded') {
     // fetched while the splash shows, not parsed before it: the store and the password hashing are large
     const { createEmbeddedBackend } = await import('./embedded/embedded_backend');
-    return createEmbeddedBackend({ store: 'device', preferences });
+    return createEmbeddedBackend({ store: 'device', preferences, schedules: true });
   }
   if (kind === 'firebase') {
     const missing = missingFirebaseSettings();
@@ -84,8 +86,9 @@ async function startBackend(kind: BackendKind): Promise<Backend> {
     }
   }
   const { createFirebaseBackend } = await import('./firebase/firebase_backend');
+  const { functionsRegion, ...config } = settings.firebase;
   return kind === 'firebase'
-    ? createFirebaseBackend({ config: settings.firebase })
+    ? createFirebaseBackend({ config, functionsRegion })
     : createFirebaseBackend({
         config: {
           apiKey: 'demo-key',
@@ -261,6 +264,10 @@ const auth: AuthService = {
   confirmPasswordReset: (code, password) => ready().then((b) => b.auth.confirmPasswordReset(code, password)),
 };
 
+const server: ServerCalls = {
+  call: (name, input) => ready().then((b) => b.server.call(name, input)),
+};
+
 const NO_MESSAGES: readonly MailboxMessage[] = [];
 
 const mailbox: LocalMailbox = {
@@ -281,6 +288,11 @@ export function getAuthService(): AuthService {
 }
 
 /** the embedded back end's mailbox; on other back ends it stays empty */
+/** the trusted server: the writes no access rule can prove rightful */
+export function getServerCalls(): ServerCalls {
+  return server;
+}
+
 export function getLocalMailbox(): LocalMailbox {
   return mailbox;
 }

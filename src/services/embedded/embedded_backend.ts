@@ -6,9 +6,12 @@
 import type { PreferenceStore } from '@/platform/preferences.types';
 import { errorText, log } from '@/log';
 
+import { createInProcessHost, type InProcessHost } from '@/server/in_process_host';
+
 import type { Backend, StoreHealth } from '../backend';
 import type { CompositeIndex } from '../query_indexes';
 import { openDeviceStore } from './device_store';
+import { embeddedAdminStore } from './embedded_admin';
 import { EmbeddedAuth, legacyAccountRecords } from './embedded_auth';
 import { EmbeddedDatabase } from './embedded_database';
 import { damagedRecords, migrateLegacyData } from './persistence';
@@ -27,6 +30,8 @@ export interface EmbeddedBackendOptions {
   linkBase?: string;
   /** composite indexes queries may use; by default those of firestore.indexes.json */
   indexes?: readonly CompositeIndex[];
+  /** run the server's schedules on timers (the app; tests run them by hand) */
+  schedules?: boolean;
 }
 
 export type { StoreHealth };
@@ -35,6 +40,8 @@ export interface EmbeddedBackend extends Backend {
   readonly database: EmbeddedDatabase;
   readonly auth: EmbeddedAuth;
   readonly mailbox: EmbeddedAuth;
+  /** the server's handlers, run in this process */
+  readonly server: InProcessHost;
   /** damaged records and where the data lives */
   health(): Promise<StoreHealth>;
   flush(): Promise<void>;
@@ -72,7 +79,12 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}
     );
   }
   // collections are read when first used, so a large store opens at once
-  const database = new EmbeddedDatabase({ store, indexes: options.indexes });
+  let host: InProcessHost | null = null;
+  const database = new EmbeddedDatabase({
+    store,
+    indexes: options.indexes,
+    onCommit: (changes) => host?.heard(changes),
+  });
   const auth = new EmbeddedAuth({
     store,
     hashCost: options.hashCost,
@@ -80,20 +92,31 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}
     linkBase: options.linkBase ?? defaultLinkBase(),
   });
   await auth.load();
+  const server = createInProcessHost(embeddedAdminStore(database, now), () => {
+    const user = auth.currentUser;
+    return user ? { uid: user.uid, email: user.email, emailVerified: user.emailVerified } : null;
+  });
+  host = server;
+  if (options.schedules) server.startSchedules();
   const damaged = await damagedRecords(store);
   if (damaged.length > 0)
     log(`⚠️ ${damaged.length} damaged local record(s) are kept aside; the rest of the data is intact`);
-  const flush = () => database.settled();
+  const flush = async () => {
+    await server.settled();
+    await database.settled();
+  };
   return {
     database,
     auth,
     mailbox: auth,
+    server,
     health: async () => {
       await database.loadAll();
       return { damaged: await damagedRecords(store), persistent };
     },
     flush,
     close: async () => {
+      server.stop();
       await flush();
       database.detach();
       auth.detach();

@@ -25,9 +25,9 @@ import { DocWatch, EmbeddedSnapshot, QueryWatch, ReadCounter, WatchScheduler, to
 import { docKey, loadDocuments, parseDocKey, savedCollections } from './persistence';
 import { CompiledQuery, type StoredDoc } from './query_engine';
 import { storageError, type RecordChange, type RecordStore } from './record_store';
-import { commitToStore, rereadChanges } from './store_transactions';
+import { commitToStore, readsChanged, rereadChanges, type ReadSet } from './store_transactions';
 import { toStored, type MapValue } from './values';
-import { stageWrites, writeBatch, type DocumentChange, type Write } from './write_application';
+import { sameData, stageWrites, writeBatch, type DocumentChange, type Write } from './write_application';
 
 export { ReadCounter };
 export type { ReadEntry } from './live_queries';
@@ -149,7 +149,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
    * commit is written there first, from the stored state; the promise settles
    * once it is there (or has failed, leaving nothing).
    */
-  commit(writes: readonly Write[]): Promise<void> {
+  commit(writes: readonly Write[], expected?: ReadSet): Promise<void> {
     try {
       for (const w of writes) {
         checkCollection(w.collection);
@@ -162,6 +162,12 @@ export class EmbeddedDatabase implements DocumentDatabase {
     const store = this.store;
     if (!store) {
       try {
+        if (expected) {
+          for (const [key, data] of expected) {
+            const where = parseDocKey(key)!;
+            if (!sameData(this.stored(where.collection, where.id), data)) throw readsChanged();
+          }
+        }
         this.apply(stageWrites(writes, (c, id) => this.stored(c, id), this.nextCommitTime()));
         return Promise.resolve();
       } catch (e) {
@@ -173,7 +179,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     const task = async () => {
       await Promise.all(collections.map((c) => this.ensureLoaded(c)));
       const commitTime = this.nextCommitTime();
-      const changes = await commitToStore(store, keys, writes, commitTime);
+      const changes = await commitToStore(store, keys, writes, commitTime, expected);
       this.apply(changes);
     };
     const done = this.queue.then(task, task);

@@ -10,15 +10,29 @@ import { storageError, type RecordChange, type RecordStore } from './record_stor
 import type { MapValue } from './values';
 import { sameData, stageWrites, type DocumentChange, type Write } from './write_application';
 
-/** stages `writes` against the stored copies of `keys` and writes the result; the changes it made */
+/** what a transaction read, by document key: the commit goes ahead only if the store still holds it */
+export type ReadSet = ReadonlyMap<string, MapValue | undefined>;
+
+/** the transaction's way of saying what it read has changed since: run it again */
+export function readsChanged(): DatabaseError {
+  return new DatabaseError('aborted', 'A document this transaction read has changed since; it will run again');
+}
+
+/**
+ * Stages `writes` against the stored copies of `keys` and writes the result;
+ * the changes it made. With `expected`, the commit is refused ("aborted")
+ * when a document read by a transaction no longer holds what it read.
+ */
 export async function commitToStore(
   store: RecordStore,
   keys: readonly string[],
   writes: readonly Write[],
   commitTime: Timestamp,
+  expected?: ReadSet,
 ): Promise<DocumentChange[]> {
+  const allKeys = expected ? [...new Set([...keys, ...expected.keys()])] : keys;
   try {
-    return await store.transact(keys, (current) => {
+    return await store.transact(allKeys, (current) => {
       const read = (collection: string, id: string) => {
         const text = current.get(docKey(collection, id));
         if (text === undefined) return undefined;
@@ -28,6 +42,12 @@ export async function commitToStore(
           throw new DatabaseError('internal', `The saved copy of ${collection}/${id} is damaged: ${errorText(e)}`);
         }
       };
+      if (expected) {
+        for (const [key, data] of expected) {
+          const where = parseDocKey(key)!;
+          if (!sameData(read(where.collection, where.id), data)) throw readsChanged();
+        }
+      }
       const staged = stageWrites(writes, read, commitTime);
       const records: RecordChange[] = staged.map((c) => ({
         key: docKey(c.collection, c.id),

@@ -10,12 +10,15 @@ import type { CompositeIndex } from '../query_indexes';
 import { authPersistence } from './auth_persistence';
 import { FirebaseAuthService } from './firebase_auth';
 import { FirebaseDatabase } from './firebase_database';
+import { firebaseServerCalls } from './firebase_server_calls';
 
 export interface EmulatorSettings {
   readonly host: string;
   readonly authPort: number;
   /** 0 leaves Firestore on the hosted service */
   readonly firestorePort: number;
+  /** 0 leaves the functions on the hosted service */
+  readonly functionsPort?: number;
 }
 
 export interface FirebaseBackendOptions {
@@ -25,6 +28,8 @@ export interface FirebaseBackendOptions {
   readonly appName?: string;
   /** composite indexes queries may use; by default those of firestore.indexes.json */
   readonly indexes?: readonly CompositeIndex[];
+  /** where the functions are deployed */
+  readonly functionsRegion?: string;
 }
 
 export async function createFirebaseBackend(options: FirebaseBackendOptions): Promise<Backend> {
@@ -42,6 +47,10 @@ export async function createFirebaseBackend(options: FirebaseBackendOptions): Pr
     database: new FirebaseDatabase(firestore, options.indexes),
     auth: authService,
     mailbox: null,
+    server: firebaseServerCalls(app, {
+      region: options.functionsRegion ?? 'us-central1',
+      emulator: emulators?.functionsPort ? { host: emulators.host, port: emulators.functionsPort } : undefined,
+    }),
     close: () => deleteApp(app),
   };
 }
