@@ -2,11 +2,13 @@
 // The app's own stores, on the Firebase SDK, against the emulator with the
 // rules loaded: whatever a screen writes for its rightful player must pass.
 // The rule-by-rule tables (with the refused writes) are firestore_rules.test.ts.
+// Registration, renames, titles, gems, seasons and private servers are the
+// server's writes now; their handlers are tested with the server.
 import '@/services/firebase/node_fetch';
 
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 
-import { incrementActivity, incrementActivityRepairingText, writeRegistration } from '@/account/user_record';
+import { CONTACT_DOC, contactCollection, USERS, UserField } from '@/account/user_record';
 import {
   deleteAllNotifications,
   deleteOldTrades,
@@ -21,8 +23,7 @@ import {
 import { deleteChatMessage, markOnline, sendChatMessage } from '@/chat/chat_room';
 import { lastReportTime, sendReport } from '@/info/report_store';
 import { fruits } from '@/model/fruit_list';
-import { grantAdGem, grantDailyGems, readClaimState, spendJoinGem } from '@/progression/gem_store';
-import { checkSeason } from '@/progression/season_store';
+import { claimId, USERNAMES } from '@/server/username_claims';
 import type { DocumentDatabase } from '@/services/database';
 import { FirebaseDatabase } from '@/services/firebase/firebase_database';
 
@@ -83,18 +84,25 @@ if (emulatorAvailable("The app's writes under the security rules")) {
   });
 
   describe("the app's writes under the security rules", () => {
-    it('registration, the activity point and the trading window repairing a text counter', async () => {
-      await writeRegistration(dbOf('carol'), 'carol', 'carol99', 'carol@example.com');
-      expect((await dbOf('carol').getDocument('users/carol/private', 'contact')).data()).toEqual({
-        email: 'carol@example.com',
+    it('the verification mark, a worn title and account deletion, as the account screens write them', async () => {
+      await seed(env, {
+        'users/alice': { ...players()['users/alice'], email_verified: false },
+        'users/alice/private/contact': { email: 'alice@example.com' },
+        [`${USERNAMES}/${claimId('alice')}`]: { uid: 'alice', username: 'alice' },
       });
+      const alice = dbOf('alice');
+      await alice.updateDocument(USERS, 'alice', { [UserField.emailVerified]: true });
+      await dbOf('bob').updateDocument(USERS, 'bob', { [UserField.equippedTitle]: 'New' });
+      expect((await readAs().getDocument(USERS, 'bob')).get(UserField.equippedTitle)).toBe('New');
 
-      await incrementActivity(dbOf('alice'), 'alice');
-      expect((await readAs().getDocument('users', 'alice')).get('activityCount')).toBe(4);
-
-      await seed(env, { 'users/bob': { ...players()['users/bob'], activityCount: '12' } });
-      await incrementActivityRepairingText(dbOf('bob'), 'bob');
-      expect((await readAs().getDocument('users', 'bob')).get('activityCount')).toBe(13);
+      await alice
+        .batch()
+        .delete(USERS, 'alice')
+        .delete(contactCollection('alice'), CONTACT_DOC)
+        .delete(USERNAMES, claimId('alice'))
+        .commit();
+      expect((await readAs().getDocument(USERS, 'alice')).exists).toBe(false);
+      expect((await readAs().getDocument(USERNAMES, claimId('alice'))).exists).toBe(false);
     });
 
     it('a chat send in a full room takes the next number and trims the oldest; the author deletes it', async () => {
@@ -125,7 +133,8 @@ if (emulatorAvailable("The app's writes under the security rules")) {
         title: 'New',
         seq: 101,
       });
-      expect((await readAs().getDocument('users', 'alice')).get('activityCount')).toBe(4);
+      // the point for the message is the server's to grant
+      expect((await readAs().getDocument('users', 'alice')).get('activityCount')).toBe(3);
 
       await markOnline(alice, 'alice');
       expect((await readAs().getDocument('online_users', 'alice')).exists).toBe(true);
@@ -151,31 +160,6 @@ if (emulatorAvailable("The app's writes under the security rules")) {
       expect(await postComment(bob, tradeId, await loadCommenter(bob, 'bob'), '  fair offer ')).toBe(true);
       expect(await markAllAsRead(board('alice'), 'alice')).toBe(1);
       expect(await deleteAllNotifications(board('alice'), 'alice')).toBe(1);
-    });
-
-    it('a season close when due: the reset, the winners, and every counter back to 0', async () => {
-      await seed(env, { 'leaderboard/reset': { lastReset: ago(31 * DAY), lastWinner: 'carol' } });
-      const closing = await checkSeason(dbOf('alice'));
-      expect(closing).toMatchObject({ closed: true, lastWinner: 'bob' });
-      const history = await readAs().runQuery('winnerHistory');
-      expect(history.docs[0].get('winners')).toEqual([
-        { username: 'bob', points: 7 },
-        { username: 'alice', points: 3 },
-      ]);
-      const counters = (await readAs().runQuery('users')).docs.map((d) => d.get('activityCount'));
-      expect(counters).toEqual([0, 0]);
-      // the next check finds the new season running and writes nothing
-      expect(await checkSeason(dbOf('bob'))).toMatchObject({ closed: false });
-    });
-
-    it('gems: the daily claim once a day by the server clock, a rewarded gem, and a join', async () => {
-      const alice = dbOf('alice');
-      await readClaimState(alice, 'alice');
-      await grantDailyGems(alice, 'alice');
-      await expect(grantDailyGems(alice, 'alice')).rejects.toMatchObject({ code: 'permission-denied' });
-      await grantAdGem(alice, 'alice');
-      expect(await spendJoinGem(alice, 'alice')).toBe(true);
-      expect((await readAs().getDocument('users', 'alice')).get('gems')).toBe(10);
     });
 
     it('a report with its cooldown mark, and another the same day refused', async () => {

@@ -15,6 +15,8 @@ import {
   getDoc,
   getDocs,
   increment,
+  limit,
+  orderBy,
   query,
   serverTimestamp,
   setDoc,
@@ -25,8 +27,6 @@ import {
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
-
-import { registrationDocument } from '@/account/user_record';
 
 import {
   ago,
@@ -85,10 +85,12 @@ function describeWrites(title: string, allowed: Case[], refused: Case[]): void {
     });
     // rows as objects: a test function taking a fourth argument would be handed jest's `done`
     const rows = (cases: Case[]) => cases.map(([name, actor, write, extra]) => ({ name, actor, write, extra }));
-    it.each(rows(allowed))('allows $name', async ({ actor, write, extra }) => {
-      if (extra) await seed(extra());
-      await assertSucceeds(write(as(actor)));
-    });
+    // (a table may have no allowed writes at all)
+    if (allowed.length > 0)
+      it.each(rows(allowed))('allows $name', async ({ actor, write, extra }) => {
+        if (extra) await seed(extra());
+        await assertSucceeds(write(as(actor)));
+      });
     it.each(rows(refused))('refuses $name', async ({ actor, write, extra }) => {
       if (extra) await seed(extra());
       await assertFails(write(as(actor)));
@@ -97,7 +99,6 @@ function describeWrites(title: string, allowed: Case[], refused: Case[]): void {
 }
 
 // ---- the writes as the screens make them --------------------------------------
-
 const update =
   (path: string, data: DocumentData): Write =>
   (db) =>
@@ -110,30 +111,29 @@ const remove =
   (path: string): Write =>
   (db) =>
     deleteDoc(doc(db, path));
-
-const register =
-  (uid: string, publicDoc: DocumentData, email = `${uid}@example.com`): Write =>
+const read =
+  (path: string): Write =>
   (db) =>
-    writeBatch(db)
-      .set(doc(db, 'users', uid), publicDoc)
-      .set(doc(db, 'users', uid, 'private', 'contact'), { email })
-      .commit();
+    getDoc(doc(db, path));
 
-// the registration screen's own document, so a change to it meets these rules here first
-const registration = (username: string) => registrationDocument(username);
+/** a player's document as the server's registration writes it */
+const registered = (username: string): DocumentData => ({
+  username,
+  email_verified: false,
+  coins: 100,
+  gems: 5,
+  equippedTitle: 'New',
+  unlockedTitles: ['New'],
+});
 
-/** one numbered send: the counter, the message and the sender's +1 in one batch */
+/** one numbered send: the counter and the message in one batch */
 const send =
   (id: string, seq: number, fields: DocumentData, counter: DocumentData = { last: seq, lastMessageId: id }): Write =>
-  (db) => {
-    const batch = writeBatch(db)
+  (db) =>
+    writeBatch(db)
       .set(doc(db, 'chat_meta', 'sequence'), counter)
-      .set(doc(db, 'messages', id), { text: 'hello', timestamp: serverTimestamp(), seq, ...fields });
-    // a sender without a users document has no counter to raise
-    if (fields.sender !== 'Anonymous')
-      batch.update(doc(db, 'users', String(fields.userId)), { activityCount: increment(1) });
-    return batch.commit();
-  };
+      .set(doc(db, 'messages', id), { text: 'hello', timestamp: serverTimestamp(), seq, ...fields })
+      .commit();
 
 const alicesMessage = { sender: 'alice', verified: false, userId: 'alice', title: 'New' };
 const counterAt =
@@ -156,6 +156,8 @@ const comment =
       timestamp: serverTimestamp(),
       ...fields,
     });
+
+const bobsClaim: Seed = () => ({ 'usernames/bob': { uid: 'bob', username: 'bob' } });
 
 const alicesComment: Seed = () => ({
   'trades/fresh/comments/c-new': {
@@ -212,6 +214,39 @@ const resetAt =
   () => ({ 'leaderboard/reset': { lastReset, lastWinner: 'bob' } });
 const justClosed = (): Seed => () => ({ 'leaderboard/reset': { lastReset: ago(60_000), lastWinner: 'bob' } });
 
+// the fields only the server writes, each with a write the app once made itself
+const serverFields: [string, string, unknown][] = [
+  ['coins', "a rewarded ad's +10 coins", increment(10)],
+  ['gems', "a rewarded ad's +1 gem", increment(1)],
+  ['activityCount', 'the +1 activity of a post, comment, chat message or trade', increment(1)],
+  ['unlockedTitles', 'a title added to the list', arrayUnion('Sea')],
+  ['verified', "the operators' verified tick", true],
+  ['lastDailyClaim', "the daily claim's stamp", serverTimestamp()],
+  ['username', 'a rename', 'alicia'],
+];
+
+/** the server's fields refused on a player's own document and on another's */
+const serverFieldRows = (): Case[] =>
+  serverFields.flatMap(([field, what, value]): Case[] => [
+    [`${field}: ${what}, by the owner`, 'alice', update('users/alice', { [field]: value })],
+    [`${field}: ${what}, by another player`, 'bob', update('users/alice', { [field]: value })],
+  ]);
+
+const SERVER_ONLY = ['private_servers', 'ad_rewards', 'activity_grants', 'activity_marks', 'season_jobs'];
+
+/** every kind of access to a server-only collection, on a document the server wrote */
+const serverOnlyRows = (): Case[] =>
+  SERVER_ONLY.flatMap((name): Case[] => {
+    const existing: Seed = () => ({ [`${name}/s1`]: { uid: 'alice', at: ago(HOUR) } });
+    return [
+      [`${name}: reading a document`, 'alice', read(`${name}/s1`), existing],
+      [`${name}: listing signed out`, 'anon', (db) => getDocs(collection(db, name)), existing],
+      [`${name}: creating a document`, 'alice', (db) => setDoc(doc(db, name, 'mine'), { uid: 'alice' })],
+      [`${name}: changing a document`, 'alice', update(`${name}/s1`, { uid: 'bob' }), existing],
+      [`${name}: deleting a document`, 'alice', remove(`${name}/s1`), existing],
+    ];
+  });
+
 const report =
   (fields: DocumentData = {}, reporter = 'alice'): Write =>
   (db) =>
@@ -238,245 +273,175 @@ if (emulatorAvailable('Security rules tests')) {
   });
 
   describeWrites(
-    'users: registration and the account screens',
+    'users: the verification mark, the worn title, the address and account deletion',
     [
-      [
-        'registration: the public document and the private address in one batch',
-        'carol',
-        register('carol', registration('carol99')),
-      ],
-      [
-        'the title screen repair creating a missing document',
-        'dave',
-        mergeSet('users/dave', { equippedTitle: 'New', unlockedTitles: ['New'], coins: 0 }),
-      ],
-      [
-        'reading the users collection signed out (the name check)',
-        'anon',
-        (db) => getDocs(query(collection(db, 'users'), where('username', '==', 'bob'))),
-      ],
-      [
-        "reading one's own address",
-        'alice',
-        (db) => getDoc(doc(db, 'users/alice/private/contact')),
-        () => ({ 'users/alice/private/contact': { email: 'alice@example.com' } }),
-      ],
       [
         'sign-in marking a verified account',
         'alice',
         update('users/alice', { email_verified: true }),
-        () => ({ 'users/alice': { ...registration('alice') } }),
+        () => ({ 'users/alice': registered('alice') }),
       ],
-      ['a rename of 16 characters with symbols', 'alice', update('users/alice', { username: 'al!ce_the-great#' })],
+      ['equipping an owned title', 'bob', update('users/bob', { equippedTitle: 'New' })],
       [
-        "deleting one's own document and address",
+        'equipping "New" from a list that lacks it',
+        'bob',
+        update('users/bob', { equippedTitle: 'New' }),
+        () => ({ 'users/bob': { username: 'bob', equippedTitle: 'Sea', unlockedTitles: ['Sea'] } }),
+      ],
+      [
+        "writing one's own address",
         'alice',
-        async (db) => {
-          await deleteDoc(doc(db, 'users/alice/private/contact'));
-          await deleteDoc(doc(db, 'users/alice'));
-        },
+        (db) => setDoc(doc(db, 'users/alice/private/contact'), { email: 'alice@example.com' }),
+      ],
+      [
+        "reading one's own address",
+        'alice',
+        read('users/alice/private/contact'),
+        () => ({ 'users/alice/private/contact': { email: 'alice@example.com' } }),
+      ],
+      [
+        "deleting one's own document, address and name claim in one batch",
+        'alice',
+        (db) =>
+          writeBatch(db)
+            .delete(doc(db, 'users/alice'))
+            .delete(doc(db, 'users/alice/private/contact'))
+            .delete(doc(db, 'usernames/alice'))
+            .commit(),
+        () => ({
+          'users/alice/private/contact': { email: 'alice@example.com' },
+          'usernames/alice': { uid: 'alice', username: 'alice' },
+        }),
       ],
     ],
     [
       [
-        'registration with the address in the public document',
+        'marking the document verified while the account is not',
         'carol',
-        register('carol', { ...registration('carol99'), email: 'carol@example.com' }),
-      ],
-      ['registration with 1000 coins', 'carol', register('carol', { ...registration('carol99'), coins: 1000 })],
-      [
-        'registration with the verified flag',
-        'carol',
-        register('carol', { ...registration('carol99'), verified: true }),
-      ],
-      ['registration with a 13-character name', 'carol', register('carol', registration('abcdefghijklm'))],
-      ['registration with a symbol in the name', 'carol', register('carol', registration('car_ol'))],
-      ["registration of somebody else's document", 'carol', register('erin', registration('erin'))],
-      [
-        "a private address that is not the account's",
-        'carol',
-        register('carol', registration('carol99'), 'someone@else.org'),
+        update('users/carol', { email_verified: true }),
+        () => ({ 'users/carol': registered('carol') }),
       ],
       [
-        'a repair creating a document with coins',
-        'dave',
-        mergeSet('users/dave', { equippedTitle: 'New', unlockedTitles: ['New'], coins: 100 }),
+        'a verification mark that also adds coins',
+        'alice',
+        update('users/alice', { email_verified: true, coins: increment(10) }),
+        () => ({ 'users/alice': registered('alice') }),
+      ],
+      ['equipping a title not owned', 'alice', update('users/alice', { equippedTitle: 'Overlord' })],
+      ["equipping the operators' title", 'alice', update('users/alice', { equippedTitle: 'Developer' })],
+      [
+        'equipping a title added to the list in the same write',
+        'alice',
+        update('users/alice', { equippedTitle: 'Sea', unlockedTitles: arrayUnion('Sea') }),
+      ],
+      ["equipping a title on another player's document", 'alice', update('users/bob', { equippedTitle: 'New' })],
+      [
+        "an address that is not the account's",
+        'alice',
+        (db) => setDoc(doc(db, 'users/alice/private/contact'), { email: 'someone@else.org' }),
       ],
       [
         "reading another player's address",
         'bob',
-        (db) => getDoc(doc(db, 'users/alice/private/contact')),
+        read('users/alice/private/contact'),
         () => ({ 'users/alice/private/contact': { email: 'alice@example.com' } }),
       ],
-      [
-        'marking the document verified while the account is not',
-        'carol',
-        update('users/carol', { email_verified: true }),
-        () => ({ 'users/carol': registration('carol') }),
-      ],
-      ["setting the operators' verified flag", 'alice', update('users/alice', { verified: true })],
-      ['a rename of 17 characters', 'alice', update('users/alice', { username: 'abcdefghijklmnopq' })],
-      ['a blank rename', 'alice', update('users/alice', { username: '   ' })],
-      [
-        'a rename together with more coins',
-        'alice',
-        update('users/alice', { username: 'alicia', coins: increment(10) }),
-      ],
-      ["changing another player's document", 'bob', update('users/alice', { username: 'mallory' })],
       ["deleting another player's document", 'bob', remove('users/alice')],
     ],
   );
 
   describeWrites(
-    'users: activity, coins, titles and gems',
+    "users: the server's fields, readable by all and written by no client",
     [
-      ['+1 activity (post, comment, chat)', 'alice', update('users/alice', { activityCount: increment(1) })],
       [
-        '+1 activity on a document that has none yet',
-        'alice',
-        update('users/alice', { activityCount: increment(1) }),
-        () => ({ 'users/alice': registration('alice') }),
-      ],
-      [
-        'the trading window rewriting the text "12" as 12 and then +1',
-        'alice',
+        'reading every one of them signed out',
+        'anon',
         async (db) => {
-          await updateDoc(doc(db, 'users/alice'), { activityCount: 12 });
-          await updateDoc(doc(db, 'users/alice'), { activityCount: increment(1) });
+          const data = (await getDoc(doc(db, 'users/bob'))).data();
+          expect(Object.keys(data ?? {}).sort()).toEqual(serverFields.map(([field]) => field).sort());
         },
-        () => ({ 'users/alice': { ...registration('alice'), activityCount: ' 12' } }),
+        () => ({
+          'users/bob': {
+            coins: 20,
+            gems: 0,
+            activityCount: 7,
+            unlockedTitles: ['New', 'Sea'],
+            verified: true,
+            lastDailyClaim: ago(HOUR),
+            username: 'bob',
+          },
+        }),
       ],
       [
-        'the repair of a text that spells no number as 0',
-        'alice',
-        update('users/alice', { activityCount: 0 }),
-        () => ({ 'users/alice': { ...registration('alice'), activityCount: 'lots' } }),
+        'the leaderboard query signed out',
+        'anon',
+        (db) => getDocs(query(collection(db, 'users'), orderBy('activityCount', 'desc'), limit(10))),
       ],
-      ['+10 coins from a rewarded ad', 'alice', update('users/alice', { coins: increment(10) })],
+    ],
+    [
+      ...serverFieldRows(),
       [
-        'unlocking Sea for 50 of 100 coins',
-        'alice',
-        update('users/alice', { unlockedTitles: arrayUnion('Sea'), coins: increment(-50) }),
-      ],
-      [
-        'unlocking Sea with exactly 50 coins',
-        'alice',
-        update('users/alice', { unlockedTitles: arrayUnion('Sea'), coins: increment(-50) }),
-        () => ({ 'users/alice': { ...registration('alice'), coins: 50 } }),
-      ],
-      ['equipping an owned title', 'bob', update('users/bob', { equippedTitle: 'New' })],
-      [
-        "the title screen's merge set writing back what it read",
-        'bob',
-        mergeSet('users/bob', { equippedTitle: 'Sea', unlockedTitles: ['New', 'Sea'], coins: 20 }),
+        'registration creating the public document',
+        'carol',
+        (db) => setDoc(doc(db, 'users/carol'), registered('carol')),
       ],
       [
-        'the merge set adding a missing "New"',
+        'the title repair creating a missing document',
+        'dave',
+        mergeSet('users/dave', { equippedTitle: 'New', unlockedTitles: ['New'], coins: 0 }),
+      ],
+      [
+        'the title repair adding a missing "New"',
         'bob',
         mergeSet('users/bob', { equippedTitle: 'Sea', unlockedTitles: ['Sea', 'New'], coins: 20 }),
         () => ({ 'users/bob': { username: 'bob', equippedTitle: 'Sea', unlockedTitles: ['Sea'], coins: 20 } }),
       ],
       [
-        'the merge set on a document without those fields',
-        'alice',
-        mergeSet('users/alice', { equippedTitle: 'New', unlockedTitles: ['New'], coins: 0 }),
-        () => ({ 'users/alice': { username: 'alice' } }),
-      ],
-      ['+1 gem from a rewarded ad (read, then write)', 'bob', update('users/bob', { gems: 1 })],
-      [
-        'joining a server with the last gem',
-        'alice',
-        update('users/alice', { gems: 0 }),
-        () => ({ 'users/alice': { ...registration('alice'), gems: 1 } }),
-      ],
-      [
-        'the first daily claim',
-        'alice',
-        update('users/alice', { gems: increment(5), lastDailyClaim: serverTimestamp() }),
-      ],
-      [
-        'a daily claim 25 hours after the last',
-        'alice',
-        update('users/alice', { gems: increment(5), lastDailyClaim: serverTimestamp() }),
-        () => ({ 'users/alice': { ...registration('alice'), lastDailyClaim: ago(25 * HOUR) } }),
-      ],
-    ],
-    [
-      ['+2 activity', 'alice', update('users/alice', { activityCount: increment(2) })],
-      ['setting activity to 100', 'alice', update('users/alice', { activityCount: 100 })],
-      ["setting one's own activity to 0 outside a season close", 'alice', update('users/alice', { activityCount: 0 })],
-      [
-        'a text repair to another number',
-        'alice',
-        update('users/alice', { activityCount: 50 }),
-        () => ({ 'users/alice': { ...registration('alice'), activityCount: '12' } }),
-      ],
-      ['+1 activity on another player', 'alice', update('users/bob', { activityCount: increment(1) })],
-      ['+20 coins', 'alice', update('users/alice', { coins: increment(20) })],
-      [
-        'an unlock paying less than the price',
-        'alice',
-        update('users/alice', { unlockedTitles: arrayUnion('Sea'), coins: increment(-40) }),
-      ],
-      [
-        'an unlock with 49 coins for a 50-coin title',
+        'unlocking Sea for its price of 50 coins',
         'alice',
         update('users/alice', { unlockedTitles: arrayUnion('Sea'), coins: increment(-50) }),
-        () => ({ 'users/alice': { ...registration('alice'), coins: 49 } }),
       ],
       [
-        'unlocking the title that is never sold',
-        'alice',
-        update('users/alice', { unlockedTitles: arrayUnion('Developer'), coins: increment(-100) }),
-      ],
-      [
-        'unlocking two titles in one write',
-        'alice',
-        update('users/alice', { unlockedTitles: arrayUnion('Sea', 'Emperor'), coins: increment(-150) }),
-      ],
-      ['a title added without paying', 'alice', update('users/alice', { unlockedTitles: arrayUnion('Sea') })],
-      [
-        'buying an owned title again',
-        'bob',
-        update('users/bob', { unlockedTitles: ['New', 'Sea', 'Sea'], coins: increment(-50) }),
-        () => ({ 'users/bob': { username: 'bob', unlockedTitles: ['New', 'Sea'], coins: 100 } }),
-      ],
-      ['equipping a title not owned', 'alice', update('users/alice', { equippedTitle: 'Overlord' })],
-      ["equipping the operators' title", 'alice', update('users/alice', { equippedTitle: 'Developer' })],
-      [
-        'a merge set raising the coins',
-        'bob',
-        mergeSet('users/bob', { equippedTitle: 'Sea', unlockedTitles: ['New', 'Sea'], coins: 500 }),
-      ],
-      [
-        'a merge set dropping an owned title',
-        'bob',
-        mergeSet('users/bob', { equippedTitle: 'Sea', unlockedTitles: ['New'], coins: 20 }),
-      ],
-      [
-        'a merge set adding a bought title',
-        'alice',
-        mergeSet('users/alice', { equippedTitle: 'New', unlockedTitles: ['New', 'King'], coins: 100 }),
-      ],
-      ['+2 gems', 'alice', update('users/alice', { gems: 7 })],
-      ['joining a server with no gems', 'bob', update('users/bob', { gems: -1 })],
-      [
-        'a daily claim 23 hours after the last',
+        'the daily claim of 5 gems on the server clock',
         'alice',
         update('users/alice', { gems: increment(5), lastDailyClaim: serverTimestamp() }),
-        () => ({ 'users/alice': { ...registration('alice'), lastDailyClaim: ago(23 * HOUR) } }),
+      ],
+      ['joining a server for one gem', 'alice', update('users/alice', { gems: increment(-1) })],
+      [
+        'the trading window rewriting a text counter as its number',
+        'alice',
+        update('users/alice', { activityCount: 12 }),
+        () => ({ 'users/alice': { ...registered('alice'), activityCount: ' 12' } }),
       ],
       [
-        'a daily claim stamped with the device clock',
+        "a chat send that still raises the sender's activity",
         'alice',
-        update('users/alice', { gems: increment(5), lastDailyClaim: Timestamp.now() }),
+        (db) =>
+          writeBatch(db)
+            .set(doc(db, 'chat_meta', 'sequence'), { last: 1, lastMessageId: 'm1' })
+            .set(doc(db, 'messages', 'm1'), { ...alicesMessage, text: 'hi', timestamp: serverTimestamp(), seq: 1 })
+            .update(doc(db, 'users', 'alice'), { activityCount: increment(1) })
+            .commit(),
       ],
+    ],
+  );
+
+  describeWrites(
+    'usernames: the name claims',
+    [
+      ['the availability check signed out', 'anon', read('usernames/bob'), bobsClaim],
+      ['deleting the claim already gone', 'alice', remove('usernames/alice')],
+    ],
+    [
       [
-        'a daily claim of 10 gems',
+        'claiming a free name',
         'alice',
-        update('users/alice', { gems: increment(10), lastDailyClaim: serverTimestamp() }),
+        (db) => setDoc(doc(db, 'usernames/alicia'), { uid: 'alice', username: 'alicia' }),
       ],
-      ['gems granted without the claim time', 'alice', update('users/alice', { gems: increment(5) })],
+      ["taking over another player's claim", 'alice', update('usernames/bob', { uid: 'alice' }), bobsClaim],
+      ["renaming inside one's own claim", 'bob', update('usernames/bob', { username: 'bobby' }), bobsClaim],
+      ["deleting another player's claim", 'alice', remove('usernames/bob'), bobsClaim],
+      ['deleting a claim signed out', 'anon', remove('usernames/bob'), bobsClaim],
     ],
   );
 
@@ -769,6 +734,10 @@ if (emulatorAvailable('Security rules tests')) {
           await getDoc(doc(db, 'leaderboard/reset'));
           await getDocs(collection(db, 'winnerHistory'));
         },
+        () => ({
+          ...justClosed()(),
+          'winnerHistory/s1': { timestamp: ago(60_000), winners: [{ username: 'bob', points: 7 }] },
+        }),
       ],
       [
         "asking the server's time signed out",
@@ -780,7 +749,11 @@ if (emulatorAvailable('Security rules tests')) {
         'alice',
         (db) => setDoc(doc(db, 'server_time/now'), { ts: serverTimestamp() }, { merge: true }),
       ],
+    ],
+    [
       ['closing a season that is due', 'alice', closeSeason(), resetAt(ago(31 * DAY))],
+      ['creating the reset document', 'alice', closeSeason()],
+      ['deleting the reset document', 'alice', remove('leaderboard/reset'), justClosed()],
       [
         'recording the winners of the season just closed',
         'alice',
@@ -788,10 +761,7 @@ if (emulatorAvailable('Security rules tests')) {
           const lastReset = (await getDoc(doc(db, 'leaderboard/reset'))).get('lastReset') as Timestamp;
           await setDoc(doc(collection(db, 'winnerHistory')), {
             timestamp: lastReset,
-            winners: [
-              { username: 'bob', points: 7 },
-              { username: 'alice', points: 3 },
-            ],
+            winners: [{ username: 'bob', points: 7 }],
           });
         },
         justClosed(),
@@ -803,62 +773,9 @@ if (emulatorAvailable('Security rules tests')) {
         justClosed(),
       ],
       [
-        'a full batch of 500 counters set to 0',
+        "setting one's own counter to 0 in the close",
         'alice',
-        async (db) => {
-          const batch = writeBatch(db);
-          for (let i = 0; i < 500; i++) batch.update(doc(db, 'users', `p${i}`), { activityCount: 0 });
-          await batch.commit();
-        },
-        () => ({
-          ...justClosed()(),
-          ...Object.fromEntries(
-            Array.from({ length: 500 }, (_, i) => [`users/p${i}`, { username: `p${i}`, activityCount: i }]),
-          ),
-        }),
-      ],
-    ],
-    [
-      ['closing a season that is not due', 'alice', closeSeason(), resetAt(ago(10 * DAY))],
-      ['a close that starts the next season in the future', 'alice', closeSeason(DAY), resetAt(ago(31 * DAY))],
-      ['a close that starts the next season in the past', 'alice', closeSeason(-DAY), resetAt(ago(31 * DAY))],
-      ['creating the reset document', 'alice', closeSeason()],
-      ['a close signed out', 'anon', closeSeason(), resetAt(ago(31 * DAY))],
-      [
-        'winners recorded without a close',
-        'alice',
-        async (db) => {
-          const lastReset = (await getDoc(doc(db, 'leaderboard/reset'))).get('lastReset') as Timestamp;
-          await setDoc(doc(collection(db, 'winnerHistory')), { timestamp: lastReset, winners: [] });
-        },
-        resetAt(ago(10 * DAY)),
-      ],
-      [
-        'winners with another closing time',
-        'alice',
-        (db) => setDoc(doc(collection(db, 'winnerHistory')), { timestamp: Timestamp.now(), winners: [] }),
-        justClosed(),
-      ],
-      [
-        'four winners',
-        'alice',
-        async (db) => {
-          const lastReset = (await getDoc(doc(db, 'leaderboard/reset'))).get('lastReset') as Timestamp;
-          const w = { username: 'x', points: 1 };
-          await setDoc(doc(collection(db, 'winnerHistory')), { timestamp: lastReset, winners: [w, w, w, w] });
-        },
-        justClosed(),
-      ],
-      [
-        "setting another player's counter to 0 outside a close",
-        'alice',
-        update('users/bob', { activityCount: 0 }),
-        resetAt(ago(2 * HOUR)),
-      ],
-      [
-        "another player's counter set to 5 in the close",
-        'alice',
-        update('users/bob', { activityCount: 5 }),
+        update('users/alice', { activityCount: 0 }),
         justClosed(),
       ],
       [
@@ -874,10 +791,11 @@ if (emulatorAvailable('Security rules tests')) {
     ],
   );
 
+  describeWrites('server-only collections', [], serverOnlyRows());
+
   describeWrites(
-    'private servers and problem reports',
+    'problem reports',
     [
-      ['reading the servers signed out', 'anon', (db) => getDocs(collection(db, 'private_servers'))],
       ['a report with its cooldown mark', 'alice', report()],
       ['a signed-out report as "anonymous"', 'anon', report({ email: 'someone@example.org' }, 'anonymous')],
       [
@@ -890,17 +808,6 @@ if (emulatorAvailable('Security rules tests')) {
       ['reading the shared anonymous mark signed out', 'anon', (db) => getDoc(doc(db, 'report_cooldowns/anonymous'))],
     ],
     [
-      [
-        'publishing a server',
-        'alice',
-        (db) => setDoc(doc(db, 'private_servers/s1'), { title: 'Mine', url: 'https://example.org' }),
-      ],
-      [
-        "changing a server's link",
-        'alice',
-        update('private_servers/s1', { url: 'https://evil.example' }),
-        () => ({ 'private_servers/s1': { title: 'Isle', url: 'https://example.org' } }),
-      ],
       [
         'a report without its cooldown mark',
         'alice',

@@ -1,9 +1,12 @@
 // What each operator command reads and writes. Every write names its document
 // and fields first, so a dry run shows exactly what a real run would do.
 
-import { FieldValue, Timestamp, type Firestore } from 'firebase-admin/firestore';
+import { FieldValue, Timestamp, type Firestore, type Transaction } from 'firebase-admin/firestore';
 
-import type { OperatorCommand } from './operator_args';
+import { privateServer } from '@/progression/gem_rules';
+import { ClaimField, claimId, USERNAMES } from '@/server/username_claims';
+
+import type { OperatorCommand, UserRef } from './operator_args';
 
 export const PRIVATE_SERVERS = 'private_servers';
 export const USERS = 'users';
@@ -22,7 +25,98 @@ async function existingUser(db: Firestore, uid: string) {
   return { ref, data: snapshot.data() ?? {} };
 }
 
+/**
+ * Runs `work` in a transaction and throws the refusal it returns only after
+ * the commit: the SDK does not wait for the rollback that follows a thrown
+ * error, and the tool exits at once, which would leave the documents locked
+ * for the next run.
+ */
+async function transact<T>(db: Firestore, work: (tx: Transaction) => Promise<T | OperatorError>): Promise<T> {
+  const outcome = await db.runTransaction(work);
+  if (outcome instanceof OperatorError) throw outcome;
+  return outcome;
+}
+
 const show = (value: unknown) => JSON.stringify(value);
+const nameOf = (username: unknown) => (typeof username === 'string' ? show(username) : '(no user name)');
+
+/**
+ * The account a command names, with a line saying which one was chosen. A
+ * name goes through its claim first (any case); an account from before name
+ * claims is found by its stored name, spelt exactly, and only when no other
+ * account shares it.
+ */
+async function chosenUser(db: Firestore, user: UserRef) {
+  if ('uid' in user) {
+    const found = await existingUser(db, user.uid);
+    return { ...found, chosen: `Account ${user.uid} ${nameOf(found.data.username)}` };
+  }
+  const claim = await db.collection(USERNAMES).doc(claimId(user.name)).get();
+  if (claim.exists) {
+    const uid: unknown = claim.get(ClaimField.uid);
+    if (typeof uid !== 'string' || uid === '')
+      throw new OperatorError(`the name claim ${claim.ref.path} names no account`);
+    const ref = db.collection(USERS).doc(uid);
+    const snapshot = await ref.get();
+    if (!snapshot.exists) {
+      throw new OperatorError(`the name "${user.name}" is claimed by "${uid}", which has no user document`);
+    }
+    const data = snapshot.data() ?? {};
+    const name = nameOf(data.username ?? claim.get(ClaimField.username));
+    return { ref, data, chosen: `Account ${uid} ${name}, by the name claim ${claim.ref.path}` };
+  }
+  // before claims: the stored name, spelt exactly as given
+  const matches = await db.collection(USERS).where('username', '==', user.name).get();
+  if (matches.empty) throw new OperatorError(`no user named "${user.name}"`);
+  if (matches.size > 1) {
+    const ids = matches.docs.map((doc) => doc.id).join(', ');
+    throw new OperatorError(`${matches.size} users are named "${user.name}" (${ids}): pass --user <account id>`);
+  }
+  const [doc] = matches.docs;
+  return {
+    ref: doc.ref,
+    data: doc.data(),
+    chosen: `Account ${doc.id} ${show(user.name)}, by its user name (it has no name claim)`,
+  };
+}
+
+function isHttps(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Writes a server under a fresh id, or under the given one; a server already
+ * there is replaced only with `force`. Read and write share a transaction, so
+ * a server published meanwhile is not overwritten unseen.
+ */
+async function publishServer(
+  db: Firestore,
+  command: Extract<OperatorCommand, { kind: 'publish-server' }>,
+  dryRun: boolean,
+): Promise<string[]> {
+  const fields = { title: command.title, url: command.url };
+  const set = dryRun ? 'Would set' : 'Set';
+  if (command.id === null) {
+    const ref = db.collection(PRIVATE_SERVERS).doc();
+    if (!dryRun) await ref.create(fields);
+    return [`${set} ${dryRun ? `${PRIVATE_SERVERS}/<new id>` : ref.path} ${show(fields)}`];
+  }
+  const ref = db.collection(PRIVATE_SERVERS).doc(command.id);
+  return transact(db, async (tx) => {
+    const existing = await tx.get(ref);
+    const before = existing.exists ? show(existing.data()) : null;
+    if (before && !command.force) {
+      return new OperatorError(`${ref.path} already exists ${before}; pass --force to replace it`);
+    }
+    if (!dryRun) tx.set(ref, fields);
+    return [`${set} ${ref.path} ${show(fields)}${before ? ` (replaces ${before})` : ''}`];
+  });
+}
+
 const isoOf = (at: unknown) => (at instanceof Timestamp ? at.toDate().toISOString() : null);
 
 /**
@@ -32,11 +126,11 @@ const isoOf = (at: unknown) => (at instanceof Timestamp ? at.toDate().toISOStrin
  */
 async function startSeason(db: Firestore, at: string | null, force: boolean, dryRun: boolean): Promise<string[]> {
   const ref = db.collection(LEADERBOARD).doc(SEASON_DOC);
-  const lines = await db.runTransaction(async (tx) => {
+  const lines = await transact(db, async (tx) => {
     const current = (await tx.get(ref)).data() ?? {};
     const running = isoOf(current.lastReset);
     if (running && !force) {
-      throw new OperatorError(`a season is already running since ${running}; pass --force to start a new one`);
+      return new OperatorError(`a season is already running since ${running}; pass --force to start a new one`);
     }
     const lastWinner = typeof current.lastWinner === 'string' ? { lastWinner: current.lastWinner } : {};
     const lastReset = at === null ? FieldValue.serverTimestamp() : Timestamp.fromDate(new Date(at));
@@ -58,13 +152,8 @@ async function startSeason(db: Firestore, at: string | null, force: boolean, dry
 export async function runOperatorCommand(db: Firestore, command: OperatorCommand, dryRun: boolean): Promise<string[]> {
   const would = dryRun ? 'Would ' : '';
   switch (command.kind) {
-    case 'publish-server': {
-      const ref = command.id ? db.collection(PRIVATE_SERVERS).doc(command.id) : db.collection(PRIVATE_SERVERS).doc();
-      const fields = { title: command.title, url: command.url };
-      const name = command.id ? ref.path : `${PRIVATE_SERVERS}/<new id>`;
-      if (!dryRun) await ref.set(fields);
-      return [`${would}${dryRun ? 'set' : 'Set'} ${dryRun ? name : ref.path} ${show(fields)}`];
-    }
+    case 'publish-server':
+      return publishServer(db, command, dryRun);
     case 'remove-server': {
       const ref = db.collection(PRIVATE_SERVERS).doc(command.id);
       const snapshot = await ref.get();
@@ -72,13 +161,22 @@ export async function runOperatorCommand(db: Firestore, command: OperatorCommand
       if (!dryRun) await ref.delete();
       return [`${would}${dryRun ? 'delete' : 'Deleted'} ${ref.path} (${show(snapshot.get('title') ?? null)})`];
     }
+    case 'list-servers': {
+      const servers = await db.collection(PRIVATE_SERVERS).get();
+      if (servers.empty) return ['No private servers.'];
+      return servers.docs.map((doc) => {
+        const { title, url } = privateServer(doc.id, doc.data());
+        const mark = isHttps(url) ? '' : '  (not https: the app does not offer it)';
+        return `${doc.id}  ${show(title)}  ${url || '(no address)'}${mark}`;
+      });
+    }
     case 'set-verified': {
-      const { ref } = await existingUser(db, command.uid);
+      const { ref, chosen } = await chosenUser(db, command.user);
       if (!dryRun) await ref.update({ verified: command.verified });
-      return [`${would}${dryRun ? 'update' : 'Updated'} ${ref.path} {"verified":${command.verified}}`];
+      return [chosen, `${would}${dryRun ? 'update' : 'Updated'} ${ref.path} {"verified":${command.verified}}`];
     }
     case 'set-title': {
-      const { ref } = await existingUser(db, command.uid);
+      const { ref, chosen } = await chosenUser(db, command.user);
       // "Developer" is worn, never owned: it stays out of the shop's list
       const owned = command.title !== 'Developer';
       if (!dryRun) {
@@ -89,13 +187,13 @@ export async function runOperatorCommand(db: Firestore, command: OperatorCommand
         );
       }
       const extra = owned ? ` and add it to unlockedTitles` : '';
-      return [`${would}${dryRun ? 'set' : 'Set'} ${ref.path} equippedTitle to ${show(command.title)}${extra}`];
+      return [chosen, `${would}${dryRun ? 'set' : 'Set'} ${ref.path} equippedTitle to ${show(command.title)}${extra}`];
     }
     case 'grant-gems': {
-      const { ref, data } = await existingUser(db, command.uid);
+      const { ref, data, chosen } = await chosenUser(db, command.user);
       const before = typeof data.gems === 'number' ? data.gems : 0;
       if (!dryRun) await ref.update({ gems: FieldValue.increment(command.amount) });
-      return [`${would}${dryRun ? 'add' : 'Added'} ${command.amount} gems to ${ref.path} (${before} before)`];
+      return [chosen, `${would}${dryRun ? 'add' : 'Added'} ${command.amount} gems to ${ref.path} (${before} before)`];
     }
     case 'last-winners': {
       const last = await db.collection(WINNER_HISTORY).orderBy('timestamp', 'desc').limit(1).get();

@@ -12,20 +12,29 @@ describe('operator command line', () => {
     ],
     [
       'publish-server --title=Reef --url https://reef.example/join --dry-run',
-      { command: { kind: 'publish-server', id: null, title: 'Reef', url: 'https://reef.example/join' }, dryRun: true },
+      {
+        command: { kind: 'publish-server', id: null, title: 'Reef', url: 'https://reef.example/join', force: false },
+        dryRun: true,
+      },
     ],
     [
-      'publish-server --id reef-1 --title Reef --url http://reef.example',
-      { command: { kind: 'publish-server', id: 'reef-1', title: 'Reef', url: 'http://reef.example/' } },
+      'publish-server --id reef-1 --title Reef --url http://reef.example --force',
+      { command: { kind: 'publish-server', id: 'reef-1', title: 'Reef', url: 'http://reef.example/', force: true } },
     ],
     [
       'remove-server --id reef-1 --project demo-x',
       { command: { kind: 'remove-server', id: 'reef-1' }, project: 'demo-x' },
     ],
-    ['set-verified --user u1', { command: { kind: 'set-verified', uid: 'u1', verified: true } }],
-    ['clear-verified --user u1', { command: { kind: 'set-verified', uid: 'u1', verified: false } }],
-    ['set-title --user u1 --title developer', { command: { kind: 'set-title', uid: 'u1', title: 'Developer' } }],
-    ['grant-gems --user u1 --amount 100', { command: { kind: 'grant-gems', uid: 'u1', amount: 100 } }],
+    ['list-servers', { command: { kind: 'list-servers' } }],
+    ['set-verified --user u1', { command: { kind: 'set-verified', user: { uid: 'u1' }, verified: true } }],
+    ['clear-verified --name PIP', { command: { kind: 'set-verified', user: { name: 'PIP' }, verified: false } }],
+    [
+      'set-title --user u1 --title developer',
+      { command: { kind: 'set-title', user: { uid: 'u1' }, title: 'Developer' } },
+    ],
+    ['grant-gems --user u1 --amount 100', { command: { kind: 'grant-gems', user: { uid: 'u1' }, amount: 100 } }],
+    // a name is looked up, not checked as an id: dots and slashes are fine here
+    ['grant-gems --name=Mr.Pip/2 --amount 5', { command: { kind: 'grant-gems', user: { name: 'Mr.Pip/2' } } }],
     ['last-winners', { command: { kind: 'last-winners' }, dryRun: false, project: null }],
     ['start-season', { command: { kind: 'start-season', at: null, force: false } }],
     [
@@ -41,13 +50,16 @@ describe('operator command line', () => {
 
   test.each([
     ['', 'no command given'],
-    ['launch-rocket', 'unknown command "launch-rocket"'],
+    ['publish-server --title A --url https://a.example --force', '--force needs the --id'],
     ['publish-server --url https://a.example', '--title is required'],
     ['publish-server --title A --url javascript:alert(1)', '--url must start with https:// or http://'],
     ['publish-server --title A --url not-an-address', '--url "not-an-address" is not an address'],
     ['publish-server --title A --url https://a.example --id a/b', '--id "a/b" is not valid'],
     ['remove-server --id', '--id needs a value'],
     ['set-verified --user ../other', '--user "../other" is not valid'],
+    ['set-verified', '--user <account id> or --name <user name> is required'],
+    ['grant-gems --user u1 --name Pip --amount 1', 'not both'],
+    ['grant-gems --name= --amount 1', '--name is required'],
     ['set-verified --user u1 --title New', 'set-verified takes no --title'],
     ['set-title --user u1 --title Nobody', '--title "Nobody" is not a title'],
     ['grant-gems --user u1 --amount 2.5', '--amount "2.5" is not a whole number'],
@@ -63,6 +75,21 @@ describe('operator command line', () => {
     const result = parseOperatorArgs(words(line));
     expect(result.ok).toBe(false);
     expect(result.ok ? '' : result.error).toContain(message);
+  });
+
+  test.each([
+    ['grnt-gems', 'grant-gems'],
+    ['Grant-Gems', 'grant-gems'],
+    ['set-verfied', 'set-verified'],
+    ['lsit-servers', 'list-servers'], // two neighbours swapped: one edit
+    ['publish', 'publish-server'], // the start of only one command
+    ['launch-rocket', null],
+    ['set', null], // starts both set-verified and set-title
+    ['xy', null],
+  ])('an unknown command %p suggests %p', (word, near) => {
+    const result = parseOperatorArgs([word]);
+    const unknown = `unknown command "${word}"`;
+    expect(result).toEqual({ ok: false, error: near ? `${unknown}; did you mean "${near}"?` : unknown });
   });
 
   test('--help wins over everything else', () => {

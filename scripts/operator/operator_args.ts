@@ -3,12 +3,17 @@
 
 import { TITLE_CATALOGUE } from '@/account/title_catalogue';
 
+/** a player named by account id, or by user name (looked up when the command runs) */
+export type UserRef = { uid: string } | { name: string };
+
 export type OperatorCommand =
-  | { kind: 'publish-server'; id: string | null; title: string; url: string }
+  /** `force` replaces the server that already has that id */
+  | { kind: 'publish-server'; id: string | null; title: string; url: string; force: boolean }
   | { kind: 'remove-server'; id: string }
-  | { kind: 'set-verified'; uid: string; verified: boolean }
-  | { kind: 'set-title'; uid: string; title: string }
-  | { kind: 'grant-gems'; uid: string; amount: number }
+  | { kind: 'list-servers' }
+  | { kind: 'set-verified'; user: UserRef; verified: boolean }
+  | { kind: 'set-title'; user: UserRef; title: string }
+  | { kind: 'grant-gems'; user: UserRef; amount: number }
   | { kind: 'last-winners' }
   /** `at`: an ISO time, or null for the server's clock; `force` replaces a running season */
   | { kind: 'start-season'; at: string | null; force: boolean };
@@ -29,20 +34,24 @@ export const MAX_SERVER_TITLE = 60;
 export const USAGE = `Usage: npm run operator -- <command> [options] [--dry-run] [--project <id>]
 
 Commands:
-  publish-server --title <text> --url <http(s) address> [--id <server id>]
-                                  add a private server (or replace the one with that id)
+  publish-server --title <text> --url <http(s) address> [--id <server id>] [--force]
+                                  add a private server; an existing server with
+                                  that id is replaced only with --force
   remove-server --id <server id>  delete a private server
-  set-verified --user <uid>       mark a player as verified
-  clear-verified --user <uid>     remove a player's verified mark
-  set-title --user <uid> --title <title>
+  list-servers                    list the private servers (id, title, address)
+  set-verified <player>           mark a player as verified
+  clear-verified <player>         remove a player's verified mark
+  set-title <player> --title <title>
                                   equip a title (and add it to the player's titles)
-  grant-gems --user <uid> --amount <1-${MAX_GEM_GRANT}>
+  grant-gems <player> --amount <1-${MAX_GEM_GRANT}>
                                   add gems to a player (season prizes, support)
   last-winners                    list the winners of the most recently closed season
   start-season [--at <ISO time>] [--force]
                                   start the running season now (or at that past
                                   time); no season closes until one is started.
                                   A running season is replaced only with --force
+
+<player> is --user <account id> or --name <user name> (any case).
 
 Options:
   --dry-run        show what would be written, write nothing
@@ -56,16 +65,17 @@ local emulators through FIRESTORE_EMULATOR_HOST=127.0.0.1:8080.`;
 const OPTIONS_OF: Record<string, readonly string[]> = {
   'publish-server': ['title', 'url', 'id'],
   'remove-server': ['id'],
-  'set-verified': ['user'],
-  'clear-verified': ['user'],
-  'set-title': ['user', 'title'],
-  'grant-gems': ['user', 'amount'],
+  'list-servers': [],
+  'set-verified': ['user', 'name'],
+  'clear-verified': ['user', 'name'],
+  'set-title': ['user', 'name', 'title'],
+  'grant-gems': ['user', 'name', 'amount'],
   'last-winners': [],
   'start-season': ['at'],
 };
 
 // the flags a command takes besides --dry-run
-const FLAGS_OF: Record<string, readonly string[]> = { 'start-season': ['force'] };
+const FLAGS_OF: Record<string, readonly string[]> = { 'publish-server': ['force'], 'start-season': ['force'] };
 
 // a day, or a time of day with its offset from UTC (a bare local time would depend on the machine)
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2}))?$/;
@@ -86,6 +96,52 @@ function checkId(value: string, what: string): string {
     throw new UsageError(`${what} "${value}" is not valid: use 1-128 letters, digits, "-" or "_"`);
   }
   return value;
+}
+
+function userRef(options: Map<string, string>): UserRef {
+  const byId = options.has('user');
+  const byName = options.has('name');
+  if (byId && byName) throw new UsageError('give --user <account id> or --name <user name>, not both');
+  if (byName) return { name: need(options, 'name') };
+  if (!byId) throw new UsageError('--user <account id> or --name <user name> is required');
+  return { uid: checkId(need(options, 'user'), '--user') };
+}
+
+/** edits (insert, delete, replace, swap two neighbours) that turn `a` into `b` */
+function editDistance(a: string, b: string): number {
+  // rows[i][j]: distance between the first i characters of a and the first j of b
+  const rows = Array.from({ length: a.length + 1 }, (_, i) =>
+    Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
+  );
+  for (let i = 1; i <= a.length; i++) {
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      rows[i][j] = Math.min(rows[i - 1][j] + 1, rows[i][j - 1] + 1, rows[i - 1][j - 1] + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
+        rows[i][j] = Math.min(rows[i][j], rows[i - 2][j - 2] + 1);
+      }
+    }
+  }
+  return rows[a.length][b.length];
+}
+
+/** the command a typo most likely meant, or null when none is close */
+export function closestCommand(word: string): string | null {
+  // a slip of a few keys, not a different word: at most 3 edits, and fewer for short words
+  const limit = Math.min(3, Math.max(1, Math.floor(word.length / 3)));
+  let best: string | null = null;
+  let bestDistance = limit + 1;
+  for (const name of Object.keys(OPTIONS_OF)) {
+    const distance = editDistance(word.toLowerCase(), name);
+    if (distance < bestDistance) {
+      best = name;
+      bestDistance = distance;
+    }
+  }
+  if (best) return best;
+  // the first word of a command ("publish", "grant") when only one command starts so
+  const starting = Object.keys(OPTIONS_OF).filter((name) => word.length >= 3 && name.startsWith(word.toLowerCase()));
+  return starting.length === 1 ? starting[0] : null;
 }
 
 function checkUrl(value: string): string {
@@ -160,7 +216,10 @@ export function parseOperatorArgs(argv: readonly string[], now = Date.now()): Pa
     if (words.length === 0) throw new UsageError('no command given');
     const [name, ...extra] = words;
     const allowed = OPTIONS_OF[name];
-    if (!allowed) throw new UsageError(`unknown command "${name}"`);
+    if (!allowed) {
+      const near = closestCommand(name);
+      throw new UsageError(`unknown command "${name}"${near ? `; did you mean "${near}"?` : ''}`);
+    }
     if (extra.length > 0) throw new UsageError(`unexpected "${extra.join(' ')}"`);
     const project = options.get('project') ?? null;
     options.delete('project');
@@ -179,11 +238,15 @@ export function parseOperatorArgs(argv: readonly string[], now = Date.now()): Pa
         if (title.length > MAX_SERVER_TITLE)
           throw new UsageError(`--title is longer than ${MAX_SERVER_TITLE} characters`);
         const id = options.get('id');
+        // a server without --id gets a fresh id: there is nothing it could replace
+        if (id === undefined && flags.has('force'))
+          throw new UsageError('--force needs the --id of the server to replace');
         command = {
           kind: 'publish-server',
           id: id === undefined ? null : checkId(id, '--id'),
           title,
           url: checkUrl(need(options, 'url')),
+          force: flags.has('force'),
         };
         break;
       }
@@ -192,23 +255,19 @@ export function parseOperatorArgs(argv: readonly string[], now = Date.now()): Pa
         break;
       case 'set-verified':
       case 'clear-verified':
-        command = {
-          kind: 'set-verified',
-          uid: checkId(need(options, 'user'), '--user'),
-          verified: name === 'set-verified',
-        };
+        command = { kind: 'set-verified', user: userRef(options), verified: name === 'set-verified' };
         break;
       case 'set-title':
         command = {
           kind: 'set-title',
-          uid: checkId(need(options, 'user'), '--user'),
+          user: userRef(options),
           title: checkTitle(need(options, 'title')),
         };
         break;
       case 'grant-gems':
         command = {
           kind: 'grant-gems',
-          uid: checkId(need(options, 'user'), '--user'),
+          user: userRef(options),
           amount: checkAmount(need(options, 'amount')),
         };
         break;
@@ -221,6 +280,9 @@ export function parseOperatorArgs(argv: readonly string[], now = Date.now()): Pa
         };
         break;
       }
+      case 'list-servers':
+        command = { kind: 'list-servers' };
+        break;
       default:
         command = { kind: 'last-winners' };
     }

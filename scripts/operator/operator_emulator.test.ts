@@ -2,8 +2,12 @@
 // The operator commands against the Firestore emulator, in a project of their
 // own. `npm test` starts the emulator and passes FIRESTORE_EMULATOR_HOST.
 
+import { request } from 'node:http';
+
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, Timestamp, type Firestore } from 'firebase-admin/firestore';
+
+import { claimId } from '@/server/username_claims';
 
 import { runOperatorCommand } from './operator_actions';
 import { parseOperatorArgs, type OperatorCommand } from './operator_args';
@@ -16,6 +20,24 @@ if (!host) {
 }
 const describeOnEmulator = host ? describe : describe.skip;
 
+// through node:http: under jest-expo the global fetch is expo's, which has no native side here
+function clearDatabase(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `http://${host}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`,
+      { method: 'DELETE' },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          res.statusCode === 200 ? resolve() : reject(new Error(`clearing the emulator: ${res.statusCode}`)),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 describeOnEmulator('operator commands on the emulator', () => {
   let app: App;
   let db: Firestore;
@@ -24,9 +46,7 @@ describeOnEmulator('operator commands on the emulator', () => {
     app = initializeApp({ projectId: PROJECT }, `operator-${Date.now()}`);
     db = getFirestore(app);
   });
-  beforeEach(async () => {
-    await fetch(`http://${host}/emulator/v1/projects/${PROJECT}/databases/(default)/documents`, { method: 'DELETE' });
-  });
+  beforeEach(clearDatabase);
   afterAll(() => deleteApp(app));
 
   function command(line: string): { command: OperatorCommand; dryRun: boolean } {
@@ -39,6 +59,7 @@ describeOnEmulator('operator commands on the emulator', () => {
     return runOperatorCommand(db, c, dryRun);
   };
   const user = async (uid: string) => (await db.collection('users').doc(uid).get()).data();
+  const server = async (id: string) => (await db.collection('private_servers').doc(id).get()).data();
 
   test('publishes and removes a server; a dry run writes nothing', async () => {
     await run('publish-server --id reef --title Reef --url https://reef.example/join --dry-run');
@@ -52,6 +73,69 @@ describeOnEmulator('operator commands on the emulator', () => {
     await run('remove-server --id reef');
     expect((await db.collection('private_servers').doc('reef').get()).exists).toBe(false);
     await expect(run('remove-server --id reef')).rejects.toThrow('no private server with id "reef"');
+  });
+
+  test('replaces a published server only with --force', async () => {
+    await run('publish-server --id reef --title Reef --url https://reef.example/join');
+    const original = { title: 'Reef', url: 'https://reef.example/join' };
+    const again = 'publish-server --id reef --title Cove --url https://cove.example/';
+    for (const line of [again, `${again} --dry-run`]) {
+      await expect(run(line)).rejects.toThrow(`private_servers/reef already exists ${JSON.stringify(original)}`);
+    }
+    expect(await run(`${again} --force --dry-run`)).toEqual([
+      `Would set private_servers/reef {"title":"Cove","url":"https://cove.example/"} (replaces ${JSON.stringify(original)})`,
+    ]);
+    expect(await server('reef')).toEqual(original);
+
+    await run(`${again} --force`);
+    expect(await server('reef')).toEqual({ title: 'Cove', url: 'https://cove.example/' });
+  });
+
+  test('lists the servers and marks an address the app does not offer', async () => {
+    expect(await run('list-servers')).toEqual(['No private servers.']);
+    const servers = db.collection('private_servers');
+    await servers.doc('a-reef').set({ title: 'Reef', url: 'https://reef.example/join' });
+    await servers.doc('b-cove').set({ title: 'Cove', url: 'http://cove.example/' });
+    await servers.doc('c-bare').set({ title: 42 });
+    expect(await run('list-servers')).toEqual([
+      'a-reef  "Reef"  https://reef.example/join',
+      'b-cove  "Cove"  http://cove.example/  (not https: the app does not offer it)',
+      'c-bare  ""  (no address)  (not https: the app does not offer it)',
+    ]);
+  });
+
+  test('finds a player by name: its claim in any case, else one exact legacy match', async () => {
+    const users = db.collection('users');
+    const claim = (name: string, uid: string) =>
+      db.collection('usernames').doc(claimId(name)).set({ uid, username: name });
+    await users.doc('u1').set({ username: 'Pip', gems: 1 });
+    await claim('Pip', 'u1');
+    await users.doc('u2').set({ username: 'Salt', gems: 0 });
+    await users.doc('t1').set({ username: 'Twin' });
+    await users.doc('t2').set({ username: 'Twin' });
+
+    expect(await run('grant-gems --name PIP --amount 4')).toEqual([
+      'Account u1 "Pip", by the name claim usernames/pip',
+      'Added 4 gems to users/u1 (1 before)',
+    ]);
+    expect((await run('set-verified --name Salt'))[0]).toBe(
+      'Account u2 "Salt", by its user name (it has no name claim)',
+    );
+    expect(await user('u1')).toMatchObject({ gems: 5 });
+    expect(await user('u2')).toMatchObject({ verified: true });
+
+    // without a claim the stored name must match exactly, and only once
+    await expect(run('set-verified --name salt')).rejects.toThrow('no user named "salt"');
+    await expect(run('grant-gems --name Twin --amount 1')).rejects.toThrow('2 users are named "Twin" (t1, t2)');
+    // a claim settles it
+    await claim('Twin', 't2');
+    await run('set-title --name twin --title Developer');
+    expect([(await user('t1'))?.equippedTitle, (await user('t2'))?.equippedTitle]).toEqual([undefined, 'Developer']);
+
+    await claim('Ghost', 'gone');
+    await expect(run('grant-gems --name ghost --amount 1')).rejects.toThrow(
+      'claimed by "gone", which has no user document',
+    );
   });
 
   test('sets the verified mark, a title and gems on an existing user only', async () => {
