@@ -14,11 +14,13 @@ jest.mock('react-native-google-mobile-ads', () => {
     destroy = jest.fn();
     removeAllListeners = jest.fn(() => this.listeners.clear());
     unitId: string;
-    constructor(unitId: string) {
+    requestOptions: unknown;
+    constructor(unitId: string, requestOptions?: unknown) {
       this.unitId = unitId;
+      this.requestOptions = requestOptions;
     }
-    static createForAdRequest(unitId: string) {
-      const ad = new this(unitId);
+    static createForAdRequest(unitId: string, requestOptions?: unknown) {
+      const ad = new this(unitId, requestOptions);
       MockAd.created.push(ad);
       return ad;
     }
@@ -53,6 +55,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 
 interface MockAdInstance {
   unitId: string;
+  requestOptions: unknown;
   load: jest.Mock;
   show: jest.Mock;
   destroy: jest.Mock;
@@ -133,6 +136,20 @@ describe('full-screen ads on the SDK', () => {
     sdkAd.emit('closed');
     expect(cb.onEarned).toHaveBeenCalledWith(10, 'coins');
     expect(cb.onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no options', undefined, undefined],
+    ['empty options', {}, undefined],
+    [
+      'custom data and a user id',
+      { customData: 'u1:gems', userId: 'u1' },
+      { serverSideVerificationOptions: { customData: 'u1:gems', userId: 'u1' } },
+    ],
+    ['custom data alone', { customData: 'u1:coins' }, { serverSideVerificationOptions: { customData: 'u1:coins' } }],
+  ])('asks for a rewarded ad with %s as its verification request', (_, options, request) => {
+    void ads.loadRewarded('unit-r', options);
+    expect(lastAd().requestOptions).toEqual(request);
   });
 });
 

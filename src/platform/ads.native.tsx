@@ -5,9 +5,21 @@ import mobileAds, {
   InterstitialAd as SdkInterstitialAd,
   RewardedAd as SdkRewardedAd,
   RewardedAdEventType,
+  type RequestOptions,
+  type ServerSideVerificationOptions,
 } from 'react-native-google-mobile-ads';
 
-import type { AdError, AdsPlatform, BannerAdViewProps, InterstitialAd, RewardedAd } from './ads.types';
+import { errorText, log } from '@/log';
+
+import type {
+  AdError,
+  AdsPlatform,
+  BannerAdViewProps,
+  InterstitialAd,
+  RewardedAd,
+  RewardedAdOptions,
+} from './ads.types';
+import { deliverLocalReward } from './reward_delivery';
 
 // The Google Mobile Ads SDK behind our ad contract.
 
@@ -68,6 +80,15 @@ function dispose(ad: SdkFullScreenAd): void {
   ad.destroy();
 }
 
+/** the request of a rewarded ad: with server-side verification when the caller gives its data */
+function rewardedRequest(options: RewardedAdOptions = {}): RequestOptions | undefined {
+  const verification: ServerSideVerificationOptions = {
+    ...(options.userId !== undefined ? { userId: options.userId } : {}),
+    ...(options.customData !== undefined ? { customData: options.customData } : {}),
+  };
+  return Object.keys(verification).length > 0 ? { serverSideVerificationOptions: verification } : undefined;
+}
+
 const FIXED_SIZES: Record<string, BannerAdSize> = {
   '320x50': BannerAdSize.BANNER,
   '320x100': BannerAdSize.LARGE_BANNER,
@@ -103,10 +124,20 @@ export const ads: AdsPlatform = {
     };
     return wrapped;
   },
-  async loadRewarded(unitId) {
-    const ad = await loadFullScreen(SdkRewardedAd.createForAdRequest(unitId), RewardedAdEventType.LOADED);
+  async loadRewarded(unitId, options) {
+    const ad = await loadFullScreen(
+      SdkRewardedAd.createForAdRequest(unitId, rewardedRequest(options)),
+      RewardedAdEventType.LOADED,
+    );
     const wrapped: RewardedAd = {
-      show: (callbacks) => present(ad, callbacks, callbacks.onEarned),
+      show: (callbacks) =>
+        present(ad, callbacks, (amount, type) => {
+          // on the embedded back end the server is in the app: no network callback reaches it
+          deliverLocalReward({ unitId, ...options }, { amount, type }).catch((e: unknown) =>
+            log(`❌ Reward callback not delivered: ${errorText(e)}`),
+          );
+          callbacks.onEarned(amount, type);
+        }),
       dispose: () => dispose(ad),
     };
     return wrapped;

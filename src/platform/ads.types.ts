@@ -22,6 +22,15 @@ export interface RewardedAd {
   dispose(): void;
 }
 
+/**
+ * Server-side verification for a rewarded ad: the network hands both back,
+ * untouched, in the signed reward callback it sends the server.
+ */
+export interface RewardedAdOptions {
+  customData?: string;
+  userId?: string;
+}
+
 export interface BannerAdViewProps {
   unitId: string;
   width: number;
@@ -39,7 +48,7 @@ export interface BannerAdViewProps {
 export interface AdsPlatform {
   initialize(): Promise<void>;
   loadInterstitial(unitId: string): Promise<InterstitialAd>;
-  loadRewarded(unitId: string): Promise<RewardedAd>;
+  loadRewarded(unitId: string, options?: RewardedAdOptions): Promise<RewardedAd>;
   /** mounting the view starts one banner load; remount (new key) to load again */
   BannerAdView: ComponentType<BannerAdViewProps>;
 }

@@ -10,7 +10,9 @@ export {
   resetSimulatedAds,
   setSimulatedAdDelay,
   setSimulatedAdOutcome,
+  setSimulatedRewardDelivery,
   setSimulatedRewardSeconds,
+  simulatedRewardDelivery,
   simulatedAdLoads,
   simulatedAdOutcome,
   type SimulatedAdOutcome,
@@ -26,10 +28,10 @@ export const ads: AdsPlatform = {
     await simulateLoad();
     return makeFullScreen<InterstitialAd>('interstitial');
   },
-  async loadRewarded() {
+  async loadRewarded(unitId, options) {
     loadCounts.rewarded += 1;
     await simulateLoad();
-    return makeFullScreen<RewardedAd>('rewarded');
+    return makeFullScreen<RewardedAd>('rewarded', { unitId, ...options });
   },
   BannerAdView: SimulatedBanner,
 };

@@ -1,14 +1,18 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { errorText, log } from '@/log';
 import { settings } from '@/settings';
 
 import type { AdError, FullScreenAdCallbacks, InterstitialAd, RewardedAd } from './ads.types';
+import { deliverLocalReward, type RewardRequest } from './reward_delivery';
 
 // A stand-in ad network for the browser build and the tests. It keeps the real
 // network's contract: loads answer after a short delay, and succeed, fail or
-// never answer as the outcome setting says. The full-screen ad on show lives
-// here; the overlay that draws it is a view of its own.
+// never answer as the outcome setting says; an earned reward is also sent,
+// signed, to the server as the real network's verification callback. The
+// full-screen ad on show lives here; the overlay that draws it is a view of
+// its own.
 
 /** `noreward`: loads succeed, but a rewarded ad closed by the viewer earns nothing */
 export type SimulatedAdOutcome = 'succeed' | 'noreward' | 'fail' | 'hang';
@@ -72,6 +76,14 @@ export function resetSimulatedAds(): void {
   setShowing(null);
 }
 
+// ---- the reward callback -----------------------------------------------------
+
+export {
+  setRewardDelivery as setSimulatedRewardDelivery,
+  rewardDelivery as simulatedRewardDelivery,
+  type RewardDelivery as SimulatedRewardDelivery,
+} from './reward_delivery';
+
 export function simulateLoad(failure: AdError = NO_FILL): Promise<void> {
   const outcome = simulatedAdOutcome();
   return new Promise((resolve, reject) => {
@@ -132,7 +144,11 @@ function presentFullScreen(kind: ShowingAd['kind'], callbacks: FullScreenAdCallb
   setShowing(ad);
 }
 
-export function makeFullScreen<T extends InterstitialAd | RewardedAd>(kind: ShowingAd['kind']): T {
+/** `request`: for a rewarded ad, the request whose callback an earned reward sends */
+export function makeFullScreen<T extends InterstitialAd | RewardedAd>(
+  kind: ShowingAd['kind'],
+  request?: RewardRequest,
+): T {
   let used = false;
   let disposed = false;
   const ad: InterstitialAd & RewardedAd = {
@@ -143,7 +159,16 @@ export function makeFullScreen<T extends InterstitialAd | RewardedAd>(kind: Show
       }
       used = true;
       const onEarned = callbacks.onEarned;
-      presentFullScreen(kind, callbacks, onEarned ? () => onEarned(REWARD.amount, REWARD.type) : undefined);
+      const earn = () => {
+        // the real network calls the server from its own side: the viewer's flow never waits for it
+        if (request) {
+          deliverLocalReward(request, REWARD).catch((e: unknown) =>
+            log(`❌ Simulated reward callback not delivered: ${errorText(e)}`),
+          );
+        }
+        onEarned?.(REWARD.amount, REWARD.type);
+      };
+      presentFullScreen(kind, callbacks, onEarned ? earn : undefined);
     },
     dispose() {
       disposed = true;

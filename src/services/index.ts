@@ -8,6 +8,7 @@
 // the last two is chosen.
 
 import { preferences } from '@/platform/preferences';
+import { setRewardDelivery } from '@/platform/reward_delivery';
 import { settings, type BackendKind } from '@/settings';
 
 import type { AuthService, AuthUser } from './authentication';
@@ -75,7 +76,10 @@ async function startBackend(kind: BackendKind): Promise<Backend> {
   if (kind === 'embedded') {
     // fetched while the splash shows, not parsed before it: the store and the password hashing are large
     const { createEmbeddedBackend } = await import('./embedded/embedded_backend');
-    return createEmbeddedBackend({ store: 'device', preferences, schedules: true });
+    const backend = await createEmbeddedBackend({ store: 'device', preferences, schedules: true });
+    // the server runs in the app, so earned rewards' signed callbacks are handed to it here
+    setRewardDelivery((query) => backend.rewardCallback(query).then(() => undefined));
+    return backend;
   }
   if (kind === 'firebase') {
     const missing = missingFirebaseSettings();
@@ -87,17 +91,22 @@ async function startBackend(kind: BackendKind): Promise<Backend> {
   }
   const { createFirebaseBackend } = await import('./firebase/firebase_backend');
   const { functionsRegion, ...config } = settings.firebase;
-  return kind === 'firebase'
-    ? createFirebaseBackend({ config, functionsRegion })
-    : createFirebaseBackend({
-        config: {
-          apiKey: 'demo-key',
-          authDomain: 'localhost',
-          projectId: settings.emulators.projectId,
-          appId: 'demo-app',
-        },
-        emulators: settings.emulators,
-      });
+  if (kind === 'firebase') return createFirebaseBackend({ config, functionsRegion });
+  // the simulated ad network's callbacks go to the reward function on the emulators
+  const { host, functionsPort, projectId } = settings.emulators;
+  setRewardDelivery(async (query) => {
+    const answer = await fetch(`http://${host}:${functionsPort}/${projectId}/${functionsRegion}/adReward?${query}`);
+    if (!answer.ok) throw new Error(`The reward function answered ${answer.status}`);
+  });
+  return createFirebaseBackend({
+    config: {
+      apiKey: 'demo-key',
+      authDomain: 'localhost',
+      projectId: settings.emulators.projectId,
+      appId: 'demo-app',
+    },
+    emulators: settings.emulators,
+  });
 }
 
 /**

@@ -7,6 +7,8 @@
 //   beforeEach(async () => { backend = await installEmbeddedServicesForTests(); });
 //   afterEach(() => resetServices());
 
+import { setRewardDelivery } from '@/platform/reward_delivery';
+
 import { createEmbeddedBackend, type EmbeddedBackend } from './embedded/embedded_backend';
 import type { ReadEntry } from './embedded/embedded_database';
 import { installBackend } from './index';
@@ -16,6 +18,7 @@ export type { EmbeddedBackend, ReadEntry };
 export async function installEmbeddedServicesForTests(options: { now?: () => number } = {}): Promise<EmbeddedBackend> {
   const backend = await createEmbeddedBackend({ preferences: null, hashCost: 4, now: options.now });
   installBackend(backend);
+  setRewardDelivery((query) => backend.rewardCallback(query).then(() => undefined));
   return backend;
 }
 

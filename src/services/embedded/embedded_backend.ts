@@ -6,6 +6,7 @@
 import type { PreferenceStore } from '@/platform/preferences.types';
 import { errorText, log } from '@/log';
 
+import type { RewardCallbackAnswer } from '@/server/ad_rewards';
 import { createInProcessHost, type InProcessHost } from '@/server/in_process_host';
 
 import type { Backend, StoreHealth } from '../backend';
@@ -42,6 +43,8 @@ export interface EmbeddedBackend extends Backend {
   readonly mailbox: EmbeddedAuth;
   /** the server's handlers, run in this process */
   readonly server: InProcessHost;
+  /** the ad network's reward callback, checked against the simulated network's key */
+  rewardCallback(query: string): Promise<RewardCallbackAnswer>;
   /** damaged records and where the data lives */
   health(): Promise<StoreHealth>;
   flush(): Promise<void>;
@@ -92,7 +95,8 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}
     linkBase: options.linkBase ?? defaultLinkBase(),
   });
   await auth.load();
-  const server = createInProcessHost(embeddedAdminStore(database, now), () => {
+  const adminStore = embeddedAdminStore(database, now);
+  const server = createInProcessHost(adminStore, () => {
     const user = auth.currentUser;
     return user ? { uid: user.uid, email: user.email, emailVerified: user.emailVerified } : null;
   });
@@ -110,6 +114,12 @@ export async function createEmbeddedBackend(options: EmbeddedBackendOptions = {}
     auth,
     mailbox: auth,
     server,
+    rewardCallback: async (query) => {
+      const { handleRewardCallback, parseVerifierKeys, staticVerifierKeys } = await import('@/server/ad_rewards');
+      const { simulatedRewardSigner } = await import('@/platform/simulated_reward_signer');
+      const keys = staticVerifierKeys(parseVerifierKeys(simulatedRewardSigner().verifierKeys()));
+      return handleRewardCallback(adminStore, query, keys);
+    },
     health: async () => {
       await database.loadAll();
       return { damaged: await damagedRecords(store), persistent };
