@@ -6,6 +6,7 @@ import { USERS, UserField } from '@/account/user_record';
 import { Timestamp } from '@/services/timestamp';
 
 import type { AdminStore } from './admin';
+import { commentEffects, expiryOf, NOTIFICATIONS, TRADES, trimChatRoom } from './community_handlers';
 import { accept, refuse } from './call_outcome';
 import type { CallInput, CallOutput } from './calls';
 import { answering, counterValue, requireCaller, type Handler } from './handler_support';
@@ -16,6 +17,9 @@ export const ACTIVITY_GRANTS = 'activity_grants';
 export const ACTIVITY_MARKS = 'activity_marks';
 export const RESET_POINT_INTERVAL_MS = 10_000;
 
+/** what a created document sets off beside its author's point */
+export type CreatedKind = 'trade' | 'comment' | 'message';
+
 export interface ActivityTrigger {
   /** the deployed function's name */
   readonly name: string;
@@ -23,12 +27,13 @@ export interface ActivityTrigger {
   readonly document: string;
   /** the field naming the author's account */
   readonly authorField: string;
+  readonly kind: CreatedKind;
 }
 
 export const ACTIVITY_TRIGGERS: readonly ActivityTrigger[] = [
-  { name: 'activityOnTrade', document: 'trades/{docId}', authorField: 'userId' },
-  { name: 'activityOnComment', document: 'trades/{tradeId}/comments/{docId}', authorField: 'uid' },
-  { name: 'activityOnMessage', document: 'messages/{docId}', authorField: 'userId' },
+  { name: 'activityOnTrade', document: 'trades/{docId}', authorField: 'userId', kind: 'trade' },
+  { name: 'activityOnComment', document: 'trades/{tradeId}/comments/{docId}', authorField: 'uid', kind: 'comment' },
+  { name: 'activityOnMessage', document: 'messages/{docId}', authorField: 'userId', kind: 'message' },
 ];
 
 /** the trigger hearing a document created at this collection path, if any */
@@ -47,7 +52,13 @@ export function grantId(collection: string, id: string): string {
   return encodeURIComponent(`${collection}/${id}`).replace(/\./g, '%2E');
 }
 
-/** +1 for the author of a created document, once; false when nothing was granted */
+/**
+ * What a created document sets off, once however often its event arrives
+ * (one grant document per created document, in the same transaction): +1
+ * for its author; for a post, its expiry; for a comment, the post's count
+ * and its author's notification. A chat message also trims the room. False
+ * when the event had been handled before (or names no author).
+ */
 export async function grantActivityPoint(
   store: AdminStore,
   trigger: ActivityTrigger,
@@ -57,16 +68,33 @@ export async function grantActivityPoint(
 ): Promise<boolean> {
   const author = data[trigger.authorField];
   if (typeof author !== 'string' || author === '' || author.includes('/')) return false;
-  return store.runTransaction(async (tx) => {
+  const tradeId = trigger.kind === 'comment' ? collection.split('/')[1] : null;
+  // a post stored before counts existed is counted once, outside the transaction
+  const effects = tradeId ? await commentEffects(store, tradeId, id, data) : null;
+  const granted = await store.runTransaction(async (tx) => {
     const key = grantId(collection, id);
     const grant = await tx.get(ACTIVITY_GRANTS, key);
     if (grant.exists) return false;
     const user = await tx.get(USERS, author);
+    const trade = tradeId ? await tx.get(TRADES, tradeId) : null;
+    const notification = effects?.notification ? await tx.get(NOTIFICATIONS, id) : null;
     tx.create(ACTIVITY_GRANTS, key, { uid: author, grantedAt: Timestamp.fromMillis(store.now()) });
-    if (!user.exists) return false;
-    tx.update(USERS, author, { [UserField.activityCount]: counterValue(user.get(UserField.activityCount)) + 1 });
-    return true;
+    if (user.exists) {
+      tx.update(USERS, author, { [UserField.activityCount]: counterValue(user.get(UserField.activityCount)) + 1 });
+    }
+    if (trigger.kind === 'trade') tx.update(collection, id, { expireAt: expiryOf(data, store.now()) });
+    if (trade?.exists && effects) {
+      const stored = trade.get('commentCount');
+      const commentCount = typeof stored === 'number' ? counterValue(stored) + 1 : (effects.commentCount ?? 1);
+      tx.update(TRADES, tradeId!, { commentCount });
+      if (effects.notification && notification && !notification.exists) {
+        tx.create(NOTIFICATIONS, id, effects.notification);
+      }
+    }
+    return user.exists;
   });
+  if (trigger.kind === 'message') await trimChatRoom(store);
+  return granted;
 }
 
 export const resetPoint: Handler<CallInput<'resetPoint'>, CallOutput<'resetPoint'>> = (ctx) =>

@@ -29,6 +29,8 @@ export interface AdminTransaction {
 export interface AdminStore {
   get(collection: string, id: string): Promise<DocumentSnapshot>;
   query(collection: string, spec?: QuerySpec): Promise<QueryResult>;
+  /** how many documents the query matches, counted without reading them */
+  count(collection: string, spec?: QuerySpec): Promise<number>;
   /** runs `work` and commits its writes together, retrying when what it read changed meanwhile */
   runTransaction<T>(work: (tx: AdminTransaction) => Promise<T>): Promise<T>;
   batch(): WriteBatch;

@@ -24,7 +24,11 @@ export type RefusalReason =
   /** the document it names is not there */
   | 'not-found'
   /** the account has its record already */
-  | 'already-exists';
+  | 'already-exists'
+  /** the text holds a word of the chat's filter */
+  | 'filtered'
+  /** the text is longer than the call takes */
+  | 'too-long';
 
 export interface Refusal {
   readonly ok: false;

@@ -28,6 +28,13 @@ export interface CallTable {
   resetPoint: { input: Record<string, never>; output: { activityCount: number } };
   /** closes the season when it is due */
   requestSeasonClose: { input: Record<string, never>; output: SeasonState };
+  /** posts a chat message under the sender's own name, title and tick */
+  sendChatMessage: { input: { text: string }; output: { id: string; cooldownUntil: number } };
+  /** files a problem report; signed out, `deviceId` and the address each hold one report a day */
+  submitReport: {
+    input: { type: string; description: string; email: string; deviceId: string };
+    output: { cooldownUntil: number };
+  };
 }
 
 export type CallName = keyof CallTable;
@@ -45,4 +52,6 @@ export const CALL_NAMES: readonly CallName[] = [
   'joinPrivateServer',
   'resetPoint',
   'requestSeasonClose',
+  'sendChatMessage',
+  'submitReport',
 ];

@@ -6,6 +6,7 @@ import { changeUsername, ensureUserRecord, registerUser } from './account_handle
 import { ACTIVITY_TRIGGERS, resetPoint } from './activity';
 import type { AdminStore } from './admin';
 import type { CallInput, CallName, CallOutput } from './calls';
+import { cleanUpCommunity, sendChatMessage, submitReport } from './community_handlers';
 import { claimDailyGems, joinPrivateServer, listPrivateServers } from './gem_handlers';
 import type { Handler } from './handler_support';
 import { requestSeasonClose, runSeasonClose } from './season_close';
@@ -22,6 +23,8 @@ export const callHandlers: { readonly [N in CallName]: Handler<CallInput<N>, Cal
   joinPrivateServer,
   resetPoint,
   requestSeasonClose,
+  sendChatMessage,
+  submitReport,
 };
 
 export { ACTIVITY_TRIGGERS };
@@ -36,4 +39,5 @@ export interface Schedule {
 
 export const SCHEDULES: readonly Schedule[] = [
   { name: 'seasonClose', every: 'every 60 minutes', intervalMs: 3_600_000, run: runSeasonClose },
+  { name: 'communityCleanUp', every: 'every 60 minutes', intervalMs: 3_600_000, run: cleanUpCommunity },
 ];

@@ -82,6 +82,7 @@ export function embeddedAdminStore(db: EmbeddedDatabase, now: () => number = Dat
   return {
     get: (collection, id) => db.getDocument(collection, id),
     query: (collection, spec) => db.runQuery(collection, spec),
+    count: (collection, spec) => db.countDocuments(collection, spec),
     batch: () => db.batch(),
     now,
     async runTransaction(work) {
