@@ -2,7 +2,9 @@
 // defaults, the age line, the board's picture paths, compact totals, likes,
 // and the bounds of the weekly clean-up.
 
-import { arrayRemove, arrayUnion, Timestamp, type DocumentSnapshot, type FieldTransform } from '@/services';
+import type { DocumentSnapshot } from '@/services/database';
+import { arrayRemove, arrayUnion, type FieldTransform } from '@/services/field_transforms';
+import { Timestamp } from '@/services/timestamp';
 
 export const PAGE_SIZE = 5;
 
