@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { goBack, pushScreen, replaceScreen } from '@/navigation/navigation_ref';
 import { closeSimulatedAd, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
-import { getAuthService, getDatabase, resetServices } from '@/services';
+import { setRewardDelivery } from '@/platform/reward_delivery';
+import { claimId } from '@/server/username_claims';
+import { DatabaseError, getAuthService, getDatabase, getServerCalls, resetServices } from '@/services';
 import type { EmbeddedBackend } from '@/services/testing';
 import {
   closeOpenDialogs,
@@ -67,22 +69,37 @@ describe('profile', () => {
   });
 
   test.each([
-    // typed name, other user's name, toast, stored name after
-    ['Zed!@# the_16ch', 'taken', ['success', 'Username updated'], 'Zed!@# the_16ch'],
-    ['taken', 'taken', ['error', 'Username is already taken.'], 'zed'],
-    [' zed ', 'taken', ['info', 'This is already your username.'], 'zed'],
-  ])('rename to %p', async (typed, other, [kind, message], after) => {
+    // typed name, toast, stored name after (the server decides)
+    ['Zed!@# the_16ch', ['success', 'Username updated'], 'Zed!@# the_16ch'],
+    ['taken', ['error', 'Username is already taken.'], 'zed'], // an account from before claims
+    ['CLAIMED', ['error', 'Username is already taken.'], 'zed'], // a claim in another case
+    [' zed ', ['info', 'This is already your username.'], 'zed'],
+    ['ze\u200bd', ['error', 'Failed to update username'], 'zed'], // refused as invalid
+  ])('rename to %p', async (typed, [kind, message], after) => {
     await signedIn({ username: 'zed' });
-    await getDatabase().setDocument('users', 'someone', { username: other });
+    await getDatabase().setDocument('users', 'someone', { username: 'taken' });
+    await getDatabase().setDocument('usernames', claimId('Claimed'), { uid: 'other', username: 'Claimed' });
     await renderProfile();
     await press('edit-username');
     fireEvent.changeText(screen.getByTestId('rename-field'), typed);
     await press('rename-save');
+    await settle();
     expect(lastToast()).toMatchObject({ kind, message });
     expect((await stored())?.username).toBe(after);
     expect(screen.getByTestId('profile-name').props.children).toBe(after);
     // only a refused name stays in the dialog, as typed
     expect(screen.queryByTestId('rename-field')?.props.value ?? null).toBe(kind === 'error' ? typed : null);
+  });
+
+  test('a rename whose call cannot be made says so and keeps the name', async () => {
+    await signedIn({ username: 'zed' });
+    await renderProfile();
+    jest.spyOn(getServerCalls(), 'call').mockRejectedValueOnce(new DatabaseError('unavailable', 'offline'));
+    await press('edit-username');
+    fireEvent.changeText(screen.getByTestId('rename-field'), 'zara');
+    await press('rename-save');
+    expect(lastToast()).toMatchObject({ kind: 'error', message: 'Failed to update username' });
+    expect((await stored())?.username).toBe('zed');
   });
 
   test('a failed read shows the error and a retry instead of default values', async () => {
@@ -117,10 +134,14 @@ describe('profile', () => {
   });
 
   test.each([
-    ['wrongpass', 'Error: Something went wrong.', true],
-    [PASSWORD, 'Delete Account', false],
-  ])('deletion with password %p', async (password, message, remains) => {
+    // password, who holds the name's claim, toast, account and record still there
+    ['wrongpass', 'self', 'Error: Something went wrong.', true],
+    [PASSWORD, 'self', 'Delete Account', false],
+    [PASSWORD, 'other', 'Delete Account', false], // another account's claim is not the player's to release
+  ])('deletion with password %p, claim held by %p', async (password, holder, message, remains) => {
     await signedIn({ username: 'zed' });
+    const claim = claimId('zed');
+    await getDatabase().setDocument('usernames', claim, { uid: holder === 'self' ? uid : 'other', username: 'zed' });
     await renderProfile();
     await press('delete-account');
     fireEvent.changeText(screen.getByTestId('delete-password'), password);
@@ -128,6 +149,7 @@ describe('profile', () => {
     expect(lastToast()?.message).toBe(message);
     expect(screen.queryByTestId('delete-password')?.props.value ?? null).toBe(remains ? password : null);
     expect((await getDatabase().getDocument('users', uid)).exists).toBe(remains);
+    expect((await getDatabase().getDocument('usernames', claim)).exists).toBe(remains || holder === 'other');
     await getAuthService().signOut();
     const signIn = getAuthService().signIn(EMAIL, PASSWORD);
     await (remains ? expect(signIn).resolves.toBeTruthy() : expect(signIn).rejects.toThrow());
@@ -180,11 +202,20 @@ describe('title shop', () => {
     expect(screen.getByTestId('equip-Sea')).toBeTruthy();
   });
 
-  test('opening repairs a document without titles by a merge set', async () => {
-    await signedIn({ username: 'zed', coins: 3 });
-    await renderShop();
-    expect(await stored()).toEqual({ username: 'zed', coins: 3, equippedTitle: 'New', unlockedTitles: ['New'] });
-  });
+  test.each([
+    // stored titles, after the shop has opened
+    [{}, { unlockedTitles: ['New'] }],
+    [{ unlockedTitles: ['Sea'] }, { unlockedTitles: ['Sea', 'New'] }],
+    [{ unlockedTitles: ['New', 'Sea'] }, { unlockedTitles: ['New', 'Sea'] }],
+  ])(
+    'opening with %j leaves %j stored (the server adds a missing "New"); nothing else is written',
+    async (titles, repaired) => {
+      await signedIn({ username: 'zed', coins: 3, ...titles });
+      await renderShop();
+      await settleFor(20);
+      expect(await stored()).toEqual({ username: 'zed', coins: 3, ...repaired });
+    },
+  );
 
   test('a failed fetch shows no cards but the error and a retry that loads them', async () => {
     await signedIn({ username: 'zed', coins: 120, equippedTitle: 'New', unlockedTitles: ['New'] });
@@ -195,6 +226,23 @@ describe('title shop', () => {
     await press('titles-error-retry');
     await settle();
     expect(screen.getByTestId('coin-balance').props.children).toBe(120);
+    expect(screen.getByTestId('unlock-Sea')).toBeTruthy();
+  });
+
+  test.each([
+    // what changed on the server since the shop opened, the toast
+    ['coins spent elsewhere', { coins: 10 }, 'Not enough coins!'],
+    ['the title bought elsewhere', { unlockedTitles: ['New', 'Sea'] }, 'You own this title already.'],
+    ['no server', null, 'Failed to unlock title'],
+  ])('a purchase refused for %s says so and leaves the shop as it was', async (_case, meanwhile, toast) => {
+    await signedIn({ username: 'zed', coins: 60, equippedTitle: 'New', unlockedTitles: ['New'] });
+    await renderShop();
+    if (meanwhile) await getDatabase().updateDocument('users', uid, meanwhile);
+    else jest.spyOn(getServerCalls(), 'call').mockRejectedValueOnce(new DatabaseError('unavailable', 'offline'));
+    await press('unlock-Sea');
+    await settle();
+    expect(lastToast()).toMatchObject({ kind: 'error', message: toast });
+    expect(screen.getByTestId('coin-balance').props.children).toBe(60);
     expect(screen.getByTestId('unlock-Sea')).toBeTruthy();
   });
 
@@ -218,17 +266,43 @@ describe('title shop', () => {
     expect((await stored())?.coins).toBe(5);
   });
 
-  test('a rewarded ad closed with its reward adds 10 coins, then thanks after 3 s', async () => {
+  test('a rewarded ad earns 10 coins from the server, thanked once the ad has left', async () => {
     await signedIn({ username: 'zed', coins: 5, equippedTitle: 'New', unlockedTitles: ['New'] });
     await renderShop();
     await press('watch-ad');
     await act(async () => closeSimulatedAd());
+    await settleFor(50);
     expect((await stored())?.coins).toBe(15);
     expect(screen.getByTestId('coin-balance').props.children).toBe(15);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 3100));
     });
     expect(lastToast()).toMatchObject({ kind: 'success', message: 'You earned 10 coins!' });
+  });
+
+  test('a reward slow to arrive: "on its way", the late note after 20 s, the coins when they land', async () => {
+    // no callback reaches the server until the test grants the coins itself
+    setRewardDelivery(null);
+    await signedIn({ username: 'zed', coins: 5, equippedTitle: 'New', unlockedTitles: ['New'] });
+    await renderShop();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await press('watch-ad');
+      await act(async () => closeSimulatedAd());
+      expect(screen.getByTestId('watch-ad')).toHaveTextContent('Reward on its way');
+      await act(async () => void jest.advanceTimersByTime(20_000));
+      expect(lastToast()).toMatchObject({
+        kind: 'info',
+        message: 'Your reward has not arrived yet. It will be added when the ad network confirms it.',
+      });
+      expect(screen.getByTestId('watch-ad')).toHaveTextContent(/Watch Ad \(Earn Coins\)$/);
+      await act(async () => getDatabase().updateDocument('users', uid, { coins: 15 }));
+      expect(screen.getByTestId('coin-balance').props.children).toBe(15);
+      await act(async () => void jest.advanceTimersByTime(0));
+      expect(lastToast()).toMatchObject({ kind: 'success', message: 'You earned 10 coins!' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the shop of a signed-out visitor shows no gate', async () => {

@@ -56,10 +56,13 @@ const REGISTRATION_ERRORS: Record<string, string> = {
   'operation-not-allowed': 'Email/password accounts are currently disabled.',
 };
 
+/** a registration that failed for anything but the account service's own reasons */
+export const UNEXPECTED_REGISTRATION_ERROR = 'An unexpected error occurred. Try again later.';
+
 /** the toast for a failed registration */
 export function registrationErrorMessage(error: unknown): string {
   const code = authErrorCode(error);
-  if (code === null) return 'An unexpected error occurred. Try again later.';
+  if (code === null) return UNEXPECTED_REGISTRATION_ERROR;
   return REGISTRATION_ERRORS[code] ?? 'Registration failed. Please try again.';
 }
 

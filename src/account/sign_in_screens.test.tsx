@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { replaceScreen } from '@/navigation/navigation_ref';
-import { getAuthService, getDatabase, resetServices } from '@/services';
+import { refuse } from '@/server/call_outcome';
+import { claimId } from '@/server/username_claims';
+import { DatabaseError, getAuthService, getDatabase, getServerCalls, resetServices } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { closeOpenDialogs, lastToast, press } from '@/testing/screen_test_setup';
 import { AnimatedDialogHost } from '@/widgets/animated_dialog';
@@ -78,8 +80,21 @@ describe('sign-in', () => {
     expect((await getDatabase().getDocument('users', uid)).get('email_verified')).toBe(true);
   });
 
-  test('a verified account without a document: "User data not found.", still signed in, still here', async () => {
+  test('a verified account without a document gets one from the server and goes on, its flag set', async () => {
+    const uid = await account('zed@example.com', { verified: true, document: false });
+    renderLogin();
+    await signIn('zed@example.com');
+    expect(replaceScreen).toHaveBeenCalledWith('CommunityChat');
+    const record = (await getDatabase().getDocument('users', uid)).data();
+    expect(record).toMatchObject({ username: expect.stringMatching(/^P/), coins: 100, email_verified: true });
+  });
+
+  test.each([
+    ['refuses', () => Promise.resolve(refuse('name-taken', 'No free name could be found for this account.'))],
+    ['cannot be reached', () => Promise.reject(new DatabaseError('unavailable', 'offline'))],
+  ])('when the server %s, "User data not found.": still signed in, still here', async (_case, answer) => {
     await account('zed@example.com', { verified: true, document: false });
+    jest.spyOn(getServerCalls(), 'call').mockImplementationOnce(answer as never);
     renderLogin();
     await signIn('zed@example.com');
     expect(lastToast()).toMatchObject({ kind: 'error', message: 'User data not found.' });
@@ -138,16 +153,62 @@ describe('registration', () => {
     expect(screen.getByTestId('register-username').props.value).toBe('zed42');
   });
 
-  test('a taken name: "Check availability" adds a period, "Register" does not, and nothing is created', async () => {
-    await getDatabase().setDocument('users', 'other', { username: 'zed' });
+  test.each([
+    // how the name is held: by its claim (in any case), or by an account from before claims
+    [
+      'a claim in another case',
+      () => getDatabase().setDocument('usernames', claimId('ZED'), { uid: 'o', username: 'ZED' }),
+    ],
+    ['an older record', () => getDatabase().setDocument('users', 'other', { username: 'zed' })],
+  ])(
+    'a name taken by %s: "Check availability" adds a period, "Register" does not, and nothing is created',
+    async (_case, takeName) => {
+      await takeName();
+      renderRegister();
+      await fill('zed', 'zed@example.com', 'secret12');
+      await press('check-availability');
+      expect(screen.getByTestId('register-status').props.children).toBe('❌ Username is already taken..');
+      await press('register-submit');
+      expect(screen.getByTestId('register-status').props.children).toBe('❌ Username is already taken.');
+      expect(getAuthService().currentUser).toBeNull();
+      expect(mails()).toBe(0);
+    },
+  );
+
+  test.each([
+    // what happens after the account is made, and what the screen then says
+    ['the name is claimed meanwhile', 'claim', { status: '❌ Username is already taken.' }],
+    ['the server refuses otherwise', 'refuse', { toast: 'An unexpected error occurred. Try again later.' }],
+    ['the server cannot be reached', 'fail', { toast: 'An unexpected error occurred. Try again later.' }],
+  ] as const)('when %s, the new account is left signed out without a record', async (_case, after, says) => {
+    const auth = getAuthService();
+    const createUser = auth.createUser;
+    jest.spyOn(auth, 'createUser').mockImplementationOnce(async (email, password) => {
+      const user = await createUser(email, password);
+      if (after === 'claim') {
+        await getDatabase().setDocument('usernames', claimId('Zed'), { uid: 'o', username: 'Zed' });
+      } else {
+        jest
+          .spyOn(getServerCalls(), 'call')
+          .mockImplementationOnce(() =>
+            after === 'refuse'
+              ? Promise.resolve(refuse('invalid-argument', 'no'))
+              : Promise.reject(new DatabaseError('unavailable', 'offline')),
+          );
+      }
+      return user;
+    });
     renderRegister();
     await fill('zed', 'zed@example.com', 'secret12');
-    await press('check-availability');
-    expect(screen.getByTestId('register-status').props.children).toBe('❌ Username is already taken..');
     await press('register-submit');
-    expect(screen.getByTestId('register-status').props.children).toBe('❌ Username is already taken.');
+    // the new account's password hash takes a few turns of the event loop
+    await waitFor(() => {
+      if ('status' in says) expect(screen.getByTestId('register-status').props.children).toBe(says.status);
+      else expect(lastToast()).toMatchObject({ kind: 'error', message: says.toast });
+    });
     expect(getAuthService().currentUser).toBeNull();
-    expect(mails()).toBe(0);
+    expect(screen.queryByTestId('verify-email-dialog')).toBeNull();
+    expect((await getDatabase().runQuery('users')).size).toBe(0);
   });
 
   test.each([
@@ -178,6 +239,11 @@ describe('registration', () => {
       { username: 'zed', email_verified: false, coins: 100, gems: 5, equippedTitle: 'New', unlockedTitles: ['New'] },
     ]);
     const uid = users.docs[0].id;
+    // the name is claimed for the account, and the address is kept apart from the public record
+    expect((await getDatabase().getDocument('usernames', claimId('zed'))).data()).toEqual({ uid, username: 'zed' });
+    expect((await getDatabase().getDocument(`users/${uid}/private`, 'contact')).data()).toEqual({
+      email: 'zed@example.com',
+    });
 
     await press('ive-verified');
     expect(lastToast()).toMatchObject({ kind: 'info', message: 'Please verify your email first.' });

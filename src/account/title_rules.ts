@@ -1,6 +1,11 @@
-import { OWNABLE_TITLES, titlePrice, type TitleRow } from './title_catalogue';
+import type { Refusal } from '@/server/call_outcome';
+import type { DocumentData } from '@/services/database';
 
-// What each card of the title shop shows and offers.
+import { DEFAULT_TITLE, OWNABLE_TITLES, titlePrice, type TitleRow } from './title_catalogue';
+import { readStringList, UserField } from './user_record';
+
+// What each card of the title shop shows and offers, and what it says when a
+// purchase is refused.
 
 export type TitleCardState = 'equipped' | 'unlocked' | 'affordable' | 'tooExpensive';
 
@@ -46,3 +51,15 @@ export function titleCards(
 export const COINS_PER_AD = 10;
 /** the reward toast waits for the ad's own screen to leave */
 export const REWARD_TOAST_DELAY_MS = 3000;
+
+/** true when the stored list lacks the free title every account owns (older documents) */
+export function lacksFreeTitle(data: DocumentData | undefined): boolean {
+  return !readStringList(data, UserField.unlockedTitles).includes(DEFAULT_TITLE);
+}
+
+export const NOT_ENOUGH_COINS = 'Not enough coins!';
+
+/** the error toast for a purchase the server refused: its own words, but for a short balance */
+export function unlockRefusalToast(refusal: Pick<Refusal, 'reason' | 'message'>): string {
+  return refusal.reason === 'short-balance' ? NOT_ENOUGH_COINS : refusal.message;
+}

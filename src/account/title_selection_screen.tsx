@@ -94,8 +94,9 @@ export function TitleSelectionScreen() {
       )}
       <View style={[styles.fab, { bottom: insets.bottom + 72 }]}>
         <GradientButton
-          label={l10n.watchAdEarnCoins}
+          label={shop.rewardOnItsWay ? l10n.rewardOnItsWay : l10n.watchAdEarnCoins}
           icon="ondemand-video"
+          busy={shop.rewardOnItsWay}
           onPress={shop.showRewardedAd}
           testID="watch-ad"
         />

@@ -3,7 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
-import { getAuthService, getDatabase, type AuthService, type AuthUser, type DocumentDatabase } from '@/services';
+import {
+  getAuthService,
+  getDatabase,
+  getServerCalls,
+  type AuthService,
+  type AuthUser,
+  type DocumentDatabase,
+  type ServerCalls,
+} from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
@@ -13,14 +21,41 @@ import { USERS, UserField } from './user_record';
 export interface AccountScreenDeps {
   auth?: AuthService;
   db?: DocumentDatabase;
+  server?: ServerCalls;
   now?: () => number;
 }
 
 /**
- * The sign-in screen's fields and "Login": only a verified account with a user
- * document stays signed in and goes on to the community chat.
+ * The record of a verified account that has none (its registration was cut
+ * off after the account was made): the server makes it. False when it could
+ * not, for whatever reason; the reason is logged.
  */
-export function useLogin({ auth = getAuthService(), db = getDatabase(), now = Date.now }: AccountScreenDeps = {}) {
+async function ensureUserRecord(server: ServerCalls): Promise<boolean> {
+  try {
+    const outcome = await server.call('ensureUserRecord', {});
+    if (!outcome.ok) {
+      log(`❌ User record not made (${outcome.reason}): ${outcome.message}`);
+      return false;
+    }
+    if (outcome.value.created) log(`✅ User record made at sign-in as ${outcome.value.username}`);
+    return true;
+  } catch (e) {
+    log(`❌ User record not made: ${errorText(e)}`);
+    return false;
+  }
+}
+
+/**
+ * The sign-in screen's fields and "Login": only a verified account with a user
+ * document stays signed in and goes on to the community chat. An account
+ * without one gets it from the server on the way.
+ */
+export function useLogin({
+  auth = getAuthService(),
+  db = getDatabase(),
+  server = getServerCalls(),
+  now = Date.now,
+}: AccountScreenDeps = {}) {
   const l10n = AppLocalizations.of();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -78,11 +113,16 @@ export function useLogin({ auth = getAuthService(), db = getDatabase(), now = Da
         return;
       }
       const snapshot = await db.getDocument(USERS, user.uid);
+      let markedVerified = snapshot.get(UserField.emailVerified) === true;
       if (!snapshot.exists) {
-        loadingOverlay.error(l10n.userDataNotFound);
-        return;
+        if (!(await ensureUserRecord(server))) {
+          loadingOverlay.error(l10n.userDataNotFound);
+          return;
+        }
+        // a record made now starts unmarked
+        markedVerified = false;
       }
-      if (snapshot.get(UserField.emailVerified) !== true) {
+      if (!markedVerified) {
         await db.updateDocument(USERS, user.uid, { [UserField.emailVerified]: true });
       }
       loadingOverlay.hide();
@@ -93,7 +133,7 @@ export function useLogin({ auth = getAuthService(), db = getDatabase(), now = Da
     } finally {
       busy.current = false;
     }
-  }, [auth, db, email, password, l10n, showNotVerified]);
+  }, [auth, db, server, email, password, l10n, showNotVerified]);
 
   return { email, setEmail, password, setPassword, login };
 }

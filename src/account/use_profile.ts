@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
-import { getAuthService, getDatabase } from '@/services';
+import { ClaimField, USERNAMES, claimId } from '@/server/username_claims';
+import { getAuthService, getDatabase, getServerCalls, type DocumentDatabase, type RefusalReason } from '@/services';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { chooseTitle } from './title_selection_result';
@@ -13,8 +14,36 @@ import { CONTACT_DOC, contactCollection, profileFields, ReaderDefaults, USERS, U
 
 export type ProfileView = ReturnType<typeof profileFields>;
 
+type RenameToast = { kind: 'info' | 'error'; text: 'alreadyUsername' | 'usernameTaken' | 'failedUpdateUsername' };
+
+/** what the dialog says when the server refuses a new name */
+function renameRefusalToast(reason: RefusalReason): RenameToast {
+  if (reason === 'same-name') return { kind: 'info', text: 'alreadyUsername' };
+  if (reason === 'name-taken') return { kind: 'error', text: 'usernameTaken' };
+  return { kind: 'error', text: 'failedUpdateUsername' };
+}
+
+/**
+ * The account's documents as one deletion: the record, the private address
+ * and the name claim, when the claim is the account's own (a claim held by
+ * another account, or none, stays as it is).
+ */
+async function deleteOwnDocuments(db: DocumentDatabase, uid: string): Promise<void> {
+  const record = await db.getDocument(USERS, uid);
+  const name = record.get(UserField.username);
+  const id = typeof name === 'string' ? claimId(name) : null;
+  const claim = id === null ? null : await db.getDocument(USERNAMES, id);
+  const batch = db.batch().delete(USERS, uid).delete(contactCollection(uid), CONTACT_DOC);
+  if (id !== null && claim?.exists && claim.get(ClaimField.uid) === uid) batch.delete(USERNAMES, id);
+  await batch.commit();
+}
+
 /** The profile's record and its four actions. */
-export function useProfile({ auth = getAuthService(), db = getDatabase() }: AccountScreenDeps = {}) {
+export function useProfile({
+  auth = getAuthService(),
+  db = getDatabase(),
+  server = getServerCalls(),
+}: AccountScreenDeps = {}) {
   const l10n = AppLocalizations.of();
   const { user, known } = useAccountAtOpen(auth);
   const [view, setView] = useState<ProfileView>({ ...ReaderDefaults.profile });
@@ -49,33 +78,33 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
     setLoadAttempt((n) => n + 1);
   }, []);
 
-  /** "Save" in the rename dialog; true when the dialog may close */
+  /** "Save" in the rename dialog: the server decides; true when the dialog may close */
   const rename = useCallback(
     async (typed: string): Promise<boolean> => {
       const name = typed.trim();
       if (!user || name === '') return false;
-      if (name === view.username) {
-        loadingOverlay.info(l10n.alreadyUsername);
-        return true;
-      }
       loadingOverlay.show(l10n.checkAvailability);
       try {
-        const matches = await db.runQuery(USERS, { where: [{ field: UserField.username, value: name }], limit: 1 });
-        if (!matches.empty) {
-          loadingOverlay.error(l10n.usernameTaken);
-          return false;
+        const outcome = await server.call('changeUsername', { username: name });
+        if (outcome.ok) {
+          if (shown.current) setView((v) => ({ ...v, username: outcome.value.username }));
+          loadingOverlay.success(l10n.usernameUpdated);
+          return true;
         }
-        await db.updateDocument(USERS, user.uid, { [UserField.username]: name });
-        if (shown.current) setView((v) => ({ ...v, username: name }));
-        loadingOverlay.success(l10n.usernameUpdated);
-        return true;
+        if (outcome.reason !== 'same-name' && outcome.reason !== 'name-taken') {
+          log(`❌ Username refused (${outcome.reason}): ${outcome.message}`);
+        }
+        const toast = renameRefusalToast(outcome.reason);
+        loadingOverlay[toast.kind](l10n[toast.text]);
+        // the unchanged name closes the dialog; a refused one stays to be edited
+        return outcome.reason === 'same-name';
       } catch (e) {
         log(`❌ Username not updated: ${errorText(e)}`);
         loadingOverlay.error(l10n.failedUpdateUsername);
         return false;
       }
     },
-    [db, user, view.username, l10n],
+    [server, user, l10n],
   );
 
   const selectTitle = useCallback(async () => {
@@ -106,14 +135,14 @@ export function useProfile({ auth = getAuthService(), db = getDatabase() }: Acco
     replaceScreen('Login');
   }, [auth]);
 
-  /** "Delete": the password proves the account, then the documents go, then the account; true once gone */
+  /** "Delete": the password proves the account, then its documents and name go, then the account; true once gone */
   const deleteAccount = useCallback(
     async (password: string): Promise<boolean> => {
       if (!user) return false;
       loadingOverlay.show(l10n.deletingAccount);
       try {
         await auth.reauthenticate(user.email ?? '', password);
-        await db.batch().delete(USERS, user.uid).delete(contactCollection(user.uid), CONTACT_DOC).commit();
+        await deleteOwnDocuments(db, user.uid);
         await auth.deleteCurrentUser();
         loadingOverlay.success(l10n.deleteAccount);
         replaceScreen('Login');

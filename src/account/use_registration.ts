@@ -3,7 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
-import { getAuthService, getDatabase, type DocumentDatabase } from '@/services';
+import { USERNAMES, claimId } from '@/server/username_claims';
+import {
+  getAuthService,
+  getDatabase,
+  getServerCalls,
+  type AuthService,
+  type AuthUser,
+  type DocumentDatabase,
+} from '@/services';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import type { AccountScreenDeps } from './use_login';
@@ -13,13 +21,26 @@ import {
   EMPTY_NAME_STATUS,
   registrationErrorMessage,
   STATUS_FADE_AFTER_MS,
+  UNEXPECTED_REGISTRATION_ERROR,
   type StatusLine,
 } from './sign_in_rules';
-import { USERS, UserField, writeRegistration } from './user_record';
+import { USERS, UserField } from './user_record';
 
-async function nameTaken(db: Pick<DocumentDatabase, 'runQuery'>, name: string): Promise<boolean> {
+/**
+ * Whether another account holds the name: its claim (in any case), or, for
+ * accounts from before claims, a record with exactly that name. The server
+ * checks again when it registers the name.
+ */
+async function nameTaken(db: Pick<DocumentDatabase, 'getDocument' | 'runQuery'>, name: string): Promise<boolean> {
+  const claim = await db.getDocument(USERNAMES, claimId(name));
+  if (claim.exists) return true;
   const result = await db.runQuery(USERS, { where: [{ field: UserField.username, value: name }], limit: 1 });
   return !result.empty;
+}
+
+/** a new account the server did not register stays made but signed out; a failed sign-out is only logged */
+async function leaveUnregistered(auth: Pick<AuthService, 'signOut'>): Promise<void> {
+  await auth.signOut().catch((e: unknown) => log(`❌ Sign-out after a refused registration failed: ${errorText(e)}`));
 }
 
 /** the dialog after a successful registration: the address the mail went to */
@@ -31,7 +52,11 @@ export interface PendingVerification {
  * The registration screen's fields, status line and the two writes. The screen
  * always ends signed out: the new account must be verified before sign-in.
  */
-export function useRegistration({ auth = getAuthService(), db = getDatabase() }: AccountScreenDeps = {}) {
+export function useRegistration({
+  auth = getAuthService(),
+  db = getDatabase(),
+  server = getServerCalls(),
+}: AccountScreenDeps = {}) {
   const l10n = AppLocalizations.of();
   const [username, setUsernameText] = useState('');
   const [email, setEmail] = useState('');
@@ -87,6 +112,41 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
     }
   }, [db, username, l10n, showStatus]);
 
+  /**
+   * The new account's record and name claim, made by the server. False when
+   * it refused or could not be reached: the account is then signed out and
+   * the screen says why.
+   */
+  const registerName = useCallback(
+    async (user: AuthUser, name: string): Promise<boolean> => {
+      let refusal: string;
+      try {
+        const outcome = await server.call('registerUser', { username: name });
+        if (outcome.ok) return true;
+        if (outcome.reason === 'name-taken') {
+          // taken between the check and the account's creation: the account
+          // exists without a record, and this address now counts as in use
+          log(
+            `⚠️ "${name}" was taken while account ${user.uid} was made; it is left signed out without a record, ` +
+              'and registering again with its address will find the address in use',
+          );
+          await leaveUnregistered(auth);
+          loadingOverlay.hide();
+          if (shown.current) showStatus(availabilityStatus(true, l10n, true), true);
+          return false;
+        }
+        refusal = `${outcome.reason}: ${outcome.message}`;
+      } catch (e) {
+        refusal = errorText(e);
+      }
+      log(`❌ Registration not recorded for account ${user.uid}: ${refusal}`);
+      await leaveUnregistered(auth);
+      loadingOverlay.error(UNEXPECTED_REGISTRATION_ERROR);
+      return false;
+    },
+    [auth, server, l10n, showStatus],
+  );
+
   const register = useCallback(async () => {
     const name = username.trim();
     const address = email.trim();
@@ -111,7 +171,7 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
       await auth
         .sendEmailVerification(user)
         .catch((e: unknown) => log(`❌ Verification email not sent: ${errorText(e)}`));
-      await writeRegistration(db, user.uid, name, user.email ?? address);
+      if (!(await registerName(user, name))) return;
       loadingOverlay.hide();
       setPending({ email: user.email ?? address });
       await auth.signOut();
@@ -121,7 +181,7 @@ export function useRegistration({ auth = getAuthService(), db = getDatabase() }:
     } finally {
       busy.current = false;
     }
-  }, [auth, db, username, email, password, l10n, showStatus]);
+  }, [auth, db, username, email, password, l10n, showStatus, registerName]);
 
   /** "I've Verified": sign in again and look at the flag the link has set */
   const confirmVerified = useCallback(async () => {

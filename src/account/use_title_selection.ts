@@ -4,35 +4,66 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { goBack } from '@/navigation/navigation_ref';
 import {
-  arrayUnion,
   getAuthService,
   getDatabase,
-  increment,
+  getServerCalls,
   type AuthService,
   type DocumentDatabase,
+  type ServerCalls,
 } from '@/services';
-import { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
+import type { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { DEFAULT_TITLE, titlePrice } from './title_catalogue';
-import { COINS_PER_AD, REWARD_TOAST_DELAY_MS, titleCards } from './title_rules';
+import {
+  COINS_PER_AD,
+  lacksFreeTitle,
+  NOT_ENOUGH_COINS,
+  REWARD_TOAST_DELAY_MS,
+  titleCards,
+  unlockRefusalToast,
+} from './title_rules';
 import { returnTitle } from './title_selection_result';
 import { useAccountAtOpen } from './use_account_at_open';
+import { rewardedAdCycleFor, useRewardArrival } from './use_reward_arrival';
 import { titleShopFields, USERS, UserField } from './user_record';
 
 export interface TitleSelectionDeps {
   auth?: AuthService;
   db?: DocumentDatabase;
+  server?: ServerCalls;
   rewarded?: RewardedAdCycle;
+}
+
+/** a list without the free title is put right by the server; its answer is only logged */
+function repairTitles(server: ServerCalls): void {
+  server.call('repairTitles', {}).then(
+    (outcome) =>
+      log(
+        outcome.ok
+          ? `✅ Titles repaired: ${outcome.value.unlockedTitles.join(', ')}`
+          : `⚠️ Titles not repaired (${outcome.reason}): ${outcome.message}`,
+      ),
+    (e: unknown) => log(`⚠️ Titles not repaired: ${errorText(e)}`),
+  );
 }
 
 /**
  * The title shop: the owned titles, the equipped one and the coin balance,
- * the unlock and equip writes, and coins for a rewarded ad.
+ * buying a title from the server, wearing one, and coins for a rewarded ad,
+ * which the server grants once the ad network confirms the reward.
  */
-export function useTitleSelection({ auth = getAuthService(), db = getDatabase(), rewarded }: TitleSelectionDeps = {}) {
-  const loadingText = AppLocalizations.of().loading;
+export function useTitleSelection({
+  auth = getAuthService(),
+  db = getDatabase(),
+  server = getServerCalls(),
+  rewarded,
+}: TitleSelectionDeps = {}) {
+  const l10n = AppLocalizations.of();
+  const loadingText = l10n.loading;
   const { user } = useAccountAtOpen(auth);
+  const uid = user?.uid ?? null;
+  const reward = useRewardArrival(db, uid, 'coins', COINS_PER_AD);
   const [unlocked, setUnlocked] = useState<string[]>([]);
   const [equipped, setEquipped] = useState(DEFAULT_TITLE);
   const [coins, setCoins] = useState(0);
@@ -64,17 +95,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
           setEquipped(fields.equippedTitle);
           setCoins(fields.coins);
         }
-        // the repair: older documents gain "New" and the fields they lack
-        await db.setDocument(
-          USERS,
-          user.uid,
-          {
-            [UserField.equippedTitle]: fields.equippedTitle,
-            [UserField.unlockedTitles]: fields.unlockedTitles,
-            [UserField.coins]: fields.coins,
-          },
-          { merge: true },
-        );
+        if (snapshot.exists && lacksFreeTitle(snapshot.data())) repairTitles(server);
         loadingOverlay.hide();
       } catch (e) {
         log(`Error fetching user data: ${errorText(e)}`);
@@ -85,12 +106,12 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
     return () => {
       open = false;
     };
-  }, [db, user, loadingText, fetchAttempt]);
+  }, [db, server, user, loadingText, fetchAttempt]);
 
-  // the rewarded ad loads after the fetch has started
+  // the rewarded ad loads after the fetch has started, with whose reward it is
   useEffect(() => {
     shown.current = true;
-    const ads = rewarded ?? new RewardedAdCycle();
+    const ads = rewarded ?? rewardedAdCycleFor(uid, 'coins');
     cycle.current = ads;
     ads.load();
     const timers = toastTimers.current;
@@ -101,7 +122,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
       timers.forEach(clearTimeout);
       timers.clear();
     };
-  }, [rewarded]);
+  }, [rewarded, uid]);
 
   const retryFetch = useCallback(() => {
     setFetchFailed(false);
@@ -115,29 +136,32 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
     async (title: string, price: number) => {
       if (!user || writing.current) return;
       if (coinsRef.current < price) {
-        loadingOverlay.error('Not enough coins!');
+        loadingOverlay.error(NOT_ENOUGH_COINS);
         return;
       }
       writing.current = true;
       setPendingTitle(title);
       try {
-        await db.updateDocument(USERS, user.uid, {
-          [UserField.unlockedTitles]: arrayUnion(title),
-          [UserField.coins]: increment(-price),
-        });
-        if (shown.current) {
-          setUnlocked((list) => (list.includes(title) ? list : [...list, title]));
-          setCoins((c) => c - price);
+        const outcome = await server.call('buyTitle', { title, price });
+        if (outcome.ok) {
+          if (shown.current) {
+            setUnlocked(outcome.value.unlockedTitles);
+            setCoins(outcome.value.coins);
+          }
+          log(`Unlocked title: ${title}`);
+        } else {
+          if (outcome.reason !== 'short-balance') log(`Error unlocking title: ${outcome.message}`);
+          loadingOverlay.error(unlockRefusalToast(outcome));
         }
-        log(`Unlocked title: ${title}`);
       } catch (e) {
         log(`Error unlocking title: ${errorText(e)}`);
+        loadingOverlay.error(l10n.failedUnlockTitle);
       } finally {
         writing.current = false;
         if (shown.current) setPendingTitle(null);
       }
     },
-    [db, user],
+    [server, user, l10n.failedUnlockTitle],
   );
 
   const equipTitle = useCallback(
@@ -161,22 +185,29 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
     [db, user],
   );
 
+  /** the coins arrive from the server; the button says so until they do */
   const showRewardedAd = useCallback(() => {
     const shownAd = cycle.current?.show(() => {
-      if (user) {
-        db.updateDocument(USERS, user.uid, { [UserField.coins]: increment(COINS_PER_AD) }).catch((e: unknown) =>
-          log(`❌ Reward coins not saved: ${errorText(e)}`),
-        );
-      }
-      if (shown.current) setCoins((c) => c + COINS_PER_AD);
-      const timer = setTimeout(() => {
-        toastTimers.current.delete(timer);
-        loadingOverlay.success(`You earned ${COINS_PER_AD} coins!`);
-      }, REWARD_TOAST_DELAY_MS);
-      toastTimers.current.add(timer);
+      if (!uid) return;
+      const earnedAt = Date.now();
+      reward.awaitReward(coinsRef.current, {
+        onArrived: (balance) => {
+          setCoins(balance);
+          // the thanks waits for the ad's own screen to leave
+          const timer = setTimeout(
+            () => {
+              toastTimers.current.delete(timer);
+              loadingOverlay.success(`You earned ${COINS_PER_AD} coins!`);
+            },
+            Math.max(0, earnedAt + REWARD_TOAST_DELAY_MS - Date.now()),
+          );
+          toastTimers.current.add(timer);
+        },
+        onLate: () => loadingOverlay.info(l10n.rewardLate),
+      });
     });
     if (!shownAd) loadingOverlay.error('Ad is not ready yet! Try again later.');
-  }, [db, user]);
+  }, [uid, reward, l10n.rewardLate]);
 
   const cards = titleCards(unlocked, equipped, coins);
 
@@ -191,6 +222,7 @@ export function useTitleSelection({ auth = getAuthService(), db = getDatabase(),
     unlockTitle,
     equipTitle,
     showRewardedAd,
+    rewardOnItsWay: reward.onItsWay,
     priceOf: titlePrice,
   };
 }

@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import { getAuthService, getDatabase, resetServices } from '@/services';
+import { getAuthService, resetServices } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
 import {
   accountToHoldBack,
   chatSenderFields,
-  CONTACT_DOC,
-  contactCollection,
-  incrementActivityRepairingText,
   parseIntegerText,
   profileFields,
   titleShopFields,
   tradePostAuthorFields,
-  USERS,
-  writeRegistration,
 } from './user_record';
 
 jest.mock('@/log', () => ({ log: jest.fn(), errorText: (e: unknown) => String(e) }));
@@ -70,38 +65,12 @@ describe('readers and their defaults', () => {
   });
 });
 
-describe('writes on the embedded back end', () => {
+describe('the verification gate on the embedded back end', () => {
   let backend: EmbeddedBackend;
   beforeEach(async () => {
     backend = await installEmbeddedServicesForTests();
   });
   afterEach(() => resetServices());
-
-  test('registration writes the public document without the address, and the address privately', async () => {
-    const db = getDatabase();
-    await writeRegistration(db, 'u1', 'zed', 'zed@example.com');
-    expect((await db.getDocument(USERS, 'u1')).data()).toEqual({
-      username: 'zed',
-      email_verified: false,
-      coins: 100,
-      gems: 5,
-      equippedTitle: 'New',
-      unlockedTitles: ['New'],
-    });
-    expect((await db.getDocument(contactCollection('u1'), CONTACT_DOC)).data()).toEqual({ email: 'zed@example.com' });
-  });
-
-  test.each([
-    ['12', 13], // text repaired, then incremented
-    ['junk', 1],
-    [4, 5],
-    [undefined, 1],
-  ])('activityCount %p becomes %p', async (stored, expected) => {
-    const db = getDatabase();
-    await db.setDocument(USERS, 'u1', stored === undefined ? { username: 'zed' } : { activityCount: stored });
-    await incrementActivityRepairingText(db, 'u1');
-    expect((await db.getDocument(USERS, 'u1')).get('activityCount')).toBe(expected);
-  });
 
   test('gate: nobody signed in, verified and unverified accounts; the trading-window form signs out', async () => {
     const auth = getAuthService();

@@ -1,19 +1,20 @@
 import { log, errorText } from '@/log';
 import type { AuthService, AuthUser } from '@/services/authentication';
-import type { DocumentData, DocumentDatabase } from '@/services/database';
-import { increment } from '@/services/field_transforms';
+import type { DocumentData } from '@/services/database';
 
 import { DEFAULT_TITLE } from './title_catalogue';
 
 // The `users` document: one per account, id = the account's uid, readable by
-// every signed-in player (names, titles and points appear on other players'
-// screens). Registration writes it whole; every later write is a field update,
-// an increment or a merge set. Readers never trust a field to be there: each
-// one falls back to its own default for a missing document, field or null.
+// every player (names, titles and points appear on other players' screens).
+// The server writes it: registration creates it whole, and the coins, gems,
+// titles, points and renames are its grants. The player's own writes are the
+// verification mark and the title they wear. Readers never trust a field to be
+// there: each one falls back to its own default for a missing document, field
+// or null.
 //
 // The e-mail address is the one private field. It lives in
 // `users/{uid}/private/contact`, which only the owner may read, written in the
-// same batch as the public document.
+// same transaction as the public document.
 
 export const USERS = 'users';
 
@@ -173,41 +174,6 @@ export function registrationDocument(username: string): DocumentData {
 /** the owner-only document beside it */
 export function contactDocument(email: string): DocumentData {
   return { email };
-}
-
-/** registration's write: the public document and the private address, together */
-export function writeRegistration(
-  db: Pick<DocumentDatabase, 'batch'>,
-  uid: string,
-  username: string,
-  email: string,
-): Promise<void> {
-  return db
-    .batch()
-    .set(USERS, uid, registrationDocument(username))
-    .set(contactCollection(uid), CONTACT_DOC, contactDocument(email))
-    .commit();
-}
-
-/** +1 on the leaderboard counter, without reading (posts, comments, chat messages) */
-export function incrementActivity(db: Pick<DocumentDatabase, 'updateDocument'>, uid: string): Promise<void> {
-  return db.updateDocument(USERS, uid, { [UserField.activityCount]: increment(1) });
-}
-
-/**
- * The trading window's +1: a counter stored as text (older documents) is first
- * rewritten as the number it spells, so the increment lands on a number.
- */
-export async function incrementActivityRepairingText(
-  db: Pick<DocumentDatabase, 'getDocument' | 'updateDocument'>,
-  uid: string,
-): Promise<void> {
-  const snapshot = await db.getDocument(USERS, uid);
-  const stored = snapshot.get(UserField.activityCount);
-  if (typeof stored === 'string') {
-    await db.updateDocument(USERS, uid, { [UserField.activityCount]: parseIntegerText(stored) });
-  }
-  await db.updateDocument(USERS, uid, { [UserField.activityCount]: increment(1) });
 }
 
 // ---- the e-mail verification gate ------------------------------------------------

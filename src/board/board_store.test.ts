@@ -89,6 +89,8 @@ describe('posting', () => {
       'want_value',
       'timestamp',
     ]);
+    // the point is the server's, granted once the post is in
+    await backend.flush();
     expect(backend.database.stored('users', uid)).toMatchObject({ activityCount: 5 });
   });
 
@@ -171,10 +173,14 @@ describe('comments', () => {
   ])('a comment %s', async (_label, owner, notifications) => {
     const uid = await signUp('pip@zorbek.test', { username: 'Pip', activityCount: 1 });
     await storeTrade('t', 0, { userId: owner === 'self' ? uid : 'author' });
+    // the stored post earns its author a point of its own
+    await backend.flush();
+    const before = backend.database.stored('users', uid)?.activityCount as number;
     expect(await postComment(s, 't', commenter(uid), '  great deal  ')).toBe(true);
     const comments = await backend.database.runQuery(commentsPath('t'));
     expect(comments.docs.map((d) => d.get('text'))).toEqual(['great deal']);
-    expect(backend.database.stored('users', uid)).toMatchObject({ activityCount: 2 });
+    await backend.flush();
+    expect(backend.database.stored('users', uid)).toMatchObject({ activityCount: before + 1 });
     const sent = (await backend.database.runQuery(NOTIFICATIONS)).docs.map((d) => d.data());
     expect(sent).toHaveLength(notifications);
     // a notification carries its comment's id
@@ -223,6 +229,7 @@ describe('an account without a users document', () => {
     expect(await postTrade(s, slotsOf(['A', 1]), slotsOf(['B', 2]))).toBe('posted');
     await storeTrade('theirs', 0, { userId: 'author' });
     expect(await postComment(s, 'theirs', { uid, username: 'Anonymous', equippedTitle: '' }, 'hi')).toBe(true);
+    await backend.flush();
     expect((await backend.database.runQuery(NOTIFICATIONS)).size).toBe(1);
     expect(backend.database.stored('users', uid)).toBeUndefined();
   });

@@ -2,7 +2,7 @@
 // functions over the database contract, so the flows run the same in tests,
 // in the benchmark and behind the screens' hooks.
 
-import { incrementActivity, USERS } from '@/account/user_record';
+import { USERS } from '@/account/user_record';
 import { errorText, log } from '@/log';
 import {
   getAuthService,
@@ -41,10 +41,8 @@ export function boardServices(): BoardServices {
 export type PostOutcome = 'posted' | 'emptySide';
 
 /**
- * Writes the post, then counts it as activity. A failed post rejects, and the
- * caller keeps the slots filled. Once the post is in, it has succeeded: a
- * refused activity point (an account without a users document) is only
- * logged, so nobody is told to post again what is already on the board.
+ * Writes the post; its activity point is the server's, granted once the post
+ * is in. A failed post rejects, and the caller keeps the slots filled.
  */
 export async function postTrade(s: BoardServices, has: OfferSlots, want: OfferSlots): Promise<PostOutcome> {
   const uid = s.auth.currentUser?.uid ?? null;
@@ -53,17 +51,7 @@ export async function postTrade(s: BoardServices, has: OfferSlots, want: OfferSl
   const userDoc = uid ? await s.db.getDocument(USERS, uid) : null;
   const document = buildTradeDocument(tradeAuthor(uid, userDoc), has, want)!;
   await s.db.addDocument(TRADES, document);
-  if (uid) await countActivity(s, uid);
   return 'posted';
-}
-
-/** +1 activity; a failure is logged, never blocks what already happened */
-async function countActivity(s: BoardServices, uid: string): Promise<void> {
-  try {
-    await incrementActivity(s.db, uid);
-  } catch (e) {
-    log(`⚠️ Activity not counted: ${errorText(e)}`);
-  }
 }
 
 // ---- the board
@@ -160,11 +148,10 @@ export async function loadCommenter(s: BoardServices, uid: string): Promise<Comm
 }
 
 /**
- * Adds the comment, counts it as activity, and tells the post's author unless
- * the commenter is the author. Resolves to false when there was nothing to
- * post (blank text, nobody signed in). A failed comment rejects and nothing
- * else happens; once it is in, a refused activity point is only logged, and
- * the author is still told.
+ * Adds the comment (the server grants its activity point) and tells the
+ * post's author unless the commenter is the author. Resolves to false when
+ * there was nothing to post (blank text, nobody signed in). A failed comment
+ * rejects and nothing else happens.
  */
 export async function postComment(
   s: BoardServices,
@@ -175,7 +162,6 @@ export async function postComment(
   const comment = commenter ? buildCommentDocument(commenter, text) : null;
   if (!commenter || !comment) return false;
   const commentId = await s.db.addDocument(commentsPath(tradeId), comment);
-  await countActivity(s, commenter.uid);
   const trade = await s.db.getDocument(TRADES, tradeId);
   const authorId = trade.get('userId');
   if (typeof authorId === 'string' && authorId !== commenter.uid) {

@@ -20,9 +20,11 @@ async function messageIds(): Promise<string[]> {
 }
 
 describe('sendChatMessage', () => {
-  test('copies the sender fields, numbers the message and counts the activity, in one go', async () => {
-    await db().setDocument(USERS, 'u1', { username: 'Mira', verified: true, equippedTitle: 'Sea', activityCount: 4 });
+  test('copies the sender fields and numbers the message in one go; the server counts its point', async () => {
+    // seeded first: the seeded messages' points find no record to land on
     await seedChatRoom(db(), 3);
+    await backend.flush();
+    await db().setDocument(USERS, 'u1', { username: 'Mira', verified: true, equippedTitle: 'Sea', activityCount: 4 });
 
     expect(await sendChatMessage(db(), 'u1', 'hello all')).toBe('sent');
 
@@ -38,6 +40,8 @@ describe('sendChatMessage', () => {
       seq: 4,
     });
     expect(message.timestamp).toBeDefined();
+    // the point is the server's, granted once the message is in
+    await backend.flush();
     expect((await db().getDocument(USERS, 'u1')).get('activityCount')).toBe(5);
   });
 

@@ -2,9 +2,9 @@
 //
 // Sending numbers every message: the counter document `chat_meta/sequence`
 // holds the last number handed out and the message that took it. A send reads
-// the counter and commits one batch that moves it on by one, creates the
-// message with that number and raises the sender's activity counter, so a
-// message never exists without its number or its point. The security rules
+// the counter and commits one batch that moves it on by one and creates the
+// message with that number, so a message never exists without its number (its
+// activity point is the server's, granted once it is in). The security rules
 // accept the counter only one step ahead of where it stood, with the new
 // message beside it; when another device took the number first the batch is
 // refused, and the send reads the counter again and tries once more.
@@ -14,10 +14,10 @@
 // send needs: it counts the room without reading it (up to one past the
 // hundred) and, past a hundred, deletes the single oldest message.
 
-import { chatSenderFields, readInteger, UserField, USERS } from '@/account/user_record';
+import { chatSenderFields, readInteger, USERS } from '@/account/user_record';
 import { errorText, log } from '@/log';
 import { DatabaseError, type DocumentDatabase, type QueryResult, type Unsubscribe } from '@/services/database';
-import { increment, serverTimestamp } from '@/services/field_transforms';
+import { serverTimestamp } from '@/services/field_transforms';
 import type { Timestamp } from '@/services/timestamp';
 
 import {
@@ -66,6 +66,8 @@ export async function sendChatMessage(
   const profile = await db.getDocument(USERS, uid);
   const { sender, title, verified } = chatSenderFields(profile.data());
   if (containsBadWords(text)) return 'filtered';
+  // an account without its record does not post (sign-in makes the record first)
+  if (!profile.exists) throw new DatabaseError('not-found', `No user record for ${uid}`);
 
   for (let attempt = 1; ; attempt++) {
     const counter = await db.getDocument(CHAT_META, SEQUENCE_DOC);
@@ -76,7 +78,6 @@ export async function sendChatMessage(
         .batch()
         .set(CHAT_META, SEQUENCE_DOC, { last: seq, lastMessageId: id })
         .set(MESSAGES, id, { text, sender, verified, userId: uid, title, timestamp: serverTimestamp(), seq })
-        .update(USERS, uid, { [UserField.activityCount]: increment(1) })
         .commit();
       break;
     } catch (e) {

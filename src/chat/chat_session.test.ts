@@ -57,5 +57,8 @@ test('a send still under way when the room closes leaves no timer running', asyn
   const sending = session.send();
   session.dispose();
   expect(await sending).toBe('sent');
+  // the server's trigger for the new message takes its turn after the commit
+  jest.advanceTimersByTime(0);
+  await backend.flush();
   expect(jest.getTimerCount()).toBe(0);
 });

@@ -50,6 +50,7 @@ export abstract class AppLocalizations {
   abstract readonly enterPasswordToDelete: string;
   abstract readonly equip: string;
   abstract readonly errorLoadingServers: string;
+  abstract readonly failedUnlockTitle: string;
   abstract readonly failedUpdateUsername: string;
   abstract readonly forgotPassword: string;
   abstract readonly fruitTrades: string;
@@ -93,6 +94,10 @@ export abstract class AppLocalizations {
   abstract readonly register: string;
   abstract readonly resendEmail: string;
   abstract readonly resetPassword: string;
+  /** a rewarded ad's grant that has not reached the balance after a while */
+  abstract readonly rewardLate: string;
+  /** a rewarded ad watched, its grant not yet in the balance */
+  abstract readonly rewardOnItsWay: string;
   abstract readonly rules: string;
   abstract readonly save: string;
   abstract readonly searchFruit: string;

@@ -43,6 +43,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'أدخل كلمة المرور لتأكيد حذف الحساب.';
   readonly equip: string = 'تجهيز';
   readonly errorLoadingServers: string = 'تعذّر تحميل الخوادم';
+  readonly failedUnlockTitle: string = 'تعذّر فتح اللقب';
   readonly failedUpdateUsername: string = 'تعذّر تحديث اسم المستخدم';
   readonly forgotPassword: string = 'نسيت كلمة المرور؟';
   readonly fruitTrades: string = 'صفقات الفواكه';
@@ -87,6 +88,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly register: string = 'إنشاء حساب';
   readonly resendEmail: string = 'إعادة إرسال الرسالة';
   readonly resetPassword: string = 'إعادة تعيين كلمة المرور';
+  readonly rewardLate: string = 'لم تصل مكافأتك بعد. ستُضاف عندما تؤكدها شبكة الإعلانات.';
+  readonly rewardOnItsWay: string = 'المكافأة في الطريق';
   readonly rules: string = 'القواعد';
   readonly save: string = 'حفظ';
   readonly searchFruit: string = 'ابحث عن فاكهة...';

@@ -43,6 +43,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'Gib dein Passwort ein, um das Löschen deines Kontos zu bestätigen.';
   readonly equip: string = 'Ausrüsten';
   readonly errorLoadingServers: string = 'Server konnten nicht geladen werden';
+  readonly failedUnlockTitle: string = 'Titel konnte nicht freigeschaltet werden';
   readonly failedUpdateUsername: string = 'Benutzername konnte nicht geändert werden';
   readonly forgotPassword: string = 'Passwort vergessen?';
   readonly fruitTrades: string = 'Fruchttausch';
@@ -88,6 +89,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly register: string = 'Registrieren';
   readonly resendEmail: string = 'E-Mail erneut senden';
   readonly resetPassword: string = 'Passwort zurücksetzen';
+  readonly rewardLate: string =
+    'Deine Belohnung ist noch nicht da. Sie wird gutgeschrieben, sobald das Werbenetzwerk sie bestätigt.';
+  readonly rewardOnItsWay: string = 'Belohnung ist unterwegs';
   readonly rules: string = 'Regeln';
   readonly save: string = 'Speichern';
   readonly searchFruit: string = 'Frucht suchen...';

@@ -43,6 +43,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'Enter your password to confirm account deletion.';
   readonly equip: string = 'Equip';
   readonly errorLoadingServers: string = 'Error loading servers';
+  readonly failedUnlockTitle: string = 'Failed to unlock title';
   readonly failedUpdateUsername: string = 'Failed to update username';
   readonly forgotPassword: string = 'Forgot Password?';
   readonly fruitTrades: string = 'Fruit Trades';
@@ -88,6 +89,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly register: string = 'Register';
   readonly resendEmail: string = 'Resend Email';
   readonly resetPassword: string = 'Reset Password';
+  readonly rewardLate: string = 'Your reward has not arrived yet. It will be added when the ad network confirms it.';
+  readonly rewardOnItsWay: string = 'Reward on its way';
   readonly rules: string = 'Rules';
   readonly save: string = 'Save';
   readonly searchFruit: string = 'Search fruit...';

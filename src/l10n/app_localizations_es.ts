@@ -43,6 +43,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'Ingresa tu contraseña para confirmar la eliminación de la cuenta.';
   readonly equip: string = 'Equipar';
   readonly errorLoadingServers: string = 'Error al cargar los servidores';
+  readonly failedUnlockTitle: string = 'No se pudo desbloquear el título';
   readonly failedUpdateUsername: string = 'No se pudo actualizar el nombre de usuario';
   readonly forgotPassword: string = '¿Olvidaste tu contraseña?';
   readonly fruitTrades: string = 'Intercambios de frutas';
@@ -88,6 +89,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly register: string = 'Registrarse';
   readonly resendEmail: string = 'Reenviar correo';
   readonly resetPassword: string = 'Restablecer contraseña';
+  readonly rewardLate: string = 'Tu recompensa aún no ha llegado. Se añadirá cuando la red publicitaria la confirme.';
+  readonly rewardOnItsWay: string = 'Recompensa en camino';
   readonly rules: string = 'Normas';
   readonly save: string = 'Guardar';
   readonly searchFruit: string = 'Buscar fruta...';

@@ -43,6 +43,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'Saisis ton mot de passe pour confirmer la suppression du compte.';
   readonly equip: string = 'Équiper';
   readonly errorLoadingServers: string = 'Erreur lors du chargement des serveurs';
+  readonly failedUnlockTitle: string = 'Impossible de débloquer le titre';
   readonly failedUpdateUsername: string = 'Impossible de modifier le nom d’utilisateur';
   readonly forgotPassword: string = 'Mot de passe oublié ?';
   readonly fruitTrades: string = 'Échanges de fruits';
@@ -87,6 +88,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly register: string = 'S’inscrire';
   readonly resendEmail: string = 'Renvoyer l’e-mail';
   readonly resetPassword: string = 'Réinitialiser le mot de passe';
+  readonly rewardLate: string =
+    'Ta récompense n’est pas encore arrivée. Elle sera ajoutée dès que la régie publicitaire l’aura confirmée.';
+  readonly rewardOnItsWay: string = 'Récompense en route';
   readonly rules: string = 'Règles';
   readonly save: string = 'Enregistrer';
   readonly searchFruit: string = 'Rechercher un fruit...';

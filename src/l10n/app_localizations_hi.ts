@@ -43,6 +43,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'अकाउंट हटाने की पुष्टि के लिए अपना पासवर्ड डालें।';
   readonly equip: string = 'लगाएँ';
   readonly errorLoadingServers: string = 'सर्वर लोड नहीं हो सके';
+  readonly failedUnlockTitle: string = 'टाइटल अनलॉक नहीं हो सका';
   readonly failedUpdateUsername: string = 'यूज़रनेम अपडेट नहीं हो सका';
   readonly forgotPassword: string = 'पासवर्ड भूल गए?';
   readonly fruitTrades: string = 'फ़्रूट ट्रेड';
@@ -87,6 +88,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly register: string = 'रजिस्टर करें';
   readonly resendEmail: string = 'ईमेल दोबारा भेजें';
   readonly resetPassword: string = 'पासवर्ड रीसेट करें';
+  readonly rewardLate: string = 'आपका इनाम अभी तक नहीं आया है। विज्ञापन नेटवर्क की पुष्टि होते ही इसे जोड़ दिया जाएगा।';
+  readonly rewardOnItsWay: string = 'इनाम आ रहा है';
   readonly rules: string = 'नियम';
   readonly save: string = 'सेव करें';
   readonly searchFruit: string = 'फ़्रूट खोजें...';

@@ -43,6 +43,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'Masukkan kata sandi untuk mengonfirmasi penghapusan akun.';
   readonly equip: string = 'Pakai';
   readonly errorLoadingServers: string = 'Gagal memuat server';
+  readonly failedUnlockTitle: string = 'Gagal membuka gelar';
   readonly failedUpdateUsername: string = 'Gagal memperbarui nama pengguna';
   readonly forgotPassword: string = 'Lupa Kata Sandi?';
   readonly fruitTrades: string = 'Trade Buah';
@@ -87,6 +88,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly register: string = 'Daftar';
   readonly resendEmail: string = 'Kirim Ulang Email';
   readonly resetPassword: string = 'Reset Kata Sandi';
+  readonly rewardLate: string =
+    'Hadiahmu belum masuk. Hadiah akan ditambahkan setelah jaringan iklan mengonfirmasinya.';
+  readonly rewardOnItsWay: string = 'Hadiah sedang dikirim';
   readonly rules: string = 'Aturan';
   readonly save: string = 'Simpan';
   readonly searchFruit: string = 'Cari buah...';

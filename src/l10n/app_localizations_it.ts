@@ -43,6 +43,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'Inserisci la password per confermare l’eliminazione dell’account.';
   readonly equip: string = 'Equipaggia';
   readonly errorLoadingServers: string = 'Errore nel caricamento dei server';
+  readonly failedUnlockTitle: string = 'Impossibile sbloccare il titolo';
   readonly failedUpdateUsername: string = 'Impossibile aggiornare il nome utente';
   readonly forgotPassword: string = 'Password dimenticata?';
   readonly fruitTrades: string = 'Scambi di frutti';
@@ -88,6 +89,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly register: string = 'Registrati';
   readonly resendEmail: string = 'Invia di nuovo l’email';
   readonly resetPassword: string = 'Reimposta password';
+  readonly rewardLate: string =
+    'La tua ricompensa non è ancora arrivata. Verrà aggiunta quando la rete pubblicitaria la confermerà.';
+  readonly rewardOnItsWay: string = 'Ricompensa in arrivo';
   readonly rules: string = 'Regole';
   readonly save: string = 'Salva';
   readonly searchFruit: string = 'Cerca un frutto...';

@@ -43,6 +43,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'アカウントを削除するには、パスワードを入力してください。';
   readonly equip: string = '装備する';
   readonly errorLoadingServers: string = 'サーバーを読み込めませんでした';
+  readonly failedUnlockTitle: string = '称号を解放できませんでした';
   readonly failedUpdateUsername: string = 'ユーザー名を変更できませんでした';
   readonly forgotPassword: string = 'パスワードをお忘れですか？';
   readonly fruitTrades: string = 'フルーツトレード';
@@ -88,6 +89,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly register: string = '新規登録';
   readonly resendEmail: string = 'メールを再送信';
   readonly resetPassword: string = 'パスワードをリセット';
+  readonly rewardLate: string = '報酬がまだ届いていません。広告ネットワークの確認がとれしだい追加されます。';
+  readonly rewardOnItsWay: string = '報酬を受け取り中';
   readonly rules: string = 'ルール';
   readonly save: string = '保存';
   readonly searchFruit: string = 'フルーツを検索…';

@@ -43,6 +43,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly enterPasswordToDelete: string = '계정 삭제를 확인하려면 비밀번호를 입력해 주세요.';
   readonly equip: string = '장착';
   readonly errorLoadingServers: string = '서버를 불러오지 못했어요';
+  readonly failedUnlockTitle: string = '칭호를 잠금 해제하지 못했어요';
   readonly failedUpdateUsername: string = '닉네임을 변경하지 못했어요';
   readonly forgotPassword: string = '비밀번호를 잊으셨나요?';
   readonly fruitTrades: string = '열매 거래';
@@ -87,6 +88,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly register: string = '회원가입';
   readonly resendEmail: string = '메일 다시 보내기';
   readonly resetPassword: string = '비밀번호 재설정';
+  readonly rewardLate: string = '보상이 아직 도착하지 않았어요. 광고 네트워크가 확인하면 추가돼요.';
+  readonly rewardOnItsWay: string = '보상이 오고 있어요';
   readonly rules: string = '규칙';
   readonly save: string = '저장';
   readonly searchFruit: string = '열매 검색...';

@@ -43,6 +43,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'Introduz a tua palavra-passe para confirmar a eliminação da conta.';
   readonly equip: string = 'Equipar';
   readonly errorLoadingServers: string = 'Erro ao carregar os servidores';
+  readonly failedUnlockTitle: string = 'Não foi possível desbloquear o título';
   readonly failedUpdateUsername: string = 'Não foi possível atualizar o nome de utilizador';
   readonly forgotPassword: string = 'Esqueceste-te da palavra-passe?';
   readonly fruitTrades: string = 'Trocas de frutas';
@@ -88,6 +89,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly register: string = 'Registar';
   readonly resendEmail: string = 'Reenviar e-mail';
   readonly resetPassword: string = 'Repor palavra-passe';
+  readonly rewardLate: string =
+    'A tua recompensa ainda não chegou. Será adicionada quando a rede de anúncios a confirmar.';
+  readonly rewardOnItsWay: string = 'Recompensa a caminho';
   readonly rules: string = 'Regras';
   readonly save: string = 'Guardar';
   readonly searchFruit: string = 'Procurar fruta...';

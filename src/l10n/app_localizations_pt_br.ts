@@ -40,6 +40,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly enterPasswordToDelete: string = 'Digite sua senha para confirmar a exclusão da conta.';
   override readonly equip: string = 'Equipar';
   override readonly errorLoadingServers: string = 'Erro ao carregar os servidores';
+  override readonly failedUnlockTitle: string = 'Não foi possível desbloquear o título';
   override readonly failedUpdateUsername: string = 'Não foi possível atualizar o nome de usuário';
   override readonly forgotPassword: string = 'Esqueceu a senha?';
   override readonly fruitTrades: string = 'Trocas de frutas';
@@ -85,6 +86,9 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly register: string = 'Cadastrar';
   override readonly resendEmail: string = 'Reenviar e-mail';
   override readonly resetPassword: string = 'Redefinir senha';
+  override readonly rewardLate: string =
+    'Sua recompensa ainda não chegou. Ela será adicionada quando a rede de anúncios confirmar.';
+  override readonly rewardOnItsWay: string = 'Recompensa a caminho';
   override readonly rules: string = 'Regras';
   override readonly save: string = 'Salvar';
   override readonly searchFruit: string = 'Buscar fruta...';

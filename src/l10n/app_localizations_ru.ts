@@ -43,6 +43,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'Введите пароль, чтобы подтвердить удаление аккаунта.';
   readonly equip: string = 'Выбрать';
   readonly errorLoadingServers: string = 'Не удалось загрузить серверы';
+  readonly failedUnlockTitle: string = 'Не удалось открыть титул';
   readonly failedUpdateUsername: string = 'Не удалось изменить никнейм';
   readonly forgotPassword: string = 'Забыли пароль?';
   readonly fruitTrades: string = 'Обмен фруктами';
@@ -88,6 +89,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly register: string = 'Зарегистрироваться';
   readonly resendEmail: string = 'Отправить письмо ещё раз';
   readonly resetPassword: string = 'Сброс пароля';
+  readonly rewardLate: string = 'Награда ещё не пришла. Она будет начислена, когда рекламная сеть её подтвердит.';
+  readonly rewardOnItsWay: string = 'Награда уже в пути';
   readonly rules: string = 'Правила';
   readonly save: string = 'Сохранить';
   readonly searchFruit: string = 'Поиск фрукта...';

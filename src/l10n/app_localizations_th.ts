@@ -43,6 +43,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'ใส่รหัสผ่านเพื่อยืนยันการลบบัญชี';
   readonly equip: string = 'ใช้ฉายานี้';
   readonly errorLoadingServers: string = 'โหลดเซิร์ฟเวอร์ไม่สำเร็จ';
+  readonly failedUnlockTitle: string = 'ปลดล็อกฉายาไม่สำเร็จ';
   readonly failedUpdateUsername: string = 'เปลี่ยนชื่อผู้ใช้ไม่สำเร็จ';
   readonly forgotPassword: string = 'ลืมรหัสผ่าน?';
   readonly fruitTrades: string = 'เทรดผลไม้';
@@ -86,6 +87,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly register: string = 'สมัครสมาชิก';
   readonly resendEmail: string = 'ส่งอีเมลอีกครั้ง';
   readonly resetPassword: string = 'รีเซ็ตรหัสผ่าน';
+  readonly rewardLate: string = 'รางวัลของคุณยังมาไม่ถึง จะถูกเพิ่มให้เมื่อเครือข่ายโฆษณายืนยันแล้ว';
+  readonly rewardOnItsWay: string = 'รางวัลกำลังมา';
   readonly rules: string = 'กฎ';
   readonly save: string = 'บันทึก';
   readonly searchFruit: string = 'ค้นหาผลไม้...';

@@ -43,6 +43,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly enterPasswordToDelete: string = 'Nhập mật khẩu để xác nhận xóa tài khoản.';
   readonly equip: string = 'Trang bị';
   readonly errorLoadingServers: string = 'Không tải được danh sách máy chủ';
+  readonly failedUnlockTitle: string = 'Không mở khóa được danh hiệu';
   readonly failedUpdateUsername: string = 'Không cập nhật được tên người dùng';
   readonly forgotPassword: string = 'Quên mật khẩu?';
   readonly fruitTrades: string = 'Giao dịch trái cây';
@@ -87,6 +88,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly register: string = 'Đăng ký';
   readonly resendEmail: string = 'Gửi lại email';
   readonly resetPassword: string = 'Đặt lại mật khẩu';
+  readonly rewardLate: string = 'Phần thưởng của bạn chưa đến. Phần thưởng sẽ được cộng khi mạng quảng cáo xác nhận.';
+  readonly rewardOnItsWay: string = 'Phần thưởng đang được gửi';
   readonly rules: string = 'Quy định';
   readonly save: string = 'Lưu';
   readonly searchFruit: string = 'Tìm trái cây...';

@@ -43,6 +43,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly enterPasswordToDelete: string = '请输入密码以确认删除账号。';
   readonly equip: string = '装备';
   readonly errorLoadingServers: string = '服务器加载失败';
+  readonly failedUnlockTitle: string = '称号解锁失败';
   readonly failedUpdateUsername: string = '用户名修改失败';
   readonly forgotPassword: string = '忘记密码？';
   readonly fruitTrades: string = '果实交易';
@@ -86,6 +87,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly register: string = '注册';
   readonly resendEmail: string = '重新发送邮件';
   readonly resetPassword: string = '重置密码';
+  readonly rewardLate: string = '奖励尚未到账。广告网络确认后就会发放。';
+  readonly rewardOnItsWay: string = '奖励发放中';
   readonly rules: string = '规则';
   readonly save: string = '保存';
   readonly searchFruit: string = '搜索果实…';

@@ -1,25 +1,20 @@
-// The gem writes of the private-server screen. Each touches only the fields
-// it changes: the daily claim adds 5 and stamps the server's time, an ad adds
-// 1, a join takes 1.
+// The private-server screen's reads and its server calls. The screen reads
+// the claim's state to count down; the server lists the servers, grants the
+// daily gems and spends the gem of a join before it hands out the address.
 
-import { readInteger, USERS, UserField } from '@/account/user_record';
+import { USERS, UserField } from '@/account/user_record';
 import type { DocumentDatabase } from '@/services/database';
-import { increment, serverTimestamp } from '@/services/field_transforms';
+import type { CallOutput, Refusal, ServerCalls } from '@/services/server_calls';
 
-import {
-  AD_GEMS,
-  DAILY_GEMS,
-  JOIN_PRICE,
-  SERVER_CLOCK,
-  SERVER_CLOCK_FIELD,
-  claimState,
-  type ClaimState,
-} from './gem_rules';
+import { SERVER_CLOCK, SERVER_CLOCK_FIELD, claimState, type ClaimState } from './gem_rules';
 import { readServerTime, timestampMillis } from './season_store';
 
-type Db = Pick<DocumentDatabase, 'getDocument' | 'setDocument' | 'updateDocument'>;
+type Db = Pick<DocumentDatabase, 'getDocument' | 'setDocument'>;
 
-export function readServerClock(db: Pick<DocumentDatabase, 'getDocument' | 'setDocument'>): Promise<number> {
+/** a server as the list offers it: no address until its gem is spent */
+export type OfferedServer = CallOutput<'listPrivateServers'>['servers'][number];
+
+export function readServerClock(db: Db): Promise<number> {
   return readServerTime(db, SERVER_CLOCK, SERVER_CLOCK_FIELD);
 }
 
@@ -30,23 +25,36 @@ export async function readClaimState(db: Db, uid: string): Promise<ClaimState> {
   return claimState(now, timestampMillis(user.get(UserField.lastDailyClaim)));
 }
 
-/** the daily gems, stamped with the server's time so a fast device clock changes nothing */
-export function grantDailyGems(db: Db, uid: string): Promise<void> {
-  return db.updateDocument(USERS, uid, {
-    [UserField.gems]: increment(DAILY_GEMS),
-    [UserField.lastDailyClaim]: serverTimestamp(),
-  });
+/** a refusal met where the screen expects an answer */
+export class CallRefusedError extends Error {
+  constructor(readonly refusal: Refusal) {
+    super(refusal.message);
+    this.name = 'CallRefusedError';
+  }
 }
 
-export function grantAdGem(db: Db, uid: string): Promise<void> {
-  return db.updateDocument(USERS, uid, { [UserField.gems]: increment(AD_GEMS) });
+export async function listOfferedServers(server: ServerCalls): Promise<OfferedServer[]> {
+  const outcome = await server.call('listPrivateServers', {});
+  if (!outcome.ok) throw new CallRefusedError(outcome);
+  return outcome.value.servers;
 }
 
-/** takes one gem; false (nothing written) when the balance has none */
-export async function spendJoinGem(db: Db, uid: string): Promise<boolean> {
-  const user = await db.getDocument(USERS, uid);
-  const gems = readInteger(user.data(), UserField.gems, 0);
-  if (gems < JOIN_PRICE) return false;
-  await db.updateDocument(USERS, uid, { [UserField.gems]: increment(-JOIN_PRICE) });
-  return true;
+export type ClaimResult = { kind: 'claimed'; nextClaimAt: number } | { kind: 'tooSoon'; retryAt: number | null };
+
+/** the daily gems; a refusal other than "too soon" rejects */
+export async function claimDailyGems(server: ServerCalls): Promise<ClaimResult> {
+  const outcome = await server.call('claimDailyGems', {});
+  if (outcome.ok) return { kind: 'claimed', nextClaimAt: outcome.value.nextClaimAt };
+  if (outcome.reason === 'too-soon') return { kind: 'tooSoon', retryAt: outcome.retryAt ?? null };
+  throw new CallRefusedError(outcome);
+}
+
+export type JoinResult = { kind: 'joined'; url: string } | { kind: 'noGem' } | { kind: 'refused'; message: string };
+
+/** spends one gem on the server and answers the address to open */
+export async function joinServer(server: ServerCalls, serverId: string): Promise<JoinResult> {
+  const outcome = await server.call('joinPrivateServer', { serverId });
+  if (outcome.ok) return { kind: 'joined', url: outcome.value.url };
+  if (outcome.reason === 'short-balance') return { kind: 'noGem' };
+  return { kind: 'refused', message: outcome.message };
 }

@@ -14,7 +14,8 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
-import { claimCountdownParts, type PrivateServer } from './gem_rules';
+import { claimCountdownParts } from './gem_rules';
+import type { OfferedServer } from './gem_store';
 import { usePrivateServers, type ClaimButton } from './use_private_servers';
 
 /** Private game servers, joined for a gem, and the ways to earn gems. */
@@ -42,8 +43,9 @@ export function PrivateServerScreen() {
           onEnd={page.claimEnded}
         />
         <GradientButton
-          label={l10n.watchAdEarnGem}
+          label={page.rewardOnItsWay ? l10n.rewardOnItsWay : l10n.watchAdEarnGem}
           icon="ondemand-video"
+          busy={page.rewardOnItsWay}
           onPress={page.watchAdForGem}
           testID="watch-ad-gem"
         />
@@ -130,11 +132,11 @@ function ServerCard({
   busy,
   onJoin,
 }: {
-  server: PrivateServer;
+  server: OfferedServer;
   joinLabel: string;
   fallbackTitle: string;
   busy: boolean;
-  onJoin: (server: PrivateServer) => void;
+  onJoin: (server: OfferedServer) => void;
 }) {
   return (
     <Card style={styles.serverCard} testID={`server-${server.id}`}>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { links } from '@/platform/links';
 import { closeSimulatedAd, isSimulatedAdShowing, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
-import { getDatabase, resetServices, Timestamp } from '@/services';
+import { DatabaseError, getDatabase, getServerCalls, resetServices, Timestamp } from '@/services';
 import type { EmbeddedBackend } from '@/services/testing';
 import {
   closeOpenDialogs,
@@ -123,6 +123,37 @@ describe('private servers', () => {
     }
   });
 
+  test('a claim made elsewhere while the ad showed: "already claimed", no gems, the countdown from that claim', async () => {
+    await signedIn({ username: 'Gem', gems: 2 });
+    await openServers();
+    await act(async () => fireEvent.press(screen.getByTestId('claim-daily')));
+    await act(async () =>
+      getDatabase().updateDocument('users', uid, { lastDailyClaim: Timestamp.fromMillis(T - HOUR) }),
+    );
+    await act(async () => closeSimulatedAd());
+    await settle();
+    expect(lastToast()).toMatchObject({ kind: 'error', message: 'You already claimed today! Try again tomorrow.' });
+    expect(await gems()).toBe(2);
+    expect(screen.getByTestId('claim-daily')).toHaveTextContent(/Claim in 23h 0m 0s/);
+  });
+
+  test.each([
+    // what goes wrong after the list was shown, the message
+    ['the server was withdrawn', 'withdrawn', 'This server is not offered.'],
+    ['the call cannot be made', 'offline', 'Could not join the server. Please try again.'],
+  ])('a join where %s says so, spends nothing and opens nothing', async (_case, trouble, message) => {
+    await signedIn({ username: 'Gem', gems: 3 });
+    await getDatabase().setDocument('private_servers', 's1', { title: 'Reef', url: 'https://reef.example/join' });
+    await openServers();
+    if (trouble === 'withdrawn') await getDatabase().deleteDocument('private_servers', 's1');
+    else jest.spyOn(getServerCalls(), 'call').mockRejectedValueOnce(new DatabaseError('unavailable', 'offline'));
+    await act(async () => fireEvent.press(screen.getByTestId('join-s1')));
+    await settle();
+    expect(lastToast()).toMatchObject({ kind: 'error', message });
+    expect(await gems()).toBe(3);
+    expect(links.open).not.toHaveBeenCalled();
+  });
+
   test('a rewarded ad earns one gem', async () => {
     await signedIn({ username: 'Gem', gems: 0 });
     await openServers();
@@ -157,9 +188,12 @@ describe('leaderboard', () => {
     await db.setDocument('users', 'a', { username: 'Ada', activityCount: 12, equippedTitle: 'Developer' });
     await db.setDocument('users', 'b', { username: 'Bo', activityCount: 30 });
     await db.setDocument('users', 'c', { username: 'Cy', activityCount: 5 });
+    // a counter stored as text would sort above every number: it is left out until the close repairs it
+    await db.setDocument('users', 't', { username: 'Tex', activityCount: '99' });
     render(<LeaderboardScreen />);
     await settle();
     expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 30d 0h 0m 0s');
+    expect(screen.queryByText('Tex')).toBeNull();
     expect(screen.getByTestId('rank-1')).toHaveTextContent(/Bo.*100 Gems.*30/);
     expect(screen.getByTestId('rank-2')).toHaveTextContent(/Ada.*\[Developer\].*50 Gems.*12/);
     expect(screen.getByTestId('rank-3')).toHaveTextContent(/Cy.*30 Gems.*5/);
@@ -181,7 +215,7 @@ describe('leaderboard', () => {
     expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 29d 23h 0m 0s');
   });
 
-  test('when the countdown runs out it announces the last winner and closes the season', async () => {
+  test('when the countdown runs out the server closes the season, and the dialog names the winner it recorded', async () => {
     const db = getDatabase();
     await db.setDocument('users', 'a', { username: 'Ada', activityCount: 12 });
     await db.setDocument('leaderboard', 'reset', {
@@ -200,7 +234,8 @@ describe('leaderboard', () => {
     (Date.now as jest.Mock).mockReturnValue(T + 2000);
     await act(async () => void (await new Promise((r) => setTimeout(r, 1100))));
     await settle();
-    expect(screen.getByText('The leaderboard has been reset!\n\n🎉 Last winner: Pip')).toBeTruthy();
+    expect(screen.getByText('The leaderboard has been reset!\n\n🎉 Last winner: Ada')).toBeTruthy();
+    expect(screen.queryByText(/Last winner: Pip/)).toBeNull();
     expect(screen.getByTestId('last-winner')).toHaveTextContent('Ada');
     expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 30d 0h 0m 0s');
     expect(screen.getByTestId('points-1')).toHaveTextContent('0');

@@ -3,7 +3,7 @@
 
 import { leaderboardFields, readInteger, readString, UserField } from '@/account/user_record';
 import { formatDate } from '@/model/date_text';
-import type { DocumentData } from '@/services/database';
+import type { DocumentData, QuerySpec } from '@/services/database';
 
 /** a season lasts 30 days */
 export const SEASON_MS = 30 * 24 * 60 * 60 * 1000;
@@ -13,6 +13,17 @@ export const RESET_BATCH_SIZE = 500;
 
 /** the live ranking shows this many players */
 export const RANKING_SIZE = 20;
+
+/**
+ * The live ranking: the most points first. The range keeps it to counters
+ * stored as numbers, since a counter stored as text (older documents, until
+ * the season close repairs it) would otherwise sort above every number.
+ */
+export const RANKING_QUERY: QuerySpec = {
+  range: { field: UserField.activityCount, op: '>=', value: -Number.MAX_VALUE },
+  orderBy: { field: UserField.activityCount, direction: 'desc' },
+  limit: RANKING_SIZE,
+};
 
 export const LEADERBOARD = 'leaderboard';
 export const RESET_DOC = 'reset';

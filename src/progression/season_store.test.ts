@@ -1,4 +1,5 @@
-import { getDatabase, resetServices, Timestamp, type DocumentDatabase, type WriteBatch } from '@/services';
+import { accept, refuse } from '@/server/call_outcome';
+import { getDatabase, getServerCalls, resetServices, Timestamp, type ServerCalls } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
 import { rankedRows, seasonCardTitle, seasonCountdownText, SEASON_MS } from './season_rules';
@@ -16,35 +17,16 @@ afterEach(async () => {
   await resetServices();
 });
 
-/** the database, recording the size of every committed batch */
-function recordingBatches(): { db: DocumentDatabase; sizes: number[] } {
-  const real = getDatabase();
-  const sizes: number[] = [];
-  const db: DocumentDatabase = {
-    ...real,
-    batch() {
-      const inner = real.batch();
-      let size = 0;
-      const wrapped: WriteBatch = {
-        set: (...a) => (size++, inner.set(...a), wrapped),
-        update: (...a) => (size++, inner.update(...a), wrapped),
-        delete: (...a) => (size++, inner.delete(...a), wrapped),
-        commit: () => (sizes.push(size), inner.commit()),
-      };
-      return wrapped;
-    },
-  };
-  return { db, sizes };
-}
+/** a server that answers every call with `answer` */
+const answering = (answer: unknown) => {
+  const call = jest.fn(async () => answer);
+  return { call: call as unknown as ServerCalls['call'] & jest.Mock };
+};
 
 async function storeUsers(count: number) {
-  for (let start = 0; start < count; start += 500) {
-    const batch = backend.database.batch();
-    for (let i = start; i < Math.min(count, start + 500); i++) {
-      batch.set('users', `u${String(i).padStart(4, '0')}`, { username: `P${i}`, activityCount: i });
-    }
-    await batch.commit();
-  }
+  const batch = backend.database.batch();
+  for (let i = 0; i < count; i++) batch.set('users', `u${i}`, { username: `P${i}`, activityCount: i });
+  await batch.commit();
 }
 
 const seasonStarted = (ms: number, lastWinner?: string) =>
@@ -54,63 +36,54 @@ const seasonStarted = (ms: number, lastWinner?: string) =>
   });
 
 describe('season check', () => {
-  test('with no reset document the season runs 30 days from the server clock and nothing is written', async () => {
+  test('with no reset document the season runs 30 days from the server clock; nothing is written or asked', async () => {
     await storeUsers(3);
-    const state = await checkSeason(getDatabase());
+    const server = answering(null);
+    const state = await checkSeason(getDatabase(), server);
     expect(state).toEqual({ nextReset: T + SEASON_MS, lastWinner: null, closed: false });
+    expect(server.call).not.toHaveBeenCalled();
     expect((await backend.database.getDocument('leaderboard', 'reset')).exists).toBe(false);
-    expect((await backend.database.runQuery('winnerHistory')).size).toBe(0);
-    expect((await backend.database.getDocument('users', 'u0002')).get('activityCount')).toBe(2);
+    expect((await backend.database.getDocument('users', 'u2')).get('activityCount')).toBe(2);
   });
 
-  test('a running season keeps its end and its last winner', async () => {
+  test('a running season keeps its end and its last winner without asking the server', async () => {
     await seasonStarted(T - SEASON_MS, 'Pip');
-    expect(await checkSeason(getDatabase())).toEqual({ nextReset: T, lastWinner: 'Pip', closed: false });
+    const server = answering(null);
+    expect(await checkSeason(getDatabase(), server)).toEqual({ nextReset: T, lastWinner: 'Pip', closed: false });
+    expect(server.call).not.toHaveBeenCalled();
   });
 
-  test('an ended season closes: winner, reset document, history, then every counter at 0 in batches of 500', async () => {
-    await storeUsers(1001);
+  test('an ended season is closed by the server, and its answer names the new winner', async () => {
+    await storeUsers(3);
     await seasonStarted(T - SEASON_MS - 1, 'Old');
-    const { db, sizes } = recordingBatches();
-
-    const state = await checkSeason(db);
-
-    expect(state).toEqual({ nextReset: T + SEASON_MS, lastWinner: 'P1000', closed: true });
-    expect(sizes).toEqual([500, 500, 1]);
-    const reset = (await backend.database.getDocument('leaderboard', 'reset')).data();
-    expect(reset).toEqual({ lastReset: Timestamp.fromMillis(T), lastWinner: 'P1000' });
-    const history = await backend.database.runQuery('winnerHistory');
-    expect(history.docs.map((d) => d.data())).toEqual([
-      {
-        timestamp: Timestamp.fromMillis(T),
-        winners: [
-          { username: 'P1000', points: 1000 },
-          { username: 'P999', points: 999 },
-          { username: 'P998', points: 998 },
-        ],
-      },
-    ]);
+    const state = await checkSeason(getDatabase(), getServerCalls());
+    expect(state).toEqual({ nextReset: T + SEASON_MS, lastWinner: 'P2', closed: true });
+    expect((await backend.database.getDocument('leaderboard', 'reset')).get('lastWinner')).toBe('P2');
+    expect((await backend.database.runQuery('winnerHistory')).size).toBe(1);
     const counts = (await backend.database.runQuery('users')).docs.map((d) => d.get('activityCount'));
     expect(new Set(counts)).toEqual(new Set([0]));
   });
 
-  test('fewer than three players give as many winners; a nameless one is "Unknown"', async () => {
-    await backend.database.setDocument('users', 'a', { activityCount: 4 });
-    await backend.database.setDocument('users', 'b', { username: 'Bo', activityCount: 2 });
-    await seasonStarted(T - SEASON_MS - 1);
-    await checkSeason(getDatabase());
-    const [entry] = (await backend.database.runQuery('winnerHistory')).docs;
-    expect(entry.get('winners')).toEqual([
-      { username: 'Unknown', points: 4 },
-      { username: 'Bo', points: 2 },
-    ]);
+  test.each([
+    // the server's answer, the state
+    ['"too soon" counts to its retry time', refuse('too-soon', 'still running', T + 5000), T + 5000, 'Old', false],
+    [
+      'a close made meanwhile by another run',
+      accept({ nextReset: T + SEASON_MS, lastWinner: 'Bo', closed: false }),
+      T + SEASON_MS,
+      'Bo',
+      false,
+    ],
+  ])('%s', async (_case, answer, nextReset, lastWinner, closed) => {
+    await seasonStarted(T - SEASON_MS - 1, 'Old');
+    expect(await checkSeason(getDatabase(), answering(answer))).toEqual({ nextReset, lastWinner, closed });
   });
 
-  test('with no players the close fails before writing anything', async () => {
+  test('any other refusal fails the check', async () => {
     await seasonStarted(T - SEASON_MS - 1, 'Old');
-    await expect(checkSeason(getDatabase())).rejects.toThrow('No players');
-    expect((await backend.database.getDocument('leaderboard', 'reset')).get('lastWinner')).toBe('Old');
-    expect((await backend.database.runQuery('winnerHistory')).size).toBe(0);
+    await expect(checkSeason(getDatabase(), answering(refuse('unauthenticated', 'Sign in first.')))).rejects.toThrow(
+      'Sign in first.',
+    );
   });
 });
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { USERS, UserField } from '@/account/user_record';
+import { USERS } from '@/account/user_record';
 import { errorText, log } from '@/log';
-import { getDatabase, type DocumentDatabase } from '@/services';
+import { getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 
-import { RANKING_SIZE, rankedRows, resetDialogText, resetDialogTitle, type RankedRow } from './season_rules';
+import { RANKING_QUERY, rankedRows, resetDialogText, resetDialogTitle, type RankedRow } from './season_rules';
 import { checkSeason } from './season_store';
 
 /** how soon to look again when the season's end has passed on this device but not on the server */
@@ -21,26 +21,43 @@ export type RankingState =
   { kind: 'loading' } | { kind: 'ready'; rows: RankedRow[] } | { kind: 'failed'; message: string };
 
 /**
- * The leaderboard: the season check when the screen opens (closing an ended
- * season), the countdown's end, and the live top 20.
+ * The leaderboard: the season check when the screen opens (the server closes
+ * an ended season), the countdown's end, and the live top 20.
  */
-export function useLeaderboard(db: DocumentDatabase = getDatabase()) {
+export function useLeaderboard(db: DocumentDatabase = getDatabase(), server: ServerCalls = getServerCalls()) {
   const [season, setSeason] = useState<SeasonStatus>({ kind: 'checking' });
   const [lastWinner, setLastWinner] = useState<string | null>(null);
   const [ranking, setRanking] = useState<RankingState>({ kind: 'loading' });
   const [rankingAttempt, setRankingAttempt] = useState(0);
   const shown = useRef(true);
-  const winnerRef = useRef<string | null>(null);
+  // the end of the season being counted down
+  const nextResetRef = useRef<number | null>(null);
+  // the end of a season whose countdown ran out, until a check finds the next season
+  const announcing = useRef<number | null>(null);
   // bumped when the season check must run again shortly
   const [recheck, setRecheck] = useState(0);
 
+  /** the reset dialog, once the season after the one that ran out has begun: it names that close's winner */
+  const announce = useCallback((nextReset: number, winner: string | null) => {
+    const ended = announcing.current;
+    if (ended === null || nextReset <= ended) return;
+    announcing.current = null;
+    if (winner === null) return;
+    void showAnimatedDialog({
+      type: 'success',
+      title: resetDialogTitle,
+      message: resetDialogText(winner),
+      okText: 'OK',
+    });
+  }, []);
+
   const runCheck = useCallback(() => {
-    checkSeason(db).then(
+    checkSeason(db, server).then(
       (state) => {
         if (state.closed) log(`✅ Season closed; winner: ${state.lastWinner ?? 'Unknown'}`);
         if (!shown.current) return;
-        winnerRef.current = state.lastWinner;
         setLastWinner(state.lastWinner);
+        announce(state.nextReset, state.lastWinner);
         if (state.nextReset <= Date.now()) {
           // the device's clock runs ahead of the server's: the season is not
           // over yet there, so look again shortly instead of counting from zero
@@ -48,6 +65,7 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase()) {
           setRecheck((n) => n + 1);
           return;
         }
+        nextResetRef.current = state.nextReset;
         setSeason({ kind: 'running', nextReset: state.nextReset });
       },
       (e: unknown) => {
@@ -55,7 +73,7 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase()) {
         if (shown.current) setSeason({ kind: 'failed', message: errorText(e) });
       },
     );
-  }, [db]);
+  }, [db, server, announce]);
 
   useEffect(() => {
     shown.current = true;
@@ -74,7 +92,7 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase()) {
   useEffect(() => {
     return db.watchQuery(
       USERS,
-      { orderBy: { field: UserField.activityCount, direction: 'desc' }, limit: RANKING_SIZE },
+      RANKING_QUERY,
       (result) => setRanking({ kind: 'ready', rows: rankedRows(result.docs) }),
       (e) => {
         log(`❌ Leaderboard failed to load: ${errorText(e)}`);
@@ -83,18 +101,10 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase()) {
     );
   }, [db, rankingAttempt]);
 
-  /** the countdown ran out: announce the last winner and check again */
+  /** the countdown ran out: check again; the check that finds the next season announces its winner */
   const seasonEnded = useCallback(() => {
     setSeason({ kind: 'resetting' });
-    const winner = winnerRef.current;
-    if (winner !== null) {
-      void showAnimatedDialog({
-        type: 'success',
-        title: resetDialogTitle,
-        message: resetDialogText(winner),
-        okText: 'OK',
-      });
-    }
+    announcing.current = nextResetRef.current;
     runCheck();
   }, [runCheck]);
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { rewardedAdCycleFor, useRewardArrival } from '@/account/use_reward_arrival';
 import { readInteger, USERS, UserField } from '@/account/user_record';
 import { useSignedInUser } from '@/board/use_signed_in_user';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -8,15 +9,22 @@ import { pushNamedRoute } from '@/navigation/navigation_ref';
 import { links as defaultLinks } from '@/platform/links';
 import { network } from '@/platform/network';
 import type { LinksPlatform } from '@/platform/links.types';
-import { backendKind, getDatabase, type DocumentDatabase } from '@/services';
-import { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
+import { backendKind, getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
+import type { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { InterstitialCycle } from '@/widgets/interstitial_cycle';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { seedDemoServers } from './demo_servers';
-import { PRIVATE_SERVERS, privateServer, type PrivateServer } from './gem_rules';
-import { grantAdGem, grantDailyGems, readClaimState, spendJoinGem } from './gem_store';
+import { AD_GEMS } from './gem_rules';
+import {
+  claimDailyGems,
+  joinServer,
+  listOfferedServers,
+  readClaimState,
+  type ClaimResult,
+  type OfferedServer,
+} from './gem_store';
 
 export const GemText = {
   alreadyClaimed: 'You already claimed today! Try again tomorrow.',
@@ -29,10 +37,11 @@ export const GemText = {
 export type ClaimButton = { kind: 'loading' } | { kind: 'available' } | { kind: 'waiting'; next: number };
 
 export type ServerList =
-  { kind: 'loading' } | { kind: 'ready'; servers: PrivateServer[] } | { kind: 'failed'; message: string };
+  { kind: 'loading' } | { kind: 'ready'; servers: OfferedServer[] } | { kind: 'failed'; message: string };
 
 export interface PrivateServerDeps {
   db?: DocumentDatabase;
+  server?: ServerCalls;
   links?: LinksPlatform;
   interstitial?: InterstitialCycle;
   rewarded?: RewardedAdCycle;
@@ -42,10 +51,12 @@ export interface PrivateServerDeps {
 
 /**
  * Private servers and gems: the live balance, the daily claim behind its
- * interstitial, a gem for a rewarded ad, and joining a server for a gem.
+ * interstitial, a gem for a rewarded ad, and joining a server for a gem. The
+ * server makes every grant and spend; the balance shows them as they land.
  */
 export function usePrivateServers({
   db = getDatabase(),
+  server = getServerCalls(),
   links = defaultLinks,
   interstitial,
   rewarded,
@@ -53,7 +64,10 @@ export function usePrivateServers({
 }: PrivateServerDeps = {}) {
   const l10n = AppLocalizations.of();
   const user = useSignedInUser();
+  const uid = user?.uid ?? null;
+  const reward = useRewardArrival(db, uid, 'gems', AD_GEMS);
   const [gems, setGems] = useState<number | null>(null);
+  const gemsRef = useRef<number | null>(null);
   const [claim, setClaim] = useState<ClaimButton>({ kind: 'loading' });
   const [list, setList] = useState<ServerList>({ kind: 'loading' });
   const [listAttempt, setListAttempt] = useState(0);
@@ -83,7 +97,7 @@ export function usePrivateServers({
       interstitial:
         interstitial ??
         new InterstitialCycle(undefined, undefined, (e) => log(`Interstitial failed to load: ${errorText(e)}`)),
-      rewarded: rewarded ?? new RewardedAdCycle(),
+      rewarded: rewarded ?? rewardedAdCycleFor(uid, 'gems'),
     };
     ads.current = own;
     own.interstitial.preload();
@@ -94,7 +108,7 @@ export function usePrivateServers({
       own.rewarded.dispose();
       ads.current = null;
     };
-  }, [interstitial, rewarded]);
+  }, [interstitial, rewarded, uid]);
 
   // the claim's state for whoever is signed in (the account comes once the back end is up)
   useEffect(() => refreshClaim(), [refreshClaim]);
@@ -105,7 +119,10 @@ export function usePrivateServers({
     return db.watchDocument(
       USERS,
       user.uid,
-      (snapshot) => setGems(readInteger(snapshot.data(), UserField.gems, 0)),
+      (snapshot) => {
+        gemsRef.current = readInteger(snapshot.data(), UserField.gems, 0);
+        setGems(gemsRef.current);
+      },
       (e) => log(`❌ Gem balance not available: ${errorText(e)}`),
     );
   }, [db, user]);
@@ -115,10 +132,10 @@ export function usePrivateServers({
     (async () => {
       try {
         if (backendKind() === 'embedded') await seedDemoServers(db);
-        // a hosted database may answer from its cache while offline; say so instead
+        // offline, the call would only wait to fail: say so at once
         else if (!(await network.hasInternet())) throw new Error('No internet connection');
-        const result = await db.runQuery(PRIVATE_SERVERS);
-        if (open) setList({ kind: 'ready', servers: result.docs.map((d) => privateServer(d.id, d.data())) });
+        const servers = await listOfferedServers(server);
+        if (open) setList({ kind: 'ready', servers });
       } catch (e) {
         log(`❌ Error loading servers: ${errorText(e)}`);
         if (open) setList({ kind: 'failed', message: errorText(e) });
@@ -127,7 +144,7 @@ export function usePrivateServers({
     return () => {
       open = false;
     };
-  }, [db, listAttempt]);
+  }, [db, server, listAttempt]);
 
   const askToLogIn = useCallback(() => {
     void showAnimatedDialog({
@@ -166,17 +183,27 @@ export function usePrivateServers({
       done();
       return;
     }
+    const claimed = (result: ClaimResult) => {
+      if (result.kind === 'claimed') {
+        log('✅ Daily gems claimed');
+        if (shown.current) setClaim({ kind: 'waiting', next: result.nextClaimAt });
+        void showAnimatedDialog({ type: 'success', title: l10n.success, message: l10n.earnedDailyGems });
+      } else {
+        // claimed meanwhile, on another device or by the server's clock
+        loadingOverlay.error(GemText.alreadyClaimed);
+        if (result.retryAt === null) refreshClaim();
+        else if (shown.current) setClaim({ kind: 'waiting', next: result.retryAt });
+      }
+    };
     const presented = ads.current?.interstitial.present({
       onDismissed: () => {
-        grantDailyGems(db, user.uid).then(
-          () => {
-            log('✅ Daily gems claimed');
-            refreshClaim();
-            void showAnimatedDialog({ type: 'success', title: l10n.success, message: l10n.earnedDailyGems });
+        claimDailyGems(server).then(
+          (result) => {
+            claimed(result);
             done();
           },
           (e: unknown) => {
-            log(`❌ Daily gems not saved: ${errorText(e)}`);
+            log(`❌ Daily gems not granted: ${errorText(e)}`);
             loadingOverlay.error(GemText.claimFailed);
             done();
           },
@@ -192,41 +219,45 @@ export function usePrivateServers({
       loadingOverlay.error(GemText.adNotReady);
       done();
     }
-  }, [askToLogIn, db, refreshClaim, l10n.earnedDailyGems, l10n.success, user]);
+  }, [askToLogIn, db, server, refreshClaim, l10n.earnedDailyGems, l10n.success, user]);
 
+  /** the gem arrives from the server; the button says so until it does */
   const watchAdForGem = useCallback(() => {
     if (!user) {
       askToLogIn();
       return;
     }
     const presented = ads.current?.rewarded.show(() => {
-      grantAdGem(db, user.uid).then(
-        () => void showAnimatedDialog({ type: 'success', title: l10n.success, message: l10n.earnedGem }),
-        (e: unknown) => {
-          log(`❌ Reward gem not saved: ${errorText(e)}`);
-          loadingOverlay.error(GemText.claimFailed);
-        },
-      );
+      reward.awaitReward(gemsRef.current ?? 0, {
+        onArrived: () => void showAnimatedDialog({ type: 'success', title: l10n.success, message: l10n.earnedGem }),
+        onLate: () => loadingOverlay.info(l10n.rewardLate),
+      });
     });
     if (!presented) loadingOverlay.error(GemText.adNotReady);
-  }, [askToLogIn, db, l10n.earnedGem, l10n.success, user]);
+  }, [askToLogIn, reward, l10n.earnedGem, l10n.rewardLate, l10n.success, user]);
 
   const join = useCallback(
-    async (server: PrivateServer) => {
+    async (offered: OfferedServer) => {
       if (!user) {
         askToLogIn();
         return;
       }
       if (busy.current) return;
       busy.current = true;
-      setJoining(server.id);
+      setJoining(offered.id);
       try {
-        if (!(await spendJoinGem(db, user.uid))) {
+        const result = await joinServer(server, offered.id);
+        if (result.kind === 'noGem') {
           onNotEnoughGems?.();
           return;
         }
-        const opened = await links.open(server.url);
-        if (!opened) log(`❌ Could not launch ${server.url}`);
+        if (result.kind === 'refused') {
+          log(`❌ Join refused: ${result.message}`);
+          loadingOverlay.error(result.message);
+          return;
+        }
+        const opened = await links.open(result.url);
+        if (!opened) log(`❌ Could not launch ${result.url}`);
       } catch (e) {
         log(`❌ Join failed: ${errorText(e)}`);
         loadingOverlay.error(GemText.joinFailed);
@@ -235,7 +266,7 @@ export function usePrivateServers({
         if (shown.current) setJoining(null);
       }
     },
-    [askToLogIn, db, links, onNotEnoughGems, user],
+    [askToLogIn, server, links, onNotEnoughGems, user],
   );
 
   const claimEnded = useCallback(() => setClaim({ kind: 'available' }), []);
@@ -245,5 +276,18 @@ export function usePrivateServers({
     setListAttempt((n) => n + 1);
   }, []);
 
-  return { user, gems, claim, claiming, joining, list, claimDaily, claimEnded, watchAdForGem, join, retryList };
+  return {
+    user,
+    gems,
+    claim,
+    claiming,
+    joining,
+    list,
+    claimDaily,
+    claimEnded,
+    watchAdForGem,
+    rewardOnItsWay: reward.onItsWay,
+    join,
+    retryList,
+  };
 }

@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { selectorFruits } from '@/model/selector_fruits';
 import { replaceScreen } from '@/navigation/navigation_ref';
-import { getAuthService, getDatabase, resetServices } from '@/services';
+import { DatabaseError, getAuthService, getDatabase, resetServices } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
+import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { decodeOffers, encodeOffers, SAVED_OFFERS_KEY } from './offer_persistence';
 import { useTradingWindowState } from './use_trading_window';
@@ -38,13 +39,55 @@ async function advance(ms: number) {
   }
 }
 
-test('a confirmed reset rewrites a text activityCount as its number, then adds 1', async () => {
-  const uid = getAuthService().currentUser!.uid;
-  await getDatabase().setDocument('users', uid, { username: 'zed', activityCount: '12' });
-  const { result } = renderTradingWindow();
-  await act(async () => result.current.confirmReset()); // no interstitial loaded yet: runs at once
-  await advance(0);
-  expect((await getDatabase().getDocument('users', uid)).get('activityCount')).toBe(13);
+describe('the reset point', () => {
+  const counter = async () =>
+    (await getDatabase().getDocument('users', getAuthService().currentUser!.uid)).get('activityCount');
+  const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
+
+  beforeEach(async () => {
+    // the server's transactions take real turns of the event loop
+    jest.useRealTimers();
+    loadingOverlay.reset();
+    await getDatabase().setDocument('users', getAuthService().currentUser!.uid, {
+      username: 'zed',
+      activityCount: '12',
+    });
+  });
+
+  async function verify() {
+    const auth = getAuthService();
+    await auth.sendEmailVerification();
+    await auth.applyActionCode(backend.mailbox.messages()[0].oobCode);
+    await auth.reloadUser();
+  }
+
+  test('a confirmed reset earns a point from the server, counted on from a text counter; a second within 10 s earns none, silently', async () => {
+    await verify();
+    const { result } = renderTradingWindow();
+    await act(async () => result.current.confirmReset()); // no interstitial loaded yet: runs at once
+    await settle();
+    expect(await counter()).toBe(13);
+    await act(async () => result.current.confirmReset());
+    await settle();
+    expect(await counter()).toBe(13);
+    expect(loadingOverlay.state().lastToast).toBeNull();
+    expect(openAnimatedDialogCount()).toBe(0);
+  });
+
+  test.each([
+    ['a reset point refused (an unverified account)', undefined],
+    [
+      'a reset point whose call cannot be made',
+      { call: jest.fn(() => Promise.reject(new DatabaseError('unavailable', 'offline'))) },
+    ],
+  ])('%s: nothing is counted or shown', async (_case, server) => {
+    const { result } = renderHook(() => useTradingWindowState({ pickFruit: async () => null, server }));
+    await act(async () => result.current.confirmReset());
+    await settle();
+    expect(await counter()).toBe('12');
+    expect(loadingOverlay.state().lastToast).toBeNull();
+    expect(openAnimatedDialogCount()).toBe(0);
+  });
 });
 
 test('start-up step 3 signs an unverified account out and offers the verification dialog', async () => {

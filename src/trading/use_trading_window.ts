@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import {
-  accountToHoldBack,
-  GATE_SNACK_MS,
-  GateText,
-  gateMessage,
-  incrementActivityRepairingText,
-  resendVerification,
-} from '@/account/user_record';
+import { accountToHoldBack, GATE_SNACK_MS, GateText, gateMessage, resendVerification } from '@/account/user_record';
 import { checkForAppUpdate } from '@/info/in_app_review_class';
 import { errorText, log } from '@/log';
 import type { Fruit } from '@/model/fruit_model';
@@ -18,7 +11,7 @@ import { replaceScreen } from '@/navigation/navigation_ref';
 import { appVersion } from '@/platform/app_version';
 import { preferences as defaultPreferences } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences.types';
-import { getAuthService, getDatabase, type AuthService, type AuthUser, type DocumentDatabase } from '@/services';
+import { getAuthService, getServerCalls, type AuthService, type AuthUser, type ServerCalls } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { InterstitialCycle } from '@/widgets/interstitial_cycle';
@@ -42,7 +35,7 @@ export interface TradingWindowDeps {
   /** runs after a confirmed reset has emptied the offers */
   onTradeReset?: () => void;
   auth?: AuthService;
-  db?: DocumentDatabase;
+  server?: ServerCalls;
   /** where the offers are kept between sessions */
   preferences?: Pick<PreferenceStore, 'getString' | 'setString'>;
   /** settles once the window is in view (nothing when it is); the splash draws it ahead of its hand-over */
@@ -92,7 +85,7 @@ export function useTradingWindowState({
   pickFruit,
   onTradeReset,
   auth = getAuthService(),
-  db = getDatabase(),
+  server = getServerCalls(),
   preferences = defaultPreferences,
   whenShown = shownAlready,
 }: TradingWindowDeps) {
@@ -107,10 +100,10 @@ export function useTradingWindowState({
   // handlers that run later read the latest state and services through these
   const stateRef = useRef<TradingWindowState>(state);
   const busy = useRef({ calculating: false, picking: false });
-  const services = useRef({ auth, db });
+  const services = useRef({ auth, server });
   useLayoutEffect(() => {
     stateRef.current = state;
-    services.current = { auth, db };
+    services.current = { auth, server };
   });
 
   // the splash draws the window ahead of its hand-over; the timed steps count from when it shows
@@ -262,12 +255,15 @@ export function useTradingWindowState({
       if (!mounted.current) return;
       dispatch({ type: 'reset' });
       onTradeReset?.();
-      // a confirmed reset counts as activity on the leaderboard; failures stay silent
-      const { auth: accounts, db: database } = services.current;
-      const user = accounts.currentUser;
-      if (user) {
-        incrementActivityRepairingText(database, user.uid).catch((e: unknown) =>
-          log(`❌ Activity not counted: ${errorText(e)}`),
+      // a confirmed reset earns a leaderboard point from the server; refusals
+      // (one per 10 seconds) and failures stay silent
+      const { auth: accounts, server: calls } = services.current;
+      if (accounts.currentUser) {
+        calls.call('resetPoint', {}).then(
+          (outcome) => {
+            if (!outcome.ok) log(`⚠️ Reset point not granted (${outcome.reason}): ${outcome.message}`);
+          },
+          (e: unknown) => log(`❌ Reset point not granted: ${errorText(e)}`),
         );
       }
     });

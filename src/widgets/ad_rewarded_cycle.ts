@@ -1,6 +1,6 @@
 import { errorText, log } from '@/log';
 import { ads as defaultAds } from '@/platform/ads';
-import type { AdsPlatform, RewardedAd } from '@/platform/ads.types';
+import type { AdsPlatform, RewardedAd, RewardedAdOptions } from '@/platform/ads.types';
 import { settings } from '@/settings';
 
 /**
@@ -17,6 +17,8 @@ export class RewardedAdCycle {
     private readonly network: Pick<AdsPlatform, 'loadRewarded'> = defaultAds,
     private readonly unitId: string = settings.ads.rewardedUnitId,
     private readonly onLoadFailed: (error: unknown) => void = (e) => log(`Failed to load rewarded ad: ${errorText(e)}`),
+    /** whose reward it is, handed back in the network's signed callback */
+    private readonly options?: RewardedAdOptions,
   ) {}
 
   /** true when an ad is loaded and waiting */
@@ -27,7 +29,7 @@ export class RewardedAdCycle {
   load(): void {
     if (this.disposed || this.ad || this.loading) return;
     this.loading = true;
-    this.network.loadRewarded(this.unitId).then(
+    this.network.loadRewarded(this.unitId, this.options).then(
       (ad) => {
         this.loading = false;
         if (this.disposed || this.ad) {
