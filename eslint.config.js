@@ -10,7 +10,17 @@ const platformExtensions = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.native.ts', 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'web-build/**', '.expo/**', '.bench/**', 'coverage/**', 'e2e/.out/**', 'node_modules/**'],
+    ignores: [
+      'dist/**',
+      'web-build/**',
+      '.expo/**',
+      '.bench/**',
+      'coverage/**',
+      'e2e/.out/**',
+      'node_modules/**',
+      'functions/lib/**',
+      'functions/node_modules/**',
+    ],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },

@@ -1,13 +1,17 @@
 // Registration and sign-in against the local Firebase emulators, with the
-// access rules loaded: the account is created in the Auth emulator, its
+// access rules loaded and the server's functions running: the account is
+// created in the Auth emulator and its record by the registration call, its
 // verification link is read from the emulator's outbox, and the sign-in lands
-// in the community chat; the title shop's writes then pass the rules. Skipped
-// where the Firestore emulator jar is missing.
+// in the community chat; an ad's coins come through the reward function, a
+// title is bought through its call, and a posted trade earns its point from
+// the trigger. Skipped where the Firestore emulator jar is missing.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { closeAd, expect, saveScreenshot, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { closeAd, closeAdIfShown, expect, saveScreenshot, test } from './fixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the project's own Node scripts */
 const { startEmulators } = require('../scripts/emulators');
@@ -36,6 +40,9 @@ test.beforeAll(async () => {
   emulators = await startEmulators({ quiet: true });
   const { FIREBASE_AUTH_EMULATOR_HOST: auth, FIRESTORE_EMULATOR_HOST: firestore } = emulators!.env;
   if (!firestore) throw new Error(`the Firestore emulator did not start: ${emulators!.env.FIRESTORE_EMULATOR_SKIPPED}`);
+  if (!emulators!.env.FUNCTIONS_EMULATOR_HOST) {
+    throw new Error(`the Functions emulator did not start: ${emulators!.env.FUNCTIONS_EMULATOR_SKIPPED}`);
+  }
   await loadRules(firestore, PROJECT);
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'zq-emulator-dist-'));
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'zq-emulator-build-'));
@@ -50,6 +57,9 @@ test.beforeAll(async () => {
       EXPO_PUBLIC_EMULATOR_HOST: auth.split(':')[0],
       EXPO_PUBLIC_AUTH_EMULATOR_PORT: auth.split(':')[1],
       EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT: firestore.split(':')[1],
+      EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT: emulators!.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT,
+      // the reward function trusts the key the emulators' key server publishes
+      EXPO_PUBLIC_SIM_AD_SIGNING_KEY: emulators!.env.EXPO_PUBLIC_SIM_AD_SIGNING_KEY,
       EXPO_PUBLIC_EMULATOR_PROJECT_ID: PROJECT,
     });
   } finally {
@@ -65,6 +75,16 @@ test.afterAll(async () => {
   for (const dir of scratch) fs.rmSync(dir, { recursive: true, force: true });
 });
 
+/** picks `item` through the picker; the slot filled is the panel's first empty one */
+async function pick(page: Page, slot: string, panelFirst: string, item: string): Promise<void> {
+  await page.getByTestId(slot).click();
+  const picker = page.getByTestId('fruit-selector');
+  await picker.getByTestId('fruit-selector-search').fill(item);
+  await picker.getByTestId(`fruit-row-${item}`).click();
+  await expect(page.getByTestId(panelFirst)).toContainText(item);
+  await expect(page.getByTestId('fruit-selector')).toHaveCount(0);
+}
+
 /** the newest link of a kind in the Auth emulator's outbox */
 async function outboxLink(kind: 'VERIFY_EMAIL' | 'PASSWORD_RESET'): Promise<string> {
   const host = emulators!.env.FIREBASE_AUTH_EMULATOR_HOST;
@@ -75,7 +95,7 @@ async function outboxLink(kind: 'VERIFY_EMAIL' | 'PASSWORD_RESET'): Promise<stri
   return mine[mine.length - 1].oobLink;
 }
 
-test('account on the emulators: register, verify through the Auth emulator, sign in, buy and wear a title', async ({
+test('account on the emulators: register, verify, sign in, buy and wear a title, post a trade for a point', async ({
   page,
 }) => {
   await page.goto(`${site!.url}/register`);
@@ -120,6 +140,23 @@ test('account on the emulators: register, verify through the Auth emulator, sign
   await expect(page.getByText('[Sea]')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('profile-coins')).toHaveText('Coins: 60');
   await saveScreenshot(page, 'account-emulators-profile');
+
+  // a posted trade earns its author a point, granted by the trigger on the Functions emulator
+  await page.goto(`${site!.url}/post_trade`);
+  await expect(page.getByTestId('trade-fruits-screen')).toBeVisible({ timeout: 30_000 });
+  await pick(page, 'has-slot-0', 'has-slot-0', 'Ember Plum');
+  await pick(page, 'want-slot-0', 'want-slot-0', 'Moss Bean');
+  await page.getByTestId('post-trade').click();
+  await closeAdIfShown(page);
+  await expect(page.getByText('Trade posted successfully!')).toBeVisible({ timeout: 30_000 });
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.locator('[data-testid^="trade-card-"]').filter({ hasText: NAME })).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.goto(`${site!.url}/leaderboard`);
+  await expect(page.getByTestId('rank-1')).toContainText(NAME, { timeout: 30_000 });
+  await expect(page.getByTestId('points-1')).toHaveText('1', { timeout: 30_000 });
+  await saveScreenshot(page, 'account-emulators-leaderboard');
 
   // the name is now taken, as the rules let a signed-out visitor see
   await page.goto(`${site!.url}/register`);

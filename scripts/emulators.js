@@ -1,10 +1,15 @@
 // Local Firebase emulators for development and tests, on 127.0.0.1:
 //   Auth       firebase-tools' emulator (always)
 //   Firestore  Google's emulator jar, run directly with Java, where the machine has it
+//   Functions  firebase-tools' emulator running functions/ (built first), with the
+//              Firestore emulator: its triggers are registered with the jar, and
+//              the simulated ad network's key server for the reward function
 // `startEmulators()` starts what it can on free ports and returns the settings
-// that reach them and a `stop()` that ends every process it started.
+// that reach them and a `stop()` that ends every process it started;
+// `fireSchedule(env, name)` runs a scheduled function once.
 // `node scripts/emulators.js` runs them in the foreground until Ctrl+C.
 const { spawn, spawnSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const http = require('http');
 const net = require('net');
@@ -14,6 +19,8 @@ const path = require('path');
 const root = path.join(__dirname, '..');
 const HOST = '127.0.0.1';
 const PROJECT = 'demo-zorbek';
+// where the functions run (the app's default functions region)
+const REGION = 'us-central1';
 const FIRESTORE_JAR =
   process.env.FIRESTORE_EMULATOR_JAR ||
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
@@ -128,6 +135,125 @@ function hookExit() {
   }
 }
 
+function firestoreUnavailable() {
+  if (!fs.existsSync(FIRESTORE_JAR)) return `jar not found at ${FIRESTORE_JAR}`;
+  if (!javaAvailable()) return 'java is not installed';
+  return null;
+}
+
+function request(method, url, { body, headers = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(
+      url,
+      {
+        method,
+        timeout: 10000,
+        headers: {
+          ...headers,
+          ...(data ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) } : {}),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, text }));
+      },
+    );
+    req.on('error', reject);
+    req.on('timeout', () => req.destroy(new Error(`${method} ${url} timed out`)));
+    req.end(data);
+  });
+}
+
+/** the functions the Functions emulator has loaded, once it has */
+async function loadedFunctions(functionsHost, child, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the Functions emulator exited early (status ${child.exitCode})`);
+    try {
+      const res = await request('GET', `http://${functionsHost}/backends`);
+      if (res.status === 200) {
+        const triggers = (JSON.parse(res.text).backends ?? []).flatMap((b) => b.functionTriggers ?? []);
+        if (triggers.length > 0) return triggers;
+      }
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`the Functions emulator loaded no functions within ${timeoutMs / 1000} s`);
+}
+
+/**
+ * The Firebase CLI leaves Firestore triggers alone when it did not start the
+ * Firestore emulator itself: each is registered with the jar, which then
+ * delivers its events to the Functions emulator.
+ */
+async function registerFirestoreTriggers(firestoreHost, triggers) {
+  const registered = [];
+  for (const t of triggers) {
+    const document = t.eventTrigger?.eventFilterPathPatterns?.document ?? t.eventTrigger?.eventFilters?.document;
+    if (!document || !String(t.eventTrigger.eventType).startsWith('google.cloud.firestore.document.')) continue;
+    const id = `${t.region ?? REGION}-${t.name}-0`;
+    const res = await request(
+      'POST',
+      `http://${firestoreHost}/emulator/v1/projects/${PROJECT}/eventarcTrigger?eventarcTriggerId=${encodeURIComponent(id)}`,
+      {
+        body: {
+          eventType: t.eventTrigger.eventType,
+          database: t.eventTrigger.eventFilters?.database ?? '(default)',
+          namespace: t.eventTrigger.eventFilters?.namespace ?? '(default)',
+          document: { value: document, matchType: 'PATH_PATTERN' },
+        },
+      },
+    );
+    if (res.status !== 200)
+      throw new Error(`the Firestore emulator refused trigger ${id} (${res.status}): ${res.text}`);
+    registered.push(t.name);
+  }
+  return registered;
+}
+
+// the simulated ad network's key server: the app built for the emulators signs its
+// reward callbacks with EXPO_PUBLIC_SIM_AD_SIGNING_KEY, and the reward function
+// fetches the public half from here (AD_VERIFIER_KEYS_URL)
+const SIMULATED_KEY_ID = 1;
+const SPKI_P256_PREFIX = Buffer.from('3059301306072a8648ce3d020106082a8648ce3d030107034200', 'hex');
+
+function simulatedAdKeys(privateKeyHex) {
+  const ecdh = crypto.createECDH('prime256v1');
+  if (privateKeyHex) ecdh.setPrivateKey(Buffer.from(privateKeyHex, 'hex'));
+  else ecdh.generateKeys();
+  const der = Buffer.concat([SPKI_P256_PREFIX, ecdh.getPublicKey()]);
+  const base64 = der.toString('base64');
+  const pem = ['-----BEGIN PUBLIC KEY-----', ...base64.match(/.{1,64}/g), '-----END PUBLIC KEY-----'].join('\n');
+  return {
+    privateKeyHex: ecdh.getPrivateKey('hex').padStart(64, '0'),
+    json: JSON.stringify({ keys: [{ keyId: SIMULATED_KEY_ID, pem, base64 }] }),
+  };
+}
+
+// its own process, so it answers while the process that started it waits on another
+const KEY_SERVER = `require('http')
+  .createServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(process.env.VERIFIER_KEYS);
+  })
+  .listen(Number(process.env.PORT), process.env.HOST);`;
+
+/** runs a scheduled function on the Functions emulator now, as Cloud Scheduler would */
+async function fireSchedule(env, name, scheduleTime = new Date()) {
+  if (!env.FUNCTIONS_EMULATOR_HOST) throw new Error('the Functions emulator is not running');
+  const res = await request(
+    'POST',
+    `http://${env.FUNCTIONS_EMULATOR_HOST}/functions/projects/${PROJECT}/triggers/${REGION}-${name}-0`,
+    { headers: { 'X-CloudScheduler-ScheduleTime': scheduleTime.toISOString() } },
+  );
+  if (res.status < 200 || res.status >= 300) throw new Error(`schedule ${name} answered ${res.status}: ${res.text}`);
+}
+
 async function startEmulators({ quiet = false } = {}) {
   const say = (line) => {
     if (!quiet) console.log(line);
@@ -140,32 +266,29 @@ async function startEmulators({ quiet = false } = {}) {
   };
 
   try {
-    // Auth emulator through firebase-tools, with a config naming the chosen port
     const authPort = await freePort(9099);
-    const configPath = path.join(logDir, 'firebase.json');
-    const config = JSON.parse(fs.readFileSync(path.join(root, 'firebase.json'), 'utf8'));
-    config.emulators = { auth: { host: HOST, port: authPort }, ui: { enabled: false }, singleProjectMode: true };
-    fs.writeFileSync(configPath, JSON.stringify(config, null, 2));
-    const firebaseBin = require.resolve('firebase-tools/lib/bin/firebase.js');
-    const auth = startProcess(
-      process.execPath,
-      [firebaseBin, 'emulators:start', '--only', 'auth', '--project', PROJECT, '--config', configPath],
-      path.join(logDir, 'auth.log'),
-      { NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '' },
-    );
-    children.push(auth);
-    await waitUntilAnswering(authPort, auth, 'Auth emulator', 60000);
-    env.FIREBASE_AUTH_EMULATOR_HOST = `${HOST}:${authPort}`;
-    say(`✅ Auth emulator on ${HOST}:${authPort} (log ${path.join(logDir, 'auth.log')})`);
-
-    // Firestore emulator straight from Google's jar
-    if (!fs.existsSync(FIRESTORE_JAR)) {
-      env.FIRESTORE_EMULATOR_SKIPPED = `jar not found at ${FIRESTORE_JAR}`;
-    } else if (!javaAvailable()) {
-      env.FIRESTORE_EMULATOR_SKIPPED = 'java is not installed';
+    const firestoreSkipped = firestoreUnavailable();
+    // the functions run only where the Firestore emulator does: they keep their data there
+    if (firestoreSkipped) {
+      env.FIRESTORE_EMULATOR_SKIPPED = firestoreSkipped;
+      env.FUNCTIONS_EMULATOR_SKIPPED = 'no Firestore emulator';
+    } else if (!fs.existsSync(path.join(root, 'functions', 'node_modules', 'firebase-functions'))) {
+      env.FUNCTIONS_EMULATOR_SKIPPED = 'the functions package is not installed (npm install)';
     } else {
-      const firestorePort = await freePort(8080);
-      const firestore = startProcess(
+      try {
+        await require('./build-functions').buildFunctions({ quiet: true });
+      } catch (e) {
+        env.FUNCTIONS_EMULATOR_SKIPPED = `the functions did not build: ${e.message}`;
+      }
+    }
+    const withFunctions = !env.FUNCTIONS_EMULATOR_SKIPPED;
+    const firestorePort = firestoreSkipped ? null : await freePort(8080);
+    const functionsPort = withFunctions ? await freePort(5001) : null;
+
+    // Firestore emulator straight from Google's jar, told where the functions listen
+    let firestore = null;
+    if (firestorePort) {
+      firestore = startProcess(
         'java',
         [
           '-Xmx256m',
@@ -176,20 +299,105 @@ async function startEmulators({ quiet = false } = {}) {
           `--host=${HOST}`,
           `--port=${firestorePort}`,
           `--project_id=${PROJECT}`,
+          ...(withFunctions
+            ? [`--functions_emulator=${HOST}:${functionsPort}`, `--websocket_port=${await freePort(9150)}`]
+            : []),
         ],
         path.join(logDir, 'firestore.log'),
       );
       children.push(firestore);
+    }
+
+    let adKeys = null;
+    let keysUrl = null;
+    if (withFunctions) {
+      adKeys = simulatedAdKeys(process.env.EXPO_PUBLIC_SIM_AD_SIGNING_KEY);
+      const keysPort = await freePort(9199);
+      const keyServer = startProcess(process.execPath, ['-e', KEY_SERVER], path.join(logDir, 'ad-keys.log'), {
+        VERIFIER_KEYS: adKeys.json,
+        PORT: String(keysPort),
+        HOST,
+      });
+      children.push(keyServer);
+      await waitUntilAnswering(keysPort, keyServer, 'the ad key server', 10000);
+      keysUrl = `http://${HOST}:${keysPort}/verifier-keys.json`;
+    }
+
+    // Auth (and the functions) through firebase-tools, with a config naming the chosen ports
+    const configPath = path.join(logDir, 'firebase.json');
+    const config = JSON.parse(fs.readFileSync(path.join(root, 'firebase.json'), 'utf8'));
+    config.emulators = { auth: { host: HOST, port: authPort }, ui: { enabled: false }, singleProjectMode: true };
+    if (withFunctions) {
+      config.emulators.functions = { host: HOST, port: functionsPort };
+      // the CLI reads paths in the config relative to the config's own folder
+      config.functions = config.functions.map((f) => ({
+        ...f,
+        source: path.relative(logDir, path.join(root, f.source)),
+      }));
+    } else {
+      delete config.functions;
+    }
+    fs.writeFileSync(configPath, JSON.stringify(config, null, 2));
+    const firebaseBin = require.resolve('firebase-tools/lib/bin/firebase.js');
+    const cli = startProcess(
+      process.execPath,
+      [
+        firebaseBin,
+        'emulators:start',
+        '--only',
+        withFunctions ? 'auth,functions' : 'auth',
+        '--project',
+        PROJECT,
+        '--config',
+        configPath,
+      ],
+      path.join(logDir, 'firebase-tools.log'),
+      {
+        NO_UPDATE_NOTIFIER: '1',
+        FIREBASE_CLI_EXPERIMENTS: '',
+        // the functions' admin SDK goes to the jar (without it, to production), and the CLI
+        // reads the functions' definitions from a file instead of a port of its own
+        ...(withFunctions
+          ? {
+              FIRESTORE_EMULATOR_HOST: `${HOST}:${firestorePort}`,
+              FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
+              AD_VERIFIER_KEYS_URL: keysUrl,
+            }
+          : {}),
+      },
+    );
+    children.push(cli);
+
+    await waitUntilAnswering(authPort, cli, 'Auth emulator', 60000);
+    env.FIREBASE_AUTH_EMULATOR_HOST = `${HOST}:${authPort}`;
+    say(`✅ Auth emulator on ${HOST}:${authPort} (log ${path.join(logDir, 'firebase-tools.log')})`);
+
+    if (firestore) {
       try {
         await waitUntilAnswering(firestorePort, firestore, 'Firestore emulator', 60000);
         env.FIRESTORE_EMULATOR_HOST = `${HOST}:${firestorePort}`;
         say(`✅ Firestore emulator on ${HOST}:${firestorePort} (log ${path.join(logDir, 'firestore.log')})`);
       } catch (e) {
         env.FIRESTORE_EMULATOR_SKIPPED = e.message;
+        env.FUNCTIONS_EMULATOR_SKIPPED = 'no Firestore emulator';
         await stopProcess(firestore);
       }
     }
     if (env.FIRESTORE_EMULATOR_SKIPPED) say(`⚠️ Firestore emulator not started: ${env.FIRESTORE_EMULATOR_SKIPPED}`);
+
+    if (withFunctions && env.FIRESTORE_EMULATOR_HOST) {
+      const functionsHost = `${HOST}:${functionsPort}`;
+      const triggers = await loadedFunctions(functionsHost, cli, 60000);
+      const registered = await registerFirestoreTriggers(env.FIRESTORE_EMULATOR_HOST, triggers);
+      env.FUNCTIONS_EMULATOR_HOST = functionsHost;
+      env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT = String(functionsPort);
+      env.EXPO_PUBLIC_SIM_AD_SIGNING_KEY = adKeys.privateKeyHex;
+      say(
+        `✅ Functions emulator on ${functionsHost}: ${triggers.length} functions, ` +
+          `${registered.length} Firestore triggers registered (log ${path.join(logDir, 'firebase-tools.log')})`,
+      );
+    }
+    if (env.FUNCTIONS_EMULATOR_SKIPPED) say(`⚠️ Functions emulator not started: ${env.FUNCTIONS_EMULATOR_SKIPPED}`);
   } catch (e) {
     await stop();
     throw e;
@@ -197,7 +405,7 @@ async function startEmulators({ quiet = false } = {}) {
   return { env, stop };
 }
 
-module.exports = { startEmulators };
+module.exports = { startEmulators, fireSchedule, PROJECT, REGION };
 
 if (require.main === module) {
   startEmulators()
@@ -209,14 +417,20 @@ if (require.main === module) {
       }
       const [authHost, authPort] = env.FIREBASE_AUTH_EMULATOR_HOST.split(':');
       const firestorePort = env.FIRESTORE_EMULATOR_HOST ? env.FIRESTORE_EMULATOR_HOST.split(':')[1] : null;
+      const functionsPort = env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? null;
       console.log('\nRun the app on them with:');
       console.log(
         `  EXPO_PUBLIC_BACKEND=emulators EXPO_PUBLIC_EMULATOR_HOST=${authHost} EXPO_PUBLIC_AUTH_EMULATOR_PORT=${authPort}` +
           (firestorePort ? ` EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT=${firestorePort}` : '') +
+          (functionsPort
+            ? ` EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT=${functionsPort} EXPO_PUBLIC_SIM_AD_SIGNING_KEY=${env.EXPO_PUBLIC_SIM_AD_SIGNING_KEY}`
+            : '') +
           ' npm start',
       );
       if (!firestorePort)
         console.log('  (without the Firestore emulator the app cannot store documents on this back end)');
+      else if (!functionsPort)
+        console.log(`  (without the Functions emulator the server's calls fail: ${env.FUNCTIONS_EMULATOR_SKIPPED})`);
       console.log('\nCtrl+C stops the emulators.');
       let stopping = false;
       const shutdown = () => {
