@@ -30,6 +30,12 @@ export const settings = {
     projectId: setting(process.env.EXPO_PUBLIC_EMULATOR_PROJECT_ID, 'demo-zorbek'),
   },
 
+  /**
+   * the fault switch: back-end operations that fail, hang or answer slowly
+   * (see services/fault_switch.ts); `?faults=` in the address overrides it
+   */
+  faults: process.env.EXPO_PUBLIC_FAULTS ?? '',
+
   /** address fetched to prove internet access; empty means "the back end's own host" */
   probeUrl: process.env.EXPO_PUBLIC_PROBE_URL ?? '',
 

@@ -14,6 +14,7 @@ import { settings, type BackendKind } from '@/settings';
 import type { AuthService, AuthUser } from './authentication';
 import type { Backend, StoreHealth } from './backend';
 import { DatabaseError, type DocumentDatabase, type Unsubscribe } from './database';
+import { chosenFaults, withFaults } from './fault_switch';
 import { randomId } from './ids';
 import type { LocalMailbox, MailboxMessage } from './local_mailbox';
 import type { ServerCalls } from './server_calls';
@@ -117,7 +118,8 @@ export function initializeServices(): Promise<void> {
   if (active) return Promise.resolve();
   if (!starting) {
     starting = startBackend(backendKind()).then(
-      (backend) => {
+      (started) => {
+        const backend = withFaults(started, chosenFaults(settings.faults));
         active = backend;
         saveWhenPageHides();
         return backend;

@@ -11,13 +11,17 @@ import { setRewardDelivery } from '@/platform/reward_delivery';
 
 import { createEmbeddedBackend, type EmbeddedBackend } from './embedded/embedded_backend';
 import type { ReadEntry } from './embedded/embedded_database';
+import { parseFaults, withFaults } from './fault_switch';
 import { installBackend } from './index';
 
 export type { EmbeddedBackend, ReadEntry };
 
-export async function installEmbeddedServicesForTests(options: { now?: () => number } = {}): Promise<EmbeddedBackend> {
+export async function installEmbeddedServicesForTests(
+  options: { now?: () => number; faults?: string } = {},
+): Promise<EmbeddedBackend> {
   const backend = await createEmbeddedBackend({ preferences: null, hashCost: 4, now: options.now });
-  installBackend(backend);
+  // the fault switch stands between the screens and the back end; the test keeps the back end itself
+  installBackend(withFaults(backend, parseFaults(options.faults)));
   setRewardDelivery((query) => backend.rewardCallback(query).then(() => undefined));
   return backend;
 }
