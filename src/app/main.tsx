@@ -3,11 +3,12 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { registerRootComponent } from 'expo';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadSavedLocale, setAppLocale, useCurrentLocale } from '@/l10n/app_locale';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { LocaleProvider } from '@/l10n/locale_provider';
 import { hasScreen, navigationRef } from '@/navigation/navigation_ref';
 import { linkingScreens, withTradingWindowAhead, type RootStackParamList, type RouteName } from '@/navigation/routes';
@@ -19,6 +20,7 @@ import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 import { declareIconFont } from '@/widgets/icon_font';
 import { LoadingOverlayHost, ToastHost } from '@/widgets/loading_overlay';
 
+import { RootErrorBoundary } from './error_boundary';
 import { registeredRoutes, screenRegistry } from './screen_registry';
 
 export { supportedLocales } from '@/l10n/locales';
@@ -58,6 +60,42 @@ const routeOptions: { [K in RouteName]?: RouteOptions } = {
 
 const documentTitle = { formatter: () => APP_TITLE };
 
+type NavigationState = NonNullable<ReturnType<typeof navigationRef.getRootState>>;
+
+/** the screens, drawn again from where they stood when a draw fails and the player retries */
+function GuardedNavigation() {
+  const t = useAppLocalizations();
+  const kept = useRef<NavigationState | undefined>(undefined);
+  return (
+    <RootErrorBoundary texts={{ title: t.somethingWentWrong, message: t.unexpectedError, retry: t.retry }}>
+      {(attempt) => (
+        <NavigationContainer
+          key={attempt}
+          ref={navigationRef}
+          theme={DarkTheme}
+          linking={linking}
+          documentTitle={documentTitle}
+          initialState={kept.current}
+          onStateChange={(state) => {
+            kept.current = state as NavigationState | undefined;
+          }}
+        >
+          <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+            {registeredRoutes.map((route) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                getComponent={screenRegistry[route]!}
+                options={routeOptions[route]}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
+    </RootErrorBoundary>
+  );
+}
+
 function TradingWindowAppRoot() {
   const locale = useCurrentLocale();
 
@@ -71,18 +109,7 @@ function TradingWindowAppRoot() {
         <SafeAreaProvider>
           <LocaleProvider locale={locale}>
             <StatusBar style="light" />
-            <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking} documentTitle={documentTitle}>
-              <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-                {registeredRoutes.map((route) => (
-                  <Stack.Screen
-                    key={route}
-                    name={route}
-                    getComponent={screenRegistry[route]!}
-                    options={routeOptions[route]}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <GuardedNavigation />
             <LoadingOverlayHost />
             <AnimatedDialogHost />
             <SimulatedAdHost />
