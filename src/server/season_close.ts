@@ -20,7 +20,7 @@ import {
   isSeasonDue,
   winnerEntry,
 } from '@/progression/season_rules';
-import type { QuerySpec } from '@/services/database';
+import { DatabaseError, type QuerySpec } from '@/services/database';
 import { Timestamp } from '@/services/timestamp';
 
 import type { AdminStore } from './admin';
@@ -166,5 +166,14 @@ export const requestSeasonClose: Handler<CallInput<'requestSeasonClose'>, CallOu
     if (!closing && start instanceof Timestamp && !isSeasonDue(ctx.store.now(), start.toMillis())) {
       return refuse('too-soon', 'The season is still running.', start.toMillis() + SEASON_MS);
     }
-    return accept(await runSeasonClose(ctx.store));
+    // many players asking at the same moment contend for the reset document; the
+    // loser of a contention finds the close done (or resumes it) on its next run
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return accept(await runSeasonClose(ctx.store));
+      } catch (e) {
+        if (!(e instanceof DatabaseError && e.code === 'aborted') || attempt >= 3) throw e;
+        await new Promise((resolve) => setTimeout(resolve, 200 * attempt));
+      }
+    }
   });
