@@ -63,10 +63,10 @@ function trade(userId: string, username: string, equippedTitle: string, timestam
     username,
     userId,
     equippedTitle,
-    has: ['Ember Gourd'],
-    want: ['Tide Pear', 'Tide Pear'],
+    has: ['Lodestone Durian'],
+    want: ['Gust Pear', 'Gust Pear'],
     has_value: 1_200_000,
-    want_value: 300_000,
+    want_value: 500_000,
     timestamp,
     ...extra,
   };
@@ -126,31 +126,39 @@ const registered = (username: string): DocumentData => ({
   unlockedTitles: ['New'],
 });
 
-/** one numbered send: the counter and the message in one batch */
-const send =
-  (id: string, seq: number, fields: DocumentData, counter: DocumentData = { last: seq, lastMessageId: id }): Write =>
-  (db) =>
-    writeBatch(db)
-      .set(doc(db, 'chat_meta', 'sequence'), counter)
-      .set(doc(db, 'messages', id), { text: 'hello', timestamp: serverTimestamp(), seq, ...fields })
-      .commit();
+/** a message as the server writes it */
+const message = (userId: string, fields: DocumentData = {}): DocumentData => ({
+  text: 'hello',
+  sender: userId,
+  verified: false,
+  userId,
+  title: 'New',
+  timestamp: ago(1000),
+  ...fields,
+});
+const alicesMessage: Seed = () => ({ 'messages/m1': message('alice') });
 
-const alicesMessage = { sender: 'alice', verified: false, userId: 'alice', title: 'New' };
-const counterAt =
-  (last: number): Seed =>
-  () => ({ 'chat_meta/sequence': { last, lastMessageId: 'before' } });
+/** a message as a client would write it itself */
+const clientMessage =
+  (userId: string): Write =>
+  (db) =>
+    setDoc(doc(collection(db, 'messages')), { ...message(userId), timestamp: serverTimestamp() });
 
 const post =
-  (fields: DocumentData): Write =>
+  (fields: DocumentData, actor = 'alice'): Write =>
   (db) =>
-    setDoc(doc(collection(db, 'trades')), trade('alice', 'alice', 'New', serverTimestamp(), fields));
+    setDoc(doc(collection(db, 'trades')), trade(actor, actor, 'New', serverTimestamp(), fields));
+
+const MEGABYTE_TEXT = 'x'.repeat(1_000_000);
+/** the dearest item: four of it make the largest total a side can have */
+const DEAREST = { name: 'Permanent Sovereign Apple', value: 2_900_000_000 };
 
 const comment =
-  (tradeId: string, fields: DocumentData, id = 'c-new'): Write =>
+  (tradeId: string, fields: DocumentData, actor = 'alice'): Write =>
   (db) =>
-    setDoc(doc(db, 'trades', tradeId, 'comments', id), {
-      uid: 'alice',
-      username: 'alice',
+    setDoc(doc(db, 'trades', tradeId, 'comments', 'c-new'), {
+      uid: actor,
+      username: actor,
       equippedTitle: 'New',
       text: 'interested',
       timestamp: serverTimestamp(),
@@ -232,7 +240,16 @@ const serverFieldRows = (): Case[] =>
     [`${field}: ${what}, by another player`, 'bob', update('users/alice', { [field]: value })],
   ]);
 
-const SERVER_ONLY = ['private_servers', 'ad_rewards', 'activity_grants', 'activity_marks', 'season_jobs'];
+const SERVER_ONLY = [
+  'private_servers',
+  'ad_rewards',
+  'activity_grants',
+  'activity_marks',
+  'season_jobs',
+  'chat_meta',
+  'chat_cooldowns',
+  'reports',
+];
 
 /** every kind of access to a server-only collection, on a document the server wrote */
 const serverOnlyRows = (): Case[] =>
@@ -414,14 +431,21 @@ if (emulatorAvailable('Security rules tests')) {
         () => ({ 'users/alice': { ...registered('alice'), activityCount: ' 12' } }),
       ],
       [
-        "a chat send that still raises the sender's activity",
+        "a post that still raises the author's activity",
         'alice',
         (db) =>
           writeBatch(db)
-            .set(doc(db, 'chat_meta', 'sequence'), { last: 1, lastMessageId: 'm1' })
-            .set(doc(db, 'messages', 'm1'), { ...alicesMessage, text: 'hi', timestamp: serverTimestamp(), seq: 1 })
+            .set(doc(collection(db, 'trades')), trade('alice', 'alice', 'New', serverTimestamp()))
             .update(doc(db, 'users', 'alice'), { activityCount: increment(1) })
             .commit(),
+      ],
+      [
+        'a merge growing the title list to 20,002 entries',
+        'alice',
+        mergeSet('users/alice', {
+          unlockedTitles: ['New', ...Array.from({ length: 20_001 }, (_, i) => `t${i}`)],
+          equippedTitle: 'New',
+        }),
       ],
     ],
   );
@@ -446,38 +470,10 @@ if (emulatorAvailable('Security rules tests')) {
   );
 
   describeWrites(
-    'messages, the chat counter and presence',
+    'messages and presence',
     [
-      ['the first message with a new counter', 'alice', send('m1', 1, alicesMessage)],
-      ['the next message after number 5', 'alice', send('m6', 6, alicesMessage), counterAt(5)],
-      [
-        'a verified sender with a title',
-        'bob',
-        send('m1', 1, { sender: 'bob', verified: true, userId: 'bob', title: 'Sea' }),
-      ],
-      [
-        'a sender without a document',
-        'dave',
-        send('m1', 1, { sender: 'Anonymous', verified: false, userId: 'dave', title: 'New' }),
-      ],
-      [
-        'the author deleting a message',
-        'alice',
-        remove('messages/m1'),
-        () => ({
-          'messages/m1': { ...alicesMessage, text: 'x', timestamp: ago(1000), seq: 100 },
-          'chat_meta/sequence': { last: 101, lastMessageId: 'm101' },
-        }),
-      ],
-      [
-        'anyone trimming a message 100 numbers behind',
-        'bob',
-        remove('messages/m1'),
-        () => ({
-          'messages/m1': { ...alicesMessage, text: 'x', timestamp: ago(1000), seq: 1 },
-          'chat_meta/sequence': { last: 101, lastMessageId: 'm101' },
-        }),
-      ],
+      ['the author deleting a message', 'alice', remove('messages/m1'), alicesMessage],
+      ['deleting a message the server already trimmed', 'alice', remove('messages/gone')],
       ['reading the room signed out', 'anon', (db) => getDocs(query(collection(db, 'messages')))],
       [
         "one's own heartbeat",
@@ -491,57 +487,13 @@ if (emulatorAvailable('Security rules tests')) {
       ],
     ],
     [
-      [
-        'a message without the counter',
-        'alice',
-        (db) =>
-          setDoc(doc(db, 'messages/m1'), { ...alicesMessage, text: 'hello', timestamp: serverTimestamp(), seq: 1 }),
-      ],
-      [
-        'a counter step without its message',
-        'alice',
-        (db) => setDoc(doc(db, 'chat_meta/sequence'), { last: 6, lastMessageId: 'm6' }),
-        counterAt(5),
-      ],
-      ["a message under another player's name", 'alice', send('m1', 1, { ...alicesMessage, sender: 'bob' })],
-      ["a message under another player's id", 'alice', send('m1', 1, { ...alicesMessage, userId: 'bob' })],
-      ['a verified tick the sender does not have', 'alice', send('m1', 1, { ...alicesMessage, verified: true })],
-      ['a title the sender does not wear', 'alice', send('m1', 1, { ...alicesMessage, title: 'Developer' })],
-      ['a blank message', 'alice', send('m1', 1, { ...alicesMessage, text: '  ' })],
-      ["a message with the device's time", 'alice', send('m1', 1, { ...alicesMessage, timestamp: Timestamp.now() })],
-      ['a counter that skips a number', 'alice', send('m7', 7, alicesMessage), counterAt(5)],
-      ['a number already taken', 'alice', send('m5', 5, alicesMessage), counterAt(5)],
-      [
-        'a counter naming another message',
-        'alice',
-        send('m6', 6, alicesMessage, { last: 6, lastMessageId: 'other' }),
-        counterAt(5),
-      ],
-      ['a message signed out', 'anon', send('m1', 1, alicesMessage)],
-      [
-        "deleting another's message among the newest hundred",
-        'bob',
-        remove('messages/m2'),
-        () => ({
-          'messages/m2': { ...alicesMessage, text: 'x', timestamp: ago(1000), seq: 2 },
-          'chat_meta/sequence': { last: 101, lastMessageId: 'm101' },
-        }),
-      ],
-      [
-        "deleting another's unnumbered message",
-        'bob',
-        remove('messages/m0'),
-        () => ({
-          'messages/m0': { ...alicesMessage, text: 'x', timestamp: ago(1000) },
-          'chat_meta/sequence': { last: 500, lastMessageId: 'm500' },
-        }),
-      ],
-      [
-        'editing a message',
-        'alice',
-        update('messages/m1', { text: 'edited' }),
-        () => ({ 'messages/m1': { ...alicesMessage, text: 'x', timestamp: ago(1000), seq: 1 } }),
-      ],
+      // the server posts every message: a flood or a forged sender never reaches the room
+      ['a message written by a verified player', 'alice', clientMessage('alice')],
+      ['a message written by an unverified player', 'carol', clientMessage('carol')],
+      ['a message signed out', 'anon', clientMessage('')],
+      ['editing a message', 'alice', update('messages/m1', { text: 'edited' }), alicesMessage],
+      ["deleting another player's message", 'bob', remove('messages/m1'), alicesMessage],
+      ['deleting a message signed out', 'anon', remove('messages/m1'), alicesMessage],
       [
         "another player's heartbeat",
         'alice',
@@ -569,18 +521,21 @@ if (emulatorAvailable('Security rules tests')) {
   describeWrites(
     'trades and their comments',
     [
-      ["a post with the author's name and title", 'alice', post({})],
+      ["a post of catalogue items with the author's name and title", 'alice', post({})],
       [
         'a post by a player without a document',
         'dave',
         (db) => setDoc(doc(collection(db, 'trades')), trade('dave', 'Unknown', '', serverTimestamp())),
       ],
+      [
+        'four of the dearest item at their full total',
+        'alice',
+        post({ has: Array(4).fill(DEAREST.name), has_value: 4 * DEAREST.value }),
+      ],
       ['a like', 'alice', update('trades/fresh', { likes: arrayUnion('alice') })],
       ['the first like of a post', 'alice', update('trades/stale', { likes: arrayUnion('alice') })],
       ['an unlike', 'bob', update('trades/fresh', { likes: arrayRemove('bob') })],
       ['the author deleting a post', 'bob', remove('trades/fresh')],
-      ['the clean-up deleting a week-old post', 'alice', remove('trades/stale')],
-      ['the clean-up of a signed-out visitor', 'anon', remove('trades/stale')],
       ['deleting a post that is already gone', 'alice', remove('trades/gone')],
       [
         'reading the board signed out',
@@ -588,22 +543,45 @@ if (emulatorAvailable('Security rules tests')) {
         (db) => getDocs(query(collection(db, 'trades'), where('timestamp', '<', ago(7 * DAY)))),
       ],
       ["a comment with the commenter's name and title", 'alice', comment('fresh', {})],
+      ['a comment of 500 characters', 'alice', comment('fresh', { text: 'y'.repeat(500) })],
       ['a comment sent before the name had loaded', 'alice', comment('fresh', { username: '', equippedTitle: '' })],
       [
         'a comment by a player without a document',
         'dave',
-        comment('fresh', { uid: 'dave', username: 'Anonymous', equippedTitle: '' }),
+        comment('fresh', { username: 'Anonymous', equippedTitle: '' }, 'dave'),
       ],
     ],
     [
       ["a post under another player's id", 'alice', post({ userId: 'bob' })],
       ["a post under another player's name", 'alice', post({ username: 'bob' })],
       ['a post with a title the author does not wear', 'alice', post({ equippedTitle: 'Developer' })],
+      ['a post from an unverified address', 'carol', post({ username: 'Unknown', equippedTitle: '' }, 'carol')],
+      ['a post signed out', 'anon', post({ userId: '' })],
       ['a post with an empty side', 'alice', post({ want: [] })],
-      ['a post with five items on a side', 'alice', post({ has: ['a', 'b', 'c', 'd', 'e'] })],
+      ['a post with five items on a side', 'alice', post({ has: Array(5).fill('Gust Pear') })],
+      ['an item outside the catalogue', 'alice', post({ has: ['Golden Anvil'] })],
+      ['an item named by a megabyte of text', 'alice', post({ want: [MEGABYTE_TEXT] })],
+      ['a number as an item', 'alice', post({ has: [1_200_000] })],
+      ['a map as an item', 'alice', post({ has: [{ name: 'Gust Pear', value: 9e15 }] })],
+      ['a boolean as an item', 'alice', post({ want: [true] })],
+      ['a side given as a map', 'alice', post({ has: { 0: 'Gust Pear' } })],
+      ['a total of 9e15', 'alice', post({ has_value: 9e15 })],
+      [
+        'a total one past four of the dearest item',
+        'alice',
+        post({ has: Array(4).fill(DEAREST.name), has_value: 4 * DEAREST.value + 1 }),
+      ],
+      ['a negative total', 'alice', post({ want_value: -1 })],
+      ['a total with a fraction', 'alice', post({ want_value: 0.5 })],
       ["a post with the device's time", 'alice', post({ timestamp: Timestamp.now() })],
       ['a post born with likes', 'alice', post({ likes: ['alice', 'bob'] })],
-      ['a post signed out', 'anon', post({ userId: '' })],
+      ['a post born with a comment count', 'alice', post({ commentCount: 0 })],
+      ['a post with its own expiry', 'alice', post({ expireAt: Timestamp.fromMillis(Date.UTC(9999, 11, 31)) })],
+      [
+        'a post under an id the database would not give',
+        'alice',
+        (db) => setDoc(doc(db, 'trades', 'x'.repeat(41)), trade('alice', 'alice', 'New', serverTimestamp())),
+      ],
       ["a like in another player's name", 'alice', update('trades/fresh', { likes: arrayUnion('carol') })],
       ["removing another player's like", 'alice', update('trades/fresh', { likes: arrayRemove('bob') })],
       [
@@ -611,16 +589,45 @@ if (emulatorAvailable('Security rules tests')) {
         'alice',
         update('trades/fresh', { likes: arrayUnion('alice'), has_value: 9e9 }),
       ],
+      [
+        'a like that also sets the comment count',
+        'alice',
+        update('trades/fresh', { likes: arrayUnion('alice'), commentCount: 99 }),
+      ],
+      ['a like from an unverified address', 'carol', update('trades/fresh', { likes: arrayUnion('carol') })],
       ['a like signed out', 'anon', update('trades/fresh', { likes: arrayUnion('anon') })],
-      ["deleting another player's post younger than a week", 'alice', remove('trades/fresh')],
-      ['a signed-out delete of a young post', 'anon', remove('trades/fresh')],
+      ["deleting another player's post", 'alice', remove('trades/fresh')],
+      // week-old posts are the server's to clean up now
+      ["deleting another player's week-old post", 'alice', remove('trades/stale')],
+      ['a signed-out delete of a week-old post', 'anon', remove('trades/stale')],
       ["a comment under another player's name", 'alice', comment('fresh', { username: 'bob' })],
       [
         "a comment under another player's id",
         'alice',
         comment('fresh', { uid: 'bob', username: 'bob', equippedTitle: 'Sea' }),
       ],
+      [
+        'a comment from an unverified address',
+        'carol',
+        comment('fresh', { username: 'Anonymous', equippedTitle: '' }, 'carol'),
+      ],
+      ['a comment signed out', 'anon', comment('fresh', { username: 'Anonymous', equippedTitle: '' }, '')],
       ['a blank comment', 'alice', comment('fresh', { text: ' ' })],
+      ['a comment of 501 characters', 'alice', comment('fresh', { text: 'y'.repeat(501) })],
+      ['a comment of a megabyte', 'alice', comment('fresh', { text: MEGABYTE_TEXT })],
+      ['a comment that is not text', 'alice', comment('fresh', { text: ['interested'] })],
+      [
+        'a comment copying a name longer than a profile allows',
+        'alice',
+        comment('fresh', { username: 'a'.repeat(17) }),
+        () => ({ 'users/alice': { ...players()['users/alice'], username: 'a'.repeat(17) } }),
+      ],
+      [
+        'a comment copying a title outside the catalogue',
+        'alice',
+        comment('fresh', { equippedTitle: 'Tyrant' }),
+        () => ({ 'users/alice': { ...players()['users/alice'], equippedTitle: 'Tyrant' } }),
+      ],
       ['a comment on a post that does not exist', 'alice', comment('gone', {})],
       ["a comment with the device's time", 'alice', comment('fresh', { timestamp: Timestamp.now() })],
       ['editing a comment', 'bob', update('trades/fresh/comments/bobs', { text: 'changed' })],
@@ -631,21 +638,6 @@ if (emulatorAvailable('Security rules tests')) {
   describeWrites(
     'notifications',
     [
-      ["the commenter notifying the post's author", 'alice', notify('c-new'), alicesComment],
-      [
-        'the commenter notifying under a name not yet loaded',
-        'alice',
-        notify('c-new', { fromUsername: '', message: ' commented on your trade.' }),
-        () => ({
-          'trades/fresh/comments/c-new': {
-            uid: 'alice',
-            username: '',
-            equippedTitle: '',
-            text: 'hi',
-            timestamp: ago(1000),
-          },
-        }),
-      ],
       [
         "the recipient's list and unread badge",
         'bob',
@@ -655,52 +647,21 @@ if (emulatorAvailable('Security rules tests')) {
       ],
       ['the recipient marking one read', 'bob', update('notifications/n1', { isRead: true }), bobsNotification],
       ['the recipient deleting one', 'bob', remove('notifications/n1'), bobsNotification],
+      ['deleting one that is already gone', 'bob', remove('notifications/gone')],
     ],
     [
-      ['a notification without its comment', 'alice', notify('c-none')],
+      // the comment trigger notifies the post's author, once per comment
+      ["the commenter's own notification of the post's author", 'alice', notify('c-new'), alicesComment],
       [
-        "a notification for another player's comment",
+        'a notification dated 31 December 9999',
         'alice',
-        notify('bobs', { fromUsername: 'bob', message: 'bob commented on your trade.' }),
-      ],
-      [
-        'a notification to someone who is not the author',
-        'alice',
-        notify('c-new', { toUserId: 'carol' }),
+        notify('c-new', { timestamp: Timestamp.fromMillis(Date.UTC(9999, 11, 31)) }),
         alicesComment,
       ],
       [
-        'a notification to oneself',
+        'the recipient writing one for themselves',
         'bob',
-        notify('bobs', {
-          toUserId: 'bob',
-          fromUserId: 'bob',
-          fromUsername: 'bob',
-          message: 'bob commented on your trade.',
-        }),
-      ],
-      [
-        'a notification with another message',
-        'alice',
-        notify('c-new', { message: 'You won 1000 gems, click here' }),
-        alicesComment,
-      ],
-      [
-        'a notification under another name',
-        'alice',
-        notify('c-new', { fromUsername: 'bob', message: 'bob commented on your trade.' }),
-        alicesComment,
-      ],
-      ['a notification born read', 'alice', notify('c-new', { isRead: true }), alicesComment],
-      [
-        'a second notification for the same comment',
-        'alice',
-        notify('c-new'),
-        () => ({
-          ...alicesComment(),
-          ...bobsNotification(),
-          'notifications/c-new': bobsNotification()['notifications/n1'],
-        }),
+        notify('n2', { fromUserId: 'bob', fromUsername: 'bob', message: 'bob commented on your trade.' }),
       ],
       [
         "reading another player's notifications",
@@ -715,9 +676,21 @@ if (emulatorAvailable('Security rules tests')) {
         bobsNotification,
       ],
       [
+        'the recipient marking one unread again',
+        'bob',
+        update('notifications/n1', { isRead: false }),
+        () => ({ 'notifications/n1': { ...bobsNotification()['notifications/n1'], isRead: true } }),
+      ],
+      [
         'the recipient rewriting the message',
         'bob',
         update('notifications/n1', { isRead: true, message: 'edited' }),
+        bobsNotification,
+      ],
+      [
+        'the recipient moving one to the top',
+        'bob',
+        update('notifications/n1', { isRead: true, timestamp: Timestamp.fromMillis(Date.UTC(9999, 11, 31)) }),
         bobsNotification,
       ],
       ["deleting another player's notification", 'alice', remove('notifications/n1'), bobsNotification],
@@ -740,8 +713,8 @@ if (emulatorAvailable('Security rules tests')) {
         }),
       ],
       [
-        "asking the server's time signed out",
-        'anon',
+        "the leaderboard asking the server's time",
+        'alice',
         (db) => setDoc(doc(db, 'serverTime/now'), { timestamp: serverTimestamp() }, { merge: true }),
       ],
       [
@@ -788,99 +761,55 @@ if (emulatorAvailable('Security rules tests')) {
         'alice',
         (db) => setDoc(doc(db, 'server_time/other'), { ts: serverTimestamp() }),
       ],
+      [
+        'the leaderboard clock signed out',
+        'anon',
+        (db) => setDoc(doc(db, 'serverTime/now'), { timestamp: serverTimestamp() }, { merge: true }),
+      ],
+      [
+        "the private-server screen's clock signed out",
+        'anon',
+        (db) => setDoc(doc(db, 'server_time/now'), { ts: serverTimestamp() }, { merge: true }),
+      ],
     ],
   );
 
   describeWrites('server-only collections', [], serverOnlyRows());
 
   describeWrites(
-    'problem reports',
+    'problem reports and their cooldown marks',
     [
-      ['a report with its cooldown mark', 'alice', report()],
-      ['a signed-out report as "anonymous"', 'anon', report({ email: 'someone@example.org' }, 'anonymous')],
       [
-        'a report 25 hours after the last',
+        "reading one's own cooldown mark",
         'alice',
-        report(),
-        () => ({ 'report_cooldowns/alice': { lastReport: ago(25 * HOUR) } }),
+        read('report_cooldowns/alice'),
+        () => ({ 'report_cooldowns/alice': { lastReport: ago(HOUR) } }),
       ],
-      ["reading one's own cooldown mark", 'alice', (db) => getDoc(doc(db, 'report_cooldowns/alice'))],
-      ['reading the shared anonymous mark signed out', 'anon', (db) => getDoc(doc(db, 'report_cooldowns/anonymous'))],
     ],
     [
+      // the server files every report under the reporter's daily limit
+      ['a report with its cooldown mark, as the app once wrote it', 'alice', report()],
+      ['a signed-out report with the shared mark', 'anon', report({ email: 'someone@example.org' }, 'anonymous')],
       [
-        'a report without its cooldown mark',
-        'alice',
+        'a signed-out writer setting the shared mark far ahead',
+        'anon',
         (db) =>
-          setDoc(doc(collection(db, 'reports')), {
-            type: 'Bug',
-            description: 'x',
-            userId: 'alice',
-            email: 'alice@example.com',
-            timestamp: Timestamp.now(),
-          }),
+          setDoc(doc(db, 'report_cooldowns/anonymous'), { lastReport: Timestamp.fromMillis(Date.UTC(9999, 11, 31)) }),
       ],
       [
-        'a report 23 hours after the last',
-        'alice',
-        report(),
-        () => ({ 'report_cooldowns/alice': { lastReport: ago(23 * HOUR) } }),
-      ],
-      [
-        "a report under another player's id",
-        'alice',
-        (db) =>
-          writeBatch(db)
-            .set(doc(collection(db, 'reports')), {
-              type: 'Bug',
-              description: 'x',
-              userId: 'bob',
-              email: 'alice@example.com',
-              timestamp: Timestamp.now(),
-            })
-            .set(doc(db, 'report_cooldowns', 'alice'), { lastReport: serverTimestamp() })
-            .commit(),
-      ],
-      ["a signed-out report under a player's id", 'anon', report({}, 'alice')],
-      ['a signed-in report as "anonymous"', 'alice', report({ email: 'alice@example.com' }, 'anonymous')],
-      ["a report with another address than the account's", 'alice', report({ email: 'not-me@example.org' })],
-      ['a report of an unknown type', 'alice', report({ type: 'Praise' })],
-      ['a report without details', 'alice', report({ description: '   ' })],
-      [
-        'reading a report',
-        'alice',
-        (db) => getDoc(doc(db, 'reports/r1')),
-        () => ({
-          'reports/r1': {
-            type: 'Bug',
-            description: 'x',
-            userId: 'alice',
-            email: 'alice@example.com',
-            timestamp: ago(HOUR),
-          },
-        }),
-      ],
-      [
-        'changing a report',
-        'alice',
-        update('reports/r1', { description: 'y' }),
-        () => ({
-          'reports/r1': {
-            type: 'Bug',
-            description: 'x',
-            userId: 'alice',
-            email: 'alice@example.com',
-            timestamp: ago(HOUR),
-          },
-        }),
-      ],
-      [
-        "moving one's cooldown mark back",
+        "moving one's own mark back",
         'alice',
         (db) => setDoc(doc(db, 'report_cooldowns/alice'), { lastReport: ago(2 * DAY) }),
         () => ({ 'report_cooldowns/alice': { lastReport: ago(HOUR) } }),
       ],
-      ["reading another player's cooldown mark", 'bob', (db) => getDoc(doc(db, 'report_cooldowns/alice'))],
+      [
+        "deleting one's own mark",
+        'alice',
+        remove('report_cooldowns/alice'),
+        () => ({ 'report_cooldowns/alice': { lastReport: ago(HOUR) } }),
+      ],
+      ["reading another player's mark", 'bob', read('report_cooldowns/alice')],
+      ['reading a device mark signed out', 'anon', read('report_cooldowns/device-abc')],
     ],
   );
 }

@@ -1,20 +1,33 @@
-// The access rules carry their own copy of the report types (rules cannot
-// import code). This keeps it equal to the app's own.
+// The access rules carry their own copies of the item and title catalogues
+// (rules cannot import code). These keep them equal to the app's own.
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { REPORT_TYPES } from '@/info/report_rules';
+import { TITLE_CATALOGUE } from '@/account/title_catalogue';
+import { selectorFruits } from '@/model/selector_fruits';
 
 const rules = readFileSync(join(__dirname, '..', 'firestore.rules'), 'utf8');
 
-function between(start: RegExp, what: string): string {
-  const found = start.exec(rules);
-  if (!found) throw new Error(`${what} not found in firestore.rules`);
+/** the body of the rules function `name` */
+function functionBody(name: string): string {
+  const found = new RegExp(`function ${name}\\(\\) \\{([^}]*)\\}`).exec(rules);
+  if (!found) throw new Error(`function ${name}() not found in firestore.rules`);
   return found[1];
 }
 
-it('the rules accept exactly the report form types', () => {
-  const list = between(/r\.type in \[([^\]]*)\]/, 'the report type list');
-  const types = [...list.matchAll(/'([^']+)'/g)].map(([, type]) => type);
-  expect(types).toEqual(REPORT_TYPES.map((t) => t.type));
+const quoted = (body: string) => [...body.matchAll(/'([^']+)'/g)].map(([, text]) => text);
+
+describe('the catalogues inside the rules', () => {
+  it('accept exactly the names the posting screen can post, in catalogue order', () => {
+    expect(quoted(functionBody('itemNames'))).toEqual(selectorFruits.map((f) => f.name));
+  });
+
+  it("bound a side's total by the dearest item", () => {
+    const stated = Number(/return (\d+);/.exec(functionBody('maxItemValue'))?.[1]);
+    expect(stated).toBe(Math.max(...selectorFruits.map((f) => f.value)));
+  });
+
+  it('know every title a name can be shown with', () => {
+    expect(quoted(functionBody('titleNames'))).toEqual(TITLE_CATALOGUE.map((t) => t.name));
+  });
 });

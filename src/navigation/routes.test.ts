@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linkingScreens, routeForPath, withTradingWindowAhead, type RouteName } from './routes';
 
@@ -17,8 +17,23 @@ describe('addresses', () => {
     ['/comments/t42', ['Splash', 'Comments {"tradeId":"t42"}']],
     ['/no/such/page', ['Splash', 'NotFound']],
     ['/login', ['Splash', 'NotFound']], // a route whose screen is not built yet
+    ['/comments/Ab_9-xYz01234567890123', ['Splash', 'Comments {"tradeId":"Ab_9-xYz01234567890123"}']],
+    // an id that would reach another document path
+    ['/comments/a/b', ['Splash', 'NotFound']],
+    ['/comments/a%2Fb', ['Splash', 'NotFound']],
+    ['/comments/a%2fcomments', ['Splash', 'NotFound']],
+    ['/comments/..', ['Splash', 'NotFound']],
+    ['/comments/%2E%2E', ['Splash', 'NotFound']],
+    ['/comments/t%2042', ['Splash', 'NotFound']],
+    ['/comments/%E0%A4%A', ['Splash', 'NotFound']], // not even valid encoding
+    [`/comments/${'a'.repeat(41)}`, ['Splash', 'NotFound']],
   ])('%s opens %j', (path, expected) => {
     expect(opened(path)).toEqual(expected);
+  });
+
+  it("writes a post's comments address without the id's pattern", () => {
+    const state = { index: 1, routes: [{ name: 'Splash' }, { name: 'Comments', params: { tradeId: 't42' } }] };
+    expect(getPathFromState(state, config)).toBe('/comments/t42');
   });
 
   it('finds a named route by its exact path only', () => {

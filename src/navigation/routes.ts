@@ -42,6 +42,13 @@ export type PlainRouteName = {
   [K in RouteName]: undefined extends RootStackParamList[K] ? K : never;
 }[RouteName];
 
+/**
+ * An id in an address, as the database hands ids out: letters, digits, "_"
+ * and "-". Anything else (a "/" typed or encoded as %2F, "..", a space)
+ * would name another document path, so such an address opens NotFound.
+ */
+export const ADDRESS_ID_PATTERN = '[A-Za-z0-9_-]{1,40}';
+
 export const routePaths: Record<RouteName, string> = {
   Splash: '',
   TradingWindow: 'trade',
@@ -58,7 +65,7 @@ export const routePaths: Record<RouteName, string> = {
   TradeList: 'Trade_list_screeen',
   TradeFruits: 'post_trade',
   MyTrades: 'my_trades',
-  Comments: 'comments/:tradeId',
+  Comments: `comments/:tradeId(${ADDRESS_ID_PATTERN})`,
   Notifications: 'notifications',
   Leaderboard: 'leaderboard',
   SeasonWinners: 'season_winners',

@@ -1,9 +1,10 @@
 import * as Linking from 'expo-linking';
 
-import type { LinksPlatform } from './links.types';
+import { isOpenableLink, type LinksPlatform } from './links.types';
 
 export const links: LinksPlatform = {
   async open(url) {
+    if (!isOpenableLink(url)) return false;
     try {
       await Linking.openURL(url);
       return true;

@@ -1,17 +1,12 @@
-import type { LinksPlatform } from './links.types';
+import { isOpenableLink, type LinksPlatform } from './links.types';
 
 export const links: LinksPlatform = {
   async open(url) {
-    if (typeof window === 'undefined') return false;
+    if (typeof window === 'undefined' || !isOpenableLink(url)) return false;
     try {
-      if (/^https?:/i.test(url)) {
-        const opened = window.open(url, '_blank');
-        if (!opened) return false; // blocked by the browser
-        opened.opener = null;
-        return true;
-      }
-      // mailto:, tel: and app schemes are handed to the browser in place
-      window.location.href = url;
+      const opened = window.open(url, '_blank');
+      if (!opened) return false; // blocked by the browser
+      opened.opener = null;
       return true;
     } catch {
       return false;
