@@ -1,16 +1,18 @@
-// Document reads of the trade board on the embedded back end, with a small
-// and a large board (10, 100 and 1,000 stored posts, each with 3 comments),
-// and again with a backlog of 50 expired posts waiting for the clean-up:
-//   - a board page: the clean-up query and its deletes, the page of 5, and
-//     the first answer of the live comment counter of each of its cards;
-//   - a comment: the commenter's document, the post's author, and the rest of
-//     the comment's writes.
-// Each figure should stay the same however many posts are stored.
+// Document reads of the trade board on the embedded back end, with 10, 1,000
+// and 10,000 stored posts (every third with two comments, its count stored on
+// it as the server keeps it):
+//   - a board page: the page of 5 and each card's comment count, which a post
+//     carries; a post stored before the server counted has its comments
+//     counted once (shown apart: a board of such posts only);
+//   - a comment: the app's reads and, apart, the server's for its trigger
+//     (the point, the post's count and the author's notification).
+// The app's figures should stay the same however many posts are stored.
 //   npx tsx scripts/bench_board.ts        (`npm run bench` runs it too)
 import { performance } from 'perf_hooks';
 
 import { USERS } from '@/account/user_record';
 import {
+  commentCountOf,
   commentsPath,
   fetchTradePage,
   loadCommenter,
@@ -18,102 +20,118 @@ import {
   TRADES,
   type BoardServices,
 } from '@/board/board_store';
-import { createEmbeddedBackend } from '@/services/embedded/embedded_backend';
+import { readTradePost } from '@/board/trade_board_rules';
 import type { DocumentSnapshot } from '@/services/database';
+import { createEmbeddedBackend } from '@/services/embedded/embedded_backend';
 import { Timestamp } from '@/services/timestamp';
+import { clientDatabase, countDocumentReads } from '@/services/testing';
 
+const SIZES = [10, 1_000, 10_000];
 const PAGES = 3;
-const COMMENTS = 20;
+const COMMENTS = 10;
 const DAY = 86_400_000;
 
-async function boardOf(posts: number, expired: number) {
-  const backend = await createEmbeddedBackend({ preferences: null });
+/** `posts` posts over the last six days; `counted`: as the server dates and counts them, or as stored before */
+async function boardOf(posts: number, counted: boolean) {
+  const backend = await createEmbeddedBackend({ preferences: null, hashCost: 4 });
   const db = backend.database;
   const now = Date.now();
   await db.setDocument(USERS, 'bench', { username: 'bench', equippedTitle: 'Sea' });
-  const all = posts + expired;
-  for (let i = 0; i < all; i += 400) {
+  for (let i = 0; i < posts; i += 400) {
     const batch = db.batch();
-    for (let j = i; j < Math.min(i + 400, all); j++) {
-      const age = j < posts ? (j * 6 * DAY) / Math.max(1, posts) : 8 * DAY + j * 1000;
-      batch.set(TRADES, `t${String(j).padStart(5, '0')}`, {
+    for (let j = i; j < Math.min(i + 400, posts); j++) {
+      const id = `t${String(j).padStart(5, '0')}`;
+      const commented = j % 3 === 0;
+      const at = Timestamp.fromMillis(now - (j * 6 * DAY) / posts);
+      batch.set(TRADES, id, {
         username: `trader${j}`,
-        userId: `u${j % 50}`,
+        // a post stored before has no author the server's trigger could date it by
+        userId: counted ? `u${j % 50}` : '',
         equippedTitle: 'New',
         has: ['Ember Plum', 'Dew Grape'],
         want: ['Moss Bean'],
         has_value: 1_500_000,
         want_value: 12_000,
-        timestamp: Timestamp.fromMillis(now - age),
+        timestamp: at,
+        ...(counted && commented ? { commentCount: 2 } : {}),
       });
-      for (let c = 0; c < 3; c++) {
-        batch.set(commentsPath(`t${String(j).padStart(5, '0')}`), `c${c}`, {
-          uid: 'u1',
-          username: 'u1',
-          equippedTitle: '',
-          text: 'nice',
-          timestamp: Timestamp.fromMillis(now - age + c),
-        });
+      // comments without an author: no trigger counts them again
+      if (commented) {
+        for (const c of ['c0', 'c1'])
+          batch.set(commentsPath(id), c, { uid: '', username: 'u1', text: 'nice', timestamp: at });
       }
     }
     await batch.commit();
   }
-  const services: BoardServices = { db, auth: { currentUser: null }, now: () => now };
-  return { backend, db, services };
+  // the server's triggers date the posts for their expiry
+  await backend.flush();
+  const client = clientDatabase(backend);
+  const services: BoardServices = { db: client, auth: { currentUser: null }, now: () => now };
+  return { backend, client, services };
 }
 
-async function measure(posts: number, expired: number) {
-  const { db, services } = await boardOf(posts, expired);
-  const pageReads: number[] = [];
-  const pageTimes: number[] = [];
+/** what the board screen reads for one page: the posts, then each card's count */
+async function readPage(services: BoardServices, cursor: DocumentSnapshot | null) {
+  const page = await fetchTradePage(services, cursor);
+  await Promise.all(page.docs.map((doc) => commentCountOf(services, readTradePost(doc))));
+  return page;
+}
+
+async function measurePages(posts: number, counted: boolean) {
+  const { backend, client, services } = await boardOf(posts, counted);
+  const reads: number[] = [];
+  const times: number[] = [];
   let cursor: DocumentSnapshot | null = null;
   for (let p = 0; p < PAGES; p++) {
-    db.reads.reset();
     const t0 = performance.now();
-    const page = await fetchTradePage(services, cursor);
-    // each card opens its live comment counter
-    const counters = page.docs.map(
-      (doc) =>
-        new Promise<() => void>((resolve) => {
-          const stop = db.watchQuery(commentsPath(doc.id), undefined, () => resolve(stop));
-        }),
-    );
-    (await Promise.all(counters)).forEach((stop) => stop());
-    pageTimes.push(performance.now() - t0);
-    pageReads.push(db.reads.total);
-    cursor = page.docs[page.docs.length - 1] ?? cursor;
+    let page: Awaited<ReturnType<typeof readPage>> | null = null;
+    const { total } = await countDocumentReads({ database: client }, async () => {
+      page = await readPage(services, cursor);
+    });
+    times.push(performance.now() - t0);
+    reads.push(total);
+    const docs = (page as Awaited<ReturnType<typeof readPage>> | null)?.docs ?? [];
+    cursor = docs[docs.length - 1] ?? cursor;
   }
+  return { backend, client, services, reads, times };
+}
 
-  const tradeId = 't00000';
-  db.reads.reset();
+async function measureComments(board: Awaited<ReturnType<typeof measurePages>>) {
+  const { backend, client, services } = board;
+  // the commenter is read once, when the comments screen opens
+  const commenter = await loadCommenter(services, 'bench');
+  let serverReads = 0;
   const t0 = performance.now();
-  for (let i = 0; i < COMMENTS; i++) {
-    const commenter = await loadCommenter(services, 'bench');
-    await postComment(services, tradeId, commenter, `bench comment ${i}`);
-  }
-  const commentMs = (performance.now() - t0) / COMMENTS;
-  const commentReads = db.reads.total / COMMENTS;
-  return { pageReads, pageTimes, commentReads, commentMs };
+  const { total } = await countDocumentReads({ database: client }, async () => {
+    for (let i = 0; i < COMMENTS; i++) {
+      backend.database.reads.reset();
+      await postComment(services, 't00001', commenter, `bench comment ${i}`);
+      await backend.flush();
+      serverReads += backend.database.reads.total;
+    }
+  });
+  return { app: total / COMMENTS, server: serverReads / COMMENTS, ms: (performance.now() - t0) / COMMENTS };
 }
 
 async function main() {
   const rows: [string, string][] = [];
-  for (const [posts, expired] of [
-    [10, 0],
-    [100, 0],
-    [1000, 0],
-    [1000, 50],
-  ]) {
-    const r = await measure(posts, expired);
-    const label = `${posts} posts${expired ? ` + ${expired} expired` : ''}`;
+  const pageText = (r: { reads: number[]; times: number[] }) =>
+    `${r.reads.join(', ')}  (${r.times.map((t) => t.toFixed(1)).join(', ')} ms)`;
+  for (const posts of SIZES) {
+    const board = await measurePages(posts, true);
+    rows.push([`board page reads (pages 1..${PAGES}), ${posts} posts`, pageText(board)]);
+    const comment = await measureComments(board);
     rows.push([
-      `board page reads (pages 1..${PAGES}), ${label}`,
-      `${r.pageReads.join(', ')}  (${r.pageTimes.map((t) => t.toFixed(1)).join(', ')} ms)`,
+      `reads per comment, ${posts} posts`,
+      `app ${comment.app}, server ${comment.server}  (${comment.ms.toFixed(2)} ms with its trigger)`,
     ]);
-    rows.push([`reads per comment, ${label}`, `${r.commentReads}  (${r.commentMs.toFixed(2)} ms)`]);
+    await board.backend.close();
+    const before = await measurePages(posts, false);
+    rows.push([`board page reads, ${posts} posts all stored before counts`, pageText(before)]);
+    await before.backend.close();
   }
-  console.log('\nTrade board (embedded back end; a page = clean-up + 5 posts + their comment counters)');
-  for (const [k, v] of rows) console.log(`  ${k.padEnd(60)} ${v}`);
+  console.log('\nTrade board (embedded back end; a page = 5 posts + the comment count of each card)');
+  for (const [k, v] of rows) console.log(`  ${k.padEnd(62)} ${v}`);
 }
 
 main().catch((e) => {

@@ -1,54 +1,76 @@
-// Document reads per community-chat send on the embedded back end, with a
-// small room and a very full one (as if every trim had failed for a while).
-// The send reads its sender and the message counter, counts the room up to
-// one past its size and, when over, reads the single oldest message: the same
-// few reads however many messages are stored.
+// Document reads per community-chat send on the embedded back end, with 10,
+// 1,000 and 10,000 messages stored (a room that large is one whose trims had
+// failed for a while). A send is one server call, with the room's live list
+// open as the screen keeps it. The app's reads are counted apart from the
+// server's: the app's should stay the same however many messages are stored;
+// the server's grow only when it has a backlog to trim.
 //   npx tsx scripts/bench_chat.ts        (`npm run bench` runs it too)
 import { performance } from 'perf_hooks';
 
 import { USERS } from '@/account/user_record';
-import { sendChatMessage } from '@/chat/chat_room';
+import { sendChatMessage, watchNewestMessages } from '@/chat/chat_room';
 import { seedChatRoom } from '@/chat/chat_room_seed';
+import { COOLDOWN_SECONDS } from '@/chat/chat_rules';
 import { createEmbeddedBackend } from '@/services/embedded/embedded_backend';
+import { clientDatabase, countDocumentReads } from '@/services/testing';
 
-const SENDS = 50;
+const SIZES = [10, 1_000, 10_000];
+const SENDS = 5;
 
-async function readsPerSend(stored: number) {
-  const backend = await createEmbeddedBackend({ preferences: null });
-  const db = backend.database;
-  await db.setDocument(USERS, 'bench', { username: 'bench', equippedTitle: 'Sea' });
-  await seedChatRoom(db, stored);
-  const byOperation = new Map<string, number>();
-  const times: number[] = [];
-  db.reads.reset();
-  for (let i = 0; i < SENDS; i++) {
-    const t0 = performance.now();
-    await sendChatMessage(db, 'bench', `bench message ${i}`);
-    times.push(performance.now() - t0);
-  }
-  const reads = db.reads.total;
-  for (const entry of db.reads.log) {
-    const key = `${entry.operation} ${entry.collection}`;
-    byOperation.set(key, (byOperation.get(key) ?? 0) + entry.documents);
-  }
-  const left = await db.countDocuments('messages');
+async function signInVerified(backend: Awaited<ReturnType<typeof createEmbeddedBackend>>) {
+  const { uid } = await backend.auth.createUser('bench@example.com', 'benchpass1');
+  await backend.auth.sendEmailVerification();
+  await backend.auth.applyActionCode(backend.mailbox.messages()[0].oobCode);
+  await backend.auth.reloadUser();
+  await backend.database.setDocument(USERS, uid, { username: 'bench', equippedTitle: 'Sea', verified: true });
+}
+
+/** one send with `stored` messages in the room, on a fresh back end */
+async function oneSend(stored: number) {
+  let clock = Date.now();
+  const backend = await createEmbeddedBackend({ preferences: null, hashCost: 4, now: () => clock });
+  await signInVerified(backend);
+  // seeded without an author, so no trigger trims the room before the send
+  await seedChatRoom(backend.database, stored, () => '');
+  const client = clientDatabase(backend);
+  const stop = watchNewestMessages(
+    client,
+    () => undefined,
+    () => undefined,
+  );
+  await backend.flush();
+  clock += COOLDOWN_SECONDS * 1000;
+
+  const server = backend.database.reads;
+  server.reset();
+  const t0 = performance.now();
+  const app = await countDocumentReads({ database: client }, async () => {
+    const outcome = await sendChatMessage(backend.server, 'bench message');
+    if (outcome.kind !== 'sent') throw new Error(`send refused: ${outcome.refusal.reason}`);
+    // the message's trigger: its point and the room's trim
+    await backend.flush();
+  });
+  const ms = performance.now() - t0;
+  const serverReads = server.total;
+  stop();
+  const left = await backend.database.countDocuments('messages');
   await backend.close();
-  times.sort((a, b) => a - b);
-  return {
-    reads: reads / SENDS,
-    detail: [...byOperation].map(([k, v]) => `${k} ${v / SENDS}`).join(', '),
-    medianMs: times[times.length >> 1],
-    left,
-  };
+  return { app, serverReads, ms, left };
 }
 
 export async function benchChat(): Promise<Record<string, string>> {
   const figures: Record<string, string> = {};
-  for (const stored of [100, 10_000]) {
-    const r = await readsPerSend(stored);
-    figures[`reads per send, ${stored} stored (${SENDS} sends)`] = `${r.reads} (${r.detail})`;
-    figures[`time per send, ${stored} stored, median`] = `${r.medianMs.toFixed(3)} ms`;
-    figures[`messages left after the sends, ${stored} stored`] = String(r.left);
+  for (const stored of SIZES) {
+    const runs = [];
+    for (let i = 0; i < SENDS; i++) runs.push(await oneSend(stored));
+    const app = runs.map((r) => r.app.total);
+    const detail = runs[0].app.operations.map((o) => `${o.operation} ${o.collection} ${o.documents}`).join(', ');
+    const times = runs.map((r) => r.ms).sort((a, b) => a - b);
+    figures[`app reads per send, ${stored} stored`] =
+      `${Math.max(...app)} max over ${SENDS} sends (${detail || 'none'})`;
+    figures[`server reads per send, ${stored} stored (its trim included)`] = String(runs[0].serverReads);
+    figures[`time per send with its trigger, ${stored} stored, median`] = `${times[times.length >> 1].toFixed(2)} ms`;
+    figures[`messages left after the send, ${stored} stored`] = String(runs[0].left);
   }
   return figures;
 }
@@ -57,7 +79,7 @@ if (require.main === module) {
   benchChat().then(
     (figures) => {
       console.log('Community chat on the embedded back end');
-      for (const [k, v] of Object.entries(figures)) console.log(`  ${k.padEnd(52)} ${v}`);
+      for (const [k, v] of Object.entries(figures)) console.log(`  ${k.padEnd(60)} ${v}`);
     },
     (e: unknown) => {
       console.error(e);

@@ -116,18 +116,20 @@ export function LikeButton({
   );
 }
 
-/** the live comment counter of a post; opens its comments */
+/** the comment counter of a post (`stored`: the count the post carries, if any); opens its comments */
 export function CommentButton({
   tradeId,
+  stored,
   onPress,
   withWord = true,
 }: {
   tradeId: string;
+  stored: number | null;
   onPress: () => void;
   withWord?: boolean;
 }) {
   const l10n = useAppLocalizations();
-  const count = useCommentCount(tradeId);
+  const count = useCommentCount(tradeId, stored);
   const label = withWord ? l10n.commentCount(count) : String(count);
   return (
     <Pressable

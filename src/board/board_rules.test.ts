@@ -5,7 +5,7 @@ import { InterstitialCycle } from '@/widgets/interstitial_cycle';
 
 import { buildCommentDocument, commentAgeText, needsDarkText } from './comment_rules';
 import { getNotificationIcon, sortNotifications, timeAgo, type AppNotification } from './notification_rules';
-import { formatValue, getFruitImagePath, postedAgeText } from './trade_board_rules';
+import { formatValue, getFruitImagePath, postedAgeText, storedCommentCount } from './trade_board_rules';
 import { emptySlots, offerTotalText, putIntoFirstEmpty } from './trade_post_rules';
 import { loadsAfterWatchedOnly } from './use_interstitial';
 
@@ -71,6 +71,17 @@ describe('board texts', () => {
     [1_500_000, 'de', '1,5\u00a0Mio.'],
   ])('compact %d in %s reads %s', (value, locale, text) => {
     expect(formatValue(value, locale)).toBe(text);
+  });
+
+  it.each([
+    [{ commentCount: 3 }, 3],
+    [{ commentCount: 0, expireAt: ago(0) }, 0],
+    [{ expireAt: ago(0) }, 0], // dated by the server, never commented on
+    [{}, null], // stored before the server counted: its comments must be counted
+    [{ commentCount: '3' }, null],
+    [{ commentCount: -2 }, 0],
+  ])('comment count of %j is %p', (data, count) => {
+    expect(storedCommentCount(data)).toBe(count);
   });
 });
 

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as accountAtOpen from '@/account/use_account_at_open';
 import { Fruit } from '@/model/fruit_model';
 import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
 import { resetServices, Timestamp, type QuerySpec } from '@/services';
-import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
+import { countDocumentReads, installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
 import { showAnimatedFruitSelector } from '@/widgets/fruit_selector_store';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
@@ -173,13 +173,51 @@ describe('board screen', () => {
     expect(screen.queryByText("Couldn't load trades")).toBeNull();
   });
 
-  it('counts comments live, in the plural form of the language', async () => {
+  it('shows the comment count a post carries, and counts the comments of a post stored before counts', async () => {
     await signedIn('pip@zorbek.test');
-    await storeTrades(1);
+    await storeTrades(2);
+    await backend.database.updateDocument(TRADES, 't0', { commentCount: 1 });
+    for (const id of ['a', 'b', 'c']) await backend.database.setDocument(`${TRADES}/t1/comments`, id, { text: id });
     render(<TradeListScreen />);
-    expect(await screen.findByText('0  Comments')).toBeTruthy();
-    await act(() => backend.database.addDocument(`${TRADES}/t0/comments`, { text: 'hi' }).then(() => undefined));
     expect(await screen.findByText('1  Comment')).toBeTruthy();
+    expect(await screen.findByText('3  Comments')).toBeTruthy();
+  });
+
+  it.each([10, 1000])('a page of five cards costs at most 6 document reads with %p posts stored', async (stored) => {
+    await signedIn('pip@zorbek.test');
+    const at = (i: number) => Timestamp.fromMillis(Date.now() - (i + 1) * 60_000);
+    for (let start = 0; start < stored; start += 250) {
+      const batch = backend.database.batch();
+      for (let i = start; i < Math.min(start + 250, stored); i++) {
+        // the newest was stored before the server counted: no author for it to date the post by
+        const legacy = i === 0;
+        const commented = i % 3 === 0;
+        batch.set(TRADES, `t${i}`, {
+          username: `Trader${i}`,
+          userId: legacy ? '' : `u${i % 9}`,
+          has: ['Ember Plum'],
+          want: ['Dew Grape'],
+          timestamp: at(i),
+          // as the server's count leaves a post with two comments
+          ...(commented && !legacy ? { commentCount: 2 } : {}),
+        });
+        if (commented) {
+          for (const c of ['a', 'b']) batch.set(`${TRADES}/t${i}/comments`, c, { uid: '', text: c, timestamp: at(i) });
+        }
+      }
+      await batch.commit();
+    }
+    // the server dates each post for its expiry
+    await backend.flush();
+
+    const { total } = await countDocumentReads(backend, async () => {
+      render(<TradeListScreen />);
+      expect(await screen.findByTestId('trade-card-t4')).toBeTruthy();
+      // counted by the server, then by the app
+      expect(within(screen.getByTestId('trade-card-t3')).getByText('2  Comments')).toBeTruthy();
+      await waitFor(() => expect(within(screen.getByTestId('trade-card-t0')).getByText('2  Comments')).toBeTruthy());
+    });
+    expect(total).toBeLessThanOrEqual(6);
   });
 });
 

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { Fruit } from '@/model/fruit_model';
 import { resetServices, Timestamp } from '@/services';
-import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
+import { countDocumentReads, installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
 import {
   boardServices,
+  commentCountOf,
   commentsPath,
   deleteAllNotifications,
   fetchTradePage,
@@ -17,7 +18,7 @@ import {
   TRADES,
   type BoardServices,
 } from './board_store';
-import { CLEANUP_LIMIT } from './trade_board_rules';
+import { readTradePost } from './trade_board_rules';
 import { emptySlots, putIntoFirstEmpty, type OfferSlots } from './trade_post_rules';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
@@ -121,23 +122,24 @@ describe('board pages', () => {
     expect([third.docs.length, third.hasMore]).toEqual([0, false]);
   });
 
-  it('removes posts older than seven days before the page, a bounded number at a time', async () => {
+  it('leaves out posts past the seven days and deletes nothing itself (the server cleans up)', async () => {
     await storeTrade('fresh', DAY);
     await storeTrade('edge', 7 * DAY - 1000);
-    for (let i = 0; i < CLEANUP_LIMIT + 2; i++) await storeTrade(`old${i}`, 8 * DAY + i * 1000);
+    await storeTrade('old', 8 * DAY);
     const page = await fetchTradePage(s, null);
-    // the oldest went first; the rest wait for the next load but are not shown
     expect(page.docs.map((d) => d.id)).toEqual(['fresh', 'edge']);
-    expect((await backend.database.runQuery(TRADES)).size).toBe(4);
-    await fetchTradePage(s, null);
-    expect((await backend.database.runQuery(TRADES)).docs.map((d) => d.id).sort()).toEqual(['edge', 'fresh']);
+    expect((await backend.database.runQuery(TRADES)).size).toBe(3);
   });
 
-  it('still loads the page when the clean-up is refused', async () => {
-    await storeTrade('old', 9 * DAY);
-    await storeTrade('new', DAY);
-    jest.spyOn(backend.database, 'deleteDocument').mockRejectedValueOnce(new Error('permission-denied'));
-    expect((await fetchTradePage(s, null)).docs.map((d) => d.id)).toEqual(['new']);
+  it('takes a post’s comment count as stored, and counts the comments of a post stored before counts', async () => {
+    await storeTrade('counted', 0, { commentCount: 4 });
+    await storeTrade('before', 0);
+    for (const id of ['a', 'b']) await backend.database.setDocument(commentsPath('before'), id, { text: id });
+    const post = async (id: string) => readTradePost(await backend.database.getDocument(TRADES, id));
+    const counted = await post('counted');
+    const before = await post('before');
+    expect(await countDocumentReads(backend, () => commentCountOf(s, counted))).toMatchObject({ total: 0 });
+    expect(await commentCountOf(s, before)).toBe(2);
   });
 
   it('likes then unlikes with the card re-read each time', async () => {
@@ -168,33 +170,35 @@ describe('comments', () => {
   const commenter = (uid: string) => ({ uid, username: 'Pip', equippedTitle: 'Sea' });
 
   it.each([
-    ['on another player’s post notifies its author', 'author', 1],
-    ['on one’s own post writes no notification', 'self', 0],
+    ['on another player’s post: the server tells its author, under the comment’s id', 'author', 1],
+    ['on one’s own post: nobody is told', 'self', 0],
   ])('a comment %s', async (_label, owner, notifications) => {
     const uid = await signUp('pip@zorbek.test', { username: 'Pip', activityCount: 1 });
     await storeTrade('t', 0, { userId: owner === 'self' ? uid : 'author' });
     // the stored post earns its author a point of its own
     await backend.flush();
     const before = backend.database.stored('users', uid)?.activityCount as number;
+    const writes = jest.spyOn(backend.database, 'setDocument');
     expect(await postComment(s, 't', commenter(uid), '  great deal  ')).toBe(true);
+    // the app writes the comment alone
+    expect(writes).not.toHaveBeenCalled();
     const comments = await backend.database.runQuery(commentsPath('t'));
     expect(comments.docs.map((d) => d.get('text'))).toEqual(['great deal']);
+
     await backend.flush();
     expect(backend.database.stored('users', uid)).toMatchObject({ activityCount: before + 1 });
-    const sent = (await backend.database.runQuery(NOTIFICATIONS)).docs.map((d) => d.data());
-    expect(sent).toHaveLength(notifications);
-    // a notification carries its comment's id
-    const sentIds = (await backend.database.runQuery(NOTIFICATIONS)).docs.map((d) => d.id);
-    expect(sentIds).toEqual(notifications ? comments.docs.map((d) => d.id) : []);
+    expect(backend.database.stored(TRADES, 't')).toMatchObject({ commentCount: 1 });
+    const sent = await backend.database.runQuery(NOTIFICATIONS);
+    expect(sent.docs.map((d) => d.id)).toEqual(notifications ? comments.docs.map((d) => d.id) : []);
     if (notifications) {
-      expect(sent[0]).toEqual({
+      expect(sent.docs[0].data()).toEqual({
         toUserId: 'author',
         fromUserId: uid,
         fromUsername: 'Pip',
         tradeId: 't',
         type: 'comment',
         message: 'Pip commented on your trade.',
-        timestamp: Timestamp.fromMillis(NOW),
+        timestamp: expect.any(Timestamp),
         isRead: false,
       });
     }
@@ -205,6 +209,12 @@ describe('comments', () => {
     expect(await postComment(s, 't', commenter('u'), '   ')).toBe(false);
     expect(await postComment(s, 't', null, 'hi')).toBe(false);
     expect((await backend.database.runQuery(commentsPath('t'))).size).toBe(0);
+  });
+
+  it('rejects when the comment is not stored', async () => {
+    await storeTrade('t', 0);
+    jest.spyOn(backend.database, 'addDocument').mockRejectedValueOnce(new Error('offline'));
+    await expect(postComment(s, 't', commenter('u'), 'hi')).rejects.toThrow('offline');
   });
 });
 

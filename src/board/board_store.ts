@@ -3,7 +3,6 @@
 // in the benchmark and behind the screens' hooks.
 
 import { USERS } from '@/account/user_record';
-import { errorText, log } from '@/log';
 import {
   getAuthService,
   getDatabase,
@@ -14,8 +13,8 @@ import {
   type QuerySpec,
 } from '@/services';
 
-import { buildCommentDocument, buildCommentNotification, commenterFrom, type Commenter } from './comment_rules';
-import { CLEANUP_LIMIT, PAGE_SIZE, cleanupCutoff, likeTransform } from './trade_board_rules';
+import { buildCommentDocument, commenterFrom, type Commenter } from './comment_rules';
+import { PAGE_SIZE, expiryCutoff, likeTransform, type TradePost } from './trade_board_rules';
 import { buildTradeDocument, filledFruits, tradeAuthor, type OfferSlots } from './trade_post_rules';
 
 export const TRADES = 'trades';
@@ -56,30 +55,6 @@ export async function postTrade(s: BoardServices, has: OfferSlots, want: OfferSl
 
 // ---- the board
 
-/**
- * Removes up to `CLEANUP_LIMIT` posts older than seven days, one delete each;
- * a refused delete is logged and the others go on. Resolves to the number removed.
- */
-export async function deleteOldTrades(s: BoardServices): Promise<number> {
-  const old = await s.db.runQuery(TRADES, {
-    range: { field: 'timestamp', op: '<', value: cleanupCutoff(s.now()) },
-    orderBy: { field: 'timestamp', direction: 'asc' },
-    limit: CLEANUP_LIMIT,
-  });
-  let deleted = 0;
-  for (const doc of old.docs) {
-    // refused when the post is not yet seven days old by the server's clock
-    try {
-      await s.db.deleteDocument(TRADES, doc.id);
-      deleted += 1;
-    } catch (e) {
-      log(`⚠️ Old trade ${doc.id} not deleted: ${errorText(e)}`);
-    }
-  }
-  log(`✅ Old trades deleted: ${deleted}`);
-  return deleted;
-}
-
 export interface TradePage {
   docs: readonly QueryDocumentSnapshot[];
   /** whether another page may follow: this one came back full */
@@ -87,31 +62,30 @@ export interface TradePage {
 }
 
 /**
- * One page, newest first. Posts past the seven days stay out even while the
- * bounded clean-up still works through a backlog of them.
+ * One page, newest first. Posts past the seven days stay out, also while the
+ * server's clean-up has not yet come to them.
  */
 export function tradePageQuery(cursor: DocumentSnapshot | null, nowMs: number): QuerySpec {
   return {
-    range: { field: 'timestamp', op: '>=', value: cleanupCutoff(nowMs) },
+    range: { field: 'timestamp', op: '>=', value: expiryCutoff(nowMs) },
     orderBy: { field: 'timestamp', direction: 'desc' },
     limit: PAGE_SIZE,
     ...(cursor ? { startAfter: cursor } : {}),
   };
 }
 
-/**
- * The next page of the board, newest first, after this page's share of the
- * clean-up. A failed clean-up query is logged and does not hold the page
- * back; a failed page query rejects.
- */
+/** the next page of the board, newest first; a failed query rejects */
 export async function fetchTradePage(s: BoardServices, cursor: DocumentSnapshot | null): Promise<TradePage> {
-  try {
-    await deleteOldTrades(s);
-  } catch (e) {
-    log(`⚠️ Old trade clean-up failed: ${errorText(e)}`);
-  }
   const page = await s.db.runQuery(TRADES, tradePageQuery(cursor, s.now()));
   return { docs: page.docs, hasMore: page.size === PAGE_SIZE };
+}
+
+/**
+ * A post's comment count: the one stored on it, or for a post stored before
+ * the server counted, one count of its comments (a single read however many).
+ */
+export async function commentCountOf(s: BoardServices, post: Pick<TradePost, 'id' | 'commentCount'>): Promise<number> {
+  return post.commentCount ?? s.db.countDocuments(commentsPath(post.id));
 }
 
 /**
@@ -148,10 +122,10 @@ export async function loadCommenter(s: BoardServices, uid: string): Promise<Comm
 }
 
 /**
- * Adds the comment (the server grants its activity point) and tells the
- * post's author unless the commenter is the author. Resolves to false when
- * there was nothing to post (blank text, nobody signed in). A failed comment
- * rejects and nothing else happens.
+ * Adds the comment; the server's trigger does the rest (the activity point,
+ * the post's comment count and its author's notification). Resolves to false
+ * when there was nothing to post (blank text, nobody signed in), to true once
+ * the comment is stored. A failed comment rejects.
  */
 export async function postComment(
   s: BoardServices,
@@ -160,14 +134,8 @@ export async function postComment(
   text: string,
 ): Promise<boolean> {
   const comment = commenter ? buildCommentDocument(commenter, text) : null;
-  if (!commenter || !comment) return false;
-  const commentId = await s.db.addDocument(commentsPath(tradeId), comment);
-  const trade = await s.db.getDocument(TRADES, tradeId);
-  const authorId = trade.get('userId');
-  if (typeof authorId === 'string' && authorId !== commenter.uid) {
-    // under the comment's own id: one notification per comment, written only by its commenter
-    await s.db.setDocument(NOTIFICATIONS, commentId, buildCommentNotification(commenter, tradeId, authorId, s.now()));
-  }
+  if (!comment) return false;
+  await s.db.addDocument(commentsPath(tradeId), comment);
   return true;
 }
 

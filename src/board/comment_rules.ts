@@ -1,5 +1,5 @@
-// Rules of the comments screen: the stored comment, the notification it sends
-// to the post's author, and the age chip.
+// Rules of the comments screen: the stored comment (the server's trigger tells
+// the post's author about it), and the age chip.
 
 import { commentAuthorFields } from '@/account/user_record';
 import { serverTimestamp, Timestamp, type DocumentData, type DocumentSnapshot } from '@/services';
@@ -33,25 +33,6 @@ export function buildCommentDocument(commenter: Commenter, text: string): Docume
     equippedTitle: commenter.equippedTitle,
     text: trimmed,
     timestamp: serverTimestamp(),
-  };
-}
-
-/** the author's notification; its time is the commenter's clock */
-export function buildCommentNotification(
-  commenter: Commenter,
-  tradeId: string,
-  authorId: string,
-  nowMs: number,
-): DocumentData {
-  return {
-    toUserId: authorId,
-    fromUserId: commenter.uid,
-    fromUsername: commenter.username,
-    tradeId,
-    type: 'comment',
-    message: `${commenter.username} commented on your trade.`,
-    timestamp: Timestamp.fromMillis(nowMs),
-    isRead: false,
   };
 }
 

@@ -183,6 +183,7 @@ function OwnTradeCard({
         </Pressable>
         <CommentButton
           tradeId={post.id}
+          stored={post.commentCount}
           withWord={false}
           onPress={() => pushScreen('Comments', { tradeId: post.id })}
         />

@@ -1,6 +1,6 @@
 // Rules of the trade board and the own-trades list: reading a post with its
-// defaults, the age line, the board's picture paths, compact totals, likes,
-// and the bounds of the weekly clean-up.
+// defaults and its comment count, the age line, the board's picture paths,
+// compact totals, likes, and which posts have expired.
 
 import type { DocumentSnapshot } from '@/services/database';
 import { arrayRemove, arrayUnion, type FieldTransform } from '@/services/field_transforms';
@@ -8,14 +8,8 @@ import { Timestamp } from '@/services/timestamp';
 
 export const PAGE_SIZE = 5;
 
-/** posts older than this are removed by whichever board opens first */
+/** posts older than this are no longer shown; the server's hourly clean-up removes them */
 export const MAX_POST_AGE_SECONDS = 604_800;
-
-/**
- * Old posts removed per page load. Bounded so a page never pays for the whole
- * backlog at once: each later page (and each later visit) takes the next few.
- */
-export const CLEANUP_LIMIT = 10;
 
 export interface TradePost {
   id: string;
@@ -29,6 +23,8 @@ export interface TradePost {
   /** null while a just-written server time has not come back */
   timestamp: Timestamp | null;
   likes: string[];
+  /** the post's comments as the server counts them; null for a post stored before it counted them */
+  commentCount: number | null;
 }
 
 function stringList(value: unknown): string[] {
@@ -53,11 +49,24 @@ export function readTradePost(doc: DocumentSnapshot): TradePost {
     wantValue: numberOr0(data.want_value),
     timestamp: data.timestamp instanceof Timestamp ? data.timestamp : null,
     likes: stringList(data.likes),
+    commentCount: storedCommentCount(data),
   };
 }
 
+/**
+ * The count the server keeps on the post. A post the server has dated for
+ * expiry (`expireAt`) was counted from its first comment on, so without a
+ * count it has none; a post stored before either has only its comments to
+ * tell (null).
+ */
+export function storedCommentCount(data: Record<string, unknown>): number | null {
+  const count = data.commentCount;
+  if (typeof count === 'number' && Number.isFinite(count)) return Math.max(0, Math.trunc(count));
+  return data.expireAt instanceof Timestamp ? 0 : null;
+}
+
 /** posts older than seven days before `nowMs` count as expired */
-export function cleanupCutoff(nowMs: number): Timestamp {
+export function expiryCutoff(nowMs: number): Timestamp {
   return Timestamp.fromMillis(nowMs - MAX_POST_AGE_SECONDS * 1000);
 }
 

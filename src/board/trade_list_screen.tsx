@@ -149,7 +149,11 @@ function TradeCard({
           onPress={() => onLike(post)}
           testID={`like-${post.id}`}
         />
-        <CommentButton tradeId={post.id} onPress={() => pushScreen('Comments', { tradeId: post.id })} />
+        <CommentButton
+          tradeId={post.id}
+          stored={post.commentCount}
+          onPress={() => pushScreen('Comments', { tradeId: post.id })}
+        />
       </View>
     </Card>
   );

@@ -1,8 +1,28 @@
-import { commentsPath } from './board_store';
-import { useLiveQuery } from './use_live_query';
+import { useEffect, useState } from 'react';
 
-/** the live number of comments of one post; 0 until the first answer (and after a failure) */
-export function useCommentCount(tradeId: string): number {
-  const { state } = useLiveQuery(commentsPath(tradeId), undefined, (result) => result.size, [tradeId]);
-  return state.kind === 'ready' ? state.value : 0;
+import { errorText, log } from '@/log';
+
+import { boardServices, commentCountOf } from './board_store';
+
+/**
+ * A post's comment count: the one stored on it, as it comes; for a post
+ * stored before the server counted, its comments counted once (0 until then,
+ * and after a failure).
+ */
+export function useCommentCount(tradeId: string, stored: number | null): number {
+  const [counted, setCounted] = useState<{ tradeId: string; count: number } | null>(null);
+  const missing = stored === null;
+  useEffect(() => {
+    if (!missing) return undefined;
+    let shown = true;
+    commentCountOf(boardServices(), { id: tradeId, commentCount: null }).then(
+      (count) => shown && setCounted({ tradeId, count }),
+      (e: unknown) => log(`❌ Comments of ${tradeId} not counted: ${errorText(e)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [tradeId, missing]);
+  if (stored !== null) return stored;
+  return counted?.tradeId === tradeId ? counted.count : 0;
 }

@@ -1,5 +1,15 @@
+import { MAX_MESSAGE_LENGTH as SERVER_MAX_MESSAGE_LENGTH } from '@/server/community_handlers';
+
 import { chatWordList } from './chat_word_list';
-import { containsBadWords, cooldownSecondsLeft, inputEnabled, inputHint } from './chat_rules';
+import {
+  containsBadWords,
+  cooldownEndFrom,
+  cooldownSecondsLeft,
+  inputEnabled,
+  inputHint,
+  MAX_MESSAGE_LENGTH,
+  messageLength,
+} from './chat_rules';
 
 describe('containsBadWords', () => {
   test.each([
@@ -31,15 +41,24 @@ describe('containsBadWords', () => {
 describe('cooldown and input hint', () => {
   test.each([
     [null, 0, 0],
-    [0, 0, 5],
-    [0, 999, 5],
-    [0, 1000, 4],
-    [0, 4999, 1],
-    [0, 5000, 0],
-    [0, 60_000, 0],
-    [10_000, 9_000, 0], // the clock went back: no endless wait
-  ])('last send %p, now %p -> %p s left', (last, now, left) => {
-    expect(cooldownSecondsLeft(last, now)).toBe(left);
+    [5000, 0, 5],
+    [5000, 999, 5],
+    [5000, 1000, 4],
+    [5000, 4999, 1],
+    [5000, 5000, 0],
+    [5000, 60_000, 0],
+    [15_000, 9_000, 0], // the clock went back: no endless wait
+  ])('cooldown until %p, now %p -> %p s left', (until, now, left) => {
+    expect(cooldownSecondsLeft(until, now)).toBe(left);
+  });
+
+  test.each([
+    [103_000, 100_000, 103_000], // the server's wait, as it gave it
+    [900_000, 100_000, 105_000], // its clock runs ahead of ours: one cooldown at most
+    [99_000, 100_000, 101_000], // behind ours: still a second's wait
+    [undefined, 100_000, 105_000],
+  ])('the server asks to retry at %p, now %p -> the wait ends at %p', (retryAt, now, end) => {
+    expect(cooldownEndFrom(retryAt, now)).toBe(end);
   });
 
   const texts = { noInternet: 'No internet connection', enterMessage: 'Enter message...' };
@@ -51,5 +70,21 @@ describe('cooldown and input hint', () => {
   ])('%p -> %p, enabled %p', (state, hint, enabled) => {
     expect(inputHint(state, texts)).toBe(hint);
     expect(inputEnabled(state)).toBe(enabled);
+  });
+});
+
+describe('the length limit', () => {
+  test.each([
+    [449, '', { kind: 'fine' }],
+    [450, '', { kind: 'near', left: 50 }],
+    [500, '', { kind: 'near', left: 0 }],
+    [501, '', { kind: 'over', over: 1 }],
+    [500, '   ', { kind: 'near', left: 0 }], // counted as it is sent: trimmed
+  ])('%p characters padded with %j: %j', (length, padding, state) => {
+    expect(messageLength(`${padding}${'x'.repeat(length)}${padding}`)).toEqual(state);
+  });
+
+  test('is the server’s limit', () => {
+    expect(MAX_MESSAGE_LENGTH).toBe(SERVER_MAX_MESSAGE_LENGTH);
   });
 });

@@ -1,5 +1,6 @@
 // The community chat's rules that need no screen: the word filter, the send
-// cooldown and the input hint, and how a stored message reads.
+// cooldown, the length limit and the input hint, and how a stored message
+// reads. The server holds sends to the same filter, cooldown and limit.
 
 import type { DocumentData } from '@/services/database';
 
@@ -7,10 +8,14 @@ import { chatWordList } from './chat_word_list';
 
 /** newest messages the room shows */
 export const MESSAGE_LIMIT = 30;
-/** the room keeps about this many messages; each send trims one beyond it */
+/** the room keeps its newest this many messages; the server trims the rest */
 export const ROOM_SIZE = 100;
-/** seconds between two sends from one device */
+/** seconds between two sends from one account */
 export const COOLDOWN_SECONDS = 5;
+/** the longest message, in characters of the trimmed text */
+export const MAX_MESSAGE_LENGTH = 500;
+/** from this length on the field says how much room is left */
+export const LENGTH_WARNING_FROM = 450;
 /** a player counts as online this long after their last heartbeat */
 export const ONLINE_WINDOW_SECONDS = 300;
 /** presence is refreshed this often while the room is open */
@@ -31,11 +36,35 @@ export function containsBadWords(text: string, list: readonly string[] = normali
   return list.some((entry) => lower.includes(entry));
 }
 
-/** seconds left to wait (5 right after a send, 1 in its last second), 0 when free */
-export function cooldownSecondsLeft(lastSendAt: number | null, now: number): number {
-  if (lastSendAt === null) return 0;
-  const left = COOLDOWN_SECONDS - Math.floor((now - lastSendAt) / 1000);
+/**
+ * Seconds left to wait for a cooldown ending at `until` (5 right after a
+ * send, 1 in its last second), 0 when free. A wait longer than the cooldown
+ * itself means the clock went back: no endless wait then.
+ */
+export function cooldownSecondsLeft(until: number | null, now: number): number {
+  if (until === null) return 0;
+  const left = Math.ceil((until - now) / 1000);
   return left > 0 && left <= COOLDOWN_SECONDS ? left : 0;
+}
+
+/**
+ * When a cooldown the server asked for ends on this device's clock: its
+ * `retryAt` is by the server's clock, so the wait is held to one cooldown at
+ * most and a second at least.
+ */
+export function cooldownEndFrom(retryAt: number | undefined, now: number): number {
+  const wait = retryAt === undefined ? COOLDOWN_SECONDS * 1000 : retryAt - now;
+  return now + Math.min(COOLDOWN_SECONDS * 1000, Math.max(1000, wait));
+}
+
+/** where the typed text stands against the length limit */
+export type LengthState = { kind: 'fine' } | { kind: 'near'; left: number } | { kind: 'over'; over: number };
+
+export function messageLength(text: string): LengthState {
+  const length = text.trim().length;
+  if (length > MAX_MESSAGE_LENGTH) return { kind: 'over', over: length - MAX_MESSAGE_LENGTH };
+  if (length >= LENGTH_WARNING_FROM) return { kind: 'near', left: MAX_MESSAGE_LENGTH - length };
+  return { kind: 'fine' };
 }
 
 export interface HintTexts {

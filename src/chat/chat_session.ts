@@ -1,7 +1,8 @@
 // Everything the chat room holds while it is open: the live message list and
 // online count, presence heartbeats, connectivity, the typed text, the sending
-// flag and the cooldown. No UI here; the screen subscribes and renders, and
-// shows the dialogs and toasts that `send` asks for.
+// flag and the cooldown. Sends go to the server, which may refuse them. No UI
+// here; the screen subscribes and renders, and shows the dialogs and toasts
+// that `send` asks for.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
@@ -9,6 +10,7 @@ import { errorText, log } from '@/log';
 import type { NetworkPlatform } from '@/platform/network.types';
 import type { AuthService } from '@/services/authentication';
 import type { Unsubscribe } from '@/services/database';
+import type { Refusal } from '@/services/server_calls';
 import { Timestamp } from '@/services/timestamp';
 
 import {
@@ -17,9 +19,18 @@ import {
   sendChatMessage,
   watchNewestMessages,
   watchOnlineCount,
+  type ChatCalls,
   type ChatDatabase,
 } from './chat_room';
-import { cooldownSecondsLeft, HEARTBEAT_MS, ONLINE_WINDOW_SECONDS, type ChatMessage } from './chat_rules';
+import {
+  COOLDOWN_SECONDS,
+  cooldownEndFrom,
+  cooldownSecondsLeft,
+  HEARTBEAT_MS,
+  MAX_MESSAGE_LENGTH,
+  ONLINE_WINDOW_SECONDS,
+  type ChatMessage,
+} from './chat_rules';
 
 export interface ChatSessionState {
   /** newest first; null until the first result arrives */
@@ -38,13 +49,18 @@ export interface ChatSessionState {
 
 /**
  * ignored: cooldown, blank text, a send under way or no connection;
- * needsLogin: nobody is signed in; filtered: a listed word, the text stays;
- * failed: nothing was posted, the text stays; sent: the field is cleared
+ * needsLogin: nobody is signed in; sent: the field is cleared.
+ * Nothing was posted and the text stays for: filtered (a listed word),
+ * tooLong (past the length limit), tooSoon (the server's cooldown, now
+ * counted down here too), unverified (the account's address is not
+ * verified) and failed (the server refused otherwise or could not be reached).
  */
-export type SendResult = 'ignored' | 'needsLogin' | 'filtered' | 'failed' | 'sent';
+export type SendResult =
+  'ignored' | 'needsLogin' | 'filtered' | 'tooLong' | 'tooSoon' | 'unverified' | 'failed' | 'sent';
 
 export interface ChatSessionDeps {
   db: ChatDatabase;
+  calls: ChatCalls;
   auth: Pick<AuthService, 'currentUser' | 'onAuthStateChanged'>;
   network: Pick<NetworkPlatform, 'hasInternet' | 'onInterfaceChange'>;
   now?: () => number;
@@ -66,7 +82,7 @@ const initialState: ChatSessionState = {
 export class ChatSession {
   readonly store: StoreApi<ChatSessionState> = createStore<ChatSessionState>(() => initialState);
   private readonly now: () => number;
-  private lastSendAt: number | null = null;
+  private cooldownUntil: number | null = null;
   private cooldownTimer: ReturnType<typeof setInterval> | null = null;
   private heartbeat: ReturnType<typeof setInterval> | null = null;
   private unsubscribeMessages: Unsubscribe | null = null;
@@ -125,17 +141,16 @@ export class ChatSession {
   send = async (): Promise<SendResult> => {
     const text = this.state.text.trim();
     if (this.state.cooldownLeft > 0 || text === '' || this.state.sending || this.state.offline) return 'ignored';
-    const uid = this.deps.auth.currentUser?.uid;
-    if (!uid) return 'needsLogin';
+    if (!this.deps.auth.currentUser) return 'needsLogin';
+    // the field says so before it comes to this; a submit from the keyboard still can
+    if (text.length > MAX_MESSAGE_LENGTH) return 'tooLong';
     this.update({ sending: true });
     try {
-      // the field empties as soon as the message is in, while the room is trimmed;
+      const outcome = await sendChatMessage(this.deps.calls, text);
+      if (outcome.kind === 'refused') return this.refused(outcome.refusal);
       // only what was sent is cleared: anything typed meanwhile stays
-      const outcome = await sendChatMessage(this.deps.db, uid, text, () =>
-        this.update({ text: this.state.text.trim() === text ? '' : this.state.text }),
-      );
-      if (outcome === 'filtered') return 'filtered';
-      this.startCooldown();
+      this.update({ text: this.state.text.trim() === text ? '' : this.state.text });
+      this.startCooldown(this.now() + COOLDOWN_SECONDS * 1000);
       return 'sent';
     } catch (e) {
       log(`Error sending message: ${errorText(e)}`);
@@ -146,6 +161,26 @@ export class ChatSession {
   };
 
   deleteMessage = (id: string): Promise<void> => deleteChatMessage(this.deps.db, id);
+
+  private refused(refusal: Refusal): SendResult {
+    switch (refusal.reason) {
+      case 'filtered':
+        return 'filtered';
+      case 'too-long':
+        return 'tooLong';
+      case 'too-soon':
+        // the account sent a moment ago: from another device, or before the room was opened again
+        this.startCooldown(cooldownEndFrom(refusal.retryAt, this.now()));
+        return 'tooSoon';
+      case 'unverified':
+        return 'unverified';
+      case 'unauthenticated':
+        return 'needsLogin';
+      default:
+        log(`Error sending message: ${refusal.reason}: ${refusal.message}`);
+        return 'failed';
+    }
+  }
 
   private openMessages(): void {
     this.unsubscribeMessages?.();
@@ -190,14 +225,14 @@ export class ChatSession {
     }, HEARTBEAT_MS);
   }
 
-  private startCooldown(): void {
+  private startCooldown(until: number): void {
     // a send that finishes after the room closed leaves no timer behind
     if (this.closed) return;
-    this.lastSendAt = this.now();
-    this.update({ cooldownLeft: cooldownSecondsLeft(this.lastSendAt, this.now()) });
+    this.cooldownUntil = until;
+    this.update({ cooldownLeft: cooldownSecondsLeft(until, this.now()) });
     if (this.cooldownTimer) clearInterval(this.cooldownTimer);
     this.cooldownTimer = setInterval(() => {
-      const left = cooldownSecondsLeft(this.lastSendAt, this.now());
+      const left = cooldownSecondsLeft(this.cooldownUntil, this.now());
       if (left !== this.state.cooldownLeft) this.update({ cooldownLeft: left });
       if (left === 0 && this.cooldownTimer) {
         clearInterval(this.cooldownTimer);

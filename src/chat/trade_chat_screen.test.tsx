@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { USERS } from '@/account/user_record';
-import { pushNamedRoute } from '@/navigation/navigation_ref';
+import { pushNamedRoute, replaceScreen } from '@/navigation/navigation_ref';
 import type { InterfaceState } from '@/platform/network.types';
 import { resetServices, Timestamp } from '@/services';
 import { DatabaseError, type DocumentDatabase } from '@/services/database';
@@ -9,7 +9,7 @@ import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/service
 import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
-import { CHAT_META, SEQUENCE_DOC } from './chat_room';
+import type { ChatCalls } from './chat_room';
 import { MESSAGES } from './chat_rules';
 import { CommunityChatScreen } from './trade_chat_screen';
 
@@ -33,6 +33,7 @@ beforeEach(async () => {
   backend = await installEmbeddedServicesForTests();
   loadingOverlay.reset();
   jest.mocked(pushNamedRoute).mockClear();
+  jest.mocked(replaceScreen).mockClear();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -52,10 +53,10 @@ async function signInVerified(
 }
 
 /** render the room and wait for its first result: empty, or the given message */
-async function openChat(firstMessage?: string) {
+async function openChat(firstMessage?: string, calls?: ChatCalls) {
   render(
     <>
-      <CommunityChatScreen deps={{ network }} />
+      <CommunityChatScreen deps={{ network, calls }} />
       <AnimatedDialogHost />
     </>,
   );
@@ -113,23 +114,78 @@ describe('community chat', () => {
     expect(screen.queryByTestId('chat-cooldown')).toBeNull();
   });
 
+  const refusing = (answer: () => Promise<unknown>): ChatCalls => ({ call: answer }) as unknown as ChatCalls;
+
   test.each([
+    ['a listed word inside a longer word', 'you moronics', undefined, 'Your message contains inappropriate words!'],
     [
-      'a listed word inside a longer word',
-      'you moronics',
-      { username: 'Mira' },
-      'Your message contains inappropriate words!',
+      'a server that cannot be reached',
+      'hello',
+      refusing(() => Promise.reject(new DatabaseError('unavailable', 'offline'))),
+      'Failed to send message. Please try again.',
     ],
-    ['a sender without a user document', 'hello', null, 'Failed to send message. Please try again.'],
-  ])('%s: the text stays, no cooldown, the reason is shown', async (_case, text, fields, toast) => {
-    const uid = await signInVerified(fields ?? {});
-    if (!fields) await backend.database.deleteDocument(USERS, uid);
-    await openChat();
+    [
+      'a text the server finds too long',
+      'hello',
+      refusing(async () => ({ ok: false, reason: 'too-long', message: 'too long' })),
+      'Your message is too long. Keep it to 500 characters.',
+    ],
+  ])('%s: the text stays, no cooldown, the reason is shown', async (_case, text, calls, toast) => {
+    await signInVerified();
+    await openChat(undefined, calls);
 
     await type(text);
     await waitFor(() => expect(loadingOverlay.state().lastToast?.message).toBe(toast));
     expect(field()).toBe(text);
     expect(hint()).toBe('Enter message...');
+    expect((await backend.database.runQuery(MESSAGES)).size).toBe(0);
+  });
+
+  test('a send the server holds back (the account sent a moment ago) counts down the wait it gives', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await signInVerified();
+    await openChat(
+      undefined,
+      refusing(async () => ({ ok: false, reason: 'too-soon', message: 'wait', retryAt: Date.now() + 2500 })),
+    );
+    await type('again?');
+    expect(hint()).toBe('Please wait 3 seconds...');
+    expect(field()).toBe('again?');
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    expect(hint()).toBe('Enter message...');
+  });
+
+  test('an address the server finds unverified brings the verification warning back', async () => {
+    await signInVerified();
+    await openChat(
+      undefined,
+      refusing(async () => ({ ok: false, reason: 'unverified', message: 'verify' })),
+    );
+    await type('hi');
+    expect(await screen.findByText('Email Verification Required')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Back to Login'));
+    });
+    await waitFor(() => expect(replaceScreen).toHaveBeenCalledWith('Login'));
+    expect(backend.auth.currentUser).toBeNull();
+  });
+
+  test('near the limit the field counts what is left; past it the send is off and a submit is refused', async () => {
+    await signInVerified();
+    await openChat();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(449));
+    expect(screen.queryByTestId('chat-length')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(499));
+    expect(screen.getByTestId('chat-length')).toHaveTextContent('1 character left');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(503));
+    expect(screen.getByTestId('chat-length')).toHaveTextContent('3 characters too many');
+    expect(screen.getByTestId('chat-send')).toBeDisabled();
+    await act(async () => {
+      fireEvent(screen.getByTestId('chat-input'), 'submitEditing');
+    });
+    expect(loadingOverlay.state().lastToast?.message).toBe('Your message is too long. Keep it to 500 characters.');
     expect((await backend.database.runQuery(MESSAGES)).size).toBe(0);
   });
 
@@ -154,12 +210,12 @@ describe('community chat', () => {
       title: 'Developer',
       verified: false,
       timestamp: Timestamp.fromMillis(Date.now() - 60_000),
-      seq: 1,
     });
     await openChat('from someone else');
     await type('mine to delete');
     const own = await screen.findByText('mine to delete');
-    const ownId = (await backend.database.getDocument(CHAT_META, SEQUENCE_DOC)).get('lastMessageId') as string;
+    const sent = await backend.database.runQuery(MESSAGES, { where: [{ field: 'text', value: 'mine to delete' }] });
+    const ownId = sent.docs[0].id;
 
     fireEvent(screen.getByTestId('chat-message-theirs'), 'longPress');
     expect(screen.queryByText('Are you sure you want to delete this message?')).toBeNull();
@@ -175,26 +231,6 @@ describe('community chat', () => {
     });
     await waitFor(() => expect(screen.queryByText('mine to delete')).toBeNull());
     expect(screen.getByText('from someone else')).toBeTruthy();
-  });
-
-  test('the field empties as soon as the message is in, before the room is trimmed', async () => {
-    await signInVerified();
-    let releaseTrim: () => void = () => undefined;
-    const db: DocumentDatabase = Object.create(backend.database);
-    db.countDocuments = async (collection, query) => {
-      await new Promise<void>((resolve) => (releaseTrim = resolve));
-      return backend.database.countDocuments(collection, query);
-    };
-    render(<CommunityChatScreen deps={{ network, db }} />);
-    await screen.findByTestId('chat-empty');
-
-    await type('quick one');
-    expect(await screen.findByText('quick one')).toBeTruthy();
-    expect(field()).toBe('');
-    expect(screen.getByTestId('chat-sending')).toBeTruthy();
-    await act(async () => releaseTrim());
-    await waitFor(() => expect(screen.queryByTestId('chat-sending')).toBeNull());
-    expect(hint()).toMatch(/^Please wait [1-5] seconds\.\.\.$/);
   });
 
   test('a message list that fails to come shows the reason, and Retry opens it again', async () => {

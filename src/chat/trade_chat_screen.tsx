@@ -1,6 +1,6 @@
 // The community chat: one room for every player, newest message at the
 // bottom, a live count of who is around, and a field that waits out the
-// cooldown and the connection.
+// cooldown and the connection and says when a message grows too long.
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -24,7 +24,7 @@ import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ChatMessageBubble } from './chat_message_bubble';
-import { inputEnabled, inputHint, type ChatMessage } from './chat_rules';
+import { inputEnabled, inputHint, messageLength, type ChatMessage, type LengthState } from './chat_rules';
 import type { ChatSessionDeps } from './chat_session';
 import { ChatText, useCommunityChat } from './use_community_chat';
 
@@ -36,6 +36,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
   const { state } = chat;
   const enabled = inputEnabled(state);
   const hint = inputHint(state, t);
+  const length = messageLength(state.text);
 
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (
@@ -91,6 +92,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
             />
           )}
         </View>
+        <LengthNote length={length} />
         <View style={styles.inputRow}>
           <View style={styles.field}>
             <TextInput
@@ -120,6 +122,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
               label={ChatText.sendTooltip}
               onPress={chat.send}
               color={colors.chat.send}
+              disabled={length.kind === 'over'}
               testID="chat-send"
             />
           ) : null}
@@ -129,6 +132,24 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
         <AdBannerWidget />
       </View>
     </SafeAreaView>
+  );
+}
+
+/** what is left of the length limit once the text nears it, or how far past it the text is */
+function LengthNote({ length }: { length: LengthState }) {
+  const t = AppLocalizations.of();
+  if (length.kind === 'fine') return null;
+  const over = length.kind === 'over';
+  return (
+    <View style={styles.lengthNote}>
+      <Text
+        style={[styles.lengthText, over && styles.lengthOver]}
+        accessibilityLiveRegion="polite"
+        testID="chat-length"
+      >
+        {over ? t.chatCharactersOver(length.over) : t.chatCharactersLeft(length.left)}
+      </Text>
+    </View>
   );
 }
 
@@ -169,4 +190,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   banner: { backgroundColor: colors.chat.bannerArea, alignItems: 'center' },
+  lengthNote: {
+    alignItems: 'flex-end',
+    paddingHorizontal: space[4],
+    paddingTop: space[1.5],
+    backgroundColor: colors.chat.inputArea,
+  },
+  lengthText: { color: colors.chat.hint, fontSize: fontSize.small },
+  lengthOver: { color: colors.status.error, fontWeight: fontWeight.semibold },
 });

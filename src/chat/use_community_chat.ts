@@ -5,14 +5,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
+import { GateText, gateMessage, resendVerification } from '@/account/user_record';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { pushNamedRoute } from '@/navigation/navigation_ref';
+import { pushNamedRoute, replaceScreen } from '@/navigation/navigation_ref';
 import { network as defaultNetwork } from '@/platform/network';
-import { getAuthService, getDatabase } from '@/services';
+import { getAuthService, getDatabase, getServerCalls, type AuthService } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
-import type { ChatMessage } from './chat_rules';
+import { MAX_MESSAGE_LENGTH, type ChatMessage } from './chat_rules';
 import { ChatSession, type ChatSessionDeps } from './chat_session';
 
 export const ChatText = {
@@ -38,6 +39,7 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
     () =>
       new ChatSession({
         db: deps.db ?? getDatabase(),
+        calls: deps.calls ?? getServerCalls(),
         auth: deps.auth ?? getAuthService(),
         network: deps.network ?? defaultNetwork,
         now: deps.now,
@@ -68,6 +70,12 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
       case 'filtered':
         loadingOverlay.error(ChatText.filtered);
         break;
+      case 'tooLong':
+        loadingOverlay.error(t.chatMessageTooLong(MAX_MESSAGE_LENGTH));
+        break;
+      case 'unverified':
+        await holdUnverified(getAuthService());
+        break;
       case 'failed':
         loadingOverlay.error(ChatText.sendFailed);
         break;
@@ -96,4 +104,29 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
   }, [t]);
 
   return { state, setText: room.setText, send, retry: room.retry, confirmDelete, showRules };
+}
+
+/**
+ * The server refused a send for an address not verified yet (the warning at
+ * the screen's opening was passed by): the same warning again, with the same
+ * two ways on.
+ */
+async function holdUnverified(auth: Pick<AuthService, 'currentUser' | 'sendEmailVerification' | 'signOut'>) {
+  const choice = await showAnimatedDialog({
+    type: 'warning',
+    transition: 'slideUp',
+    title: GateText.title,
+    message: gateMessage('standard'),
+    okText: GateText.resend,
+    cancelText: GateText.backToLogin,
+    dismissible: false,
+  });
+  const user = auth.currentUser;
+  if (choice === 'ok' && user) {
+    if (await resendVerification(auth, user)) loadingOverlay.success(GateText.resent);
+    else loadingOverlay.error(GateText.resendFailed);
+  } else if (choice === 'cancel') {
+    await auth.signOut();
+    replaceScreen('Login');
+  }
 }

@@ -31,28 +31,42 @@ afterEach(async () => {
   await resetServices();
 });
 
-const lastReportAt = (ms: number, id = 'anonymous') =>
-  getDatabase().setDocument('report_cooldowns', id, { lastReport: Timestamp.fromMillis(ms) });
-
-async function fillAnonymousReport() {
-  render(<ReportScreen />);
-  await settle();
-  fireEvent.changeText(screen.getByTestId('report-email'), ' pip@example.com ');
-  fireEvent.changeText(screen.getByTestId('report-description'), '  The calculator froze.  ');
+/** a report sent through the server at `ms`, from another device */
+async function reportedAt(ms: number, email = 'pip@example.com') {
+  jest.mocked(Date.now).mockReturnValue(ms);
+  const sent = await backend.server.call('submitReport', {
+    type: 'Bug',
+    description: 'earlier',
+    email,
+    deviceId: 'another-device',
+  });
+  expect(sent.ok).toBe(true);
+  jest.mocked(Date.now).mockReturnValue(T);
 }
 
+async function fillAnonymousReport(email = ' pip@example.com ', description = '  The calculator froze.  ') {
+  render(<ReportScreen />);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('report-email'), email);
+  fireEvent.changeText(screen.getByTestId('report-description'), description);
+}
+
+const reports = async () => (await backend.database.runQuery('reports')).docs.map((d) => d.data());
+
 describe('problem reports', () => {
-  test('a report from 23 h 59 min ago refuses the next, naming the minute left; nothing is written', async () => {
+  test('a report from this address 23 h 59 min ago refuses the next, naming the minute left', async () => {
+    await reportedAt(T - (23 * 60 + 59) * MINUTE);
     await fillAnonymousReport();
-    await act(async () => lastReportAt(T - (23 * 60 + 59) * MINUTE));
+    // signed out, the form cannot know the cooldown before it asks
+    expect(screen.getByTestId('report-submit')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('report-submit')));
     expect(lastToast()).toMatchObject({ kind: 'error', message: 'Please wait 0h 1m before submitting again.' });
-    expect((await backend.database.runQuery('reports')).size).toBe(0);
+    expect(await reports()).toHaveLength(1);
     expect(screen.getByTestId('report-cooldown')).toHaveTextContent('Cooldown: 0h 1m 0s');
   });
 
-  test('one exactly 24 h old allows a report, written once with its marker, then the 24-hour cooldown', async () => {
-    await lastReportAt(T - 24 * 60 * MINUTE);
+  test('one exactly 24 h old allows a report, stored once as unconfirmed, then the 24-hour cooldown', async () => {
+    await reportedAt(T - 24 * 60 * MINUTE);
     await fillAnonymousReport();
     fireEvent.press(screen.getByTestId('report-type'));
     fireEvent.press(screen.getByTestId('report-type-Crash/Error'));
@@ -60,25 +74,51 @@ describe('problem reports', () => {
     await settle();
 
     expect(lastToast()).toMatchObject({ kind: 'success', message: 'Report submitted!' });
-    const reports = (await backend.database.runQuery('reports')).docs.map((d) => d.data());
-    expect(reports).toEqual([
+    expect((await reports()).filter((r) => r.description !== 'earlier')).toEqual([
       {
         type: 'Crash/Error',
         description: 'The calculator froze.',
         userId: 'anonymous',
         email: 'pip@example.com',
+        emailConfirmed: false,
         timestamp: Timestamp.fromMillis(T),
       },
     ]);
-    expect((await backend.database.getDocument('report_cooldowns', 'anonymous')).get('lastReport')).toBeInstanceOf(
-      Timestamp,
-    );
     expect(screen.getByTestId('report-description').props.value).toBe('');
     expect(screen.getByTestId('report-cooldown')).toHaveTextContent('Cooldown: 24h 0m 0s');
     expect(screen.queryByTestId('report-submit')).toBeNull();
   });
 
-  test('a signed-in reporter sends with the account e-mail and id; a failed write keeps the text', async () => {
+  test('the device keeps its id: a second report from it is refused under another address', async () => {
+    await fillAnonymousReport();
+    await act(async () => fireEvent.press(screen.getByTestId('report-submit')));
+    await settle();
+    expect(lastToast()?.message).toBe('Report submitted!');
+    screen.unmount();
+
+    await fillAnonymousReport('someone.else@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('report-submit')));
+    expect(lastToast()).toMatchObject({ kind: 'error', message: 'Please wait 24h 0m before submitting again.' });
+    expect(await reports()).toHaveLength(1);
+  });
+
+  test('a refusal for another reason says the server’s reason; nothing is stored', async () => {
+    await fillAnonymousReport(' pip@example.com ', 'x'.repeat(2001));
+    await act(async () => fireEvent.press(screen.getByTestId('report-submit')));
+    expect(lastToast()).toMatchObject({ kind: 'error', message: 'A report holds at most 2000 characters.' });
+    expect(screen.getByTestId('report-submit')).toBeTruthy();
+    expect(await reports()).toEqual([]);
+  });
+
+  test('a signed-in reporter: the cooldown is read when the form opens', async () => {
+    const { uid } = await getAuthService().createUser('zed@example.com', 'secret12');
+    await getDatabase().setDocument('report_cooldowns', uid, { lastReport: Timestamp.fromMillis(T - 2 * 60 * MINUTE) });
+    render(<ReportScreen />);
+    await settle();
+    expect(screen.getByTestId('report-cooldown')).toHaveTextContent('Cooldown: 22h 0m 0s');
+  });
+
+  test('a signed-in reporter sends with the account e-mail and id; a failed call keeps the text', async () => {
     const auth = getAuthService();
     const { uid } = await auth.createUser('zed@example.com', 'secret12');
     render(<ReportScreen />);
@@ -86,18 +126,17 @@ describe('problem reports', () => {
     expect(screen.getByTestId('report-logged-in')).toHaveTextContent('Logged in as: zed@example.com');
     fireEvent.changeText(screen.getByTestId('report-description'), 'Menu overlaps');
 
-    const batch = jest.spyOn(backend.database, 'batch').mockImplementationOnce(() => {
-      throw new Error('offline');
-    });
+    const call = jest.spyOn(backend.server, 'call').mockRejectedValueOnce(new Error('offline'));
     await act(async () => fireEvent.press(screen.getByTestId('report-submit')));
     expect(lastToast()?.message).toBe('Failed to send report.');
     expect(screen.getByTestId('report-description').props.value).toBe('Menu overlaps');
-    batch.mockRestore();
+    call.mockRestore();
 
     await act(async () => fireEvent.press(screen.getByTestId('report-submit')));
     await settle();
-    const [report] = (await backend.database.runQuery('reports')).docs;
-    expect(report.data()).toMatchObject({ userId: uid, email: 'zed@example.com', type: 'Bug' });
+    expect(await reports()).toEqual([
+      expect.objectContaining({ userId: uid, email: 'zed@example.com', type: 'Bug', emailConfirmed: false }),
+    ]);
   });
 
   test.each([

@@ -6,7 +6,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 export type IconName = keyof typeof MaterialIcons.glyphMap;
 
 export const REPORTS = 'reports';
-/** one document per reporter id: when that id last sent a report (server time) */
+/** one document per reporter id (an account, a device, an address): when it last sent a report (server time) */
 export const REPORT_COOLDOWNS = 'report_cooldowns';
 export const ANONYMOUS_ID = 'anonymous';
 
@@ -54,6 +54,15 @@ export function reportInputError(signedInEmail: string | null, typedEmail: strin
   if (email !== '' && !EMAIL_PATTERN.test(email)) return ReportText.invalidEmail;
   if (description.trim() === '') return ReportText.noDescription;
   return null;
+}
+
+/**
+ * The wait the server asks for (`retryAt`, by its clock) as time left on this
+ * device: at most a day, and at least a minute so that the wait reads as one.
+ */
+export function cooldownFromRetry(retryAt: number | undefined, nowMs: number): number {
+  if (retryAt === undefined) return REPORT_COOLDOWN_MS;
+  return Math.min(REPORT_COOLDOWN_MS, Math.max(60_000, retryAt - nowMs));
 }
 
 /** time left of the cooldown after a report `elapsedMs` ago; 0 once 24 whole hours have passed */

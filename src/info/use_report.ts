@@ -2,33 +2,43 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSignedInUser } from '@/board/use_signed_in_user';
 import { errorText, log } from '@/log';
-import { getDatabase, type DocumentDatabase } from '@/services';
+import { preferences as defaultPreferences } from '@/platform/preferences';
+import type { PreferenceStore } from '@/platform/preferences.types';
+import { getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import {
-  ANONYMOUS_ID,
   DEFAULT_REPORT_TYPE,
   REPORT_COOLDOWN_MS,
   ReportText,
+  cooldownFromRetry,
   cooldownRemaining,
   reportInputError,
   waitText,
 } from './report_rules';
-import { lastReportTime, sendReport } from './report_store';
+import { lastReportTime, reportDeviceId, submitReport } from './report_store';
 
 export interface ReportDeps {
-  db?: DocumentDatabase;
+  db?: Pick<DocumentDatabase, 'getDocument'>;
+  calls?: Pick<ServerCalls, 'call'>;
+  preferences?: Pick<PreferenceStore, 'getString' | 'setString'>;
   now?: () => number;
 }
 
 /**
  * The report form: its inputs, the checks before sending, and the 24-hour
- * cooldown of the reporter id, counted down once a second.
+ * cooldown, counted down once a second. A signed-in player's cooldown is read
+ * when the form opens; a signed-out one's is the server's to tell.
  */
-export function useReport({ db = getDatabase(), now = Date.now }: ReportDeps = {}) {
+export function useReport({
+  db = getDatabase(),
+  calls = getServerCalls(),
+  preferences = defaultPreferences,
+  now = Date.now,
+}: ReportDeps = {}) {
   // the account comes once the back end is up, also on a screen opened by its address
   const user = useSignedInUser();
-  const reporterId = user?.uid ?? ANONYMOUS_ID;
+  const uid = user?.uid ?? null;
   const [type, setType] = useState(DEFAULT_REPORT_TYPE);
   const [description, setDescription] = useState('');
   const [email, setEmail] = useState('');
@@ -39,18 +49,20 @@ export function useReport({ db = getDatabase(), now = Date.now }: ReportDeps = {
 
   useEffect(() => {
     shown.current = true;
-    lastReportTime(db, reporterId).then(
-      (last) => {
-        if (last === null || !shown.current) return;
-        const left = cooldownRemaining(now() - last);
-        if (left > 0) setCooldownEnd(now() + left);
-      },
-      (e: unknown) => log(`Report error: ${errorText(e)}`),
-    );
+    if (uid) {
+      lastReportTime(db, uid).then(
+        (last) => {
+          if (last === null || !shown.current) return;
+          const left = cooldownRemaining(now() - last);
+          if (left > 0) setCooldownEnd(now() + left);
+        },
+        (e: unknown) => log(`Report error: ${errorText(e)}`),
+      );
+    }
     return () => {
       shown.current = false;
     };
-  }, [db, reporterId, now]);
+  }, [db, uid, now]);
 
   const cooldownEnded = useCallback(() => setCooldownEnd(null), []);
 
@@ -64,18 +76,23 @@ export function useReport({ db = getDatabase(), now = Date.now }: ReportDeps = {
     }
     setSending(true);
     try {
-      const last = await lastReportTime(db, reporterId);
-      const left = last === null ? 0 : cooldownRemaining(now() - last);
-      if (left > 0) {
+      const outcome = await submitReport(
+        calls,
+        { type, description, email: signedInEmail ?? email },
+        await reportDeviceId(preferences),
+      );
+      if (outcome.ok) {
+        loadingOverlay.success(ReportText.submitted);
+        if (shown.current) {
+          setDescription('');
+          setCooldownEnd(now() + REPORT_COOLDOWN_MS);
+        }
+      } else if (outcome.reason === 'too-soon') {
+        const left = cooldownFromRetry(outcome.retryAt, now());
         loadingOverlay.error(waitText(left));
         if (shown.current) setCooldownEnd(now() + left);
-        return;
-      }
-      await sendReport(db, { type, description, userId: reporterId, email: signedInEmail ?? email }, now());
-      loadingOverlay.success(ReportText.submitted);
-      if (shown.current) {
-        setDescription('');
-        setCooldownEnd(now() + REPORT_COOLDOWN_MS);
+      } else {
+        loadingOverlay.error(outcome.message);
       }
     } catch (e) {
       log(`Report error: ${errorText(e)}`);
@@ -83,7 +100,7 @@ export function useReport({ db = getDatabase(), now = Date.now }: ReportDeps = {
     } finally {
       if (shown.current) setSending(false);
     }
-  }, [cooldownEnd, db, description, email, now, reporterId, sending, type, user]);
+  }, [calls, cooldownEnd, description, email, now, preferences, sending, type, user]);
 
   return {
     user,

@@ -69,7 +69,7 @@ export async function grantActivityPoint(
   const author = data[trigger.authorField];
   if (typeof author !== 'string' || author === '' || author.includes('/')) return false;
   const tradeId = trigger.kind === 'comment' ? collection.split('/')[1] : null;
-  // a post stored before counts existed is counted once, outside the transaction
+  // the post's comments are counted outside the transaction (a count cannot run inside one)
   const effects = tradeId ? await commentEffects(store, tradeId, id, data) : null;
   const granted = await store.runTransaction(async (tx) => {
     const key = grantId(collection, id);
@@ -84,8 +84,9 @@ export async function grantActivityPoint(
     }
     if (trigger.kind === 'trade') tx.update(collection, id, { expireAt: expiryOf(data, store.now()) });
     if (trade?.exists && effects) {
+      // a trigger that counted before a later one committed never lowers the count
       const stored = trade.get('commentCount');
-      const commentCount = typeof stored === 'number' ? counterValue(stored) + 1 : (effects.commentCount ?? 1);
+      const commentCount = Math.max(typeof stored === 'number' ? counterValue(stored) : 0, effects.commentCount ?? 1);
       tx.update(TRADES, tradeId!, { commentCount });
       if (effects.notification && notification && !notification.exists) {
         tx.create(NOTIFICATIONS, id, effects.notification);

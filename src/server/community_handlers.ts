@@ -112,8 +112,8 @@ export function expiryOf(data: Record<string, unknown>, nowMs: number): Timestam
 }
 
 /**
- * What a new comment sets off, for `grant`: the post's comment count (counted
- * afresh for a post stored before the count existed) and, on someone else's
+ * What a new comment sets off, for `grant`: the post's comment count (counted,
+ * so triggers that run side by side or out of order agree) and, on someone else's
  * post, its author's notification under the comment's id.
  */
 export async function commentEffects(
@@ -124,9 +124,8 @@ export async function commentEffects(
 ): Promise<{ commentCount: number | null; notification: Record<string, unknown> | null; toUserId: string | null }> {
   const trade = await store.get(TRADES, tradeId);
   if (!trade.exists) return { commentCount: null, notification: null, toUserId: null };
-  const stored = trade.get('commentCount');
-  const commentCount =
-    typeof stored === 'number' ? counterValue(stored) + 1 : await store.count(`${TRADES}/${tradeId}/comments`);
+  // counted afresh every time: two comments whose triggers overlap must not both add one
+  const commentCount = await store.count(`${TRADES}/${tradeId}/comments`);
   const author = trade.get('userId');
   const from = typeof comment.uid === 'string' ? comment.uid : '';
   const name = typeof comment.username === 'string' && comment.username !== '' ? comment.username : 'Anonymous';

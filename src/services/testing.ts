@@ -10,7 +10,7 @@
 import { setRewardDelivery } from '@/platform/reward_delivery';
 
 import { createEmbeddedBackend, type EmbeddedBackend } from './embedded/embedded_backend';
-import type { ReadEntry } from './embedded/embedded_database';
+import { ReadCounter, type EmbeddedDatabase, type ReadEntry } from './embedded/embedded_database';
 import { parseFaults, withFaults } from './fault_switch';
 import { installBackend } from './index';
 
@@ -33,7 +33,7 @@ export async function installEmbeddedServicesForTests(
  * delivered until `work` settles.
  */
 export async function countDocumentReads(
-  backend: EmbeddedBackend,
+  backend: Pick<EmbeddedBackend, 'database'>,
   work: () => Promise<unknown> | unknown,
 ): Promise<{ total: number; operations: ReadEntry[] }> {
   const { reads } = backend.database;
@@ -41,4 +41,23 @@ export async function countDocumentReads(
   await work();
   await new Promise<void>((resolve) => queueMicrotask(resolve));
   return { total: reads.total, operations: [...reads.log] };
+}
+
+/**
+ * The back end's documents as the app reaches them, with a read counter of
+ * their own: what the in-process server reads for a call or a trigger lands
+ * on `backend.database.reads`, what the app reads (its live queries too) on
+ * this one. Writes are the back end's own, in its commit order.
+ *
+ *   const client = clientDatabase(backend);
+ *   const { total } = await countDocumentReads({ database: client }, () => send(client));
+ */
+export function clientDatabase(backend: EmbeddedBackend): EmbeddedDatabase {
+  const reads = new ReadCounter();
+  // only the counter is the app's own: every other field is read from and
+  // written to the back end's database itself
+  return new Proxy(backend.database, {
+    get: (target, key) => (key === 'reads' ? reads : Reflect.get(target, key)),
+    set: (target, key, value) => Reflect.set(target, key, value),
+  });
 }

@@ -285,6 +285,8 @@ export function describeHandlerSuite(label: string, makeHarness: () => Promise<H
           'users/alice': player('alice'),
           'users/bob': player('bob'),
           'trades/t1': { userId: 'alice', username: 'alice', has: [], want: [], commentCount: 2 },
+          'trades/t1/comments/a': { uid: 'alice', text: 'first' },
+          'trades/t1/comments/b': { uid: 'alice', text: 'second' },
         });
         await h.created('trades/t1/comments/c1', { uid: 'bob', username: 'bob', text: 'nice' }, 2);
         expect((await h.read('trades/t1'))?.commentCount).toBe(3);
@@ -299,6 +301,10 @@ export function describeHandlerSuite(label: string, makeHarness: () => Promise<H
           isRead: false,
         });
         expect((await h.read('users/bob'))?.activityCount).toBe(1);
+        // a trigger that counted before the next comment landed does not lower the count
+        await h.seed({ 'trades/t1/comments/c2': { uid: 'bob', text: 'more' } });
+        await h.created('trades/t1/comments/c3', { uid: 'bob', username: 'bob', text: 'again' });
+        expect((await h.read('trades/t1'))?.commentCount).toBe(5);
       });
 
       it("counts a post stored before counts existed and notifies nobody for a comment on one's own post", async () => {
