@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, iconSize, minTapTarget, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { Backdrop } from '@/widgets/backdrop';
@@ -61,10 +62,11 @@ export function AccountFormFrame({
 type FieldProps = Omit<TextFieldProps, 'label' | 'icon'> & { label?: string };
 
 /** an e-mail address field: no capitals, no corrections, the address keyboard */
-export function EmailField({ label = 'Email', ...props }: FieldProps) {
+export function EmailField({ label, ...props }: FieldProps) {
+  const l10n = useAppLocalizations();
   return (
     <TextField
-      label={label}
+      label={label ?? l10n.email}
       icon="email"
       keyboardType="email-address"
       autoCapitalize="none"
@@ -77,10 +79,11 @@ export function EmailField({ label = 'Email', ...props }: FieldProps) {
 }
 
 /** an obscured password field; `fresh` for a password being chosen */
-export function PasswordField({ label = 'Password', fresh = false, ...props }: FieldProps & { fresh?: boolean }) {
+export function PasswordField({ label, fresh = false, ...props }: FieldProps & { fresh?: boolean }) {
+  const l10n = useAppLocalizations();
   return (
     <TextField
-      label={label}
+      label={label ?? l10n.password}
       icon="lock"
       secureTextEntry
       autoCapitalize="none"

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLocale } from '@/l10n/locale_context';
+import { useAppLocale, useAppLocalizations } from '@/l10n/locale_context';
+import { localDate } from '@/l10n/local_dates';
 import { isRightToLeft } from '@/l10n/locales';
-import { formatDate } from '@/model/date_text';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { getLocalMailbox, type MailboxMessage } from '@/services';
 import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
@@ -30,11 +30,12 @@ function useMailboxMessages(): readonly MailboxMessage[] {
 /** The e-mails the on-device account service sent: verification and password-reset links. */
 export function LocalMailboxScreen() {
   const insets = useSafeAreaInsets();
+  const l10n = useAppLocalizations();
   const messages = useMailboxMessages();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="local-mailbox">
-      <ScreenAppBar title="Local mailbox" />
+      <ScreenAppBar title={l10n.localMailbox} />
       <FlatList
         data={messages}
         keyExtractor={(m) => m.id}
@@ -44,8 +45,8 @@ export function LocalMailboxScreen() {
         ListEmptyComponent={
           <EmptyState
             icon="mark-email-unread"
-            title="No messages yet"
-            hint="When you register or ask for a new password on this device, the email with its link lands here. Open the link to verify your address or set a new password."
+            title={l10n.noMessagesYet}
+            hint={l10n.mailboxEmptyHint}
             testID="mailbox-empty"
           />
         }
@@ -57,16 +58,13 @@ export function LocalMailboxScreen() {
 
 function Notice({ count }: { count: number }) {
   const align = useReadingAlign();
+  const l10n = useAppLocalizations();
   return (
     <GradientCard tone="notice" style={styles.notice}>
       <IconTile size={48} tone="notice" icon="inbox" iconSize={iconSize['2xl']} />
       <View style={styles.noticeTexts}>
-        <Text style={[styles.noticeTitle, align]}>{`${count} ${count === 1 ? 'message' : 'messages'}`}</Text>
-        <Text style={[styles.noticeText, align]}>
-          {
-            "Account emails sent on this device land here. Open a message's link to verify an address or set a new password."
-          }
-        </Text>
+        <Text style={[styles.noticeTitle, align]}>{l10n.mailboxMessageCount(count)}</Text>
+        <Text style={[styles.noticeText, align]}>{l10n.mailboxNotice}</Text>
       </View>
     </GradientCard>
   );
@@ -75,6 +73,7 @@ function Notice({ count }: { count: number }) {
 function MessageCard({ message }: { message: MailboxMessage }) {
   const verify = message.mode === 'verifyEmail';
   const align = useReadingAlign();
+  const l10n = useAppLocalizations();
   // the link is the last step of the body; the button below opens it
   const text = message.body.replace(/\n\n\S+:\/\/\S+\n/, '\n');
   return (
@@ -92,7 +91,7 @@ function MessageCard({ message }: { message: MailboxMessage }) {
             {message.subject}
           </Text>
           <Text style={[styles.meta, align]} numberOfLines={2}>
-            To {message.to} · {formatDate(new Date(message.sentAt), 'd MMM, HH:mm')}
+            {`${l10n.mailTo(message.to)} · ${localDate(message.sentAt, l10n.localeName, 'dayAndTime')}`}
           </Text>
         </View>
       </View>
@@ -100,7 +99,7 @@ function MessageCard({ message }: { message: MailboxMessage }) {
         {text}
       </Text>
       <GradientButton
-        label={verify ? 'Verify email' : 'Reset password'}
+        label={verify ? l10n.verifyEmail : l10n.resetPasswordAction}
         icon={verify ? 'verified' : 'key'}
         onPress={() => pushScreen('MailboxLink', { mode: message.mode, oobCode: message.oobCode })}
         testID={`open-link-${message.id}`}
@@ -112,8 +111,9 @@ function MessageCard({ message }: { message: MailboxMessage }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.mailbox.background },
   list: { padding: space[4], gap: space[3] },
-  notice: { gap: space[3.5], padding: space[4], borderRadius: radius.xxl, marginBottom: space[1] },
-  noticeTexts: { flex: 1, gap: space[1] },
+  // the icon goes above the texts when the row would leave them a narrow column
+  notice: { flexWrap: 'wrap', gap: space[3.5], padding: space[4], borderRadius: radius.xxl, marginBottom: space[1] },
+  noticeTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 160, gap: space[1] },
   noticeTitle: { color: colors.textPrimary, fontSize: fontSize.headline, fontWeight: fontWeight.bold },
   noticeText: { color: colors.mailbox.meta, fontSize: fontSize.footnote, lineHeight: lineHeight.footnote },
   card: { gap: space[3] },

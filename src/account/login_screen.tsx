@@ -15,7 +15,7 @@ export function LoginScreen() {
       appBar={<ScreenAppBar title={l10n.login} />}
       icon="lock-open"
       heading={l10n.welcomeBack}
-      subheading="Sign in to continue your journey"
+      subheading={l10n.signInToContinue}
       testID="login-screen"
     >
       <EmailField value={email} onChangeText={setEmail} testID="login-email" />

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText } from '@/log';
 import { goBack, pushNamedRoute } from '@/navigation/navigation_ref';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -24,23 +26,24 @@ type LinkState =
   | { step: 'passwordChanged' }
   | { step: 'failed'; title: string; message: string };
 
-function linkFailure(error: unknown, verify: boolean): LinkState {
+function linkFailure(error: unknown, verify: boolean, l10n: AppLocalizations): LinkState {
   const code = authErrorCode(error);
   if (code === 'invalid-action-code' || code === 'expired-action-code') {
     return {
       step: 'failed',
-      title: verify ? 'Try verifying your email again' : 'Try resetting your password again',
-      message: verify
-        ? 'Your request to verify your email has expired or the link has already been used.'
-        : 'Your request to reset your password has expired or the link has already been used.',
+      title: verify ? l10n.tryVerifyingAgain : l10n.tryResettingAgain,
+      message: verify ? l10n.verifyLinkExpired : l10n.resetLinkExpired,
     };
   }
-  return { step: 'failed', title: 'Something went wrong', message: errorText(error) };
+  return { step: 'failed', title: l10n.somethingWentWrong, message: errorText(error) };
 }
 
 /** Opens an e-mail link: verifies the address, or asks for a new password. */
 export function MailboxLinkScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
+  const l10n = useAppLocalizations();
+  // the link is worked once, in the language of the moment it opened
+  const texts = useRef(l10n);
   const mode = route.params?.mode;
   const oobCode = route.params?.oobCode ?? '';
   const verify = mode === 'verifyEmail';
@@ -53,16 +56,16 @@ export function MailboxLinkScreen({ route }: Props) {
       if (shown) setState(next);
     };
     if (!oobCode || (mode !== 'verifyEmail' && mode !== 'resetPassword')) {
-      settle({ step: 'failed', title: 'This link is incomplete', message: 'Open the link from the message again.' });
+      settle({ step: 'failed', title: texts.current.linkIncomplete, message: texts.current.openLinkAgain });
     } else if (verify) {
       auth.applyActionCode(oobCode).then(
         () => settle({ step: 'verified' }),
-        (e: unknown) => settle(linkFailure(e, true)),
+        (e: unknown) => settle(linkFailure(e, true, texts.current)),
       );
     } else {
       auth.verifyPasswordResetCode(oobCode).then(
         (email) => settle({ step: 'newPassword', email }),
-        (e: unknown) => settle(linkFailure(e, false)),
+        (e: unknown) => settle(linkFailure(e, false, texts.current)),
       );
     }
     return () => {
@@ -72,7 +75,7 @@ export function MailboxLinkScreen({ route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="mailbox-link">
-      <ScreenAppBar title={verify ? 'Verify email' : 'Reset password'} />
+      <ScreenAppBar title={verify ? l10n.verifyEmail : l10n.resetPasswordAction} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space[6] }]}
         keyboardShouldPersistTaps="handled"
@@ -81,15 +84,15 @@ export function MailboxLinkScreen({ route }: Props) {
           <Outcome
             icon="hourglass-top"
             tint={colors.iconTile.notice.tint}
-            title={verify ? 'Verifying…' : 'Checking the link…'}
+            title={verify ? l10n.verifying : l10n.checkingLink}
           />
         )}
         {state.step === 'verified' && (
           <Outcome
             icon="verified"
             tint={colors.mailbox.success}
-            title="Your email has been verified"
-            message="You can now sign in with your new account."
+            title={l10n.emailVerified}
+            message={l10n.canSignInNewAccount}
           >
             <Finish />
           </Outcome>
@@ -99,15 +102,15 @@ export function MailboxLinkScreen({ route }: Props) {
           <Outcome
             icon="lock-open"
             tint={colors.mailbox.success}
-            title="Password changed"
-            message="You can now sign in with your new password."
+            title={l10n.passwordChanged}
+            message={l10n.canSignInNewPassword}
           >
             <Finish />
           </Outcome>
         )}
         {state.step === 'failed' && (
           <Outcome icon="error-outline" tint={colors.mailbox.error} title={state.title} message={state.message}>
-            <GradientButton label="Back to mailbox" icon="inbox" onPress={goBack} />
+            <GradientButton label={l10n.backToMailbox} icon="inbox" onPress={goBack} />
           </Outcome>
         )}
       </ScrollView>
@@ -116,9 +119,10 @@ export function MailboxLinkScreen({ route }: Props) {
 }
 
 function Finish() {
+  const l10n = useAppLocalizations();
   return (
     <GradientButton
-      label="Continue to sign in"
+      label={l10n.continueToSignIn}
       icon="login"
       onPress={() => {
         if (!pushNamedRoute('/login')) goBack();
@@ -137,6 +141,7 @@ function NewPasswordForm({
   oobCode: string;
   onDone: (s: LinkState) => void;
 }) {
+  const l10n = useAppLocalizations();
   const [password, setPassword] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -150,8 +155,8 @@ function NewPasswordForm({
     } catch (e) {
       setBusy(false);
       const code = authErrorCode(e);
-      if (code === 'weak-password') setProblem('Password should be at least 6 characters.');
-      else if (code === 'invalid-action-code' || code === 'expired-action-code') onDone(linkFailure(e, false));
+      if (code === 'weak-password') setProblem(l10n.passwordTooShort);
+      else if (code === 'invalid-action-code' || code === 'expired-action-code') onDone(linkFailure(e, false, l10n));
       else setProblem(errorText(e));
     }
   };
@@ -159,12 +164,12 @@ function NewPasswordForm({
   return (
     <Card style={styles.card}>
       <IconTile size={68} tone="reset" icon="password" iconSize={iconSize['4xl']} style={styles.bigIcon} />
-      <Text style={styles.title}>Reset your password</Text>
-      <Text style={styles.message}>for {email}</Text>
+      <Text style={styles.title}>{l10n.resetYourPassword}</Text>
+      <Text style={styles.message}>{l10n.forAddress(email)}</Text>
       <TextField
         value={password}
         onChangeText={setPassword}
-        placeholder="New password"
+        placeholder={l10n.newPassword}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -177,7 +182,7 @@ function NewPasswordForm({
         </Text>
       )}
       <GradientButton
-        label="Save"
+        label={l10n.save}
         icon="check"
         onPress={_save}
         busy={busy}

@@ -136,8 +136,8 @@ describe('profile', () => {
   test.each([
     // password, who holds the name's claim, toast, account and record still there
     ['wrongpass', 'self', 'Error: Something went wrong.', true],
-    [PASSWORD, 'self', 'Delete Account', false],
-    [PASSWORD, 'other', 'Delete Account', false], // another account's claim is not the player's to release
+    [PASSWORD, 'self', 'Account deleted', false],
+    [PASSWORD, 'other', 'Account deleted', false], // another account's claim is not the player's to release
   ])('deletion with password %p, claim held by %p', async (password, holder, message, remains) => {
     await signedIn({ username: 'zed' });
     const claim = claimId('zed');

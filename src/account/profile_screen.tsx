@@ -13,13 +13,14 @@ import { IconTile } from '@/widgets/icon_tile';
 import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
+import { breakLongWords } from '@/widgets/long_words';
 import { TitleBadge } from '@/widgets/title_badge';
 
 import { DialogText, OutlinedButton, PasswordField, PlainDialog } from './account_parts';
 import { titleColor } from './title_catalogue';
 import { useProfileVerificationGate } from './use_email_verification_gate';
 import { useProfile } from './use_profile';
-import { GateText, gateMessage, PROFILE_NAME_MAX, ReaderDefaults } from './user_record';
+import { PROFILE_NAME_MAX, ReaderDefaults } from './user_record';
 
 /** The signed-in person's name, title, currencies and account actions. */
 export function ProfileScreen() {
@@ -38,7 +39,7 @@ export function ProfileScreen() {
         <LoadingState testID="profile-loading" />
       ) : user && profile.loadFailed ? (
         <View style={styles.failed}>
-          <ErrorState message="Failed to load profile" onRetry={profile.reload} testID="profile-error" />
+          <ErrorState message={l10n.failedLoadProfile} onRetry={profile.reload} testID="profile-error" />
         </View>
       ) : user ? (
         <ScrollView contentContainerStyle={styles.content}>
@@ -79,7 +80,7 @@ export function ProfileScreen() {
             />
             <Chip icon="diamond" tint={colors.account.gems} text={`${l10n.gems}: ${view.gems}`} testID="profile-gems" />
           </View>
-          <Text style={styles.email}>{user.email ?? 'Unknown'}</Text>
+          <Text style={styles.email}>{user.email ?? l10n.unknown}</Text>
           <View style={styles.actions}>
             <GradientButton
               label={l10n.editUsername}
@@ -106,8 +107,8 @@ export function ProfileScreen() {
       ) : (
         <View style={styles.signedOut}>
           <MaterialIcons name="account-circle" size={96} color={colors.textMuted} />
-          <Text style={styles.name}>Welcome Back</Text>
-          <Text style={styles.email}>Please sign in to access your profile</Text>
+          <Text style={styles.name}>{l10n.welcomeBack}</Text>
+          <Text style={styles.email}>{l10n.signInToSeeProfile}</Text>
           <GradientButton
             label={l10n.login}
             icon="login"
@@ -146,7 +147,7 @@ export function ProfileScreen() {
           onChangeText={setRenaming}
           placeholder={l10n.enterNewUsername}
           maxLength={PROFILE_NAME_MAX}
-          hint="Maximum 16 characters"
+          hint={l10n.maxCharacters(PROFILE_NAME_MAX)}
           autoFocus
           testID="rename-field"
         />
@@ -176,7 +177,7 @@ export function ProfileScreen() {
         <DialogText>{l10n.enterPasswordToDelete}</DialogText>
         <PasswordField
           label=""
-          placeholder="Password"
+          placeholder={l10n.password}
           value={deleting ?? ''}
           onChangeText={setDeleting}
           testID="delete-password"
@@ -185,14 +186,14 @@ export function ProfileScreen() {
 
       <PlainDialog
         visible={gate.heldUser !== null}
-        title={GateText.title}
+        title={gate.texts.title}
         actions={[
-          { label: GateText.resend, onPress: gate.resend, tone: 'primary', testID: 'gate-resend' },
-          { label: GateText.backToLogin, onPress: gate.backToLogin, testID: 'gate-back-to-login' },
+          { label: gate.texts.resend, onPress: gate.resend, tone: 'primary', testID: 'gate-resend' },
+          { label: gate.texts.backToLogin, onPress: gate.backToLogin, testID: 'gate-back-to-login' },
         ]}
         testID="profile-gate"
       >
-        <DialogText>{gateMessage('profile')}</DialogText>
+        <DialogText>{gate.texts.message}</DialogText>
       </PlainDialog>
     </View>
   );
@@ -231,9 +232,15 @@ const styles = StyleSheet.create({
   },
   failed: { flex: 1, justifyContent: 'center' },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6], gap: space[3] },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
-  name: { color: colors.textPrimary, fontSize: fontSize.display, fontWeight: fontWeight.bold },
-  chips: { flexDirection: 'row', gap: space[2] },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], maxWidth: '100%' },
+  name: {
+    color: colors.textPrimary,
+    fontSize: fontSize.display,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space[2] },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -246,6 +253,6 @@ const styles = StyleSheet.create({
     borderColor: colors.card.border,
   },
   chipText: { color: colors.textPrimary, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
-  email: { color: colors.textSecondary, fontSize: fontSize.body },
+  email: { color: colors.textSecondary, fontSize: fontSize.body, textAlign: 'center', ...breakLongWords },
   actions: { alignSelf: 'stretch', gap: space[3], marginTop: space[4] },
 });

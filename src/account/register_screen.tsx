@@ -3,7 +3,9 @@ import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { replaceScreen } from '@/navigation/navigation_ref';
+import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
+import { useScreenShown } from '@/navigation/screen_shown';
+import { hasLocalMailbox } from '@/services';
 import { colors, fontSize, fontWeight } from '@/theme';
 import { GradientButton } from '@/widgets/gradient_button';
 import { timing } from '@/widgets/motion';
@@ -17,6 +19,7 @@ import {
   PasswordField,
   PlainDialog,
   TextButton,
+  type PlainDialogAction,
 } from './account_parts';
 import { STATUS_FADE_MS, type StatusTone } from './sign_in_rules';
 import { useRegistration } from './use_registration';
@@ -47,6 +50,21 @@ export function RegisterScreen() {
   const reg = useRegistration();
   const [opacity] = useState(() => new Animated.Value(1));
   useRefuseBack();
+  // the dialog steps aside while the mailbox is open over the screen, and is back after
+  const focused = useScreenShown();
+  const actions: PlainDialogAction[] = [
+    {
+      label: l10n.iveVerified,
+      onPress: reg.confirmVerified,
+      tone: 'primary',
+      busy: reg.verifying,
+      testID: 'ive-verified',
+    },
+  ];
+  // on this device's own back end the mail is in the local mailbox, not in any inbox
+  if (hasLocalMailbox()) {
+    actions.unshift({ label: l10n.openMailbox, onPress: () => pushScreen('LocalMailbox'), testID: 'open-mailbox' });
+  }
 
   useEffect(() => {
     const anim = timing(opacity, { toValue: reg.statusVisible ? 1 : 0, duration: STATUS_FADE_MS });
@@ -58,15 +76,18 @@ export function RegisterScreen() {
     <AccountFormFrame
       icon="person-add"
       heading={l10n.createAccount}
-      subheading="Join our community today"
+      subheading={l10n.joinCommunity}
       testID="register-screen"
     >
       <TextField
         value={reg.username}
         onChangeText={reg.setUsername}
-        label="Username"
+        label={l10n.username}
+        hint={l10n.usernameRule(REGISTRATION_NAME_MAX)}
+        notice={reg.usernameNote}
         icon="person"
-        maxLength={REGISTRATION_NAME_MAX}
+        // no length limit on the input itself: the filter cuts what is left
+        // after it has dropped the characters the name cannot have
         autoCapitalize="none"
         autoCorrect={false}
         testID="register-username"
@@ -98,17 +119,9 @@ export function RegisterScreen() {
       />
       <TextButton label={l10n.alreadyHaveAccount} onPress={() => replaceScreen('Login')} testID="go-login" />
       <PlainDialog
-        visible={reg.pending !== null}
+        visible={reg.pending !== null && focused}
         title={l10n.verifyEmailTitle}
-        actions={[
-          {
-            label: l10n.iveVerified,
-            onPress: reg.confirmVerified,
-            tone: 'primary',
-            busy: reg.verifying,
-            testID: 'ive-verified',
-          },
-        ]}
+        actions={actions}
         testID="verify-email-dialog"
       >
         <DialogText>{l10n.verifyEmailMessage(reg.pending?.email ?? '')}</DialogText>

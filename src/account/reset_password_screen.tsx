@@ -20,13 +20,13 @@ export function ResetPasswordScreen() {
       <ScreenAppBar title={l10n.resetPassword} />
       <View style={styles.form}>
         <EmailField
-          label="Enter email"
+          label={l10n.enterEmail}
           value={email}
           onChangeText={setEmail}
           onSubmitEditing={sendReset}
           testID="reset-email"
         />
-        <GradientButton label="Reset" icon="send" onPress={sendReset} testID="reset-submit" />
+        <GradientButton label={l10n.reset} icon="send" onPress={sendReset} testID="reset-submit" />
       </View>
       <View style={{ paddingBottom: insets.bottom }}>
         <AdBannerWidget showPlaceholder={false} retry={false} failureLog="❌ Failed to load banner ad: " />

@@ -1,6 +1,16 @@
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AuthError } from '@/services/authentication';
 
-import { acceptsRegistrationName, availabilityStatus, registrationErrorMessage, ResendThrottle } from './sign_in_rules';
+import {
+  acceptsRegistrationName,
+  availabilityStatus,
+  filteredNameNote,
+  filterRegistrationName,
+  registrationErrorMessage,
+  ResendThrottle,
+} from './sign_in_rules';
+
+const en = new AppLocalizationsEn();
 
 const MIN = 60_000;
 
@@ -29,6 +39,23 @@ test.each([
   expect(acceptsRegistrationName(text)).toBe(ok);
 });
 
+// what the field keeps, and what it says it dropped, for a whole new text
+test.each([
+  ['Alice', 'Alice', null],
+  ['Alice🍍', 'Alice', 'Removed: 🍍'],
+  // a paste keeps its letters and digits in order, then the first 12 of them
+  ['Bob_the🍍Builder99', 'BobtheBuilde', 'Removed: _ 🍍 Only the first 12 are kept.'],
+  ['a_b_c d', 'abcd', 'Removed: _ ␣'],
+  ['abcdefghijklmn', 'abcdefghijkl', 'Only the first 12 are kept.'],
+  ['émile👍🏽', 'mile', 'Removed: é 👍🏽'],
+  ['🍍🍍', '', 'Removed: 🍍'],
+])('the name field turns %p into %p', (typed, kept, note) => {
+  const filtered = filterRegistrationName(typed);
+  expect(filtered.text).toBe(kept);
+  expect(acceptsRegistrationName(filtered.text)).toBe(true);
+  expect(filteredNameNote(filtered, en)).toBe(note);
+});
+
 test('availability lines: "Check availability" adds a period, "Register" does not', () => {
   const texts = { usernameTaken: 'Username is already taken.', usernameAvailable: 'Username is available!' };
   expect(availabilityStatus(true, texts)).toEqual({ text: '❌ Username is already taken..', tone: 'taken' });
@@ -44,5 +71,5 @@ test.each([
   [new AuthError('network-request-failed', 'x'), 'Registration failed. Please try again.'],
   [new Error('boom'), 'An unexpected error occurred. Try again later.'],
 ])('registration failure %p -> %p', (error, message) => {
-  expect(registrationErrorMessage(error)).toBe(message);
+  expect(registrationErrorMessage(error, en)).toBe(message);
 });

@@ -1,4 +1,7 @@
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { authErrorCode } from '@/services/authentication';
+
+import { REGISTRATION_NAME_MAX } from './user_record';
 
 // Plain rules of the sign-in, registration and password-reset screens.
 
@@ -28,7 +31,9 @@ export interface StatusLine {
   tone: StatusTone;
 }
 
-export const EMPTY_NAME_STATUS: StatusLine = { text: 'Please enter a username.', tone: 'warning' };
+export function emptyNameStatus(texts: Pick<AppLocalizations, 'enterUsername'>): StatusLine {
+  return { text: texts.enterUsername, tone: 'warning' };
+}
 
 /** "Check availability" adds a period after the catalogue text; "Register" does not */
 export function availabilityStatus(
@@ -44,30 +49,90 @@ export function availabilityStatus(
 export const STATUS_FADE_AFTER_MS = 5000;
 export const STATUS_FADE_MS = 500;
 
-/** the registration field's filter: the whole text must be letters and digits, 12 at most */
+/** the registration field's rule: the whole text must be letters and digits, 12 at most */
 export function acceptsRegistrationName(text: string): boolean {
-  return text.length <= 12 && /^[a-zA-Z0-9]*$/.test(text);
+  return text.length <= REGISTRATION_NAME_MAX && /^[a-zA-Z0-9]*$/.test(text);
 }
 
-const REGISTRATION_ERRORS: Record<string, string> = {
-  'email-already-in-use': 'This email is already in use. Try another one.',
-  'invalid-email': 'Invalid email format. Please enter a valid email.',
-  'weak-password': 'Weak password. Please use at least 6 characters with letters and numbers.',
-  'operation-not-allowed': 'Email/password accounts are currently disabled.',
+/** the registration field after its filter: what it shows is exactly what would be registered */
+export interface FilteredName {
+  text: string;
+  /** the characters the filter dropped, each once, in the order they came */
+  removed: string[];
+  /** the letters and digits went past the 12 the field takes, and the rest was cut */
+  cut: boolean;
+}
+
+const NAME_CHARACTER = /^[a-zA-Z0-9]$/;
+
+// one entry per character as the player sees it: an emoji with its modifiers is one
+function characters(text: string): string[] {
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (typeof Segmenter === 'function') {
+    return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+  }
+  return Array.from(text);
+}
+
+/**
+ * The filter of the registration name field, applied to the whole text
+ * (typed, pasted or filled in): everything but letters and digits is dropped
+ * and the rest is cut to 12. A text that already obeys the rule comes back
+ * as it is.
+ */
+export function filterRegistrationName(text: string): FilteredName {
+  if (acceptsRegistrationName(text)) return { text, removed: [], cut: false };
+  const removed: string[] = [];
+  let kept = '';
+  for (const c of characters(text)) {
+    if (NAME_CHARACTER.test(c)) kept += c;
+    else if (!removed.includes(c)) removed.push(c);
+  }
+  const cut = kept.length > REGISTRATION_NAME_MAX;
+  return { text: cut ? kept.slice(0, REGISTRATION_NAME_MAX) : kept, removed, cut };
+}
+
+/** what the field says about a change its filter altered, or null when it took the text as it came */
+export function filteredNameNote(
+  filtered: FilteredName,
+  texts: Pick<AppLocalizations, 'usernameRemoved' | 'usernameCut'>,
+): string | null {
+  // a space is shown as a visible mark, or the list would read as a gap
+  const shown = filtered.removed.map((c) => (c.trim() === '' ? '␣' : c));
+  const parts = [
+    shown.length > 0 ? texts.usernameRemoved(shown.join(' ')) : null,
+    filtered.cut ? texts.usernameCut(REGISTRATION_NAME_MAX) : null,
+  ].filter((p): p is string => p !== null);
+  return parts.length > 0 ? parts.join(' ') : null;
+}
+
+export type RegistrationErrorTexts = Pick<
+  AppLocalizations,
+  | 'emailInUse'
+  | 'invalidEmailFormat'
+  | 'weakPassword'
+  | 'emailAccountsDisabled'
+  | 'registrationFailed'
+  | 'unexpectedError'
+>;
+
+const REGISTRATION_ERRORS: Record<string, keyof RegistrationErrorTexts> = {
+  'email-already-in-use': 'emailInUse',
+  'invalid-email': 'invalidEmailFormat',
+  'weak-password': 'weakPassword',
+  'operation-not-allowed': 'emailAccountsDisabled',
 };
 
-/** a registration that failed for anything but the account service's own reasons */
-export const UNEXPECTED_REGISTRATION_ERROR = 'An unexpected error occurred. Try again later.';
-
-/** the toast for a failed registration */
-export function registrationErrorMessage(error: unknown): string {
+/** the toast for a failed registration; a failure that is not the account service's own is unexpected */
+export function registrationErrorMessage(error: unknown, texts: RegistrationErrorTexts): string {
   const code = authErrorCode(error);
-  if (code === null) return UNEXPECTED_REGISTRATION_ERROR;
-  return REGISTRATION_ERRORS[code] ?? 'Registration failed. Please try again.';
+  if (code === null) return texts.unexpectedError;
+  const key = REGISTRATION_ERRORS[code];
+  return key ? texts[key] : texts.registrationFailed;
 }
 
 /** the reset screen's failure toast: the service's own words */
-export function resetErrorMessage(error: unknown): string {
+export function resetErrorMessage(error: unknown, texts: Pick<AppLocalizations, 'errorWithReason'>): string {
   const text = error instanceof Error ? error.message : String(error);
-  return `Error: ${text}`;
+  return texts.errorWithReason(text);
 }

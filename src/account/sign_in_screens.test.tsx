@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { replaceScreen } from '@/navigation/navigation_ref';
+import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
 import { refuse } from '@/server/call_outcome';
 import { claimId } from '@/server/username_claims';
 import { DatabaseError, getAuthService, getDatabase, getServerCalls, resetServices } from '@/services';
@@ -12,6 +12,7 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 import { LoginScreen } from './login_screen';
 import { RegisterScreen } from './register_screen';
 import { ResetPasswordScreen } from './reset_password_screen';
+import { useRegistration } from './use_registration';
 
 jest.mock('@/navigation/navigation_ref', () => ({
   replaceScreen: jest.fn(),
@@ -29,6 +30,7 @@ beforeEach(async () => {
   backend = await installEmbeddedServicesForTests({ now: () => clock });
   loadingOverlay.reset();
   (replaceScreen as jest.Mock).mockClear();
+  (pushScreen as jest.Mock).mockClear();
 });
 afterEach(async () => {
   closeOpenDialogs();
@@ -110,6 +112,15 @@ describe('sign-in', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('nope1234');
   });
 
+  test('the not-verified dialog opens the local mailbox, where the link is on this back end', async () => {
+    await account('zed@example.com', { verified: false, document: true });
+    renderLogin();
+    await signIn('zed@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('open-mailbox')));
+    expect(pushScreen).toHaveBeenCalledWith('LocalMailbox');
+    expect(screen.queryByText('Email Not Verified')).toBeNull();
+  });
+
   test('an unverified account is signed out behind the dialog; resend is throttled to once per 5 minutes', async () => {
     await account('zed@example.com', { verified: false, document: true });
     renderLogin();
@@ -144,13 +155,60 @@ describe('registration', () => {
     await type('register-password', password);
   }
 
-  test('the name field refuses symbols and a 13th character', async () => {
+  test('the name field shows exactly what will be registered, and says what a paste lost', async () => {
     renderRegister();
-    await type('register-username', 'zed42');
-    await type('register-username', 'zed 42!');
-    expect(screen.getByTestId('register-username').props.value).toBe('zed42');
-    await type('register-username', 'abcdefghijklm');
-    expect(screen.getByTestId('register-username').props.value).toBe('zed42');
+    const field = () => screen.getByTestId('register-username');
+    expect(screen.getByTestId('register-username-hint')).toHaveTextContent('Letters and digits only, up to 12.');
+    await type('register-username', 'a');
+    // a change that arrives whole (a paste, an autofill, a keyboard's word) keeps its letters and digits
+    await type('register-username', 'Alice🍍');
+    expect(field().props.value).toBe('Alice');
+    expect(screen.getByTestId('register-username-notice')).toHaveTextContent('Removed: 🍍');
+    await type('register-username', 'Bob_the🍍Builder99');
+    expect(field().props.value).toBe('BobtheBuilde');
+    expect(screen.getByTestId('register-username-notice')).toHaveTextContent(
+      'Removed: _ 🍍 Only the first 12 are kept.',
+    );
+    await type('register-username', 'Alice');
+    expect(screen.queryByTestId('register-username-notice')).toBeNull();
+    // what the field showed is the name the account gets
+    await type('register-username', 'Alice🍍');
+    await type('register-email', 'alice@example.com');
+    await type('register-password', 'secret12');
+    await press('register-submit');
+    await screen.findByTestId('verify-email-dialog');
+    const users = await getDatabase().runQuery('users');
+    expect(users.docs.map((d) => d.get('username'))).toEqual(['Alice']);
+  });
+
+  test('a new status line always shows at full strength, though the one before has faded', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'Date'] });
+    try {
+      const { result } = renderHook(() => useRegistration());
+      await act(async () => result.current.setUsername('zed'));
+      await act(async () => result.current.checkAvailability());
+      expect(result.current.status?.text).toBe('✅ Username is available!.');
+      await act(async () => void jest.advanceTimersByTime(5000));
+      expect(result.current.statusVisible).toBe(false);
+      await act(async () => result.current.setUsername(''));
+      await act(async () => result.current.checkAvailability());
+      expect(result.current.status).toEqual({ text: 'Please enter a username.', tone: 'warning' });
+      expect(result.current.statusVisible).toBe(true);
+      // and it stays: only the answers of a check fade
+      await act(async () => void jest.advanceTimersByTime(10_000));
+      expect(result.current.statusVisible).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('on the embedded back end the verification dialog opens the local mailbox', async () => {
+    renderRegister();
+    await fill('zed', 'zed@example.com', 'secret12');
+    await press('register-submit');
+    await screen.findByTestId('verify-email-dialog');
+    await press('open-mailbox');
+    expect(pushScreen).toHaveBeenCalledWith('LocalMailbox');
   });
 
   test.each([

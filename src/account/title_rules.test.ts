@@ -1,8 +1,13 @@
+import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+
 import { titleCards } from './title_rules';
+
+const en = new AppLocalizationsEn();
 
 describe('title cards', () => {
   test('19 cards, "New" first, "Developer" never listed', () => {
-    const cards = titleCards(['New'], 'New', 0);
+    const cards = titleCards(['New'], 'New', 0, en);
     expect(cards).toHaveLength(19);
     expect(cards[0]).toEqual({ name: 'New', price: 0, state: 'equipped', subtitle: 'Currently equipped' });
     expect(cards.map((c) => c.name)).not.toContain('Developer');
@@ -17,7 +22,14 @@ describe('title cards', () => {
     // an equipped title counts as equipped even when the list lacks it
     [['New'], 'Sea', 0, 'equipped', 'Currently equipped'],
   ] as const)('unlocked %j, equipped %p, %p coins: Sea is %p', (unlocked, equipped, coins, state, subtitle) => {
-    const sea = titleCards(unlocked, equipped, coins).find((c) => c.name === 'Sea');
+    const sea = titleCards(unlocked, equipped, coins, en).find((c) => c.name === 'Sea');
     expect(sea).toMatchObject({ price: 50, state, subtitle });
+  });
+
+  test("the subtitles come in the player's language", () => {
+    const de = new AppLocalizationsDe();
+    const sea = titleCards(['New'], 'New', 0, de).find((c) => c.name === 'Sea');
+    expect(sea?.subtitle).toBe(de.unlockFor(50));
+    expect(sea?.subtitle).not.toBe('Unlock for 50 coins');
   });
 });

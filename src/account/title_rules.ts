@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Refusal } from '@/server/call_outcome';
 import type { DocumentData } from '@/services/database';
 
@@ -27,10 +28,16 @@ export function titleCardState(
   return coins >= titlePrice(name) ? 'affordable' : 'tooExpensive';
 }
 
-function subtitleFor(state: TitleCardState, price: number): string {
-  if (state === 'equipped') return 'Currently equipped';
-  if (state === 'unlocked') return 'Available to equip';
-  return `Unlock for ${price} coins`;
+/** the catalogue texts the shop's cards and toasts are worded from */
+export type TitleShopTexts = Pick<
+  AppLocalizations,
+  'currentlyEquipped' | 'availableToEquip' | 'unlockFor' | 'notEnoughCoins'
+>;
+
+function subtitleFor(state: TitleCardState, price: number, texts: TitleShopTexts): string {
+  if (state === 'equipped') return texts.currentlyEquipped;
+  if (state === 'unlocked') return texts.availableToEquip;
+  return texts.unlockFor(price);
 }
 
 /** the shop's 19 cards, "New" first */
@@ -38,12 +45,13 @@ export function titleCards(
   unlocked: readonly string[],
   equipped: string,
   coins: number,
+  texts: TitleShopTexts,
   rows: readonly TitleRow[] = OWNABLE_TITLES,
 ): TitleCard[] {
   return rows.map(({ name }) => {
     const price = titlePrice(name);
     const state = titleCardState(name, unlocked, equipped, coins);
-    return { name, price, state, subtitle: subtitleFor(state, price) };
+    return { name, price, state, subtitle: subtitleFor(state, price, texts) };
   });
 }
 
@@ -57,9 +65,7 @@ export function lacksFreeTitle(data: DocumentData | undefined): boolean {
   return !readStringList(data, UserField.unlockedTitles).includes(DEFAULT_TITLE);
 }
 
-export const NOT_ENOUGH_COINS = 'Not enough coins!';
-
 /** the error toast for a purchase the server refused: its own words, but for a short balance */
-export function unlockRefusalToast(refusal: Pick<Refusal, 'reason' | 'message'>): string {
-  return refusal.reason === 'short-balance' ? NOT_ENOUGH_COINS : refusal.message;
+export function unlockRefusalToast(refusal: Pick<Refusal, 'reason' | 'message'>, texts: TitleShopTexts): string {
+  return refusal.reason === 'short-balance' ? texts.notEnoughCoins : refusal.message;
 }

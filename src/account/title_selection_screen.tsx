@@ -47,7 +47,7 @@ export function TitleSelectionScreen() {
         <View style={styles.cardTexts}>
           <View style={styles.cardHead}>
             <Text style={[styles.cardTitle, { color }]}>{item.name}</Text>
-            {item.state === 'equipped' ? <Text style={styles.smallTag}>EQUIPPED</Text> : null}
+            {item.state === 'equipped' ? <Text style={styles.smallTag}>{l10n.equippedUppercase}</Text> : null}
           </View>
           <Text style={[styles.cardSubtitle, alignToReading(rtl)]}>{item.subtitle}</Text>
         </View>
@@ -57,6 +57,8 @@ export function TitleSelectionScreen() {
           onUnlock={shop.unlockTitle}
           unlockLabel={l10n.unlockPrice(item.price)}
           equipLabel={l10n.equip}
+          equippedLabel={l10n.equippedUppercase}
+          needLabel={l10n.needCoins(item.price)}
           busy={shop.pendingTitle === item.name}
         />
       </Card>
@@ -78,7 +80,7 @@ export function TitleSelectionScreen() {
       />
       {shop.fetchFailed ? (
         <View style={styles.failed}>
-          <ErrorState message="Failed to fetch data" onRetry={shop.retryFetch} testID="titles-error" />
+          <ErrorState message={l10n.failedFetchData} onRetry={shop.retryFetch} testID="titles-error" />
         </View>
       ) : (
         <FlatList
@@ -86,9 +88,7 @@ export function TitleSelectionScreen() {
           keyExtractor={(c) => c.name}
           renderItem={renderCard}
           contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            <Text style={[styles.intro, alignToReading(rtl)]}>Choose your title to display on your profile</Text>
-          }
+          ListHeaderComponent={<Text style={[styles.intro, alignToReading(rtl)]}>{l10n.chooseTitleIntro}</Text>}
           ListFooterComponent={<View style={styles.fabRoom} />}
         />
       )}
@@ -115,6 +115,8 @@ function CardAction({
   onUnlock,
   unlockLabel,
   equipLabel,
+  equippedLabel,
+  needLabel,
   busy,
 }: {
   card: TitleCard;
@@ -122,6 +124,8 @@ function CardAction({
   onUnlock: (title: string, price: number) => void;
   unlockLabel: string;
   equipLabel: string;
+  equippedLabel: string;
+  needLabel: string;
   busy: boolean;
 }) {
   switch (card.state) {
@@ -129,7 +133,7 @@ function CardAction({
       return (
         <View style={styles.equippedTag}>
           <MaterialIcons name="check" size={iconSize.xs} color={colors.account.equippedTag} />
-          <Text style={styles.equippedText}>EQUIPPED</Text>
+          <Text style={styles.equippedText}>{equippedLabel}</Text>
         </View>
       );
     case 'unlocked':
@@ -146,7 +150,7 @@ function CardAction({
         />
       );
     default:
-      return <ActionButton label={`Need ${card.price}`} disabled testID={`need-${card.name}`} />;
+      return <ActionButton label={needLabel} disabled testID={`need-${card.name}`} />;
   }
 }
 
@@ -184,9 +188,9 @@ const styles = StyleSheet.create({
   failed: { flex: 1, justifyContent: 'center' },
   list: { padding: space[4], gap: space[3], width: '100%', maxWidth: 640, alignSelf: 'center' },
   intro: { color: colors.textSecondary, fontSize: fontSize.body, marginBottom: space[1] },
-  card: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
-  cardTexts: { flex: 1, gap: space[1] },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[3] },
+  cardTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: space[1] },
+  cardHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[2] },
   cardTitle: { fontSize: fontSize.callout, fontWeight: fontWeight.bold },
   smallTag: {
     color: colors.account.equippedTag,
@@ -211,7 +215,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.button.from,
   },
   actionDisabled: { backgroundColor: colors.button.disabled },
-  actionText: { color: colors.button.text, fontSize: fontSize.small, fontWeight: fontWeight.bold },
+  actionText: { color: colors.button.text, fontSize: fontSize.small, fontWeight: fontWeight.bold, flexShrink: 1 },
   actionTextDisabled: { color: colors.textMuted },
   pressed: { opacity: 0.8 },
   balance: { flexDirection: 'row', alignItems: 'center', gap: space[1], paddingHorizontal: space[3] },

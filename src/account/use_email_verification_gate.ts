@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { getAuthService, initializeServices, type AuthService, type AuthUser } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
-import { accountToHoldBack, GateText, gateMessage, resendVerification } from './user_record';
+import { accountToHoldBack, gateTexts, resendVerification } from './user_record';
 
 // The hold on a gated screen for an account whose e-mail is not verified yet.
 // Signed-out visitors pass; the check reloads the account first, so a link
@@ -18,6 +19,12 @@ type GateAuthService = Pick<AuthService, 'currentUser' | 'reloadUser' | 'signOut
 /** The standard form: call once at the top of a gated screen. */
 export function useEmailVerificationGate(auth: GateAuthService = getAuthService()): void {
   const authRef = useRef(auth);
+  // the texts of the language in effect when the dialog comes up
+  const l10n = AppLocalizations.of();
+  const textsRef = useRef(l10n);
+  useEffect(() => {
+    textsRef.current = l10n;
+  }, [l10n]);
   useEffect(() => {
     let shown = true;
     const service = authRef.current;
@@ -26,19 +33,20 @@ export function useEmailVerificationGate(auth: GateAuthService = getAuthService(
       await initializeServices();
       const user = await accountToHoldBack(service, 'standard');
       if (!user || !shown) return;
+      const texts = gateTexts(textsRef.current, 'standard');
       const choice = await showAnimatedDialog({
         type: 'warning',
         transition: 'slideUp',
-        title: GateText.title,
-        message: gateMessage('standard'),
-        okText: GateText.resend,
-        cancelText: GateText.backToLogin,
+        title: texts.title,
+        message: texts.message,
+        okText: texts.resend,
+        cancelText: texts.backToLogin,
         dismissible: false,
       });
       if (choice === 'ok') {
         const sent = await resendVerification(service, user);
-        if (sent) loadingOverlay.success(GateText.resent);
-        else loadingOverlay.error(GateText.resendFailed);
+        if (sent) loadingOverlay.success(texts.resent);
+        else loadingOverlay.error(texts.resendFailed);
       } else if (choice === 'cancel') {
         await service.signOut();
         if (shown) replaceScreen('Login');
@@ -72,14 +80,15 @@ export function useProfileVerificationGate(auth: GateAuthService = getAuthServic
     };
   }, []);
 
+  const texts = gateTexts(AppLocalizations.of(), 'profile');
   const resend = useCallback(async () => {
     const user = heldUser;
     if (!user) return;
     const sent = await resendVerification(authRef.current, user);
     setHeldUser(null);
-    if (sent) loadingOverlay.success(GateText.resent);
-    else loadingOverlay.error(GateText.resendFailed);
-  }, [heldUser]);
+    if (sent) loadingOverlay.success(texts.resent);
+    else loadingOverlay.error(texts.resendFailed);
+  }, [heldUser, texts.resent, texts.resendFailed]);
 
   const backToLogin = useCallback(async () => {
     setHeldUser(null);
@@ -87,5 +96,5 @@ export function useProfileVerificationGate(auth: GateAuthService = getAuthServic
     if (shown.current) replaceScreen('Login');
   }, []);
 
-  return { heldUser, resend, backToLogin };
+  return { heldUser, texts, resend, backToLogin };
 }

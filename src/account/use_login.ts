@@ -2,11 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
-import { replaceScreen } from '@/navigation/navigation_ref';
+import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
 import {
   getAuthService,
   getDatabase,
   getServerCalls,
+  hasLocalMailbox,
   type AuthService,
   type AuthUser,
   type DocumentDatabase,
@@ -74,7 +75,7 @@ export function useLogin({
         loadingOverlay.info(l10n.verificationEmailSent);
       } catch (e) {
         log(`❌ Verification email not sent: ${errorText(e)}`);
-        loadingOverlay.error('Failed to resend email.');
+        loadingOverlay.error(l10n.failedResendEmail);
       }
     },
     [auth, now, l10n],
@@ -86,13 +87,17 @@ export function useLogin({
         type: 'info',
         title: l10n.emailNotVerified,
         message: l10n.pleaseVerifyBeforeLogin,
-        okText: 'OK',
+        okText: l10n.ok,
         cancelText: l10n.resendEmail,
+        // on this device's own back end the mail is in the local mailbox, not in any inbox
+        extraText: hasLocalMailbox() ? l10n.openMailbox : undefined,
+        extraTestID: 'open-mailbox',
         transition: 'scale',
         dismissible: false,
         backDismissible: true,
       }).then((choice) => {
         if (choice === 'cancel') void resendFromDialog(user);
+        else if (choice === 'extra') pushScreen('LocalMailbox');
       });
     },
     [l10n, resendFromDialog],

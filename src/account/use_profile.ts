@@ -51,11 +51,16 @@ export function useProfile({
   const [loadFailed, setLoadFailed] = useState(false);
   const [loadAttempt, setLoadAttempt] = useState(0);
   const shown = useRef(true);
+  // the load's texts without making a change of language load the record again
+  const texts = useRef(l10n);
+  useEffect(() => {
+    texts.current = l10n;
+  }, [l10n]);
 
   useEffect(() => {
     shown.current = true;
     if (user) {
-      loadingOverlay.show('Loading profile...');
+      loadingOverlay.show(texts.current.loadingProfile);
       db.getDocument(USERS, user.uid).then(
         (snapshot) => {
           if (shown.current) setView(profileFields(snapshot.data()));
@@ -63,7 +68,7 @@ export function useProfile({
         },
         (e: unknown) => {
           log(`❌ Profile not loaded: ${errorText(e)}`);
-          loadingOverlay.error('Failed to load profile');
+          loadingOverlay.error(texts.current.failedLoadProfile);
           if (shown.current) setLoadFailed(true);
         },
       );
@@ -128,12 +133,12 @@ export function useProfile({
       await auth.signOut();
     } catch (e) {
       log(`❌ Sign-out failed: ${errorText(e)}`);
-      loadingOverlay.error('Could not log out. Please try again.');
+      loadingOverlay.error(l10n.couldNotLogOut);
       return;
     }
-    loadingOverlay.success('Logged out successfully');
+    loadingOverlay.success(l10n.loggedOut);
     replaceScreen('Login');
-  }, [auth]);
+  }, [auth, l10n]);
 
   /** "Delete": the password proves the account, then its documents and name go, then the account; true once gone */
   const deleteAccount = useCallback(
@@ -144,12 +149,12 @@ export function useProfile({
         await auth.reauthenticate(user.email ?? '', password);
         await deleteOwnDocuments(db, user.uid);
         await auth.deleteCurrentUser();
-        loadingOverlay.success(l10n.deleteAccount);
+        loadingOverlay.success(l10n.accountDeleted);
         replaceScreen('Login');
         return true;
       } catch (e) {
         log(`❌ Account not deleted: ${errorText(e)}`);
-        loadingOverlay.error('Error: Something went wrong.');
+        loadingOverlay.error(l10n.somethingWentWrongError);
         return false;
       }
     },

@@ -16,12 +16,13 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import type { AccountScreenDeps } from './use_login';
 import {
-  acceptsRegistrationName,
   availabilityStatus,
-  EMPTY_NAME_STATUS,
+  emptyNameStatus,
+  filteredNameNote,
+  filterRegistrationName,
   registrationErrorMessage,
   STATUS_FADE_AFTER_MS,
-  UNEXPECTED_REGISTRATION_ERROR,
+  type FilteredName,
   type StatusLine,
 } from './sign_in_rules';
 import { USERS, UserField } from './user_record';
@@ -58,7 +59,12 @@ export function useRegistration({
   server = getServerCalls(),
 }: AccountScreenDeps = {}) {
   const l10n = AppLocalizations.of();
-  const [username, setUsernameText] = useState('');
+  // a new object on every change, so the field is drawn again even when the
+  // filter leaves the text as it was: the field then drops what the player
+  // typed and shows the filtered text, never one that would not be registered
+  const [nameField, setNameField] = useState<FilteredName>({ text: '', removed: [], cut: false });
+  const username = nameField.text;
+  const usernameNote = filteredNameNote(nameField, l10n);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [status, setStatus] = useState<StatusLine | null>(null);
@@ -78,16 +84,16 @@ export function useRegistration({
     };
   }, []);
 
-  /** the field's filter: a change that would break the rule is refused whole */
-  const setUsername = useCallback((text: string) => {
-    if (acceptsRegistrationName(text)) setUsernameText(text);
-  }, []);
+  /** the field's filter, over the whole new text */
+  const setUsername = useCallback((text: string) => setNameField(filterRegistrationName(text)), [setNameField]);
 
+  /** a new line always shows at full strength, though an earlier one has faded */
   const showStatus = useCallback((line: StatusLine, fades: boolean) => {
     setStatus(line);
-    if (!fades) return;
     setStatusVisible(true);
     if (fadeTimer.current) clearTimeout(fadeTimer.current);
+    fadeTimer.current = null;
+    if (!fades) return;
     fadeTimer.current = setTimeout(() => {
       fadeTimer.current = null;
       if (shown.current) setStatusVisible(false);
@@ -97,7 +103,7 @@ export function useRegistration({
   const checkAvailability = useCallback(async () => {
     const name = username.trim();
     if (name === '') {
-      showStatus(EMPTY_NAME_STATUS, false);
+      showStatus(emptyNameStatus(l10n), false);
       return;
     }
     setChecking(true);
@@ -106,7 +112,7 @@ export function useRegistration({
       if (shown.current) showStatus(availabilityStatus(taken, l10n), true);
     } catch (e) {
       log(`❌ Username check failed: ${errorText(e)}`);
-      loadingOverlay.error('Failed to check availability.');
+      loadingOverlay.error(l10n.failedCheckAvailability);
     } finally {
       if (shown.current) setChecking(false);
     }
@@ -141,7 +147,7 @@ export function useRegistration({
       }
       log(`❌ Registration not recorded for account ${user.uid}: ${refusal}`);
       await leaveUnregistered(auth);
-      loadingOverlay.error(UNEXPECTED_REGISTRATION_ERROR);
+      loadingOverlay.error(l10n.unexpectedError);
       return false;
     },
     [auth, server, l10n, showStatus],
@@ -164,7 +170,7 @@ export function useRegistration({
         showStatus(availabilityStatus(true, l10n, true), true);
         return;
       }
-      loadingOverlay.show('Registering...');
+      loadingOverlay.show(l10n.registering);
       const user = await auth.createUser(address, secret);
       // a mail that fails to go out must not leave the account without its
       // document: the sign-in dialog can send it again
@@ -177,7 +183,7 @@ export function useRegistration({
       await auth.signOut();
     } catch (e) {
       log(`❌ Registration failed: ${errorText(e)}`);
-      loadingOverlay.error(registrationErrorMessage(e));
+      loadingOverlay.error(registrationErrorMessage(e, l10n));
     } finally {
       busy.current = false;
     }
@@ -202,7 +208,7 @@ export function useRegistration({
       }
     } catch (e) {
       log(`❌ Verification check failed: ${errorText(e)}`);
-      loadingOverlay.error('Failed to verify email.');
+      loadingOverlay.error(l10n.failedVerifyEmail);
     } finally {
       busy.current = false;
       if (shown.current) setVerifying(false);
@@ -211,6 +217,7 @@ export function useRegistration({
 
   return {
     username,
+    usernameNote,
     setUsername,
     email,
     setEmail,

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { getAuthService, type AuthService } from '@/services';
 import { loadingOverlay } from '@/widgets/loading_overlay';
@@ -8,28 +9,29 @@ import { resetErrorMessage } from './sign_in_rules';
 
 /** the reset screen's one field and "Reset" */
 export function useResetPassword({ auth = getAuthService() }: { auth?: AuthService } = {}) {
+  const l10n = AppLocalizations.of();
   const [email, setEmail] = useState('');
   const busy = useRef(false);
 
   const sendReset = useCallback(async () => {
     const address = email.trim();
     if (address === '') {
-      loadingOverlay.error('Please enter your email');
+      loadingOverlay.error(l10n.pleaseEnterEmail);
       return;
     }
     if (busy.current) return;
     busy.current = true;
-    loadingOverlay.show('Sending reset email...');
+    loadingOverlay.show(l10n.sendingResetEmail);
     try {
       await auth.sendPasswordResetEmail(address);
-      loadingOverlay.success('Password reset email sent!');
+      loadingOverlay.success(l10n.passwordResetEmailSent);
     } catch (e) {
       log(`❌ Password reset failed: ${errorText(e)}`);
-      loadingOverlay.error(resetErrorMessage(e));
+      loadingOverlay.error(resetErrorMessage(e, l10n));
     } finally {
       busy.current = false;
     }
-  }, [auth, email]);
+  }, [auth, email, l10n]);
 
   return { email, setEmail, sendReset };
 }

@@ -15,14 +15,7 @@ import type { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { DEFAULT_TITLE, titlePrice } from './title_catalogue';
-import {
-  COINS_PER_AD,
-  lacksFreeTitle,
-  NOT_ENOUGH_COINS,
-  REWARD_TOAST_DELAY_MS,
-  titleCards,
-  unlockRefusalToast,
-} from './title_rules';
+import { COINS_PER_AD, lacksFreeTitle, REWARD_TOAST_DELAY_MS, titleCards, unlockRefusalToast } from './title_rules';
 import { returnTitle } from './title_selection_result';
 import { useAccountAtOpen } from './use_account_at_open';
 import { rewardedAdCycleFor, useRewardArrival } from './use_reward_arrival';
@@ -61,6 +54,7 @@ export function useTitleSelection({
 }: TitleSelectionDeps = {}) {
   const l10n = AppLocalizations.of();
   const loadingText = l10n.loading;
+  const failedFetchText = l10n.failedFetchData;
   const { user } = useAccountAtOpen(auth);
   const uid = user?.uid ?? null;
   const reward = useRewardArrival(db, uid, 'coins', COINS_PER_AD);
@@ -99,14 +93,14 @@ export function useTitleSelection({
         loadingOverlay.hide();
       } catch (e) {
         log(`Error fetching user data: ${errorText(e)}`);
-        loadingOverlay.error('Failed to fetch data');
+        loadingOverlay.error(failedFetchText);
         if (open) setFetchFailed(true);
       }
     })();
     return () => {
       open = false;
     };
-  }, [db, server, user, loadingText, fetchAttempt]);
+  }, [db, server, user, loadingText, failedFetchText, fetchAttempt]);
 
   // the rewarded ad loads after the fetch has started, with whose reward it is
   useEffect(() => {
@@ -136,7 +130,7 @@ export function useTitleSelection({
     async (title: string, price: number) => {
       if (!user || writing.current) return;
       if (coinsRef.current < price) {
-        loadingOverlay.error(NOT_ENOUGH_COINS);
+        loadingOverlay.error(l10n.notEnoughCoins);
         return;
       }
       writing.current = true;
@@ -151,7 +145,7 @@ export function useTitleSelection({
           log(`Unlocked title: ${title}`);
         } else {
           if (outcome.reason !== 'short-balance') log(`Error unlocking title: ${outcome.message}`);
-          loadingOverlay.error(unlockRefusalToast(outcome));
+          loadingOverlay.error(unlockRefusalToast(outcome, l10n));
         }
       } catch (e) {
         log(`Error unlocking title: ${errorText(e)}`);
@@ -161,7 +155,7 @@ export function useTitleSelection({
         if (shown.current) setPendingTitle(null);
       }
     },
-    [server, user, l10n.failedUnlockTitle],
+    [server, user, l10n],
   );
 
   const equipTitle = useCallback(
@@ -197,7 +191,7 @@ export function useTitleSelection({
           const timer = setTimeout(
             () => {
               toastTimers.current.delete(timer);
-              loadingOverlay.success(`You earned ${COINS_PER_AD} coins!`);
+              loadingOverlay.success(l10n.earnedCoins(COINS_PER_AD));
             },
             Math.max(0, earnedAt + REWARD_TOAST_DELAY_MS - Date.now()),
           );
@@ -206,10 +200,10 @@ export function useTitleSelection({
         onLate: () => loadingOverlay.info(l10n.rewardLate),
       });
     });
-    if (!shownAd) loadingOverlay.error('Ad is not ready yet! Try again later.');
-  }, [uid, reward, l10n.rewardLate]);
+    if (!shownAd) loadingOverlay.error(l10n.adNotReadyYet);
+  }, [uid, reward, l10n]);
 
-  const cards = titleCards(unlocked, equipped, coins);
+  const cards = titleCards(unlocked, equipped, coins, l10n);
 
   return {
     user,

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { log, errorText } from '@/log';
 import type { AuthService, AuthUser } from '@/services/authentication';
 import type { DocumentData } from '@/services/database';
@@ -185,6 +186,18 @@ export function contactDocument(email: string): DocumentData {
  */
 export type VerificationGateForm = 'standard' | 'profile' | 'tradingWindow';
 
+export type GateCatalogue = Pick<
+  AppLocalizations,
+  | 'emailVerificationRequired'
+  | 'gateMessage'
+  | 'gateTradingWindowMessage'
+  | 'resendEmail'
+  | 'backToLogin'
+  | 'verificationEmailResent'
+  | 'failedResendEmail'
+>;
+
+/** the gate's English texts, for code not yet on `gateTexts` */
 export const GateText = {
   title: 'Email Verification Required',
   message: 'Your email is not verified yet. Please verify it to continue.',
@@ -197,6 +210,18 @@ export const GateText = {
 
 export function gateMessage(form: VerificationGateForm): string {
   return form === 'tradingWindow' ? GateText.tradingWindowMessage : GateText.message;
+}
+
+/** the gate's texts in the player's language; the trading window words its message its own way */
+export function gateTexts(l10n: GateCatalogue, form: VerificationGateForm) {
+  return {
+    title: l10n.emailVerificationRequired,
+    message: form === 'tradingWindow' ? l10n.gateTradingWindowMessage : l10n.gateMessage,
+    resend: l10n.resendEmail,
+    backToLogin: l10n.backToLogin,
+    resent: l10n.verificationEmailResent,
+    resendFailed: l10n.failedResendEmail,
+  };
 }
 
 /** how long the trading window's snack bar stands */

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { colors } from '@/theme';
 import { ErrorState } from '@/widgets/error_state';
@@ -14,8 +15,6 @@ import { LoadingState } from '@/widgets/loading_state';
 // the stack passes `navigation` and `route`; a screen that reads its parameters through useRoute takes none
 export type ScreenComponent = ComponentType<object>;
 export type ScreenGetter = () => ScreenComponent;
-
-export const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
 // The stack hands its screens a new `navigation` prop on every change of its
 // state (the splash's hand-over alone makes three), which would draw the whole
@@ -51,16 +50,17 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
 
   const LazyScreen = ignoringProps(function LazyScreen(props: object) {
     const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded);
-    const [failure, setFailure] = useState<string | null>(null);
+    const l10n = useAppLocalizations();
+    const [failed, setFailed] = useState(false);
 
     const attempt = useCallback(() => {
-      setFailure(null);
+      setFailed(false);
       let live = true;
       fetchScreen().then(
         (c) => live && setComponent(() => c),
         (e: unknown) => {
           log(`❌ Screen failed to load: ${errorText(e)}`);
-          if (live) setFailure(SCREEN_LOAD_FAILED);
+          if (live) setFailed(true);
         },
       );
       return () => {
@@ -76,7 +76,11 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
     }
     return (
       <View style={styles.holder} testID="screen-loading">
-        {failure ? <ErrorState message={failure} onRetry={attempt} testID="screen-load-failed" /> : <LoadingState />}
+        {failed ? (
+          <ErrorState message={l10n.screenLoadFailed} onRetry={attempt} testID="screen-load-failed" />
+        ) : (
+          <LoadingState />
+        )}
       </View>
     );
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { backTo } from '@/navigation/navigation_ref';
 import { colors, space } from '@/theme';
 import { EmptyState } from '@/widgets/empty_state';
@@ -10,12 +11,13 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 /** An address the app has no screen for: say so and offer the way to the trading window. */
 export function NotFoundScreen() {
   const insets = useSafeAreaInsets();
+  const l10n = useAppLocalizations();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="not-found">
-      <ScreenAppBar title="Page not found" />
-      <EmptyState icon="explore-off" title="There is nothing at this address.">
+      <ScreenAppBar title={l10n.pageNotFound} />
+      <EmptyState icon="explore-off" title={l10n.nothingAtAddress}>
         <GradientButton
-          label="Go to Quillmarket"
+          label={l10n.goToQuillmarket}
           icon="swap-horiz"
           onPress={() => backTo('TradingWindow')}
           testID="not-found-home"

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 import { useFocusOnOpen } from '@/widgets/keyboard_device';
 import { LinearGradient } from '@/widgets/linear_gradient';
@@ -57,6 +58,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
   const onScrollToIndexFailed = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
 
   const chat = useBotChat(scrollToBottom, deps);
+  const l10n = useAppLocalizations();
   const last = chat.isTyping ? 'typing' : chat.messages[chat.messages.length - 1];
   const lastIndex = chat.messages.length - (chat.isTyping ? 0 : 1);
   useLayoutEffect(() => {
@@ -95,7 +97,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
         trailing={
           <View style={styles.online} testID="bot-online-badge">
             <View style={styles.onlineDot} />
-            <Text style={styles.onlineText}>ONLINE</Text>
+            <Text style={styles.onlineText}>{l10n.onlineUppercase}</Text>
           </View>
         }
       />
@@ -125,11 +127,11 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
             <MaterialIcons name="terminal" size={iconSize.md} color={colors.bot.accent} />
             <TextInput
               ref={inputRef}
-              accessibilityLabel="Bot command"
+              accessibilityLabel={l10n.botCommand}
               value={input}
               onChangeText={setInput}
               onSubmitEditing={send}
-              placeholder="Type a command..."
+              placeholder={l10n.typeCommand}
               placeholderTextColor={colors.bot.hint}
               style={styles.input}
               autoCapitalize="none"
@@ -139,7 +141,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
               testID="bot-input"
             />
           </View>
-          <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="Send command" testID="bot-send">
+          <Pressable onPress={send} accessibilityRole="button" accessibilityLabel={l10n.sendCommand} testID="bot-send">
             {({ pressed }) => (
               <LinearGradient
                 colors={[colors.bot.sendFrom, colors.bot.sendTo]}

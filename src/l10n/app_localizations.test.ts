@@ -17,7 +17,46 @@ const textKeys = Object.keys(english).filter((k) => k !== 'localeName') as (keyo
 const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(locale));
 
 // texts that really are the same word in that language
-const sameAsEnglish: Record<string, string[]> = {};
+const sameAsEnglish: Record<string, string[]> = {
+  de: ['ok', 'onlineUppercase'],
+  fr: ['menu', 'ok', 'points', 'topThree'],
+  id: ['email', 'menu'],
+  it: ['email', 'menu', 'ok', 'password'],
+  ja: ['ok'],
+  pt: ['menu', 'ok', 'onlineUppercase'],
+  pt_BR: ['menu', 'ok', 'onlineUppercase'],
+};
+
+// every text built from parameters, with the parameters that must show in it
+const builtTexts = (l10n: AppLocalizations): [string, string, (string | number)[]][] => [
+  ['claimInTime', l10n.claimInTime(17, 42, 59), [17, 42, 59]],
+  ['unlockPrice', l10n.unlockPrice(4321), [4321]],
+  ['verifyEmailMessage', l10n.verifyEmailMessage('pip@zorbek.test'), ['pip@zorbek.test']],
+  ['chooseItem', l10n.chooseItem('Moss Bean'), ['Moss Bean']],
+  ['earnedCoins', l10n.earnedCoins(10), [10]],
+  ['errorWithReason', l10n.errorWithReason('boom'), ['boom']],
+  ['forAddress', l10n.forAddress('pip@zorbek.test'), ['pip@zorbek.test']],
+  ['fruitCount', l10n.fruitCount(112), [112]],
+  ['leaderboardResetMessage', l10n.leaderboardResetMessage('Pip'), ['Pip', '🎉']],
+  ['mailTo', l10n.mailTo('pip@zorbek.test'), ['pip@zorbek.test']],
+  ['mailboxMessageCount', l10n.mailboxMessageCount(3), [3]],
+  ['maxCharacters', l10n.maxCharacters(16), [16]],
+  ['needCoins', l10n.needCoins(850), [850]],
+  ['newCount', l10n.newCount('99+'), ['99+']],
+  ['openPickerForSlot', l10n.openPickerForSlot(3, l10n.myOffer), [3, l10n.myOffer]],
+  ['pointsValue', l10n.pointsValue(41), [41]],
+  ['prizeGems', l10n.prizeGems(30), [30]],
+  ['removeFromOffer', l10n.removeFromOffer('Moss Bean', l10n.yourOffer), ['Moss Bean', l10n.yourOffer]],
+  ['resetsIn', l10n.resetsIn(29, 23, 58, 7), [29, 23, 58, 7]],
+  ['seasonWinnerTitle', l10n.seasonWinnerTitle(7), [7]],
+  ['titleBadgeLabel', l10n.titleBadgeLabel('Reaper'), ['Reaper']],
+  ['unlockFor', l10n.unlockFor(250), [250]],
+  ['usernameRemoved', l10n.usernameRemoved('_ 🍍'), ['_ 🍍']],
+  ['usernameRule', l10n.usernameRule(12), [12]],
+  ['usernameCut', l10n.usernameCut(12), [12]],
+  ['versionLabel', l10n.versionLabel('2.3.1'), ['2.3.1']],
+  ['verdictLabel', l10n.verdictLabel(250, 'hugeWin'), [250]],
+];
 
 describe('text catalogues', () => {
   it('has one catalogue per supported locale, each of its own class', () => {
@@ -54,8 +93,29 @@ describe('text catalogues', () => {
 
     it('puts every parameter into the text', () => {
       expect(l10n.claimInTime(17, 42, 59)).toMatch(/17\D+42\D+59/);
-      expect(l10n.unlockPrice(4321)).toContain('4321');
-      expect(l10n.verifyEmailMessage('pip@zorbek.test')).toContain('pip@zorbek.test');
+      const missing = builtTexts(l10n).flatMap(([key, text, params]) =>
+        params.filter((p) => !text.includes(String(p))).map((p) => `${key} lacks ${p}: ${text}`),
+      );
+      expect(missing).toEqual([]);
+    });
+
+    it('gives each verdict and rarity its own words', () => {
+      const kinds = [
+        'equal',
+        'hugeWin',
+        'bigWin',
+        'win',
+        'smallWin',
+        'slightWin',
+        'fair',
+        'slightLoss',
+        'smallLoss',
+        'loss',
+      ] as const;
+      expect(new Set(kinds.map((k) => l10n.verdictLabel(5, k))).size).toBe(kinds.length);
+      const rarities = ['Mythical', 'Legendary', 'Rare', 'Uncommon', 'Special', 'Permanent', 'Common'];
+      expect(new Set(rarities.map((r) => l10n.rarityName(r))).size).toBe(rarities.length);
+      expect(l10n.rarityName('Glimmering')).toBe('Glimmering');
     });
 
     if (name !== 'en') {
@@ -74,9 +134,7 @@ describe('text catalogues', () => {
   // mark wrap onto a line of its own; ASCII marks look out of place in CJK and Arabic
   const allTexts = (l10n: AppLocalizations) => [
     ...textKeys.map((k) => l10n[k] as string),
-    l10n.claimInTime(1, 2, 3),
-    l10n.unlockPrice(500),
-    l10n.verifyEmailMessage('pip@zorbek.test'),
+    ...builtTexts(l10n).map(([, text]) => text),
   ];
   it.each([
     ['fr', (t: string) => /[^\u00a0\u202f][?!:;]/.test(t)],
@@ -95,6 +153,13 @@ describe('text catalogues', () => {
     expect(english.verifyEmailMessage('a@b.c')).toBe(
       'A verification email has been sent to a@b.c. Please verify your email before proceeding.',
     );
+    expect([english.fruitCount(1), english.fruitCount(0), english.fruitCount(112)]).toEqual([
+      '1 fruit',
+      '0 fruits',
+      '112 fruits',
+    ]);
+    expect(english.resetsIn(3, 4, 5, 6)).toBe('Resets in: 3d 4h 5m 6s');
+    expect(english.verdictLabel(20, 'smallLoss')).toBe('20% SMALL LOSS');
   });
 });
 

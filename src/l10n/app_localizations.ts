@@ -23,6 +23,12 @@ export abstract class AppLocalizations {
   abstract readonly cancel: string;
   abstract readonly cancelUppercase: string;
   abstract readonly changeLanguage: string;
+  /** the chat field near its length limit: how many characters may still be typed */
+  abstract chatCharactersLeft(count: number): string;
+  /** the chat field past its length limit: by how many characters */
+  abstract chatCharactersOver(count: number): string;
+  /** a chat message refused for its length */
+  abstract chatMessageTooLong(max: number): string;
   abstract readonly checkAvailability: string;
   abstract readonly checkingAvailability: string;
   abstract readonly claimDailyGems: string;
@@ -128,7 +134,160 @@ export abstract class AppLocalizations {
   abstract readonly writeComment: string;
   abstract readonly yourOffer: string;
   abstract readonly youreOffline: string;
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  abstract readonly accountDeleted: string;
+  abstract readonly adNotReady: string;
+  abstract readonly adNotReadyYet: string;
+  abstract readonly alreadyClaimedToday: string;
+  abstract readonly alsoByZorbek: string;
+  abstract readonly availableToEquip: string;
+  abstract readonly back: string;
+  abstract readonly backToLogin: string;
+  abstract readonly backToMailbox: string;
+  abstract readonly botCommand: string;
+  abstract readonly calculate: string;
+  abstract readonly canSignInNewAccount: string;
+  abstract readonly canSignInNewPassword: string;
+  abstract readonly checkingLink: string;
+  abstract readonly chooseTitleIntro: string;
+  abstract readonly clearSearch: string;
+  abstract readonly close: string;
+  abstract readonly closeItemPicker: string;
+  abstract readonly closePromotion: string;
+  abstract readonly continueToSignIn: string;
+  abstract readonly couldNotJoinServer: string;
+  abstract readonly couldNotLaunchUrl: string;
+  abstract readonly couldNotLogOut: string;
+  abstract readonly currentlyEquipped: string;
+  abstract readonly downloadUppercase: string;
+  abstract readonly email: string;
+  abstract readonly emailAccountsDisabled: string;
+  abstract readonly emailInUse: string;
+  abstract readonly emailVerificationRequired: string;
+  abstract readonly emailVerified: string;
+  abstract readonly enterEmail: string;
+  abstract readonly enterUsername: string;
+  abstract readonly equippedUppercase: string;
+  abstract readonly failedCheckAvailability: string;
+  abstract readonly failedFetchData: string;
+  abstract readonly failedLoadProfile: string;
+  abstract readonly failedResendEmail: string;
+  abstract readonly failedShowAd: string;
+  abstract readonly failedVerifyEmail: string;
+  abstract readonly gateMessage: string;
+  abstract readonly gateTradingWindowMessage: string;
+  abstract readonly gemsNotSaved: string;
+  abstract readonly goToQuillmarket: string;
+  abstract readonly invalidEmailFormat: string;
+  abstract readonly joinCommunity: string;
+  abstract readonly leaderboardReset: string;
+  abstract readonly linkIncomplete: string;
+  abstract readonly loadingProfile: string;
+  abstract readonly loadingVersion: string;
+  abstract readonly localMailbox: string;
+  abstract readonly loggedOut: string;
+  abstract readonly mailboxEmptyHint: string;
+  abstract readonly mailboxNotice: string;
+  abstract readonly menu: string;
+  abstract readonly newPassword: string;
+  abstract readonly noActiveUsers: string;
+  abstract readonly noFruitsFound: string;
+  abstract readonly noFruitsFoundHint: string;
+  abstract readonly noMessagesYet: string;
+  abstract readonly noSeasonsYet: string;
+  abstract readonly notEnoughCoins: string;
+  abstract readonly nothingAtAddress: string;
+  abstract readonly ok: string;
+  abstract readonly onlineUppercase: string;
+  abstract readonly openLinkAgain: string;
+  abstract readonly openMailbox: string;
+  abstract readonly pageNotFound: string;
+  abstract readonly password: string;
+  abstract readonly passwordChanged: string;
+  abstract readonly passwordResetEmailSent: string;
+  abstract readonly passwordTooShort: string;
+  abstract readonly pleaseEnterEmail: string;
+  /** the label under a leaderboard row's number */
+  abstract readonly points: string;
+  abstract readonly ready: string;
+  abstract readonly registering: string;
+  abstract readonly registrationFailed: string;
+  abstract readonly reportProblem: string;
+  abstract readonly reset: string;
+  abstract readonly resetLinkExpired: string;
+  /** the mailbox's button and the link screen's title, in sentence case */
+  abstract readonly resetPasswordAction: string;
+  abstract readonly resetTrade: string;
+  abstract readonly resetTradeConfirm: string;
+  abstract readonly resetUppercase: string;
+  abstract readonly resetYourPassword: string;
+  abstract readonly resetting: string;
+  abstract readonly retry: string;
+  abstract readonly screenLoadFailed: string;
+  abstract readonly seasonCheckFailed: string;
+  abstract readonly seasonWinners: string;
+  abstract readonly sendCommand: string;
+  abstract readonly sendingResetEmail: string;
+  abstract readonly signInToContinue: string;
+  abstract readonly signInToSeeProfile: string;
+  abstract readonly somethingWentWrong: string;
+  abstract readonly somethingWentWrongError: string;
+  abstract readonly special: string;
+  abstract readonly specialItem: string;
+  abstract readonly tapCalculateToSeeResult: string;
+  abstract readonly tapToSelect: string;
+  abstract readonly topThree: string;
+  abstract readonly tradeResult: string;
+  abstract readonly tryResettingAgain: string;
+  abstract readonly tryVerifyingAgain: string;
+  abstract readonly typeCommand: string;
+  abstract readonly unexpectedError: string;
+  abstract readonly unknown: string;
+  abstract readonly username: string;
+  abstract readonly verificationEmailResent: string;
+  abstract readonly verifyEmail: string;
+  abstract readonly verifyLinkExpired: string;
+  abstract readonly verifying: string;
+  abstract readonly weakPassword: string;
+  abstract readonly winnersAppearHint: string;
+  abstract chooseItem(name: string): string;
+  abstract earnedCoins(count: number): string;
+  abstract errorWithReason(reason: string): string;
+  abstract forAddress(email: string): string;
+  abstract fruitCount(count: number): string;
+  abstract leaderboardResetMessage(winner: string): string;
+  abstract mailTo(address: string): string;
+  abstract mailboxMessageCount(count: number): string;
+  abstract maxCharacters(count: number): string;
+  abstract needCoins(price: number): string;
+  /** a list row's unread count, for screen readers */
+  abstract newCount(count: number | string): string;
+  abstract openPickerForSlot(slot: number, offer: string): string;
+  abstract pointsValue(points: number): string;
+  abstract prizeGems(count: number): string;
+  /** a rarity word of the picker's catalogue; a word it does not know comes back as it is */
+  abstract rarityName(rarity: string): string;
+  abstract removeFromOffer(item: string, offer: string): string;
+  abstract resetsIn(days: number, hours: number, minutes: number, seconds: number): string;
+  abstract seasonWinnerTitle(season: number): string;
+  abstract titleBadgeLabel(title: string): string;
+  abstract unlockFor(price: number): string;
+  /** what the registration name field dropped: the characters it refused, each once */
+  abstract usernameRemoved(characters: string): string;
+  /** the registration name field's rule, under it */
+  abstract usernameRule(max: number): string;
+  /** a name pasted longer than the field takes */
+  abstract usernameCut(max: number): string;
+  /** the splash screen's version line */
+  abstract versionLabel(version: string): string;
+  /** the trading window's verdict: the percentage and the verdict's words */
+  abstract verdictLabel(percent: number, verdict: TradeVerdictKind): string;
 }
+
+/** the verdict scale's words, from the best trade to the worst */
+export type TradeVerdictKind =
+  'equal' | 'hugeWin' | 'bigWin' | 'win' | 'smallWin' | 'slightWin' | 'fair' | 'slightLoss' | 'smallLoss' | 'loss';
 
 /** one text per plural category a language tells apart; `other` is always there */
 export type PluralForms = { other: string } & Partial<Record<'zero' | 'one' | 'two' | 'few' | 'many', string>>;

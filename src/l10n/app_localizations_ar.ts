@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsAr extends AppLocalizations {
   constructor(localeName = 'ar') {
@@ -13,6 +13,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly cancel: string = 'إلغاء';
   readonly cancelUppercase: string = 'إلغاء';
   readonly changeLanguage: string = 'تغيير اللغة';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { other: `الأحرف المتبقية: ${count}` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { other: `أحرف زائدة: ${count}` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `رسالتك طويلة جدًا. الحد الأقصى ${max} حرف.`;
+  }
   readonly checkAvailability: string = 'تحقّق من التوفّر';
   readonly checkingAvailability: string = 'جارٍ التحقّق من التوفّر...';
   readonly claimDailyGems: string = 'استلم 5 جواهر يومية';
@@ -124,4 +133,219 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly writeComment: string = 'اكتب تعليقًا...';
   readonly yourOffer: string = 'عرضك';
   readonly youreOffline: string = 'أنت غير متصل. يُرجى التحقق من اتصالك.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'تم حذف الحساب';
+  readonly adNotReady: string = 'الإعلان غير جاهز. يُرجى المحاولة لاحقًا.';
+  readonly adNotReadyYet: string = 'الإعلان ليس جاهزًا بعد! حاول لاحقًا.';
+  readonly alreadyClaimedToday: string = 'لقد استلمت مكافأتك اليوم! عُد غدًا.';
+  readonly alsoByZorbek: string = 'أيضًا من ZORBEK';
+  readonly availableToEquip: string = 'جاهز للتجهيز';
+  readonly back: string = 'رجوع';
+  readonly backToLogin: string = 'العودة إلى تسجيل الدخول';
+  readonly backToMailbox: string = 'العودة إلى صندوق البريد';
+  readonly botCommand: string = 'أمر للبوت';
+  readonly calculate: string = 'احسب';
+  readonly canSignInNewAccount: string = 'يمكنك الآن تسجيل الدخول بحسابك الجديد.';
+  readonly canSignInNewPassword: string = 'يمكنك الآن تسجيل الدخول بكلمة المرور الجديدة.';
+  readonly checkingLink: string = 'جارٍ التحقق من الرابط…';
+  readonly chooseTitleIntro: string = 'اختر اللقب الذي يظهر في ملفك الشخصي';
+  readonly clearSearch: string = 'مسح البحث';
+  readonly close: string = 'إغلاق';
+  readonly closeItemPicker: string = 'إغلاق قائمة العناصر';
+  readonly closePromotion: string = 'إغلاق الإعلان الترويجي';
+  readonly continueToSignIn: string = 'المتابعة إلى تسجيل الدخول';
+  readonly couldNotJoinServer: string = 'تعذّر الانضمام إلى الخادم. يُرجى المحاولة مجددًا.';
+  readonly couldNotLaunchUrl: string = 'تعذّر فتح الرابط';
+  readonly couldNotLogOut: string = 'تعذّر تسجيل الخروج. يُرجى المحاولة مجددًا.';
+  readonly currentlyEquipped: string = 'مُجهَّز حاليًا';
+  readonly downloadUppercase: string = 'تنزيل';
+  readonly email: string = 'البريد الإلكتروني';
+  readonly emailAccountsDisabled: string = 'الحسابات بالبريد الإلكتروني وكلمة المرور معطّلة حاليًا.';
+  readonly emailInUse: string = 'هذا البريد الإلكتروني مستخدم بالفعل. جرّب بريدًا آخر.';
+  readonly emailVerificationRequired: string = 'يلزم تأكيد البريد الإلكتروني';
+  readonly emailVerified: string = 'تم تأكيد بريدك الإلكتروني';
+  readonly enterEmail: string = 'أدخل البريد الإلكتروني';
+  readonly enterUsername: string = 'يُرجى إدخال اسم مستخدم.';
+  readonly equippedUppercase: string = 'مُجهَّز';
+  readonly failedCheckAvailability: string = 'تعذّر التحقق من التوفّر.';
+  readonly failedFetchData: string = 'تعذّر تحميل البيانات';
+  readonly failedLoadProfile: string = 'تعذّر تحميل الملف الشخصي';
+  readonly failedResendEmail: string = 'تعذّرت إعادة إرسال الرسالة.';
+  readonly failedShowAd: string = 'تعذّر عرض الإعلان.';
+  readonly failedVerifyEmail: string = 'تعذّر تأكيد البريد الإلكتروني.';
+  readonly gateMessage: string = 'لم يتم تأكيد بريدك الإلكتروني بعد. يُرجى تأكيده للمتابعة.';
+  readonly gateTradingWindowMessage: string =
+    'لم يتم تأكيد بريدك الإلكتروني. يمكنك إعادة إرسال رسالة التأكيد أو العودة إلى تسجيل الدخول.';
+  readonly gemsNotSaved: string = 'تعذّر حفظ جواهرك. يُرجى المحاولة مجددًا.';
+  readonly goToQuillmarket: string = 'الذهاب إلى Quillmarket';
+  readonly invalidEmailFormat: string = 'صيغة البريد الإلكتروني غير صحيحة. يُرجى إدخال بريد صالح.';
+  readonly joinCommunity: string = 'انضم إلى مجتمعنا اليوم';
+  readonly leaderboardReset: string = 'إعادة تعيين لوحة المتصدرين';
+  readonly linkIncomplete: string = 'هذا الرابط غير مكتمل';
+  readonly loadingProfile: string = 'جارٍ تحميل الملف الشخصي...';
+  readonly loadingVersion: string = 'جارٍ تحميل الإصدار...';
+  readonly localMailbox: string = 'صندوق البريد المحلي';
+  readonly loggedOut: string = 'تم تسجيل الخروج بنجاح';
+  readonly mailboxEmptyHint: string =
+    'عندما تنشئ حسابًا أو تطلب كلمة مرور جديدة على هذا الجهاز، تصل الرسالة ورابطها إلى هنا. افتح الرابط لتأكيد عنوانك أو لتعيين كلمة مرور جديدة.';
+  readonly mailboxNotice: string =
+    'تصل إلى هنا رسائل الحساب المرسلة على هذا الجهاز. افتح رابط الرسالة لتأكيد عنوان أو لتعيين كلمة مرور جديدة.';
+  readonly menu: string = 'القائمة';
+  readonly newPassword: string = 'كلمة المرور الجديدة';
+  readonly noActiveUsers: string = 'لا يوجد لاعبون نشطون بعد.';
+  readonly noFruitsFound: string = 'لم يتم العثور على فواكه';
+  readonly noFruitsFoundHint: string = 'جرّب اسمًا آخر أو امسح البحث.';
+  readonly noMessagesYet: string = 'لا توجد رسائل بعد';
+  readonly noSeasonsYet: string = 'لا توجد مواسم بعد';
+  readonly notEnoughCoins: string = 'لا تملك عملات كافية!';
+  readonly nothingAtAddress: string = 'لا يوجد شيء على هذا العنوان.';
+  readonly ok: string = 'حسنًا';
+  readonly onlineUppercase: string = 'متصل';
+  readonly openLinkAgain: string = 'افتح الرابط من الرسالة مرة أخرى.';
+  readonly openMailbox: string = 'فتح صندوق البريد';
+  readonly pageNotFound: string = 'الصفحة غير موجودة';
+  readonly password: string = 'كلمة المرور';
+  readonly passwordChanged: string = 'تم تغيير كلمة المرور';
+  readonly passwordResetEmailSent: string = 'تم إرسال رسالة إعادة تعيين كلمة المرور!';
+  readonly passwordTooShort: string = 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.';
+  readonly pleaseEnterEmail: string = 'يُرجى إدخال بريدك الإلكتروني';
+  readonly points: string = 'نقاط';
+  readonly ready: string = 'جاهز!';
+  readonly registering: string = 'جارٍ إنشاء الحساب...';
+  readonly registrationFailed: string = 'تعذّر إنشاء الحساب. يُرجى المحاولة مجددًا.';
+  readonly reportProblem: string = 'الإبلاغ عن مشكلة';
+  readonly reset: string = 'إعادة تعيين';
+  readonly resetLinkExpired: string = 'انتهت صلاحية طلب إعادة تعيين كلمة المرور أو سبق استخدام الرابط.';
+  readonly resetPasswordAction: string = 'إعادة تعيين كلمة المرور';
+  readonly resetTrade: string = 'إعادة تعيين الصفقة';
+  readonly resetTradeConfirm: string = 'هل تريد فعلًا إعادة تعيين الصفقة الحالية؟ لا يمكن التراجع عن هذا الإجراء.';
+  readonly resetUppercase: string = 'إعادة تعيين';
+  readonly resetYourPassword: string = 'أعد تعيين كلمة المرور';
+  readonly resetting: string = 'جارٍ إعادة التعيين...';
+  readonly retry: string = 'إعادة المحاولة';
+  readonly screenLoadFailed: string = 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مجددًا.';
+  readonly seasonCheckFailed: string = 'تعذّر التحقق من الموسم. اضغط لإعادة المحاولة.';
+  readonly seasonWinners: string = 'أبطال المواسم';
+  readonly sendCommand: string = 'إرسال الأمر';
+  readonly sendingResetEmail: string = 'جارٍ إرسال رسالة إعادة التعيين...';
+  readonly signInToContinue: string = 'سجّل الدخول لمواصلة رحلتك';
+  readonly signInToSeeProfile: string = 'يُرجى تسجيل الدخول لعرض ملفك الشخصي';
+  readonly somethingWentWrong: string = 'حدث خطأ ما';
+  readonly somethingWentWrongError: string = 'خطأ: حدث خطأ ما.';
+  readonly special: string = 'خاص';
+  readonly specialItem: string = 'عنصر خاص';
+  readonly tapCalculateToSeeResult: string = 'اضغط «احسب» لرؤية النتيجة';
+  readonly tapToSelect: string = 'اضغط للاختيار';
+  readonly topThree: string = 'أفضل 3';
+  readonly tradeResult: string = 'نتيجة الصفقة';
+  readonly tryResettingAgain: string = 'حاول إعادة تعيين كلمة المرور مرة أخرى';
+  readonly tryVerifyingAgain: string = 'حاول تأكيد بريدك الإلكتروني مرة أخرى';
+  readonly typeCommand: string = 'اكتب أمرًا...';
+  readonly unexpectedError: string = 'حدث خطأ غير متوقع. حاول لاحقًا.';
+  readonly unknown: string = 'غير معروف';
+  readonly username: string = 'اسم المستخدم';
+  readonly verificationEmailResent: string = 'أُعيد إرسال رسالة التأكيد.';
+  readonly verifyEmail: string = 'تأكيد البريد الإلكتروني';
+  readonly verifyLinkExpired: string = 'انتهت صلاحية طلب تأكيد بريدك الإلكتروني أو سبق استخدام الرابط.';
+  readonly verifying: string = 'جارٍ التأكيد…';
+  readonly weakPassword: string = 'كلمة المرور ضعيفة. استخدم 6 أحرف على الأقل تجمع بين الحروف والأرقام.';
+  readonly winnersAppearHint: string = 'يظهر الفائزون هنا عند انتهاء كل موسم.';
+  chooseItem(name: string): string {
+    return `اختيار ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `ربحت ${count} ${pluralText(this.localeName, count, { zero: 'عملة', one: 'عملة', two: 'عملتين', few: 'عملات', many: 'عملة', other: 'عملة' })}!`;
+  }
+  errorWithReason(reason: string): string {
+    return `خطأ: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `للحساب ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { zero: 'فاكهة', one: 'فاكهة', two: 'فاكهتان', few: 'فواكه', many: 'فاكهة', other: 'فاكهة' })}`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `تمت إعادة تعيين لوحة المتصدرين!\n\n🎉 آخر فائز: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `إلى ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { zero: 'رسالة', one: 'رسالة', two: 'رسالتان', few: 'رسائل', many: 'رسالة', other: 'رسالة' })}`;
+  }
+  maxCharacters(count: number): string {
+    return `${count} حرفًا كحد أقصى`;
+  }
+  needCoins(price: number): string {
+    return `تحتاج ${price}`;
+  }
+  newCount(count: number | string): string {
+    return `${count} جديد`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `فتح قائمة العناصر، الخانة ${slot} في ${offer}`;
+  }
+  pointsValue(points: number): string {
+    return `النقاط: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { zero: 'جوهرة', one: 'جوهرة', two: 'جوهرتان', few: 'جواهر', many: 'جوهرة', other: 'جوهرة' })}`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'أسطوري',
+        Legendary: 'ملحمي',
+        Rare: 'نادر',
+        Uncommon: 'غير شائع',
+        Special: 'خاص',
+        Permanent: 'دائم',
+        Common: 'شائع',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `إزالة ${item} من ${offer}`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `إعادة التعيين بعد: ${days} ي ${hours} س ${minutes} د ${seconds} ث`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `بطل الموسم ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `اللقب ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `افتح مقابل ${price} ${pluralText(this.localeName, price, { zero: 'عملة', one: 'عملة', two: 'عملتين', few: 'عملات', many: 'عملة', other: 'عملة' })}`;
+  }
+  usernameRemoved(characters: string): string {
+    return `أُزيل: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `حروف إنجليزية وأرقام فقط، ${max} كحد أقصى.`;
+  }
+  usernameCut(max: number): string {
+    return `تم الاحتفاظ بأول ${max} فقط.`;
+  }
+  versionLabel(version: string): string {
+    return `الإصدار ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'متكافئة',
+      hugeWin: 'ربح هائل',
+      bigWin: 'ربح كبير',
+      win: 'ربح',
+      smallWin: 'ربح صغير',
+      slightWin: 'ربح طفيف',
+      fair: 'عادلة',
+      slightLoss: 'خسارة طفيفة',
+      smallLoss: 'خسارة صغيرة',
+      loss: 'خسارة',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

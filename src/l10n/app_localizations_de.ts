@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsDe extends AppLocalizations {
   constructor(localeName = 'de') {
@@ -13,6 +13,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly cancel: string = 'Abbrechen';
   readonly cancelUppercase: string = 'ABBRECHEN';
   readonly changeLanguage: string = 'Sprache ändern';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { other: `Noch ${count} Zeichen` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { other: `${count} Zeichen zu viel` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `Deine Nachricht ist zu lang. Höchstens ${max} Zeichen.`;
+  }
   readonly checkAvailability: string = 'Verfügbarkeit prüfen';
   readonly checkingAvailability: string = 'Verfügbarkeit wird geprüft...';
   readonly claimDailyGems: string = '5 tägliche Edelsteine abholen';
@@ -126,4 +135,223 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly writeComment: string = 'Kommentar schreiben...';
   readonly yourOffer: string = 'Dein Angebot';
   readonly youreOffline: string = 'Du bist offline. Bitte prüfe deine Verbindung.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'Konto gelöscht';
+  readonly adNotReady: string = 'Werbung noch nicht bereit. Bitte versuch es später noch einmal.';
+  readonly adNotReadyYet: string = 'Die Werbung ist noch nicht bereit! Versuch es später noch einmal.';
+  readonly alreadyClaimedToday: string = 'Du hast heute schon abgeholt! Versuch es morgen wieder.';
+  readonly alsoByZorbek: string = 'AUCH VON ZORBEK';
+  readonly availableToEquip: string = 'Bereit zum Ausrüsten';
+  readonly back: string = 'Zurück';
+  readonly backToLogin: string = 'Zurück zur Anmeldung';
+  readonly backToMailbox: string = 'Zurück zum Postfach';
+  readonly botCommand: string = 'Bot-Befehl';
+  readonly calculate: string = 'Berechnen';
+  readonly canSignInNewAccount: string = 'Du kannst dich jetzt mit deinem neuen Konto anmelden.';
+  readonly canSignInNewPassword: string = 'Du kannst dich jetzt mit deinem neuen Passwort anmelden.';
+  readonly checkingLink: string = 'Link wird geprüft…';
+  readonly chooseTitleIntro: string = 'Wähle den Titel, der in deinem Profil erscheinen soll';
+  readonly clearSearch: string = 'Suche löschen';
+  readonly close: string = 'Schließen';
+  readonly closeItemPicker: string = 'Auswahl schließen';
+  readonly closePromotion: string = 'Werbung schließen';
+  readonly continueToSignIn: string = 'Weiter zur Anmeldung';
+  readonly couldNotJoinServer: string = 'Beitritt zum Server fehlgeschlagen. Bitte versuch es noch einmal.';
+  readonly couldNotLaunchUrl: string = 'Link konnte nicht geöffnet werden';
+  readonly couldNotLogOut: string = 'Abmelden fehlgeschlagen. Bitte versuch es noch einmal.';
+  readonly currentlyEquipped: string = 'Aktuell ausgerüstet';
+  readonly downloadUppercase: string = 'HERUNTERLADEN';
+  readonly email: string = 'E-Mail';
+  readonly emailAccountsDisabled: string = 'Konten mit E-Mail und Passwort sind derzeit deaktiviert.';
+  readonly emailInUse: string = 'Diese E-Mail-Adresse wird schon verwendet. Nimm eine andere.';
+  readonly emailVerificationRequired: string = 'E-Mail-Bestätigung erforderlich';
+  readonly emailVerified: string = 'Deine E-Mail-Adresse ist bestätigt';
+  readonly enterEmail: string = 'E-Mail-Adresse eingeben';
+  readonly enterUsername: string = 'Bitte gib einen Benutzernamen ein.';
+  readonly equippedUppercase: string = 'AUSGERÜSTET';
+  readonly failedCheckAvailability: string = 'Verfügbarkeit konnte nicht geprüft werden.';
+  readonly failedFetchData: string = 'Daten konnten nicht geladen werden';
+  readonly failedLoadProfile: string = 'Profil konnte nicht geladen werden';
+  readonly failedResendEmail: string = 'E-Mail konnte nicht erneut gesendet werden.';
+  readonly failedShowAd: string = 'Werbung konnte nicht angezeigt werden.';
+  readonly failedVerifyEmail: string = 'E-Mail konnte nicht bestätigt werden.';
+  readonly gateMessage: string = 'Deine E-Mail-Adresse ist noch nicht bestätigt. Bitte bestätige sie, um fortzufahren.';
+  readonly gateTradingWindowMessage: string =
+    'Deine E-Mail-Adresse ist nicht bestätigt. Du kannst die Bestätigungs-E-Mail erneut senden oder zur Anmeldung zurückkehren.';
+  readonly gemsNotSaved: string = 'Deine Edelsteine konnten nicht gespeichert werden. Bitte versuch es noch einmal.';
+  readonly goToQuillmarket: string = 'Zum Quillmarket';
+  readonly invalidEmailFormat: string = 'Ungültiges E-Mail-Format. Bitte gib eine gültige Adresse ein.';
+  readonly joinCommunity: string = 'Werde noch heute Teil der Community';
+  readonly leaderboardReset: string = 'Bestenliste zurückgesetzt';
+  readonly linkIncomplete: string = 'Dieser Link ist unvollständig';
+  readonly loadingProfile: string = 'Profil wird geladen...';
+  readonly loadingVersion: string = 'Version wird geladen...';
+  readonly localMailbox: string = 'Lokales Postfach';
+  readonly loggedOut: string = 'Erfolgreich abgemeldet';
+  readonly mailboxEmptyHint: string =
+    'Wenn du dich auf diesem Gerät registrierst oder ein neues Passwort anforderst, landet die E-Mail mit ihrem Link hier. Öffne den Link, um deine Adresse zu bestätigen oder ein neues Passwort festzulegen.';
+  readonly mailboxNotice: string =
+    'Konto-E-Mails, die auf diesem Gerät verschickt werden, landen hier. Öffne den Link einer Nachricht, um eine Adresse zu bestätigen oder ein neues Passwort festzulegen.';
+  readonly menu: string = 'Menü';
+  readonly newPassword: string = 'Neues Passwort';
+  readonly noActiveUsers: string = 'Noch keine aktiven Spieler.';
+  readonly noFruitsFound: string = 'Keine Früchte gefunden';
+  readonly noFruitsFoundHint: string = 'Versuch einen anderen Namen oder lösche die Suche.';
+  readonly noMessagesYet: string = 'Noch keine Nachrichten';
+  readonly noSeasonsYet: string = 'Noch keine Saisons';
+  readonly notEnoughCoins: string = 'Nicht genug Münzen!';
+  readonly nothingAtAddress: string = 'Unter dieser Adresse gibt es nichts.';
+  readonly ok: string = 'OK';
+  readonly onlineUppercase: string = 'ONLINE';
+  readonly openLinkAgain: string = 'Öffne den Link aus der Nachricht noch einmal.';
+  readonly openMailbox: string = 'Postfach öffnen';
+  readonly pageNotFound: string = 'Seite nicht gefunden';
+  readonly password: string = 'Passwort';
+  readonly passwordChanged: string = 'Passwort geändert';
+  readonly passwordResetEmailSent: string = 'E-Mail zum Zurücksetzen des Passworts gesendet!';
+  readonly passwordTooShort: string = 'Das Passwort muss mindestens 6 Zeichen haben.';
+  readonly pleaseEnterEmail: string = 'Bitte gib deine E-Mail-Adresse ein';
+  readonly points: string = 'Punkte';
+  readonly ready: string = 'Bereit!';
+  readonly registering: string = 'Wird registriert...';
+  readonly registrationFailed: string = 'Registrierung fehlgeschlagen. Bitte versuch es noch einmal.';
+  readonly reportProblem: string = 'Problem melden';
+  readonly reset: string = 'Zurücksetzen';
+  readonly resetLinkExpired: string =
+    'Deine Anfrage zum Zurücksetzen des Passworts ist abgelaufen oder der Link wurde schon benutzt.';
+  readonly resetPasswordAction: string = 'Passwort zurücksetzen';
+  readonly resetTrade: string = 'Tausch zurücksetzen';
+  readonly resetTradeConfirm: string =
+    'Willst du den aktuellen Tausch wirklich zurücksetzen? Das lässt sich nicht rückgängig machen.';
+  readonly resetUppercase: string = 'ZURÜCKSETZEN';
+  readonly resetYourPassword: string = 'Setze dein Passwort zurück';
+  readonly resetting: string = 'Wird zurückgesetzt...';
+  readonly retry: string = 'Erneut versuchen';
+  readonly screenLoadFailed: string =
+    'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuch es noch einmal.';
+  readonly seasonCheckFailed: string = 'Die Saison konnte nicht geprüft werden. Tippe, um es erneut zu versuchen.';
+  readonly seasonWinners: string = 'Saisonsieger';
+  readonly sendCommand: string = 'Befehl senden';
+  readonly sendingResetEmail: string = 'E-Mail zum Zurücksetzen wird gesendet...';
+  readonly signInToContinue: string = 'Melde dich an, um deine Reise fortzusetzen';
+  readonly signInToSeeProfile: string = 'Bitte melde dich an, um dein Profil zu sehen';
+  readonly somethingWentWrong: string = 'Etwas ist schiefgelaufen';
+  readonly somethingWentWrongError: string = 'Fehler: Etwas ist schiefgelaufen.';
+  readonly special: string = 'Spezial';
+  readonly specialItem: string = 'Spezialgegenstand';
+  readonly tapCalculateToSeeResult: string = 'Tippe auf „Berechnen“, um das Ergebnis zu sehen';
+  readonly tapToSelect: string = 'Zum Auswählen tippen';
+  readonly topThree: string = 'Die besten 3';
+  readonly tradeResult: string = 'Tauschergebnis';
+  readonly tryResettingAgain: string = 'Setze dein Passwort noch einmal zurück';
+  readonly tryVerifyingAgain: string = 'Bestätige deine E-Mail-Adresse noch einmal';
+  readonly typeCommand: string = 'Befehl eingeben...';
+  readonly unexpectedError: string = 'Ein unerwarteter Fehler ist aufgetreten. Versuch es später noch einmal.';
+  readonly unknown: string = 'Unbekannt';
+  readonly username: string = 'Benutzername';
+  readonly verificationEmailResent: string = 'Bestätigungs-E-Mail erneut gesendet.';
+  readonly verifyEmail: string = 'E-Mail bestätigen';
+  readonly verifyLinkExpired: string =
+    'Deine Anfrage zur Bestätigung deiner E-Mail-Adresse ist abgelaufen oder der Link wurde schon benutzt.';
+  readonly verifying: string = 'Wird bestätigt…';
+  readonly weakPassword: string = 'Schwaches Passwort. Nimm mindestens 6 Zeichen mit Buchstaben und Zahlen.';
+  readonly winnersAppearHint: string = 'Die Sieger erscheinen hier, sobald eine Saison endet.';
+  chooseItem(name: string): string {
+    return `${name} wählen`;
+  }
+  earnedCoins(count: number): string {
+    return `Du hast ${count} Münzen verdient!`;
+  }
+  errorWithReason(reason: string): string {
+    return `Fehler: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `für ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'Frucht', other: 'Früchte' })}`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `Die Bestenliste wurde zurückgesetzt!\n\n🎉 Letzter Gewinner: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `An ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'Nachricht', other: 'Nachrichten' })}`;
+  }
+  maxCharacters(count: number): string {
+    return `Höchstens ${count} Zeichen`;
+  }
+  needCoins(price: number): string {
+    return `${price} nötig`;
+  }
+  newCount(count: number | string): string {
+    return `${count} neu`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `Auswahl öffnen, Platz ${slot} in „${offer}“`;
+  }
+  pointsValue(points: number): string {
+    return `Punkte: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} Edelsteine`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'Mythisch',
+        Legendary: 'Legendär',
+        Rare: 'Selten',
+        Uncommon: 'Ungewöhnlich',
+        Special: 'Spezial',
+        Permanent: 'Dauerhaft',
+        Common: 'Gewöhnlich',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `${item} aus „${offer}“ entfernen`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `Neustart in: ${days} T. ${hours} Std. ${minutes} Min. ${seconds} Sek.`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `Sieger der Saison ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `Titel ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `Für ${price} Münzen freischalten`;
+  }
+  usernameRemoved(characters: string): string {
+    return `Entfernt: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `Nur Buchstaben und Ziffern, höchstens ${max}.`;
+  }
+  usernameCut(max: number): string {
+    return `Nur die ersten ${max} wurden übernommen.`;
+  }
+  versionLabel(version: string): string {
+    return `Version ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'AUSGEGLICHEN',
+      hugeWin: 'RIESIGER GEWINN',
+      bigWin: 'GROSSER GEWINN',
+      win: 'GEWINN',
+      smallWin: 'KLEINER GEWINN',
+      slightWin: 'LEICHTER GEWINN',
+      fair: 'FAIR',
+      slightLoss: 'LEICHTER VERLUST',
+      smallLoss: 'KLEINER VERLUST',
+      loss: 'VERLUST',
+    };
+    return `${percent} % ${words[verdict]}`;
+  }
 }

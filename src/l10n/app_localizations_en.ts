@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor(localeName = 'en') {
@@ -13,6 +13,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly cancel: string = 'Cancel';
   readonly cancelUppercase: string = 'CANCEL';
   readonly changeLanguage: string = 'Change Language';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { one: `${count} character left`, other: `${count} characters left` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, {
+      one: `${count} character too many`,
+      other: `${count} characters too many`,
+    });
+  }
+  chatMessageTooLong(max: number): string {
+    return `Your message is too long. Keep it to ${max} characters.`;
+  }
   readonly checkAvailability: string = 'Check availability';
   readonly checkingAvailability: string = 'Checking availability...';
   readonly claimDailyGems: string = 'Claim Daily 5 Gems';
@@ -125,4 +137,213 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly writeComment: string = 'Write a comment...';
   readonly yourOffer: string = 'Your Offer';
   readonly youreOffline: string = "You're offline. Please check your connection.";
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'Account deleted';
+  readonly adNotReady: string = 'Ad not ready. Please try again later.';
+  readonly adNotReadyYet: string = 'Ad is not ready yet! Try again later.';
+  readonly alreadyClaimedToday: string = 'You already claimed today! Try again tomorrow.';
+  readonly alsoByZorbek: string = 'ALSO BY ZORBEK';
+  readonly availableToEquip: string = 'Available to equip';
+  readonly back: string = 'Back';
+  readonly backToLogin: string = 'Back to Login';
+  readonly backToMailbox: string = 'Back to mailbox';
+  readonly botCommand: string = 'Bot command';
+  readonly calculate: string = 'Calculate';
+  readonly canSignInNewAccount: string = 'You can now sign in with your new account.';
+  readonly canSignInNewPassword: string = 'You can now sign in with your new password.';
+  readonly checkingLink: string = 'Checking the link…';
+  readonly chooseTitleIntro: string = 'Choose your title to display on your profile';
+  readonly clearSearch: string = 'Clear search';
+  readonly close: string = 'Close';
+  readonly closeItemPicker: string = 'Close the item picker';
+  readonly closePromotion: string = 'Close the promotion';
+  readonly continueToSignIn: string = 'Continue to sign in';
+  readonly couldNotJoinServer: string = 'Could not join the server. Please try again.';
+  readonly couldNotLaunchUrl: string = 'Could not launch URL';
+  readonly couldNotLogOut: string = 'Could not log out. Please try again.';
+  readonly currentlyEquipped: string = 'Currently equipped';
+  readonly downloadUppercase: string = 'DOWNLOAD';
+  readonly email: string = 'Email';
+  readonly emailAccountsDisabled: string = 'Email/password accounts are currently disabled.';
+  readonly emailInUse: string = 'This email is already in use. Try another one.';
+  readonly emailVerificationRequired: string = 'Email Verification Required';
+  readonly emailVerified: string = 'Your email has been verified';
+  readonly enterEmail: string = 'Enter email';
+  readonly enterUsername: string = 'Please enter a username.';
+  readonly equippedUppercase: string = 'EQUIPPED';
+  readonly failedCheckAvailability: string = 'Failed to check availability.';
+  readonly failedFetchData: string = 'Failed to fetch data';
+  readonly failedLoadProfile: string = 'Failed to load profile';
+  readonly failedResendEmail: string = 'Failed to resend email.';
+  readonly failedShowAd: string = 'Failed to show ad.';
+  readonly failedVerifyEmail: string = 'Failed to verify email.';
+  readonly gateMessage: string = 'Your email is not verified yet. Please verify it to continue.';
+  readonly gateTradingWindowMessage: string =
+    'Your email is not verified. You can resend the verification email or return to login.';
+  readonly gemsNotSaved: string = 'Your gems could not be saved. Please try again.';
+  readonly goToQuillmarket: string = 'Go to Quillmarket';
+  readonly invalidEmailFormat: string = 'Invalid email format. Please enter a valid email.';
+  readonly joinCommunity: string = 'Join our community today';
+  readonly leaderboardReset: string = 'Leaderboard Reset';
+  readonly linkIncomplete: string = 'This link is incomplete';
+  readonly loadingProfile: string = 'Loading profile...';
+  readonly loadingVersion: string = 'Loading version...';
+  readonly localMailbox: string = 'Local mailbox';
+  readonly loggedOut: string = 'Logged out successfully';
+  readonly mailboxEmptyHint: string =
+    'When you register or ask for a new password on this device, the email with its link lands here. Open the link to verify your address or set a new password.';
+  readonly mailboxNotice: string =
+    "Account emails sent on this device land here. Open a message's link to verify an address or set a new password.";
+  readonly menu: string = 'Menu';
+  readonly newPassword: string = 'New password';
+  readonly noActiveUsers: string = 'No active users yet.';
+  readonly noFruitsFound: string = 'No fruits found';
+  readonly noFruitsFoundHint: string = 'Try another name or clear the search.';
+  readonly noMessagesYet: string = 'No messages yet';
+  readonly noSeasonsYet: string = 'No seasons yet';
+  readonly notEnoughCoins: string = 'Not enough coins!';
+  readonly nothingAtAddress: string = 'There is nothing at this address.';
+  readonly ok: string = 'OK';
+  readonly onlineUppercase: string = 'ONLINE';
+  readonly openLinkAgain: string = 'Open the link from the message again.';
+  readonly openMailbox: string = 'Open mailbox';
+  readonly pageNotFound: string = 'Page not found';
+  readonly password: string = 'Password';
+  readonly passwordChanged: string = 'Password changed';
+  readonly passwordResetEmailSent: string = 'Password reset email sent!';
+  readonly passwordTooShort: string = 'Password should be at least 6 characters.';
+  readonly pleaseEnterEmail: string = 'Please enter your email';
+  readonly points: string = 'points';
+  readonly ready: string = 'Ready!';
+  readonly registering: string = 'Registering...';
+  readonly registrationFailed: string = 'Registration failed. Please try again.';
+  readonly reportProblem: string = 'Report a Problem';
+  readonly reset: string = 'Reset';
+  readonly resetLinkExpired: string =
+    'Your request to reset your password has expired or the link has already been used.';
+  readonly resetPasswordAction: string = 'Reset password';
+  readonly resetTrade: string = 'Reset Trade';
+  readonly resetTradeConfirm: string =
+    'Are you sure you want to reset the current trade? This action cannot be undone.';
+  readonly resetUppercase: string = 'RESET';
+  readonly resetYourPassword: string = 'Reset your password';
+  readonly resetting: string = 'Resetting...';
+  readonly retry: string = 'Retry';
+  readonly screenLoadFailed: string = 'This page could not be loaded. Check your connection and try again.';
+  readonly seasonCheckFailed: string = 'Could not check the season. Tap to retry.';
+  readonly seasonWinners: string = 'Season Winners';
+  readonly sendCommand: string = 'Send command';
+  readonly sendingResetEmail: string = 'Sending reset email...';
+  readonly signInToContinue: string = 'Sign in to continue your journey';
+  readonly signInToSeeProfile: string = 'Please sign in to access your profile';
+  readonly somethingWentWrong: string = 'Something went wrong';
+  readonly somethingWentWrongError: string = 'Error: Something went wrong.';
+  readonly special: string = 'Special';
+  readonly specialItem: string = 'Special Item';
+  readonly tapCalculateToSeeResult: string = 'Tap Calculate to see result';
+  readonly tapToSelect: string = 'Tap to select';
+  readonly topThree: string = 'Top 3';
+  readonly tradeResult: string = 'Trade Result';
+  readonly tryResettingAgain: string = 'Try resetting your password again';
+  readonly tryVerifyingAgain: string = 'Try verifying your email again';
+  readonly typeCommand: string = 'Type a command...';
+  readonly unexpectedError: string = 'An unexpected error occurred. Try again later.';
+  readonly unknown: string = 'Unknown';
+  readonly username: string = 'Username';
+  readonly verificationEmailResent: string = 'Verification email resent.';
+  readonly verifyEmail: string = 'Verify email';
+  readonly verifyLinkExpired: string =
+    'Your request to verify your email has expired or the link has already been used.';
+  readonly verifying: string = 'Verifying…';
+  readonly weakPassword: string = 'Weak password. Please use at least 6 characters with letters and numbers.';
+  readonly winnersAppearHint: string = 'Winners appear here when a season closes.';
+  chooseItem(name: string): string {
+    return `Choose ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `You earned ${count} coins!`;
+  }
+  errorWithReason(reason: string): string {
+    return `Error: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `for ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'fruit', other: 'fruits' })}`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `The leaderboard has been reset!\n\n🎉 Last winner: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `To ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'message', other: 'messages' })}`;
+  }
+  maxCharacters(count: number): string {
+    return `Maximum ${count} characters`;
+  }
+  needCoins(price: number): string {
+    return `Need ${price}`;
+  }
+  newCount(count: number | string): string {
+    return `${count} new`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `Open item picker, slot ${slot} of ${offer}`;
+  }
+  pointsValue(points: number): string {
+    return `Points: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} Gems`;
+  }
+  rarityName(rarity: string): string {
+    return rarity;
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `Remove ${item} from ${offer}`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `Resets in: ${days}d ${hours}h ${minutes}m ${seconds}s`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `Season ${season} Winner`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `Title ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `Unlock for ${price} coins`;
+  }
+  usernameRemoved(characters: string): string {
+    return `Removed: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `Letters and digits only, up to ${max}.`;
+  }
+  usernameCut(max: number): string {
+    return `Only the first ${max} are kept.`;
+  }
+  versionLabel(version: string): string {
+    return `Version ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    return `${percent}% ${verdictWords[verdict]}`;
+  }
 }
+
+const verdictWords: Record<TradeVerdictKind, string> = {
+  equal: 'EQUAL',
+  hugeWin: 'HUGE WIN',
+  bigWin: 'BIG WIN',
+  win: 'WIN',
+  smallWin: 'SMALL WIN',
+  slightWin: 'SLIGHT WIN',
+  fair: 'FAIR',
+  slightLoss: 'SLIGHT LOSS',
+  smallLoss: 'SMALL LOSS',
+  loss: 'LOSS',
+};

@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsEs extends AppLocalizations {
   constructor(localeName = 'es') {
@@ -13,6 +13,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly cancel: string = 'Cancelar';
   readonly cancelUppercase: string = 'CANCELAR';
   readonly changeLanguage: string = 'Cambiar idioma';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { one: `Queda ${count} carácter`, other: `Quedan ${count} caracteres` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { one: `${count} carácter de más`, other: `${count} caracteres de más` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `Tu mensaje es demasiado largo. Máximo ${max} caracteres.`;
+  }
   readonly checkAvailability: string = 'Comprobar disponibilidad';
   readonly checkingAvailability: string = 'Comprobando disponibilidad...';
   readonly claimDailyGems: string = 'Reclamar 5 gemas diarias';
@@ -125,4 +134,220 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly writeComment: string = 'Escribe un comentario...';
   readonly yourOffer: string = 'Tu oferta';
   readonly youreOffline: string = 'Estás sin conexión. Comprueba tu red.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'Cuenta eliminada';
+  readonly adNotReady: string = 'El anuncio no está listo. Inténtalo más tarde.';
+  readonly adNotReadyYet: string = '¡El anuncio aún no está listo! Inténtalo más tarde.';
+  readonly alreadyClaimedToday: string = '¡Ya reclamaste hoy! Vuelve mañana.';
+  readonly alsoByZorbek: string = 'TAMBIÉN DE ZORBEK';
+  readonly availableToEquip: string = 'Listo para equipar';
+  readonly back: string = 'Atrás';
+  readonly backToLogin: string = 'Volver a iniciar sesión';
+  readonly backToMailbox: string = 'Volver al buzón';
+  readonly botCommand: string = 'Comando del bot';
+  readonly calculate: string = 'Calcular';
+  readonly canSignInNewAccount: string = 'Ya puedes iniciar sesión con tu nueva cuenta.';
+  readonly canSignInNewPassword: string = 'Ya puedes iniciar sesión con tu nueva contraseña.';
+  readonly checkingLink: string = 'Comprobando el enlace…';
+  readonly chooseTitleIntro: string = 'Elige el título que se mostrará en tu perfil';
+  readonly clearSearch: string = 'Borrar búsqueda';
+  readonly close: string = 'Cerrar';
+  readonly closeItemPicker: string = 'Cerrar el selector';
+  readonly closePromotion: string = 'Cerrar la promoción';
+  readonly continueToSignIn: string = 'Continuar para iniciar sesión';
+  readonly couldNotJoinServer: string = 'No se pudo entrar al servidor. Inténtalo de nuevo.';
+  readonly couldNotLaunchUrl: string = 'No se pudo abrir el enlace';
+  readonly couldNotLogOut: string = 'No se pudo cerrar sesión. Inténtalo de nuevo.';
+  readonly currentlyEquipped: string = 'Equipado ahora';
+  readonly downloadUppercase: string = 'DESCARGAR';
+  readonly email: string = 'Correo';
+  readonly emailAccountsDisabled: string = 'Las cuentas con correo y contraseña están desactivadas por ahora.';
+  readonly emailInUse: string = 'Este correo ya está en uso. Prueba con otro.';
+  readonly emailVerificationRequired: string = 'Debes verificar tu correo';
+  readonly emailVerified: string = 'Tu correo ya está verificado';
+  readonly enterEmail: string = 'Escribe tu correo';
+  readonly enterUsername: string = 'Escribe un nombre de usuario.';
+  readonly equippedUppercase: string = 'EQUIPADO';
+  readonly failedCheckAvailability: string = 'No se pudo comprobar la disponibilidad.';
+  readonly failedFetchData: string = 'No se pudieron cargar los datos';
+  readonly failedLoadProfile: string = 'No se pudo cargar el perfil';
+  readonly failedResendEmail: string = 'No se pudo reenviar el correo.';
+  readonly failedShowAd: string = 'No se pudo mostrar el anuncio.';
+  readonly failedVerifyEmail: string = 'No se pudo verificar el correo.';
+  readonly gateMessage: string = 'Tu correo aún no está verificado. Verifícalo para continuar.';
+  readonly gateTradingWindowMessage: string =
+    'Tu correo no está verificado. Puedes reenviar el correo de verificación o volver a iniciar sesión.';
+  readonly gemsNotSaved: string = 'No se pudieron guardar tus gemas. Inténtalo de nuevo.';
+  readonly goToQuillmarket: string = 'Ir a Quillmarket';
+  readonly invalidEmailFormat: string = 'Formato de correo no válido. Escribe una dirección válida.';
+  readonly joinCommunity: string = 'Únete hoy a nuestra comunidad';
+  readonly leaderboardReset: string = 'Clasificación reiniciada';
+  readonly linkIncomplete: string = 'Este enlace está incompleto';
+  readonly loadingProfile: string = 'Cargando perfil...';
+  readonly loadingVersion: string = 'Cargando versión...';
+  readonly localMailbox: string = 'Buzón local';
+  readonly loggedOut: string = 'Sesión cerrada';
+  readonly mailboxEmptyHint: string =
+    'Cuando te registres o pidas una contraseña nueva en este dispositivo, el correo con su enlace llegará aquí. Abre el enlace para verificar tu dirección o elegir una contraseña nueva.';
+  readonly mailboxNotice: string =
+    'Los correos de la cuenta enviados en este dispositivo llegan aquí. Abre el enlace de un mensaje para verificar una dirección o elegir una contraseña nueva.';
+  readonly menu: string = 'Menú';
+  readonly newPassword: string = 'Contraseña nueva';
+  readonly noActiveUsers: string = 'Todavía no hay jugadores activos.';
+  readonly noFruitsFound: string = 'No se encontraron frutas';
+  readonly noFruitsFoundHint: string = 'Prueba con otro nombre o borra la búsqueda.';
+  readonly noMessagesYet: string = 'Todavía no hay mensajes';
+  readonly noSeasonsYet: string = 'Todavía no hay temporadas';
+  readonly notEnoughCoins: string = '¡No tienes suficientes monedas!';
+  readonly nothingAtAddress: string = 'No hay nada en esta dirección.';
+  readonly ok: string = 'Aceptar';
+  readonly onlineUppercase: string = 'EN LÍNEA';
+  readonly openLinkAgain: string = 'Vuelve a abrir el enlace desde el mensaje.';
+  readonly openMailbox: string = 'Abrir buzón';
+  readonly pageNotFound: string = 'Página no encontrada';
+  readonly password: string = 'Contraseña';
+  readonly passwordChanged: string = 'Contraseña cambiada';
+  readonly passwordResetEmailSent: string = '¡Correo para restablecer la contraseña enviado!';
+  readonly passwordTooShort: string = 'La contraseña debe tener al menos 6 caracteres.';
+  readonly pleaseEnterEmail: string = 'Escribe tu correo';
+  readonly points: string = 'puntos';
+  readonly ready: string = '¡Listo!';
+  readonly registering: string = 'Registrando...';
+  readonly registrationFailed: string = 'No se pudo completar el registro. Inténtalo de nuevo.';
+  readonly reportProblem: string = 'Informar de un problema';
+  readonly reset: string = 'Restablecer';
+  readonly resetLinkExpired: string = 'Tu solicitud para restablecer la contraseña caducó o el enlace ya se usó.';
+  readonly resetPasswordAction: string = 'Restablecer contraseña';
+  readonly resetTrade: string = 'Reiniciar intercambio';
+  readonly resetTradeConfirm: string = '¿Seguro que quieres reiniciar el intercambio actual? No se puede deshacer.';
+  readonly resetUppercase: string = 'REINICIAR';
+  readonly resetYourPassword: string = 'Restablece tu contraseña';
+  readonly resetting: string = 'Reiniciando...';
+  readonly retry: string = 'Reintentar';
+  readonly screenLoadFailed: string = 'No se pudo cargar esta página. Revisa tu conexión e inténtalo de nuevo.';
+  readonly seasonCheckFailed: string = 'No se pudo comprobar la temporada. Toca para reintentar.';
+  readonly seasonWinners: string = 'Ganadores de temporada';
+  readonly sendCommand: string = 'Enviar comando';
+  readonly sendingResetEmail: string = 'Enviando correo de restablecimiento...';
+  readonly signInToContinue: string = 'Inicia sesión para seguir tu aventura';
+  readonly signInToSeeProfile: string = 'Inicia sesión para ver tu perfil';
+  readonly somethingWentWrong: string = 'Algo salió mal';
+  readonly somethingWentWrongError: string = 'Error: algo salió mal.';
+  readonly special: string = 'Especial';
+  readonly specialItem: string = 'Objeto especial';
+  readonly tapCalculateToSeeResult: string = 'Toca «Calcular» para ver el resultado';
+  readonly tapToSelect: string = 'Toca para elegir';
+  readonly topThree: string = 'Los 3 mejores';
+  readonly tradeResult: string = 'Resultado del intercambio';
+  readonly tryResettingAgain: string = 'Vuelve a restablecer tu contraseña';
+  readonly tryVerifyingAgain: string = 'Vuelve a verificar tu correo';
+  readonly typeCommand: string = 'Escribe un comando...';
+  readonly unexpectedError: string = 'Ocurrió un error inesperado. Inténtalo más tarde.';
+  readonly unknown: string = 'Desconocido';
+  readonly username: string = 'Nombre de usuario';
+  readonly verificationEmailResent: string = 'Correo de verificación reenviado.';
+  readonly verifyEmail: string = 'Verificar correo';
+  readonly verifyLinkExpired: string = 'Tu solicitud para verificar el correo caducó o el enlace ya se usó.';
+  readonly verifying: string = 'Verificando…';
+  readonly weakPassword: string = 'Contraseña débil. Usa al menos 6 caracteres con letras y números.';
+  readonly winnersAppearHint: string = 'Los ganadores aparecen aquí cuando termina una temporada.';
+  chooseItem(name: string): string {
+    return `Elegir ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `¡Ganaste ${count} monedas!`;
+  }
+  errorWithReason(reason: string): string {
+    return `Error: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `para ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'fruta', other: 'frutas' })}`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `¡La clasificación se reinició!\n\n🎉 Último ganador: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `Para ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'mensaje', other: 'mensajes' })}`;
+  }
+  maxCharacters(count: number): string {
+    return `Máximo ${count} caracteres`;
+  }
+  needCoins(price: number): string {
+    return `Necesitas ${price}`;
+  }
+  newCount(count: number | string): string {
+    const n = Number.parseInt(String(count), 10) || 0;
+    return `${count} ${pluralText(this.localeName, n, { one: 'nuevo', other: 'nuevos' })}`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `Abrir el selector, casilla ${slot} de ${offer}`;
+  }
+  pointsValue(points: number): string {
+    return `Puntos: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} gemas`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'Mítico',
+        Legendary: 'Legendario',
+        Rare: 'Raro',
+        Uncommon: 'Poco común',
+        Special: 'Especial',
+        Permanent: 'Permanente',
+        Common: 'Común',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `Quitar ${item} de ${offer}`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `Se reinicia en: ${days} d ${hours} h ${minutes} min ${seconds} s`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `Ganador de la temporada ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `Título ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `Desbloquear por ${price} monedas`;
+  }
+  usernameRemoved(characters: string): string {
+    return `Eliminados: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `Solo letras y números, hasta ${max}.`;
+  }
+  usernameCut(max: number): string {
+    return `Solo se conservan los primeros ${max}.`;
+  }
+  versionLabel(version: string): string {
+    return `Versión ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'IGUALADO',
+      hugeWin: 'GANANCIA ENORME',
+      bigWin: 'GRAN GANANCIA',
+      win: 'GANANCIA',
+      smallWin: 'PEQUEÑA GANANCIA',
+      slightWin: 'LIGERA GANANCIA',
+      fair: 'JUSTO',
+      slightLoss: 'LIGERA PÉRDIDA',
+      smallLoss: 'PEQUEÑA PÉRDIDA',
+      loss: 'PÉRDIDA',
+    };
+    return `${percent} % ${words[verdict]}`;
+  }
 }

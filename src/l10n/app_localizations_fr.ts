@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsFr extends AppLocalizations {
   constructor(localeName = 'fr') {
@@ -13,6 +13,21 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly cancel: string = 'Annuler';
   readonly cancelUppercase: string = 'ANNULER';
   readonly changeLanguage: string = 'Changer de langue';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, {
+      one: `${count} caractère restant`,
+      other: `${count} caractères restants`,
+    });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, {
+      one: `${count} caractère en trop`,
+      other: `${count} caractères en trop`,
+    });
+  }
+  chatMessageTooLong(max: number): string {
+    return `Ton message est trop long. ${max} caractères au maximum.`;
+  }
   readonly checkAvailability: string = 'Vérifier la disponibilité';
   readonly checkingAvailability: string = 'Vérification de la disponibilité...';
   readonly claimDailyGems: string = 'Récupérer les 5 gemmes du jour';
@@ -125,4 +140,223 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly writeComment: string = 'Écris un commentaire...';
   readonly yourOffer: string = 'Ton offre';
   readonly youreOffline: string = 'Tu es hors ligne. Vérifie ta connexion.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'Compte supprimé';
+  readonly adNotReady: string = 'La pub n’est pas prête. Réessaie plus tard.';
+  readonly adNotReadyYet: string = 'La pub n’est pas encore prête ! Réessaie plus tard.';
+  readonly alreadyClaimedToday: string = 'Tu as déjà récupéré ta récompense aujourd’hui ! Reviens demain.';
+  readonly alsoByZorbek: string = 'AUSSI PAR ZORBEK';
+  readonly availableToEquip: string = 'Prêt à équiper';
+  readonly back: string = 'Retour';
+  readonly backToLogin: string = 'Retour à la connexion';
+  readonly backToMailbox: string = 'Retour à la boîte mail';
+  readonly botCommand: string = 'Commande du bot';
+  readonly calculate: string = 'Calculer';
+  readonly canSignInNewAccount: string = 'Tu peux maintenant te connecter avec ton nouveau compte.';
+  readonly canSignInNewPassword: string = 'Tu peux maintenant te connecter avec ton nouveau mot de passe.';
+  readonly checkingLink: string = 'Vérification du lien…';
+  readonly chooseTitleIntro: string = 'Choisis le titre à afficher sur ton profil';
+  readonly clearSearch: string = 'Effacer la recherche';
+  readonly close: string = 'Fermer';
+  readonly closeItemPicker: string = 'Fermer le sélecteur';
+  readonly closePromotion: string = 'Fermer la promotion';
+  readonly continueToSignIn: string = 'Continuer vers la connexion';
+  readonly couldNotJoinServer: string = 'Impossible de rejoindre le serveur. Réessaie.';
+  readonly couldNotLaunchUrl: string = 'Impossible d’ouvrir le lien';
+  readonly couldNotLogOut: string = 'Impossible de se déconnecter. Réessaie.';
+  readonly currentlyEquipped: string = 'Équipé actuellement';
+  readonly downloadUppercase: string = 'TÉLÉCHARGER';
+  readonly email: string = 'E-mail';
+  readonly emailAccountsDisabled: string = 'Les comptes par e-mail et mot de passe sont désactivés pour le moment.';
+  readonly emailInUse: string = 'Cet e-mail est déjà utilisé. Essaie-en un autre.';
+  readonly emailVerificationRequired: string = 'Vérification de l’e-mail requise';
+  readonly emailVerified: string = 'Ton e-mail a été vérifié';
+  readonly enterEmail: string = 'Saisis ton e-mail';
+  readonly enterUsername: string = 'Saisis un nom d’utilisateur.';
+  readonly equippedUppercase: string = 'ÉQUIPÉ';
+  readonly failedCheckAvailability: string = 'Impossible de vérifier la disponibilité.';
+  readonly failedFetchData: string = 'Impossible de charger les données';
+  readonly failedLoadProfile: string = 'Impossible de charger le profil';
+  readonly failedResendEmail: string = 'Impossible de renvoyer l’e-mail.';
+  readonly failedShowAd: string = 'Impossible d’afficher la pub.';
+  readonly failedVerifyEmail: string = 'Impossible de vérifier l’e-mail.';
+  readonly gateMessage: string = 'Ton e-mail n’est pas encore vérifié. Vérifie-le pour continuer.';
+  readonly gateTradingWindowMessage: string =
+    'Ton e-mail n’est pas vérifié. Tu peux renvoyer l’e-mail de vérification ou revenir à la connexion.';
+  readonly gemsNotSaved: string = 'Tes gemmes n’ont pas pu être enregistrées. Réessaie.';
+  readonly goToQuillmarket: string = 'Aller au Quillmarket';
+  readonly invalidEmailFormat: string = 'Format d’e-mail invalide. Saisis une adresse valide.';
+  readonly joinCommunity: string = 'Rejoins notre communauté dès aujourd’hui';
+  readonly leaderboardReset: string = 'Classement réinitialisé';
+  readonly linkIncomplete: string = 'Ce lien est incomplet';
+  readonly loadingProfile: string = 'Chargement du profil...';
+  readonly loadingVersion: string = 'Chargement de la version...';
+  readonly localMailbox: string = 'Boîte mail locale';
+  readonly loggedOut: string = 'Déconnexion réussie';
+  readonly mailboxEmptyHint: string =
+    'Quand tu t’inscris ou demandes un nouveau mot de passe sur cet appareil, l’e-mail et son lien arrivent ici. Ouvre le lien pour vérifier ton adresse ou choisir un nouveau mot de passe.';
+  readonly mailboxNotice: string =
+    'Les e-mails de compte envoyés sur cet appareil arrivent ici. Ouvre le lien d’un message pour vérifier une adresse ou choisir un nouveau mot de passe.';
+  readonly menu: string = 'Menu';
+  readonly newPassword: string = 'Nouveau mot de passe';
+  readonly noActiveUsers: string = 'Aucun joueur actif pour l’instant.';
+  readonly noFruitsFound: string = 'Aucun fruit trouvé';
+  readonly noFruitsFoundHint: string = 'Essaie un autre nom ou efface la recherche.';
+  readonly noMessagesYet: string = 'Aucun message pour l’instant';
+  readonly noSeasonsYet: string = 'Aucune saison pour l’instant';
+  readonly notEnoughCoins: string = 'Pas assez de pièces !';
+  readonly nothingAtAddress: string = 'Il n’y a rien à cette adresse.';
+  readonly ok: string = 'OK';
+  readonly onlineUppercase: string = 'EN LIGNE';
+  readonly openLinkAgain: string = 'Rouvre le lien depuis le message.';
+  readonly openMailbox: string = 'Ouvrir la boîte mail';
+  readonly pageNotFound: string = 'Page introuvable';
+  readonly password: string = 'Mot de passe';
+  readonly passwordChanged: string = 'Mot de passe modifié';
+  readonly passwordResetEmailSent: string = 'E-mail de réinitialisation envoyé !';
+  readonly passwordTooShort: string = 'Le mot de passe doit contenir au moins 6 caractères.';
+  readonly pleaseEnterEmail: string = 'Saisis ton e-mail';
+  readonly points: string = 'points';
+  readonly ready: string = 'Prêt !';
+  readonly registering: string = 'Inscription...';
+  readonly registrationFailed: string = 'L’inscription a échoué. Réessaie.';
+  readonly reportProblem: string = 'Signaler un problème';
+  readonly reset: string = 'Réinitialiser';
+  readonly resetLinkExpired: string =
+    'Ta demande de réinitialisation du mot de passe a expiré ou le lien a déjà été utilisé.';
+  readonly resetPasswordAction: string = 'Réinitialiser le mot de passe';
+  readonly resetTrade: string = 'Réinitialiser l’échange';
+  readonly resetTradeConfirm: string =
+    'Veux-tu vraiment réinitialiser l’échange en cours ? Cette action est irréversible.';
+  readonly resetUppercase: string = 'RÉINITIALISER';
+  readonly resetYourPassword: string = 'Réinitialise ton mot de passe';
+  readonly resetting: string = 'Réinitialisation...';
+  readonly retry: string = 'Réessayer';
+  readonly screenLoadFailed: string = 'Impossible de charger cette page. Vérifie ta connexion et réessaie.';
+  readonly seasonCheckFailed: string = 'Impossible de vérifier la saison. Touche pour réessayer.';
+  readonly seasonWinners: string = 'Gagnants des saisons';
+  readonly sendCommand: string = 'Envoyer la commande';
+  readonly sendingResetEmail: string = 'Envoi de l’e-mail de réinitialisation...';
+  readonly signInToContinue: string = 'Connecte-toi pour poursuivre ton aventure';
+  readonly signInToSeeProfile: string = 'Connecte-toi pour accéder à ton profil';
+  readonly somethingWentWrong: string = 'Un problème est survenu';
+  readonly somethingWentWrongError: string = 'Erreur : un problème est survenu.';
+  readonly special: string = 'Spécial';
+  readonly specialItem: string = 'Objet spécial';
+  readonly tapCalculateToSeeResult: string = 'Touche « Calculer » pour voir le résultat';
+  readonly tapToSelect: string = 'Touche pour choisir';
+  readonly topThree: string = 'Top 3';
+  readonly tradeResult: string = 'Résultat de l’échange';
+  readonly tryResettingAgain: string = 'Réinitialise à nouveau ton mot de passe';
+  readonly tryVerifyingAgain: string = 'Vérifie à nouveau ton e-mail';
+  readonly typeCommand: string = 'Tape une commande...';
+  readonly unexpectedError: string = 'Une erreur inattendue s’est produite. Réessaie plus tard.';
+  readonly unknown: string = 'Inconnu';
+  readonly username: string = 'Nom d’utilisateur';
+  readonly verificationEmailResent: string = 'E-mail de vérification renvoyé.';
+  readonly verifyEmail: string = 'Vérifier l’e-mail';
+  readonly verifyLinkExpired: string = 'Ta demande de vérification de l’e-mail a expiré ou le lien a déjà été utilisé.';
+  readonly verifying: string = 'Vérification…';
+  readonly weakPassword: string =
+    'Mot de passe trop faible. Utilise au moins 6 caractères avec des lettres et des chiffres.';
+  readonly winnersAppearHint: string = 'Les gagnants apparaissent ici à la fin de chaque saison.';
+  chooseItem(name: string): string {
+    return `Choisir ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `Tu as gagné ${count} pièces !`;
+  }
+  errorWithReason(reason: string): string {
+    return `Erreur : ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `pour ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'fruit', other: 'fruits' })}`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `Le classement a été réinitialisé !\n\n🎉 Dernier gagnant : ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `À ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'message', other: 'messages' })}`;
+  }
+  maxCharacters(count: number): string {
+    return `${count} caractères maximum`;
+  }
+  needCoins(price: number): string {
+    return `Il faut ${price}`;
+  }
+  newCount(count: number | string): string {
+    const n = Number.parseInt(String(count), 10) || 0;
+    return `${count} ${pluralText(this.localeName, n, { one: 'nouveau', other: 'nouveaux' })}`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `Ouvrir le sélecteur, emplacement ${slot} de « ${offer} »`;
+  }
+  pointsValue(points: number): string {
+    return `Points : ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} gemmes`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'Mythique',
+        Legendary: 'Légendaire',
+        Rare: 'Rare',
+        Uncommon: 'Peu commun',
+        Special: 'Spécial',
+        Permanent: 'Permanent',
+        Common: 'Commun',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `Retirer ${item} de « ${offer} »`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `Réinitialisation dans : ${days} j ${hours} h ${minutes} min ${seconds} s`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `Gagnant de la saison ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `Titre ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `Débloquer pour ${price} pièces`;
+  }
+  usernameRemoved(characters: string): string {
+    return `Retirés : ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `Lettres et chiffres uniquement, ${max} au maximum.`;
+  }
+  usernameCut(max: number): string {
+    return `Seuls les ${max} premiers sont gardés.`;
+  }
+  versionLabel(version: string): string {
+    return `Version ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'ÉGAL',
+      hugeWin: 'ÉNORME GAIN',
+      bigWin: 'GROS GAIN',
+      win: 'GAIN',
+      smallWin: 'PETIT GAIN',
+      slightWin: 'LÉGER GAIN',
+      fair: 'ÉQUITABLE',
+      slightLoss: 'LÉGÈRE PERTE',
+      smallLoss: 'PETITE PERTE',
+      loss: 'PERTE',
+    };
+    return `${percent} % ${words[verdict]}`;
+  }
 }

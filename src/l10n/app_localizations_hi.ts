@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsHi extends AppLocalizations {
   constructor(localeName = 'hi') {
@@ -13,6 +13,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly cancel: string = 'रद्द करें';
   readonly cancelUppercase: string = 'रद्द करें';
   readonly changeLanguage: string = 'भाषा बदलें';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { other: `${count} अक्षर बाकी` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { other: `${count} अक्षर ज़्यादा` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `आपका मैसेज बहुत लंबा है। ज़्यादा से ज़्यादा ${max} अक्षर लिखें।`;
+  }
   readonly checkAvailability: string = 'उपलब्धता जाँचें';
   readonly checkingAvailability: string = 'उपलब्धता जाँची जा रही है...';
   readonly claimDailyGems: string = 'रोज़ के 5 जेम्स क्लेम करें';
@@ -124,4 +133,219 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly writeComment: string = 'टिप्पणी लिखें...';
   readonly yourOffer: string = 'आपका ऑफ़र';
   readonly youreOffline: string = 'आप ऑफ़लाइन हैं। कृपया अपना कनेक्शन जाँचें।';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'अकाउंट हटा दिया गया';
+  readonly adNotReady: string = 'विज्ञापन अभी तैयार नहीं है। कृपया बाद में फिर कोशिश करें।';
+  readonly adNotReadyYet: string = 'विज्ञापन अभी तैयार नहीं है! बाद में फिर कोशिश करें।';
+  readonly alreadyClaimedToday: string = 'आप आज पहले ही क्लेम कर चुके हैं! कल फिर कोशिश करें।';
+  readonly alsoByZorbek: string = 'ZORBEK की ओर से भी';
+  readonly availableToEquip: string = 'लगाने के लिए तैयार';
+  readonly back: string = 'वापस';
+  readonly backToLogin: string = 'लॉगिन पर वापस जाएँ';
+  readonly backToMailbox: string = 'मेलबॉक्स पर वापस जाएँ';
+  readonly botCommand: string = 'बॉट कमांड';
+  readonly calculate: string = 'हिसाब लगाएँ';
+  readonly canSignInNewAccount: string = 'अब आप अपने नए अकाउंट से लॉगिन कर सकते हैं।';
+  readonly canSignInNewPassword: string = 'अब आप अपने नए पासवर्ड से लॉगिन कर सकते हैं।';
+  readonly checkingLink: string = 'लिंक जाँचा जा रहा है…';
+  readonly chooseTitleIntro: string = 'अपनी प्रोफ़ाइल पर दिखाने के लिए टाइटल चुनें';
+  readonly clearSearch: string = 'खोज साफ़ करें';
+  readonly close: string = 'बंद करें';
+  readonly closeItemPicker: string = 'आइटम चुनने वाली सूची बंद करें';
+  readonly closePromotion: string = 'प्रमोशन बंद करें';
+  readonly continueToSignIn: string = 'लॉगिन पर जारी रखें';
+  readonly couldNotJoinServer: string = 'सर्वर से नहीं जुड़ पाए। कृपया फिर कोशिश करें।';
+  readonly couldNotLaunchUrl: string = 'लिंक नहीं खुल पाया';
+  readonly couldNotLogOut: string = 'लॉगआउट नहीं हो पाया। कृपया फिर कोशिश करें।';
+  readonly currentlyEquipped: string = 'अभी लगा हुआ है';
+  readonly downloadUppercase: string = 'डाउनलोड करें';
+  readonly email: string = 'ईमेल';
+  readonly emailAccountsDisabled: string = 'ईमेल और पासवर्ड वाले अकाउंट अभी बंद हैं।';
+  readonly emailInUse: string = 'यह ईमेल पहले से इस्तेमाल हो रहा है। कोई दूसरा आज़माएँ।';
+  readonly emailVerificationRequired: string = 'ईमेल सत्यापन ज़रूरी है';
+  readonly emailVerified: string = 'आपका ईमेल सत्यापित हो गया है';
+  readonly enterEmail: string = 'ईमेल डालें';
+  readonly enterUsername: string = 'कृपया यूज़रनेम डालें।';
+  readonly equippedUppercase: string = 'लगा हुआ';
+  readonly failedCheckAvailability: string = 'उपलब्धता नहीं जाँच पाए।';
+  readonly failedFetchData: string = 'डेटा लोड नहीं हो पाया';
+  readonly failedLoadProfile: string = 'प्रोफ़ाइल लोड नहीं हो पाई';
+  readonly failedResendEmail: string = 'ईमेल दोबारा नहीं भेज पाए।';
+  readonly failedShowAd: string = 'विज्ञापन नहीं दिखा पाए।';
+  readonly failedVerifyEmail: string = 'ईमेल सत्यापित नहीं हो पाया।';
+  readonly gateMessage: string = 'आपका ईमेल अभी सत्यापित नहीं है। आगे बढ़ने के लिए कृपया इसे सत्यापित करें।';
+  readonly gateTradingWindowMessage: string =
+    'आपका ईमेल सत्यापित नहीं है। आप सत्यापन ईमेल दोबारा भेज सकते हैं या लॉगिन पर लौट सकते हैं।';
+  readonly gemsNotSaved: string = 'आपके जेम्स सेव नहीं हो पाए। कृपया फिर कोशिश करें।';
+  readonly goToQuillmarket: string = 'Quillmarket पर जाएँ';
+  readonly invalidEmailFormat: string = 'ईमेल का फ़ॉर्मैट गलत है। कृपया सही ईमेल डालें।';
+  readonly joinCommunity: string = 'आज ही हमारी कम्युनिटी से जुड़ें';
+  readonly leaderboardReset: string = 'लीडरबोर्ड रीसेट हो गया';
+  readonly linkIncomplete: string = 'यह लिंक अधूरा है';
+  readonly loadingProfile: string = 'प्रोफ़ाइल लोड हो रही है...';
+  readonly loadingVersion: string = 'वर्ज़न लोड हो रहा है...';
+  readonly localMailbox: string = 'लोकल मेलबॉक्स';
+  readonly loggedOut: string = 'लॉगआउट हो गया';
+  readonly mailboxEmptyHint: string =
+    'जब आप इस डिवाइस पर रजिस्टर करेंगे या नया पासवर्ड माँगेंगे, तो लिंक वाला ईमेल यहाँ आएगा। अपना पता सत्यापित करने या नया पासवर्ड सेट करने के लिए लिंक खोलें।';
+  readonly mailboxNotice: string =
+    'इस डिवाइस पर भेजे गए अकाउंट ईमेल यहाँ आते हैं। पता सत्यापित करने या नया पासवर्ड सेट करने के लिए संदेश का लिंक खोलें।';
+  readonly menu: string = 'मेन्यू';
+  readonly newPassword: string = 'नया पासवर्ड';
+  readonly noActiveUsers: string = 'अभी कोई सक्रिय खिलाड़ी नहीं है।';
+  readonly noFruitsFound: string = 'कोई फ़्रूट नहीं मिला';
+  readonly noFruitsFoundHint: string = 'कोई दूसरा नाम आज़माएँ या खोज साफ़ करें।';
+  readonly noMessagesYet: string = 'अभी कोई संदेश नहीं';
+  readonly noSeasonsYet: string = 'अभी कोई सीज़न नहीं';
+  readonly notEnoughCoins: string = 'पर्याप्त सिक्के नहीं हैं!';
+  readonly nothingAtAddress: string = 'इस पते पर कुछ नहीं है।';
+  readonly ok: string = 'ठीक है';
+  readonly onlineUppercase: string = 'ऑनलाइन';
+  readonly openLinkAgain: string = 'संदेश से लिंक फिर से खोलें।';
+  readonly openMailbox: string = 'मेलबॉक्स खोलें';
+  readonly pageNotFound: string = 'पेज नहीं मिला';
+  readonly password: string = 'पासवर्ड';
+  readonly passwordChanged: string = 'पासवर्ड बदल गया';
+  readonly passwordResetEmailSent: string = 'पासवर्ड रीसेट ईमेल भेज दिया गया!';
+  readonly passwordTooShort: string = 'पासवर्ड कम से कम 6 अक्षरों का होना चाहिए।';
+  readonly pleaseEnterEmail: string = 'कृपया अपना ईमेल डालें';
+  readonly points: string = 'पॉइंट';
+  readonly ready: string = 'तैयार!';
+  readonly registering: string = 'रजिस्टर हो रहा है...';
+  readonly registrationFailed: string = 'रजिस्ट्रेशन नहीं हो पाया। कृपया फिर कोशिश करें।';
+  readonly reportProblem: string = 'समस्या बताएँ';
+  readonly reset: string = 'रीसेट करें';
+  readonly resetLinkExpired: string = 'पासवर्ड रीसेट का आपका अनुरोध खत्म हो गया है या लिंक पहले ही इस्तेमाल हो चुका है।';
+  readonly resetPasswordAction: string = 'पासवर्ड रीसेट करें';
+  readonly resetTrade: string = 'ट्रेड रीसेट करें';
+  readonly resetTradeConfirm: string = 'क्या आप सच में मौजूदा ट्रेड रीसेट करना चाहते हैं? इसे वापस नहीं किया जा सकता।';
+  readonly resetUppercase: string = 'रीसेट';
+  readonly resetYourPassword: string = 'अपना पासवर्ड रीसेट करें';
+  readonly resetting: string = 'रीसेट हो रहा है...';
+  readonly retry: string = 'फिर कोशिश करें';
+  readonly screenLoadFailed: string = 'यह पेज लोड नहीं हो पाया। अपना कनेक्शन जाँचें और फिर कोशिश करें।';
+  readonly seasonCheckFailed: string = 'सीज़न नहीं जाँच पाए। फिर कोशिश करने के लिए टैप करें।';
+  readonly seasonWinners: string = 'सीज़न विजेता';
+  readonly sendCommand: string = 'कमांड भेजें';
+  readonly sendingResetEmail: string = 'रीसेट ईमेल भेजा जा रहा है...';
+  readonly signInToContinue: string = 'अपना सफ़र जारी रखने के लिए लॉगिन करें';
+  readonly signInToSeeProfile: string = 'अपनी प्रोफ़ाइल देखने के लिए कृपया लॉगिन करें';
+  readonly somethingWentWrong: string = 'कुछ गड़बड़ हो गई';
+  readonly somethingWentWrongError: string = 'त्रुटि: कुछ गड़बड़ हो गई।';
+  readonly special: string = 'स्पेशल';
+  readonly specialItem: string = 'स्पेशल आइटम';
+  readonly tapCalculateToSeeResult: string = 'नतीजा देखने के लिए “हिसाब लगाएँ” पर टैप करें';
+  readonly tapToSelect: string = 'चुनने के लिए टैप करें';
+  readonly topThree: string = 'टॉप 3';
+  readonly tradeResult: string = 'ट्रेड का नतीजा';
+  readonly tryResettingAgain: string = 'पासवर्ड फिर से रीसेट करके देखें';
+  readonly tryVerifyingAgain: string = 'ईमेल फिर से सत्यापित करके देखें';
+  readonly typeCommand: string = 'कमांड लिखें...';
+  readonly unexpectedError: string = 'कोई अनचाही गड़बड़ी हुई। बाद में फिर कोशिश करें।';
+  readonly unknown: string = 'अज्ञात';
+  readonly username: string = 'यूज़रनेम';
+  readonly verificationEmailResent: string = 'सत्यापन ईमेल दोबारा भेज दिया गया।';
+  readonly verifyEmail: string = 'ईमेल सत्यापित करें';
+  readonly verifyLinkExpired: string = 'ईमेल सत्यापन का आपका अनुरोध खत्म हो गया है या लिंक पहले ही इस्तेमाल हो चुका है।';
+  readonly verifying: string = 'सत्यापित हो रहा है…';
+  readonly weakPassword: string = 'कमज़ोर पासवर्ड। अक्षर और अंक मिलाकर कम से कम 6 कैरेक्टर रखें।';
+  readonly winnersAppearHint: string = 'सीज़न खत्म होने पर विजेता यहाँ दिखेंगे।';
+  chooseItem(name: string): string {
+    return `${name} चुनें`;
+  }
+  earnedCoins(count: number): string {
+    return `आपने ${count} सिक्के कमाए!`;
+  }
+  errorWithReason(reason: string): string {
+    return `त्रुटि: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `${email} के लिए`;
+  }
+  fruitCount(count: number): string {
+    return `${count} फ़्रूट`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `लीडरबोर्ड रीसेट हो गया है!\n\n🎉 पिछला विजेता: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `प्राप्तकर्ता: ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} संदेश`;
+  }
+  maxCharacters(count: number): string {
+    return `ज़्यादा से ज़्यादा ${count} कैरेक्टर`;
+  }
+  needCoins(price: number): string {
+    return `${price} चाहिए`;
+  }
+  newCount(count: number | string): string {
+    return `${count} नए`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `आइटम सूची खोलें, ${offer} का स्लॉट ${slot}`;
+  }
+  pointsValue(points: number): string {
+    return `पॉइंट: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} जेम्स`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'मिथिकल',
+        Legendary: 'लेजेंडरी',
+        Rare: 'दुर्लभ',
+        Uncommon: 'असामान्य',
+        Special: 'स्पेशल',
+        Permanent: 'स्थायी',
+        Common: 'सामान्य',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `${offer} से ${item} हटाएँ`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `रीसेट होने में: ${days} दिन ${hours} घं ${minutes} मि ${seconds} से`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `सीज़न ${season} का विजेता`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `टाइटल ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `${price} सिक्कों में अनलॉक करें`;
+  }
+  usernameRemoved(characters: string): string {
+    return `हटाए गए: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `सिर्फ़ अक्षर और अंक, ज़्यादा से ज़्यादा ${max}।`;
+  }
+  usernameCut(max: number): string {
+    return `सिर्फ़ पहले ${max} रखे गए।`;
+  }
+  versionLabel(version: string): string {
+    return `वर्ज़न ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'बराबर',
+      hugeWin: 'ज़बरदस्त फ़ायदा',
+      bigWin: 'बड़ा फ़ायदा',
+      win: 'फ़ायदा',
+      smallWin: 'छोटा फ़ायदा',
+      slightWin: 'थोड़ा फ़ायदा',
+      fair: 'सही सौदा',
+      slightLoss: 'थोड़ा नुकसान',
+      smallLoss: 'छोटा नुकसान',
+      loss: 'नुकसान',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsId extends AppLocalizations {
   constructor(localeName = 'id') {
@@ -13,6 +13,15 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly cancel: string = 'Batal';
   readonly cancelUppercase: string = 'BATAL';
   readonly changeLanguage: string = 'Ganti Bahasa';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { other: `Sisa ${count} karakter` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { other: `Kelebihan ${count} karakter` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `Pesanmu terlalu panjang. Maksimal ${max} karakter.`;
+  }
   readonly checkAvailability: string = 'Cek ketersediaan';
   readonly checkingAvailability: string = 'Mengecek ketersediaan...';
   readonly claimDailyGems: string = 'Klaim 5 Permata Harian';
@@ -125,4 +134,219 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly writeComment: string = 'Tulis komentar...';
   readonly yourOffer: string = 'Tawaran Kamu';
   readonly youreOffline: string = 'Kamu sedang offline. Periksa koneksimu.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'Akun dihapus';
+  readonly adNotReady: string = 'Iklan belum siap. Coba lagi nanti.';
+  readonly adNotReadyYet: string = 'Iklan belum siap! Coba lagi nanti.';
+  readonly alreadyClaimedToday: string = 'Kamu sudah klaim hari ini! Coba lagi besok.';
+  readonly alsoByZorbek: string = 'JUGA DARI ZORBEK';
+  readonly availableToEquip: string = 'Siap dipakai';
+  readonly back: string = 'Kembali';
+  readonly backToLogin: string = 'Kembali ke Halaman Masuk';
+  readonly backToMailbox: string = 'Kembali ke kotak surat';
+  readonly botCommand: string = 'Perintah bot';
+  readonly calculate: string = 'Hitung';
+  readonly canSignInNewAccount: string = 'Sekarang kamu bisa masuk dengan akun barumu.';
+  readonly canSignInNewPassword: string = 'Sekarang kamu bisa masuk dengan kata sandi barumu.';
+  readonly checkingLink: string = 'Memeriksa tautan…';
+  readonly chooseTitleIntro: string = 'Pilih gelar yang tampil di profilmu';
+  readonly clearSearch: string = 'Hapus pencarian';
+  readonly close: string = 'Tutup';
+  readonly closeItemPicker: string = 'Tutup pemilih item';
+  readonly closePromotion: string = 'Tutup promosi';
+  readonly continueToSignIn: string = 'Lanjut ke halaman masuk';
+  readonly couldNotJoinServer: string = 'Gagal gabung ke server. Coba lagi.';
+  readonly couldNotLaunchUrl: string = 'Tautan tidak bisa dibuka';
+  readonly couldNotLogOut: string = 'Gagal keluar. Coba lagi.';
+  readonly currentlyEquipped: string = 'Sedang dipakai';
+  readonly downloadUppercase: string = 'UNDUH';
+  readonly email: string = 'Email';
+  readonly emailAccountsDisabled: string = 'Akun email dan kata sandi sedang dinonaktifkan.';
+  readonly emailInUse: string = 'Email ini sudah dipakai. Coba email lain.';
+  readonly emailVerificationRequired: string = 'Verifikasi Email Diperlukan';
+  readonly emailVerified: string = 'Email kamu sudah terverifikasi';
+  readonly enterEmail: string = 'Masukkan email';
+  readonly enterUsername: string = 'Masukkan nama pengguna.';
+  readonly equippedUppercase: string = 'DIPAKAI';
+  readonly failedCheckAvailability: string = 'Gagal memeriksa ketersediaan.';
+  readonly failedFetchData: string = 'Gagal memuat data';
+  readonly failedLoadProfile: string = 'Gagal memuat profil';
+  readonly failedResendEmail: string = 'Gagal mengirim ulang email.';
+  readonly failedShowAd: string = 'Gagal menampilkan iklan.';
+  readonly failedVerifyEmail: string = 'Gagal memverifikasi email.';
+  readonly gateMessage: string = 'Email kamu belum diverifikasi. Verifikasi dulu untuk melanjutkan.';
+  readonly gateTradingWindowMessage: string =
+    'Email kamu belum diverifikasi. Kamu bisa mengirim ulang email verifikasi atau kembali ke halaman masuk.';
+  readonly gemsNotSaved: string = 'Permatamu gagal disimpan. Coba lagi.';
+  readonly goToQuillmarket: string = 'Ke Quillmarket';
+  readonly invalidEmailFormat: string = 'Format email tidak valid. Masukkan alamat yang benar.';
+  readonly joinCommunity: string = 'Gabung dengan komunitas kami sekarang';
+  readonly leaderboardReset: string = 'Papan Peringkat Direset';
+  readonly linkIncomplete: string = 'Tautan ini tidak lengkap';
+  readonly loadingProfile: string = 'Memuat profil...';
+  readonly loadingVersion: string = 'Memuat versi...';
+  readonly localMailbox: string = 'Kotak surat lokal';
+  readonly loggedOut: string = 'Berhasil keluar';
+  readonly mailboxEmptyHint: string =
+    'Saat kamu mendaftar atau meminta kata sandi baru di perangkat ini, email beserta tautannya masuk ke sini. Buka tautannya untuk memverifikasi alamatmu atau membuat kata sandi baru.';
+  readonly mailboxNotice: string =
+    'Email akun yang dikirim di perangkat ini masuk ke sini. Buka tautan di pesan untuk memverifikasi alamat atau membuat kata sandi baru.';
+  readonly menu: string = 'Menu';
+  readonly newPassword: string = 'Kata sandi baru';
+  readonly noActiveUsers: string = 'Belum ada pemain aktif.';
+  readonly noFruitsFound: string = 'Buah tidak ditemukan';
+  readonly noFruitsFoundHint: string = 'Coba nama lain atau hapus pencarian.';
+  readonly noMessagesYet: string = 'Belum ada pesan';
+  readonly noSeasonsYet: string = 'Belum ada musim';
+  readonly notEnoughCoins: string = 'Koin tidak cukup!';
+  readonly nothingAtAddress: string = 'Tidak ada apa-apa di alamat ini.';
+  readonly ok: string = 'Oke';
+  readonly onlineUppercase: string = 'DARING';
+  readonly openLinkAgain: string = 'Buka lagi tautan dari pesannya.';
+  readonly openMailbox: string = 'Buka kotak surat';
+  readonly pageNotFound: string = 'Halaman tidak ditemukan';
+  readonly password: string = 'Kata sandi';
+  readonly passwordChanged: string = 'Kata sandi diubah';
+  readonly passwordResetEmailSent: string = 'Email reset kata sandi sudah dikirim!';
+  readonly passwordTooShort: string = 'Kata sandi minimal 6 karakter.';
+  readonly pleaseEnterEmail: string = 'Masukkan email kamu';
+  readonly points: string = 'poin';
+  readonly ready: string = 'Siap!';
+  readonly registering: string = 'Mendaftar...';
+  readonly registrationFailed: string = 'Pendaftaran gagal. Coba lagi.';
+  readonly reportProblem: string = 'Laporkan Masalah';
+  readonly reset: string = 'Atur Ulang';
+  readonly resetLinkExpired: string = 'Permintaan reset kata sandi sudah kedaluwarsa atau tautannya sudah dipakai.';
+  readonly resetPasswordAction: string = 'Reset kata sandi';
+  readonly resetTrade: string = 'Atur Ulang Trade';
+  readonly resetTradeConfirm: string = 'Yakin mau mereset trade ini? Tindakan ini tidak bisa dibatalkan.';
+  readonly resetUppercase: string = 'ATUR ULANG';
+  readonly resetYourPassword: string = 'Reset kata sandimu';
+  readonly resetting: string = 'Mereset...';
+  readonly retry: string = 'Coba Lagi';
+  readonly screenLoadFailed: string = 'Halaman ini gagal dimuat. Periksa koneksimu lalu coba lagi.';
+  readonly seasonCheckFailed: string = 'Gagal memeriksa musim. Ketuk untuk mencoba lagi.';
+  readonly seasonWinners: string = 'Pemenang Musim';
+  readonly sendCommand: string = 'Kirim perintah';
+  readonly sendingResetEmail: string = 'Mengirim email reset...';
+  readonly signInToContinue: string = 'Masuk untuk melanjutkan petualanganmu';
+  readonly signInToSeeProfile: string = 'Masuk untuk melihat profilmu';
+  readonly somethingWentWrong: string = 'Terjadi kesalahan';
+  readonly somethingWentWrongError: string = 'Error: terjadi kesalahan.';
+  readonly special: string = 'Spesial';
+  readonly specialItem: string = 'Item Spesial';
+  readonly tapCalculateToSeeResult: string = 'Ketuk Hitung untuk melihat hasilnya';
+  readonly tapToSelect: string = 'Ketuk untuk memilih';
+  readonly topThree: string = '3 Teratas';
+  readonly tradeResult: string = 'Hasil Trade';
+  readonly tryResettingAgain: string = 'Coba reset kata sandimu lagi';
+  readonly tryVerifyingAgain: string = 'Coba verifikasi email kamu lagi';
+  readonly typeCommand: string = 'Ketik perintah...';
+  readonly unexpectedError: string = 'Terjadi kesalahan tak terduga. Coba lagi nanti.';
+  readonly unknown: string = 'Tidak diketahui';
+  readonly username: string = 'Nama pengguna';
+  readonly verificationEmailResent: string = 'Email verifikasi sudah dikirim ulang.';
+  readonly verifyEmail: string = 'Verifikasi email';
+  readonly verifyLinkExpired: string = 'Permintaan verifikasi email sudah kedaluwarsa atau tautannya sudah dipakai.';
+  readonly verifying: string = 'Memverifikasi…';
+  readonly weakPassword: string = 'Kata sandi lemah. Pakai minimal 6 karakter berisi huruf dan angka.';
+  readonly winnersAppearHint: string = 'Pemenang muncul di sini saat satu musim berakhir.';
+  chooseItem(name: string): string {
+    return `Pilih ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `Kamu mendapat ${count} koin!`;
+  }
+  errorWithReason(reason: string): string {
+    return `Error: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `untuk ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} buah`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `Papan peringkat sudah direset!\n\n🎉 Pemenang terakhir: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `Kepada ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} pesan`;
+  }
+  maxCharacters(count: number): string {
+    return `Maksimal ${count} karakter`;
+  }
+  needCoins(price: number): string {
+    return `Perlu ${price}`;
+  }
+  newCount(count: number | string): string {
+    return `${count} baru`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `Buka pemilih item, slot ${slot} dari ${offer}`;
+  }
+  pointsValue(points: number): string {
+    return `Poin: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} Permata`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'Mitos',
+        Legendary: 'Legendaris',
+        Rare: 'Langka',
+        Uncommon: 'Tidak Umum',
+        Special: 'Spesial',
+        Permanent: 'Permanen',
+        Common: 'Umum',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `Hapus ${item} dari ${offer}`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `Reset dalam: ${days} h ${hours} j ${minutes} m ${seconds} d`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `Pemenang Musim ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `Gelar ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `Buka dengan ${price} koin`;
+  }
+  usernameRemoved(characters: string): string {
+    return `Dihapus: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `Hanya huruf dan angka, maksimal ${max}.`;
+  }
+  usernameCut(max: number): string {
+    return `Hanya ${max} karakter pertama yang dipakai.`;
+  }
+  versionLabel(version: string): string {
+    return `Versi ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'SEIMBANG',
+      hugeWin: 'UNTUNG BESAR SEKALI',
+      bigWin: 'UNTUNG BESAR',
+      win: 'UNTUNG',
+      smallWin: 'UNTUNG KECIL',
+      slightWin: 'UNTUNG TIPIS',
+      fair: 'ADIL',
+      slightLoss: 'RUGI TIPIS',
+      smallLoss: 'RUGI KECIL',
+      loss: 'RUGI',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

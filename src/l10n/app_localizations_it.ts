@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsIt extends AppLocalizations {
   constructor(localeName = 'it') {
@@ -13,6 +13,18 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly cancel: string = 'Annulla';
   readonly cancelUppercase: string = 'ANNULLA';
   readonly changeLanguage: string = 'Cambia lingua';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { one: `Resta ${count} carattere`, other: `Restano ${count} caratteri` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, {
+      one: `${count} carattere di troppo`,
+      other: `${count} caratteri di troppo`,
+    });
+  }
+  chatMessageTooLong(max: number): string {
+    return `Il messaggio è troppo lungo. Massimo ${max} caratteri.`;
+  }
   readonly checkAvailability: string = 'Verifica disponibilità';
   readonly checkingAvailability: string = 'Verifica della disponibilità...';
   readonly claimDailyGems: string = 'Riscatta le 5 gemme giornaliere';
@@ -126,4 +138,221 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly writeComment: string = 'Scrivi un commento...';
   readonly yourOffer: string = 'La tua offerta';
   readonly youreOffline: string = 'Sei offline. Controlla la connessione.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'Account eliminato';
+  readonly adNotReady: string = 'Annuncio non pronto. Riprova più tardi.';
+  readonly adNotReadyYet: string = 'L’annuncio non è ancora pronto! Riprova più tardi.';
+  readonly alreadyClaimedToday: string = 'Hai già riscattato oggi! Riprova domani.';
+  readonly alsoByZorbek: string = 'ANCHE DA ZORBEK';
+  readonly availableToEquip: string = 'Pronto da equipaggiare';
+  readonly back: string = 'Indietro';
+  readonly backToLogin: string = 'Torna all’accesso';
+  readonly backToMailbox: string = 'Torna alla casella';
+  readonly botCommand: string = 'Comando del bot';
+  readonly calculate: string = 'Calcola';
+  readonly canSignInNewAccount: string = 'Ora puoi accedere con il tuo nuovo account.';
+  readonly canSignInNewPassword: string = 'Ora puoi accedere con la tua nuova password.';
+  readonly checkingLink: string = 'Controllo del link…';
+  readonly chooseTitleIntro: string = 'Scegli il titolo da mostrare sul tuo profilo';
+  readonly clearSearch: string = 'Cancella la ricerca';
+  readonly close: string = 'Chiudi';
+  readonly closeItemPicker: string = 'Chiudi la selezione';
+  readonly closePromotion: string = 'Chiudi la promozione';
+  readonly continueToSignIn: string = 'Continua all’accesso';
+  readonly couldNotJoinServer: string = 'Impossibile entrare nel server. Riprova.';
+  readonly couldNotLaunchUrl: string = 'Impossibile aprire il link';
+  readonly couldNotLogOut: string = 'Impossibile uscire. Riprova.';
+  readonly currentlyEquipped: string = 'Equipaggiato ora';
+  readonly downloadUppercase: string = 'SCARICA';
+  readonly email: string = 'Email';
+  readonly emailAccountsDisabled: string = 'Gli account con email e password sono disattivati al momento.';
+  readonly emailInUse: string = 'Questa email è già in uso. Provane un’altra.';
+  readonly emailVerificationRequired: string = 'Verifica dell’email necessaria';
+  readonly emailVerified: string = 'La tua email è stata verificata';
+  readonly enterEmail: string = 'Inserisci l’email';
+  readonly enterUsername: string = 'Inserisci un nome utente.';
+  readonly equippedUppercase: string = 'EQUIPAGGIATO';
+  readonly failedCheckAvailability: string = 'Impossibile verificare la disponibilità.';
+  readonly failedFetchData: string = 'Impossibile caricare i dati';
+  readonly failedLoadProfile: string = 'Impossibile caricare il profilo';
+  readonly failedResendEmail: string = 'Impossibile inviare di nuovo l’email.';
+  readonly failedShowAd: string = 'Impossibile mostrare l’annuncio.';
+  readonly failedVerifyEmail: string = 'Impossibile verificare l’email.';
+  readonly gateMessage: string = 'La tua email non è ancora verificata. Verificala per continuare.';
+  readonly gateTradingWindowMessage: string =
+    'La tua email non è verificata. Puoi inviare di nuovo l’email di verifica o tornare all’accesso.';
+  readonly gemsNotSaved: string = 'Non è stato possibile salvare le tue gemme. Riprova.';
+  readonly goToQuillmarket: string = 'Vai a Quillmarket';
+  readonly invalidEmailFormat: string = 'Formato email non valido. Inserisci un indirizzo valido.';
+  readonly joinCommunity: string = 'Unisciti oggi alla nostra community';
+  readonly leaderboardReset: string = 'Classifica azzerata';
+  readonly linkIncomplete: string = 'Questo link è incompleto';
+  readonly loadingProfile: string = 'Caricamento del profilo...';
+  readonly loadingVersion: string = 'Caricamento della versione...';
+  readonly localMailbox: string = 'Casella locale';
+  readonly loggedOut: string = 'Disconnessione riuscita';
+  readonly mailboxEmptyHint: string =
+    'Quando ti registri o chiedi una nuova password su questo dispositivo, l’email con il suo link arriva qui. Apri il link per verificare il tuo indirizzo o impostare una nuova password.';
+  readonly mailboxNotice: string =
+    'Le email dell’account inviate su questo dispositivo arrivano qui. Apri il link di un messaggio per verificare un indirizzo o impostare una nuova password.';
+  readonly menu: string = 'Menu';
+  readonly newPassword: string = 'Nuova password';
+  readonly noActiveUsers: string = 'Ancora nessun giocatore attivo.';
+  readonly noFruitsFound: string = 'Nessun frutto trovato';
+  readonly noFruitsFoundHint: string = 'Prova un altro nome o cancella la ricerca.';
+  readonly noMessagesYet: string = 'Ancora nessun messaggio';
+  readonly noSeasonsYet: string = 'Ancora nessuna stagione';
+  readonly notEnoughCoins: string = 'Monete insufficienti!';
+  readonly nothingAtAddress: string = 'Non c’è niente a questo indirizzo.';
+  readonly ok: string = 'OK';
+  readonly onlineUppercase: string = 'IN LINEA';
+  readonly openLinkAgain: string = 'Apri di nuovo il link dal messaggio.';
+  readonly openMailbox: string = 'Apri la casella';
+  readonly pageNotFound: string = 'Pagina non trovata';
+  readonly password: string = 'Password';
+  readonly passwordChanged: string = 'Password cambiata';
+  readonly passwordResetEmailSent: string = 'Email per reimpostare la password inviata!';
+  readonly passwordTooShort: string = 'La password deve avere almeno 6 caratteri.';
+  readonly pleaseEnterEmail: string = 'Inserisci la tua email';
+  readonly points: string = 'punti';
+  readonly ready: string = 'Pronto!';
+  readonly registering: string = 'Registrazione in corso...';
+  readonly registrationFailed: string = 'Registrazione non riuscita. Riprova.';
+  readonly reportProblem: string = 'Segnala un problema';
+  readonly reset: string = 'Reimposta';
+  readonly resetLinkExpired: string =
+    'La tua richiesta di reimpostare la password è scaduta o il link è già stato usato.';
+  readonly resetPasswordAction: string = 'Reimposta la password';
+  readonly resetTrade: string = 'Azzera lo scambio';
+  readonly resetTradeConfirm: string = 'Vuoi davvero azzerare lo scambio attuale? L’azione non si può annullare.';
+  readonly resetUppercase: string = 'AZZERA';
+  readonly resetYourPassword: string = 'Reimposta la tua password';
+  readonly resetting: string = 'Azzeramento in corso...';
+  readonly retry: string = 'Riprova';
+  readonly screenLoadFailed: string = 'Impossibile caricare questa pagina. Controlla la connessione e riprova.';
+  readonly seasonCheckFailed: string = 'Impossibile controllare la stagione. Tocca per riprovare.';
+  readonly seasonWinners: string = 'Vincitori delle stagioni';
+  readonly sendCommand: string = 'Invia il comando';
+  readonly sendingResetEmail: string = 'Invio dell’email di reimpostazione...';
+  readonly signInToContinue: string = 'Accedi per continuare la tua avventura';
+  readonly signInToSeeProfile: string = 'Accedi per vedere il tuo profilo';
+  readonly somethingWentWrong: string = 'Qualcosa è andato storto';
+  readonly somethingWentWrongError: string = 'Errore: qualcosa è andato storto.';
+  readonly special: string = 'Speciale';
+  readonly specialItem: string = 'Oggetto speciale';
+  readonly tapCalculateToSeeResult: string = 'Tocca «Calcola» per vedere il risultato';
+  readonly tapToSelect: string = 'Tocca per scegliere';
+  readonly topThree: string = 'I primi 3';
+  readonly tradeResult: string = 'Risultato dello scambio';
+  readonly tryResettingAgain: string = 'Prova di nuovo a reimpostare la password';
+  readonly tryVerifyingAgain: string = 'Prova di nuovo a verificare l’email';
+  readonly typeCommand: string = 'Scrivi un comando...';
+  readonly unexpectedError: string = 'Si è verificato un errore imprevisto. Riprova più tardi.';
+  readonly unknown: string = 'Sconosciuto';
+  readonly username: string = 'Nome utente';
+  readonly verificationEmailResent: string = 'Email di verifica inviata di nuovo.';
+  readonly verifyEmail: string = 'Verifica l’email';
+  readonly verifyLinkExpired: string = 'La tua richiesta di verificare l’email è scaduta o il link è già stato usato.';
+  readonly verifying: string = 'Verifica in corso…';
+  readonly weakPassword: string = 'Password debole. Usa almeno 6 caratteri con lettere e numeri.';
+  readonly winnersAppearHint: string = 'I vincitori compaiono qui quando finisce una stagione.';
+  chooseItem(name: string): string {
+    return `Scegli ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `Hai guadagnato ${count} monete!`;
+  }
+  errorWithReason(reason: string): string {
+    return `Errore: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `per ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'frutto', other: 'frutti' })}`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `La classifica è stata azzerata!\n\n🎉 Ultimo vincitore: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `A ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'messaggio', other: 'messaggi' })}`;
+  }
+  maxCharacters(count: number): string {
+    return `Massimo ${count} caratteri`;
+  }
+  needCoins(price: number): string {
+    return `Servono ${price}`;
+  }
+  newCount(count: number | string): string {
+    const n = Number.parseInt(String(count), 10) || 0;
+    return `${count} ${pluralText(this.localeName, n, { one: 'nuovo', other: 'nuovi' })}`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `Apri la selezione, spazio ${slot} di ${offer}`;
+  }
+  pointsValue(points: number): string {
+    return `Punti: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} gemme`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'Mitico',
+        Legendary: 'Leggendario',
+        Rare: 'Raro',
+        Uncommon: 'Non comune',
+        Special: 'Speciale',
+        Permanent: 'Permanente',
+        Common: 'Comune',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `Togli ${item} da ${offer}`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `Si azzera tra: ${days} g ${hours} h ${minutes} min ${seconds} s`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `Vincitore della stagione ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `Titolo ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `Sblocca per ${price} monete`;
+  }
+  usernameRemoved(characters: string): string {
+    return `Rimossi: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `Solo lettere e cifre, al massimo ${max}.`;
+  }
+  usernameCut(max: number): string {
+    return `Restano solo i primi ${max}.`;
+  }
+  versionLabel(version: string): string {
+    return `Versione ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'PARI',
+      hugeWin: 'GUADAGNO ENORME',
+      bigWin: 'GRANDE GUADAGNO',
+      win: 'GUADAGNO',
+      smallWin: 'PICCOLO GUADAGNO',
+      slightWin: 'LIEVE GUADAGNO',
+      fair: 'EQUO',
+      slightLoss: 'LIEVE PERDITA',
+      smallLoss: 'PICCOLA PERDITA',
+      loss: 'PERDITA',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

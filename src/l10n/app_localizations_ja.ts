@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsJa extends AppLocalizations {
   constructor(localeName = 'ja') {
@@ -13,6 +13,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly cancel: string = 'キャンセル';
   readonly cancelUppercase: string = 'キャンセル';
   readonly changeLanguage: string = '言語を変更';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { other: `残り${count}文字` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { other: `${count}文字オーバー` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `メッセージが長すぎます。${max}文字以内にしてください。`;
+  }
   readonly checkAvailability: string = '使用可能か確認';
   readonly checkingAvailability: string = '確認中…';
   readonly claimDailyGems: string = 'デイリー5ジェムを受け取る';
@@ -125,4 +134,219 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly writeComment: string = 'コメントを書く…';
   readonly yourOffer: string = '相手のオファー';
   readonly youreOffline: string = 'オフラインです。接続を確認してください。';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'アカウントを削除しました';
+  readonly adNotReady: string = '広告の準備ができていません。しばらくしてからもう一度お試しください。';
+  readonly adNotReadyYet: string = '広告の準備がまだできていません！しばらくしてからお試しください。';
+  readonly alreadyClaimedToday: string = '今日はもう受け取り済みです！また明日どうぞ。';
+  readonly alsoByZorbek: string = 'ZORBEKのほかのアプリ';
+  readonly availableToEquip: string = '装備できます';
+  readonly back: string = '戻る';
+  readonly backToLogin: string = 'ログインに戻る';
+  readonly backToMailbox: string = 'メールボックスに戻る';
+  readonly botCommand: string = 'ボットへのコマンド';
+  readonly calculate: string = '計算する';
+  readonly canSignInNewAccount: string = '新しいアカウントでログインできるようになりました。';
+  readonly canSignInNewPassword: string = '新しいパスワードでログインできるようになりました。';
+  readonly checkingLink: string = 'リンクを確認しています…';
+  readonly chooseTitleIntro: string = 'プロフィールに表示する称号を選んでください';
+  readonly clearSearch: string = '検索をクリア';
+  readonly close: string = '閉じる';
+  readonly closeItemPicker: string = 'アイテム選択を閉じる';
+  readonly closePromotion: string = 'お知らせを閉じる';
+  readonly continueToSignIn: string = 'ログインへ進む';
+  readonly couldNotJoinServer: string = 'サーバーに参加できませんでした。もう一度お試しください。';
+  readonly couldNotLaunchUrl: string = 'リンクを開けませんでした';
+  readonly couldNotLogOut: string = 'ログアウトできませんでした。もう一度お試しください。';
+  readonly currentlyEquipped: string = '装備中';
+  readonly downloadUppercase: string = 'ダウンロード';
+  readonly email: string = 'メールアドレス';
+  readonly emailAccountsDisabled: string = 'メールアドレスとパスワードのアカウントは現在無効になっています。';
+  readonly emailInUse: string = 'このメールアドレスはすでに使われています。別のアドレスをお試しください。';
+  readonly emailVerificationRequired: string = 'メールアドレスの認証が必要です';
+  readonly emailVerified: string = 'メールアドレスが認証されました';
+  readonly enterEmail: string = 'メールアドレスを入力';
+  readonly enterUsername: string = 'ユーザー名を入力してください。';
+  readonly equippedUppercase: string = '装備中';
+  readonly failedCheckAvailability: string = '使えるかどうか確認できませんでした。';
+  readonly failedFetchData: string = 'データを読み込めませんでした';
+  readonly failedLoadProfile: string = 'プロフィールを読み込めませんでした';
+  readonly failedResendEmail: string = 'メールを再送信できませんでした。';
+  readonly failedShowAd: string = '広告を表示できませんでした。';
+  readonly failedVerifyEmail: string = 'メールアドレスを認証できませんでした。';
+  readonly gateMessage: string = 'メールアドレスがまだ認証されていません。続けるには認証してください。';
+  readonly gateTradingWindowMessage: string =
+    'メールアドレスが認証されていません。認証メールを再送信するか、ログイン画面に戻ってください。';
+  readonly gemsNotSaved: string = 'ジェムを保存できませんでした。もう一度お試しください。';
+  readonly goToQuillmarket: string = 'Quillmarketへ';
+  readonly invalidEmailFormat: string = 'メールアドレスの形式が正しくありません。正しいアドレスを入力してください。';
+  readonly joinCommunity: string = '今日からコミュニティに参加しよう';
+  readonly leaderboardReset: string = 'ランキングをリセットしました';
+  readonly linkIncomplete: string = 'このリンクは不完全です';
+  readonly loadingProfile: string = 'プロフィールを読み込み中…';
+  readonly loadingVersion: string = 'バージョンを読み込み中…';
+  readonly localMailbox: string = 'ローカルメールボックス';
+  readonly loggedOut: string = 'ログアウトしました';
+  readonly mailboxEmptyHint: string =
+    'この端末で新規登録したりパスワードの再設定を申し込んだりすると、リンク付きのメールがここに届きます。リンクを開いてアドレスを認証するか、新しいパスワードを設定してください。';
+  readonly mailboxNotice: string =
+    'この端末から送られたアカウントのメールはここに届きます。メッセージのリンクを開いて、アドレスの認証や新しいパスワードの設定をしてください。';
+  readonly menu: string = 'メニュー';
+  readonly newPassword: string = '新しいパスワード';
+  readonly noActiveUsers: string = 'まだアクティブなプレイヤーはいません。';
+  readonly noFruitsFound: string = 'フルーツが見つかりません';
+  readonly noFruitsFoundHint: string = '別の名前を試すか、検索をクリアしてください。';
+  readonly noMessagesYet: string = 'メッセージはまだありません';
+  readonly noSeasonsYet: string = 'シーズンはまだありません';
+  readonly notEnoughCoins: string = 'コインが足りません！';
+  readonly nothingAtAddress: string = 'このアドレスには何もありません。';
+  readonly ok: string = 'OK';
+  readonly onlineUppercase: string = 'オンライン';
+  readonly openLinkAgain: string = 'メッセージのリンクをもう一度開いてください。';
+  readonly openMailbox: string = 'メールボックスを開く';
+  readonly pageNotFound: string = 'ページが見つかりません';
+  readonly password: string = 'パスワード';
+  readonly passwordChanged: string = 'パスワードを変更しました';
+  readonly passwordResetEmailSent: string = 'パスワード再設定メールを送信しました！';
+  readonly passwordTooShort: string = 'パスワードは6文字以上にしてください。';
+  readonly pleaseEnterEmail: string = 'メールアドレスを入力してください';
+  readonly points: string = 'ポイント';
+  readonly ready: string = '準備完了！';
+  readonly registering: string = '登録中…';
+  readonly registrationFailed: string = '登録できませんでした。もう一度お試しください。';
+  readonly reportProblem: string = '問題を報告';
+  readonly reset: string = 'リセット';
+  readonly resetLinkExpired: string = 'パスワード再設定のリクエストは期限切れか、リンクがすでに使われています。';
+  readonly resetPasswordAction: string = 'パスワードを再設定';
+  readonly resetTrade: string = 'トレードをリセット';
+  readonly resetTradeConfirm: string = '現在のトレードをリセットしてもよろしいですか？この操作は元に戻せません。';
+  readonly resetUppercase: string = 'リセット';
+  readonly resetYourPassword: string = 'パスワードを再設定';
+  readonly resetting: string = 'リセット中…';
+  readonly retry: string = '再試行';
+  readonly screenLoadFailed: string = 'このページを読み込めませんでした。接続を確認してもう一度お試しください。';
+  readonly seasonCheckFailed: string = 'シーズンを確認できませんでした。タップして再試行してください。';
+  readonly seasonWinners: string = '歴代シーズンの優勝者';
+  readonly sendCommand: string = 'コマンドを送信';
+  readonly sendingResetEmail: string = '再設定メールを送信中…';
+  readonly signInToContinue: string = 'ログインして冒険を続けよう';
+  readonly signInToSeeProfile: string = 'プロフィールを見るにはログインしてください';
+  readonly somethingWentWrong: string = '問題が発生しました';
+  readonly somethingWentWrongError: string = 'エラー：問題が発生しました。';
+  readonly special: string = 'スペシャル';
+  readonly specialItem: string = 'スペシャルアイテム';
+  readonly tapCalculateToSeeResult: string = '「計算する」をタップして結果を表示';
+  readonly tapToSelect: string = 'タップして選択';
+  readonly topThree: string = 'トップ3';
+  readonly tradeResult: string = 'トレード結果';
+  readonly tryResettingAgain: string = 'もう一度パスワードを再設定してください';
+  readonly tryVerifyingAgain: string = 'もう一度メールアドレスを認証してください';
+  readonly typeCommand: string = 'コマンドを入力…';
+  readonly unexpectedError: string = '予期しないエラーが発生しました。しばらくしてからお試しください。';
+  readonly unknown: string = '不明';
+  readonly username: string = 'ユーザー名';
+  readonly verificationEmailResent: string = '認証メールを再送信しました。';
+  readonly verifyEmail: string = 'メールアドレスを認証';
+  readonly verifyLinkExpired: string = 'メール認証のリクエストは期限切れか、リンクがすでに使われています。';
+  readonly verifying: string = '認証しています…';
+  readonly weakPassword: string = 'パスワードが弱すぎます。英字と数字を含む6文字以上にしてください。';
+  readonly winnersAppearHint: string = 'シーズンが終わると、ここに優勝者が表示されます。';
+  chooseItem(name: string): string {
+    return `${name}を選ぶ`;
+  }
+  earnedCoins(count: number): string {
+    return `${count}コインを獲得しました！`;
+  }
+  errorWithReason(reason: string): string {
+    return `エラー：${reason}`;
+  }
+  forAddress(email: string): string {
+    return `${email} のアカウント`;
+  }
+  fruitCount(count: number): string {
+    return `${count}個のフルーツ`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `ランキングがリセットされました！\n\n🎉 前回の優勝者：${winner}`;
+  }
+  mailTo(address: string): string {
+    return `宛先：${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count}件のメッセージ`;
+  }
+  maxCharacters(count: number): string {
+    return `最大${count}文字`;
+  }
+  needCoins(price: number): string {
+    return `${price}必要`;
+  }
+  newCount(count: number | string): string {
+    return `新着${count}件`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `アイテム選択を開く、${offer}の枠${slot}`;
+  }
+  pointsValue(points: number): string {
+    return `ポイント：${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count}ジェム`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: '神話級',
+        Legendary: '伝説級',
+        Rare: 'レア',
+        Uncommon: 'アンコモン',
+        Special: 'スペシャル',
+        Permanent: '永続',
+        Common: 'コモン',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `${offer}から${item}を外す`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `リセットまで：${days}日${hours}時間${minutes}分${seconds}秒`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `シーズン${season}の優勝者`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `称号 ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `${price}コインで解放`;
+  }
+  usernameRemoved(characters: string): string {
+    return `削除した文字：${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `半角英数字のみ、${max}文字まで。`;
+  }
+  usernameCut(max: number): string {
+    return `最初の${max}文字だけを残しました。`;
+  }
+  versionLabel(version: string): string {
+    return `バージョン ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: '互角',
+      hugeWin: '超大勝ち',
+      bigWin: '大勝ち',
+      win: '勝ち',
+      smallWin: '小勝ち',
+      slightWin: 'わずかに勝ち',
+      fair: '公平',
+      slightLoss: 'わずかに負け',
+      smallLoss: '小負け',
+      loss: '負け',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

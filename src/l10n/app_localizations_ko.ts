@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsKo extends AppLocalizations {
   constructor(localeName = 'ko') {
@@ -13,6 +13,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly cancel: string = '취소';
   readonly cancelUppercase: string = '취소';
   readonly changeLanguage: string = '언어 변경';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { other: `${count}자 남음` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { other: `${count}자 초과` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `메시지가 너무 길어요. 최대 ${max}자까지 보낼 수 있어요.`;
+  }
   readonly checkAvailability: string = '사용 가능 여부 확인';
   readonly checkingAvailability: string = '확인하는 중...';
   readonly claimDailyGems: string = '일일 보석 5개 받기';
@@ -124,4 +133,219 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly writeComment: string = '댓글을 입력해 주세요...';
   readonly yourOffer: string = '상대 제안';
   readonly youreOffline: string = '오프라인 상태예요. 연결을 확인해 주세요.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = '계정이 삭제되었어요';
+  readonly adNotReady: string = '광고가 아직 준비되지 않았어요. 잠시 후 다시 시도해 주세요.';
+  readonly adNotReadyYet: string = '광고가 아직 준비되지 않았어요! 잠시 후 다시 시도해 주세요.';
+  readonly alreadyClaimedToday: string = '오늘은 이미 받았어요! 내일 다시 와 주세요.';
+  readonly alsoByZorbek: string = 'ZORBEK의 다른 앱';
+  readonly availableToEquip: string = '장착 가능';
+  readonly back: string = '뒤로';
+  readonly backToLogin: string = '로그인으로 돌아가기';
+  readonly backToMailbox: string = '메일함으로 돌아가기';
+  readonly botCommand: string = '봇 명령어';
+  readonly calculate: string = '계산하기';
+  readonly canSignInNewAccount: string = '이제 새 계정으로 로그인할 수 있어요.';
+  readonly canSignInNewPassword: string = '이제 새 비밀번호로 로그인할 수 있어요.';
+  readonly checkingLink: string = '링크를 확인하는 중…';
+  readonly chooseTitleIntro: string = '프로필에 표시할 칭호를 골라 주세요';
+  readonly clearSearch: string = '검색어 지우기';
+  readonly close: string = '닫기';
+  readonly closeItemPicker: string = '아이템 선택 닫기';
+  readonly closePromotion: string = '홍보 닫기';
+  readonly continueToSignIn: string = '로그인하러 가기';
+  readonly couldNotJoinServer: string = '서버에 참가하지 못했어요. 다시 시도해 주세요.';
+  readonly couldNotLaunchUrl: string = '링크를 열 수 없어요';
+  readonly couldNotLogOut: string = '로그아웃하지 못했어요. 다시 시도해 주세요.';
+  readonly currentlyEquipped: string = '현재 장착 중';
+  readonly downloadUppercase: string = '다운로드';
+  readonly email: string = '이메일';
+  readonly emailAccountsDisabled: string = '이메일/비밀번호 계정은 현재 사용할 수 없어요.';
+  readonly emailInUse: string = '이미 사용 중인 이메일이에요. 다른 이메일을 써 주세요.';
+  readonly emailVerificationRequired: string = '이메일 인증 필요';
+  readonly emailVerified: string = '이메일 인증이 완료되었어요';
+  readonly enterEmail: string = '이메일 입력';
+  readonly enterUsername: string = '닉네임을 입력해 주세요.';
+  readonly equippedUppercase: string = '장착 중';
+  readonly failedCheckAvailability: string = '사용 가능 여부를 확인하지 못했어요.';
+  readonly failedFetchData: string = '데이터를 불러오지 못했어요';
+  readonly failedLoadProfile: string = '프로필을 불러오지 못했어요';
+  readonly failedResendEmail: string = '메일을 다시 보내지 못했어요.';
+  readonly failedShowAd: string = '광고를 보여 주지 못했어요.';
+  readonly failedVerifyEmail: string = '이메일을 인증하지 못했어요.';
+  readonly gateMessage: string = '아직 이메일 인증이 안 되었어요. 계속하려면 인증해 주세요.';
+  readonly gateTradingWindowMessage: string =
+    '이메일 인증이 안 되었어요. 인증 메일을 다시 보내거나 로그인 화면으로 돌아갈 수 있어요.';
+  readonly gemsNotSaved: string = '보석을 저장하지 못했어요. 다시 시도해 주세요.';
+  readonly goToQuillmarket: string = 'Quillmarket으로 가기';
+  readonly invalidEmailFormat: string = '이메일 형식이 올바르지 않아요. 올바른 주소를 입력해 주세요.';
+  readonly joinCommunity: string = '지금 바로 커뮤니티에 참여하세요';
+  readonly leaderboardReset: string = '순위표 초기화';
+  readonly linkIncomplete: string = '링크가 완전하지 않아요';
+  readonly loadingProfile: string = '프로필 불러오는 중...';
+  readonly loadingVersion: string = '버전 불러오는 중...';
+  readonly localMailbox: string = '기기 메일함';
+  readonly loggedOut: string = '로그아웃되었어요';
+  readonly mailboxEmptyHint: string =
+    '이 기기에서 회원가입하거나 새 비밀번호를 요청하면 링크가 담긴 메일이 여기로 와요. 링크를 열어 주소를 인증하거나 새 비밀번호를 설정하세요.';
+  readonly mailboxNotice: string =
+    '이 기기에서 보낸 계정 메일은 여기로 와요. 메시지의 링크를 열어 주소를 인증하거나 새 비밀번호를 설정하세요.';
+  readonly menu: string = '메뉴';
+  readonly newPassword: string = '새 비밀번호';
+  readonly noActiveUsers: string = '아직 활동 중인 플레이어가 없어요.';
+  readonly noFruitsFound: string = '열매를 찾지 못했어요';
+  readonly noFruitsFoundHint: string = '다른 이름으로 찾거나 검색어를 지워 보세요.';
+  readonly noMessagesYet: string = '아직 메일이 없어요';
+  readonly noSeasonsYet: string = '아직 시즌이 없어요';
+  readonly notEnoughCoins: string = '코인이 부족해요!';
+  readonly nothingAtAddress: string = '이 주소에는 아무것도 없어요.';
+  readonly ok: string = '확인';
+  readonly onlineUppercase: string = '온라인';
+  readonly openLinkAgain: string = '메일에서 링크를 다시 열어 주세요.';
+  readonly openMailbox: string = '메일함 열기';
+  readonly pageNotFound: string = '페이지를 찾을 수 없어요';
+  readonly password: string = '비밀번호';
+  readonly passwordChanged: string = '비밀번호가 변경되었어요';
+  readonly passwordResetEmailSent: string = '비밀번호 재설정 메일을 보냈어요!';
+  readonly passwordTooShort: string = '비밀번호는 6자 이상이어야 해요.';
+  readonly pleaseEnterEmail: string = '이메일을 입력해 주세요';
+  readonly points: string = '점';
+  readonly ready: string = '준비 완료!';
+  readonly registering: string = '가입하는 중...';
+  readonly registrationFailed: string = '가입하지 못했어요. 다시 시도해 주세요.';
+  readonly reportProblem: string = '문제 신고';
+  readonly reset: string = '재설정';
+  readonly resetLinkExpired: string = '비밀번호 재설정 요청이 만료되었거나 이미 사용된 링크예요.';
+  readonly resetPasswordAction: string = '비밀번호 재설정';
+  readonly resetTrade: string = '거래 초기화';
+  readonly resetTradeConfirm: string = '지금 거래를 초기화할까요? 되돌릴 수 없어요.';
+  readonly resetUppercase: string = '초기화';
+  readonly resetYourPassword: string = '비밀번호를 재설정하세요';
+  readonly resetting: string = '초기화하는 중...';
+  readonly retry: string = '다시 시도';
+  readonly screenLoadFailed: string = '페이지를 불러오지 못했어요. 연결을 확인하고 다시 시도해 주세요.';
+  readonly seasonCheckFailed: string = '시즌을 확인하지 못했어요. 눌러서 다시 시도하세요.';
+  readonly seasonWinners: string = '시즌 우승자';
+  readonly sendCommand: string = '명령어 보내기';
+  readonly sendingResetEmail: string = '재설정 메일 보내는 중...';
+  readonly signInToContinue: string = '로그인하고 모험을 이어 가세요';
+  readonly signInToSeeProfile: string = '프로필을 보려면 로그인해 주세요';
+  readonly somethingWentWrong: string = '문제가 생겼어요';
+  readonly somethingWentWrongError: string = '오류: 문제가 생겼어요.';
+  readonly special: string = '스페셜';
+  readonly specialItem: string = '스페셜 아이템';
+  readonly tapCalculateToSeeResult: string = '계산하기를 눌러 결과를 확인하세요';
+  readonly tapToSelect: string = '눌러서 선택';
+  readonly topThree: string = '상위 3명';
+  readonly tradeResult: string = '거래 결과';
+  readonly tryResettingAgain: string = '비밀번호를 다시 재설정해 주세요';
+  readonly tryVerifyingAgain: string = '이메일을 다시 인증해 주세요';
+  readonly typeCommand: string = '명령어 입력...';
+  readonly unexpectedError: string = '예상치 못한 오류가 생겼어요. 잠시 후 다시 시도해 주세요.';
+  readonly unknown: string = '알 수 없음';
+  readonly username: string = '닉네임';
+  readonly verificationEmailResent: string = '인증 메일을 다시 보냈어요.';
+  readonly verifyEmail: string = '이메일 인증';
+  readonly verifyLinkExpired: string = '이메일 인증 요청이 만료되었거나 이미 사용된 링크예요.';
+  readonly verifying: string = '인증하는 중…';
+  readonly weakPassword: string = '비밀번호가 약해요. 문자와 숫자를 섞어 6자 이상으로 만들어 주세요.';
+  readonly winnersAppearHint: string = '시즌이 끝나면 우승자가 여기에 표시돼요.';
+  chooseItem(name: string): string {
+    return `${name} 선택`;
+  }
+  earnedCoins(count: number): string {
+    return `${count}코인을 받았어요!`;
+  }
+  errorWithReason(reason: string): string {
+    return `오류: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `${email} 계정`;
+  }
+  fruitCount(count: number): string {
+    return `열매 ${count}개`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `순위표가 초기화되었어요!\n\n🎉 지난 우승자: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `받는 사람: ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `메일 ${count}통`;
+  }
+  maxCharacters(count: number): string {
+    return `최대 ${count}자`;
+  }
+  needCoins(price: number): string {
+    return `${price} 필요`;
+  }
+  newCount(count: number | string): string {
+    return `새 항목 ${count}개`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `아이템 선택 열기, ${offer} ${slot}번 칸`;
+  }
+  pointsValue(points: number): string {
+    return `점수: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `보석 ${count}개`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: '신화',
+        Legendary: '전설',
+        Rare: '희귀',
+        Uncommon: '고급',
+        Special: '스페셜',
+        Permanent: '영구',
+        Common: '일반',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `${offer}에서 ${item} 빼기`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `초기화까지: ${days}일 ${hours}시간 ${minutes}분 ${seconds}초`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `시즌 ${season} 우승자`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `칭호 ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `${price}코인으로 잠금 해제`;
+  }
+  usernameRemoved(characters: string): string {
+    return `뺀 문자: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `영문과 숫자만, 최대 ${max}자.`;
+  }
+  usernameCut(max: number): string {
+    return `앞의 ${max}자만 남겼어요.`;
+  }
+  versionLabel(version: string): string {
+    return `버전 ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: '동등',
+      hugeWin: '초대박 이득',
+      bigWin: '큰 이득',
+      win: '이득',
+      smallWin: '작은 이득',
+      slightWin: '약간 이득',
+      fair: '공정',
+      slightLoss: '약간 손해',
+      smallLoss: '작은 손해',
+      loss: '손해',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

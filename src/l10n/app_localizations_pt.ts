@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsPt extends AppLocalizations {
   constructor(localeName = 'pt') {
@@ -13,6 +13,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly cancel: string = 'Cancelar';
   readonly cancelUppercase: string = 'CANCELAR';
   readonly changeLanguage: string = 'Mudar idioma';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { one: `Resta ${count} caráter`, other: `Restam ${count} carateres` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { one: `${count} caráter a mais`, other: `${count} carateres a mais` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `A tua mensagem é demasiado longa. Máximo de ${max} carateres.`;
+  }
   readonly checkAvailability: string = 'Verificar disponibilidade';
   readonly checkingAvailability: string = 'A verificar disponibilidade...';
   readonly claimDailyGems: string = 'Recolher 5 gemas diárias';
@@ -126,4 +135,220 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly writeComment: string = 'Escreve um comentário...';
   readonly yourOffer: string = 'A tua oferta';
   readonly youreOffline: string = 'Estás offline. Verifica a tua ligação.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'Conta eliminada';
+  readonly adNotReady: string = 'O anúncio não está pronto. Tenta mais tarde.';
+  readonly adNotReadyYet: string = 'O anúncio ainda não está pronto! Tenta mais tarde.';
+  readonly alreadyClaimedToday: string = 'Já recolheste hoje! Volta amanhã.';
+  readonly alsoByZorbek: string = 'TAMBÉM DA ZORBEK';
+  readonly availableToEquip: string = 'Pronto a equipar';
+  readonly back: string = 'Voltar';
+  readonly backToLogin: string = 'Voltar ao início de sessão';
+  readonly backToMailbox: string = 'Voltar à caixa de correio';
+  readonly botCommand: string = 'Comando do bot';
+  readonly calculate: string = 'Calcular';
+  readonly canSignInNewAccount: string = 'Já podes iniciar sessão com a tua nova conta.';
+  readonly canSignInNewPassword: string = 'Já podes iniciar sessão com a tua nova palavra-passe.';
+  readonly checkingLink: string = 'A verificar a ligação…';
+  readonly chooseTitleIntro: string = 'Escolhe o título a mostrar no teu perfil';
+  readonly clearSearch: string = 'Limpar pesquisa';
+  readonly close: string = 'Fechar';
+  readonly closeItemPicker: string = 'Fechar o seletor';
+  readonly closePromotion: string = 'Fechar a promoção';
+  readonly continueToSignIn: string = 'Continuar para iniciar sessão';
+  readonly couldNotJoinServer: string = 'Não foi possível entrar no servidor. Tenta de novo.';
+  readonly couldNotLaunchUrl: string = 'Não foi possível abrir a ligação';
+  readonly couldNotLogOut: string = 'Não foi possível terminar sessão. Tenta de novo.';
+  readonly currentlyEquipped: string = 'Equipado agora';
+  readonly downloadUppercase: string = 'TRANSFERIR';
+  readonly email: string = 'E-mail';
+  readonly emailAccountsDisabled: string = 'As contas com e-mail e palavra-passe estão desativadas de momento.';
+  readonly emailInUse: string = 'Este e-mail já está a ser usado. Experimenta outro.';
+  readonly emailVerificationRequired: string = 'É necessário verificar o e-mail';
+  readonly emailVerified: string = 'O teu e-mail foi verificado';
+  readonly enterEmail: string = 'Introduz o e-mail';
+  readonly enterUsername: string = 'Introduz um nome de utilizador.';
+  readonly equippedUppercase: string = 'EQUIPADO';
+  readonly failedCheckAvailability: string = 'Não foi possível verificar a disponibilidade.';
+  readonly failedFetchData: string = 'Não foi possível carregar os dados';
+  readonly failedLoadProfile: string = 'Não foi possível carregar o perfil';
+  readonly failedResendEmail: string = 'Não foi possível reenviar o e-mail.';
+  readonly failedShowAd: string = 'Não foi possível mostrar o anúncio.';
+  readonly failedVerifyEmail: string = 'Não foi possível verificar o e-mail.';
+  readonly gateMessage: string = 'O teu e-mail ainda não está verificado. Verifica-o para continuar.';
+  readonly gateTradingWindowMessage: string =
+    'O teu e-mail não está verificado. Podes reenviar o e-mail de verificação ou voltar ao início de sessão.';
+  readonly gemsNotSaved: string = 'Não foi possível guardar as tuas gemas. Tenta de novo.';
+  readonly goToQuillmarket: string = 'Ir para o Quillmarket';
+  readonly invalidEmailFormat: string = 'Formato de e-mail inválido. Introduz um endereço válido.';
+  readonly joinCommunity: string = 'Junta-te hoje à nossa comunidade';
+  readonly leaderboardReset: string = 'Classificação reiniciada';
+  readonly linkIncomplete: string = 'Esta ligação está incompleta';
+  readonly loadingProfile: string = 'A carregar o perfil...';
+  readonly loadingVersion: string = 'A carregar a versão...';
+  readonly localMailbox: string = 'Caixa de correio local';
+  readonly loggedOut: string = 'Sessão terminada';
+  readonly mailboxEmptyHint: string =
+    'Quando te registares ou pedires uma nova palavra-passe neste dispositivo, o e-mail com a ligação chega aqui. Abre a ligação para verificar o teu endereço ou definir uma nova palavra-passe.';
+  readonly mailboxNotice: string =
+    'Os e-mails da conta enviados neste dispositivo chegam aqui. Abre a ligação de uma mensagem para verificar um endereço ou definir uma nova palavra-passe.';
+  readonly menu: string = 'Menu';
+  readonly newPassword: string = 'Nova palavra-passe';
+  readonly noActiveUsers: string = 'Ainda não há jogadores ativos.';
+  readonly noFruitsFound: string = 'Nenhuma fruta encontrada';
+  readonly noFruitsFoundHint: string = 'Experimenta outro nome ou limpa a pesquisa.';
+  readonly noMessagesYet: string = 'Ainda não há mensagens';
+  readonly noSeasonsYet: string = 'Ainda não há temporadas';
+  readonly notEnoughCoins: string = 'Moedas insuficientes!';
+  readonly nothingAtAddress: string = 'Não há nada neste endereço.';
+  readonly ok: string = 'OK';
+  readonly onlineUppercase: string = 'ONLINE';
+  readonly openLinkAgain: string = 'Abre outra vez a ligação da mensagem.';
+  readonly openMailbox: string = 'Abrir a caixa de correio';
+  readonly pageNotFound: string = 'Página não encontrada';
+  readonly password: string = 'Palavra-passe';
+  readonly passwordChanged: string = 'Palavra-passe alterada';
+  readonly passwordResetEmailSent: string = 'E-mail para repor a palavra-passe enviado!';
+  readonly passwordTooShort: string = 'A palavra-passe deve ter pelo menos 6 caracteres.';
+  readonly pleaseEnterEmail: string = 'Introduz o teu e-mail';
+  readonly points: string = 'pontos';
+  readonly ready: string = 'Pronto!';
+  readonly registering: string = 'A registar...';
+  readonly registrationFailed: string = 'O registo falhou. Tenta de novo.';
+  readonly reportProblem: string = 'Comunicar um problema';
+  readonly reset: string = 'Repor';
+  readonly resetLinkExpired: string = 'O teu pedido para repor a palavra-passe expirou ou a ligação já foi usada.';
+  readonly resetPasswordAction: string = 'Repor a palavra-passe';
+  readonly resetTrade: string = 'Reiniciar troca';
+  readonly resetTradeConfirm: string = 'Queres mesmo reiniciar a troca atual? Esta ação não pode ser anulada.';
+  readonly resetUppercase: string = 'REINICIAR';
+  readonly resetYourPassword: string = 'Repõe a tua palavra-passe';
+  readonly resetting: string = 'A reiniciar...';
+  readonly retry: string = 'Tentar de novo';
+  readonly screenLoadFailed: string = 'Não foi possível carregar esta página. Verifica a ligação e tenta de novo.';
+  readonly seasonCheckFailed: string = 'Não foi possível verificar a temporada. Toca para tentar de novo.';
+  readonly seasonWinners: string = 'Vencedores das temporadas';
+  readonly sendCommand: string = 'Enviar comando';
+  readonly sendingResetEmail: string = 'A enviar o e-mail de reposição...';
+  readonly signInToContinue: string = 'Inicia sessão para continuar a tua aventura';
+  readonly signInToSeeProfile: string = 'Inicia sessão para ver o teu perfil';
+  readonly somethingWentWrong: string = 'Algo correu mal';
+  readonly somethingWentWrongError: string = 'Erro: algo correu mal.';
+  readonly special: string = 'Especial';
+  readonly specialItem: string = 'Item especial';
+  readonly tapCalculateToSeeResult: string = 'Toca em «Calcular» para ver o resultado';
+  readonly tapToSelect: string = 'Toca para escolher';
+  readonly topThree: string = 'Os 3 melhores';
+  readonly tradeResult: string = 'Resultado da troca';
+  readonly tryResettingAgain: string = 'Tenta repor a palavra-passe de novo';
+  readonly tryVerifyingAgain: string = 'Tenta verificar o e-mail de novo';
+  readonly typeCommand: string = 'Escreve um comando...';
+  readonly unexpectedError: string = 'Ocorreu um erro inesperado. Tenta mais tarde.';
+  readonly unknown: string = 'Desconhecido';
+  readonly username: string = 'Nome de utilizador';
+  readonly verificationEmailResent: string = 'E-mail de verificação reenviado.';
+  readonly verifyEmail: string = 'Verificar e-mail';
+  readonly verifyLinkExpired: string = 'O teu pedido para verificar o e-mail expirou ou a ligação já foi usada.';
+  readonly verifying: string = 'A verificar…';
+  readonly weakPassword: string = 'Palavra-passe fraca. Usa pelo menos 6 caracteres com letras e números.';
+  readonly winnersAppearHint: string = 'Os vencedores aparecem aqui quando uma temporada termina.';
+  chooseItem(name: string): string {
+    return `Escolher ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `Ganhaste ${count} moedas!`;
+  }
+  errorWithReason(reason: string): string {
+    return `Erro: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `para ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'fruta', other: 'frutas' })}`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `A classificação foi reiniciada!\n\n🎉 Último vencedor: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `Para ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'mensagem', other: 'mensagens' })}`;
+  }
+  maxCharacters(count: number): string {
+    return `Máximo de ${count} caracteres`;
+  }
+  needCoins(price: number): string {
+    return `Precisas de ${price}`;
+  }
+  newCount(count: number | string): string {
+    const n = Number.parseInt(String(count), 10) || 0;
+    return `${count} ${pluralText(this.localeName, n, { one: 'nova', other: 'novas' })}`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `Abrir o seletor, espaço ${slot} de ${offer}`;
+  }
+  pointsValue(points: number): string {
+    return `Pontos: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} gemas`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'Mítico',
+        Legendary: 'Lendário',
+        Rare: 'Raro',
+        Uncommon: 'Incomum',
+        Special: 'Especial',
+        Permanent: 'Permanente',
+        Common: 'Comum',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `Retirar ${item} de ${offer}`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `Reinicia em: ${days} d ${hours} h ${minutes} min ${seconds} s`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `Vencedor da temporada ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `Título ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `Desbloquear por ${price} moedas`;
+  }
+  usernameRemoved(characters: string): string {
+    return `Removidos: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `Só letras e algarismos, no máximo ${max}.`;
+  }
+  usernameCut(max: number): string {
+    return `Só ficam os primeiros ${max}.`;
+  }
+  versionLabel(version: string): string {
+    return `Versão ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'IGUAL',
+      hugeWin: 'GANHO ENORME',
+      bigWin: 'GRANDE GANHO',
+      win: 'GANHO',
+      smallWin: 'PEQUENO GANHO',
+      slightWin: 'GANHO LIGEIRO',
+      fair: 'JUSTO',
+      slightLoss: 'PERDA LIGEIRA',
+      smallLoss: 'PEQUENA PERDA',
+      loss: 'PERDA',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

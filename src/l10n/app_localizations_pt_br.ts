@@ -1,3 +1,4 @@
+import { pluralText, type TradeVerdictKind } from './app_localizations';
 import { AppLocalizationsPt } from './app_localizations_pt';
 
 export class AppLocalizationsPtBr extends AppLocalizationsPt {
@@ -13,6 +14,18 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly cancel: string = 'Cancelar';
   override readonly cancelUppercase: string = 'CANCELAR';
   override readonly changeLanguage: string = 'Mudar idioma';
+  override chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { one: `Resta ${count} caractere`, other: `Restam ${count} caracteres` });
+  }
+  override chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, {
+      one: `${count} caractere a mais`,
+      other: `${count} caracteres a mais`,
+    });
+  }
+  override chatMessageTooLong(max: number): string {
+    return `Sua mensagem está longa demais. Máximo de ${max} caracteres.`;
+  }
   override readonly checkAvailability: string = 'Verificar disponibilidade';
   override readonly checkingAvailability: string = 'Verificando disponibilidade...';
   override readonly claimDailyGems: string = 'Resgatar 5 gemas diárias';
@@ -123,4 +136,110 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly writeComment: string = 'Escreva um comentário...';
   override readonly yourOffer: string = 'Sua oferta';
   override readonly youreOffline: string = 'Você está offline. Verifique sua conexão.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  override readonly accountDeleted: string = 'Conta excluída';
+  override readonly adNotReady: string = 'O anúncio não está pronto. Tente mais tarde.';
+  override readonly adNotReadyYet: string = 'O anúncio ainda não está pronto! Tente mais tarde.';
+  override readonly alreadyClaimedToday: string = 'Você já resgatou hoje! Volte amanhã.';
+  override readonly availableToEquip: string = 'Pronto para equipar';
+  override readonly backToLogin: string = 'Voltar para o login';
+  override readonly backToMailbox: string = 'Voltar para a caixa de entrada';
+  override readonly canSignInNewAccount: string = 'Agora você pode entrar com sua nova conta.';
+  override readonly canSignInNewPassword: string = 'Agora você pode entrar com sua nova senha.';
+  override readonly checkingLink: string = 'Verificando o link…';
+  override readonly chooseTitleIntro: string = 'Escolha o título que vai aparecer no seu perfil';
+  override readonly clearSearch: string = 'Limpar busca';
+  override readonly continueToSignIn: string = 'Continuar para o login';
+  override readonly couldNotJoinServer: string = 'Não foi possível entrar no servidor. Tente de novo.';
+  override readonly couldNotLaunchUrl: string = 'Não foi possível abrir o link';
+  override readonly couldNotLogOut: string = 'Não foi possível sair. Tente de novo.';
+  override readonly downloadUppercase: string = 'BAIXAR';
+  override readonly emailAccountsDisabled: string = 'As contas com e-mail e senha estão desativadas no momento.';
+  override readonly emailInUse: string = 'Este e-mail já está em uso. Tente outro.';
+  override readonly emailVerificationRequired: string = 'Verificação de e-mail necessária';
+  override readonly emailVerified: string = 'Seu e-mail foi verificado';
+  override readonly enterEmail: string = 'Digite o e-mail';
+  override readonly enterUsername: string = 'Digite um nome de usuário.';
+  override readonly gateMessage: string = 'Seu e-mail ainda não foi verificado. Verifique-o para continuar.';
+  override readonly gateTradingWindowMessage: string =
+    'Seu e-mail não foi verificado. Você pode reenviar o e-mail de verificação ou voltar para o login.';
+  override readonly gemsNotSaved: string = 'Não foi possível salvar suas gemas. Tente de novo.';
+  override readonly invalidEmailFormat: string = 'Formato de e-mail inválido. Digite um endereço válido.';
+  override readonly joinCommunity: string = 'Entre para a nossa comunidade hoje';
+  override readonly leaderboardReset: string = 'Ranking reiniciado';
+  override readonly linkIncomplete: string = 'Este link está incompleto';
+  override readonly loadingProfile: string = 'Carregando perfil...';
+  override readonly loadingVersion: string = 'Carregando versão...';
+  override readonly localMailbox: string = 'Caixa de entrada local';
+  override readonly loggedOut: string = 'Você saiu da conta';
+  override readonly mailboxEmptyHint: string =
+    'Quando você se cadastrar ou pedir uma nova senha neste dispositivo, o e-mail com o link chega aqui. Abra o link para verificar seu endereço ou definir uma nova senha.';
+  override readonly mailboxNotice: string =
+    'Os e-mails da conta enviados neste dispositivo chegam aqui. Abra o link de uma mensagem para verificar um endereço ou definir uma nova senha.';
+  override readonly newPassword: string = 'Nova senha';
+  override readonly noActiveUsers: string = 'Ainda não há jogadores ativos.';
+  override readonly noFruitsFoundHint: string = 'Tente outro nome ou limpe a busca.';
+  override readonly openLinkAgain: string = 'Abra o link da mensagem de novo.';
+  override readonly openMailbox: string = 'Abrir caixa de entrada';
+  override readonly password: string = 'Senha';
+  override readonly passwordChanged: string = 'Senha alterada';
+  override readonly passwordResetEmailSent: string = 'E-mail de redefinição de senha enviado!';
+  override readonly passwordTooShort: string = 'A senha deve ter pelo menos 6 caracteres.';
+  override readonly pleaseEnterEmail: string = 'Digite seu e-mail';
+  override readonly registering: string = 'Cadastrando...';
+  override readonly registrationFailed: string = 'Não foi possível concluir o cadastro. Tente de novo.';
+  override readonly reportProblem: string = 'Relatar um problema';
+  override readonly reset: string = 'Redefinir';
+  override readonly resetLinkExpired: string = 'Seu pedido de redefinição de senha expirou ou o link já foi usado.';
+  override readonly resetPasswordAction: string = 'Redefinir senha';
+  override readonly resetTradeConfirm: string =
+    'Tem certeza de que quer reiniciar a troca atual? Não dá para desfazer.';
+  override readonly resetYourPassword: string = 'Redefina sua senha';
+  override readonly resetting: string = 'Reiniciando...';
+  override readonly screenLoadFailed: string =
+    'Não foi possível carregar esta página. Verifique sua conexão e tente de novo.';
+  override readonly seasonCheckFailed: string = 'Não foi possível verificar a temporada. Toque para tentar de novo.';
+  override readonly sendingResetEmail: string = 'Enviando e-mail de redefinição...';
+  override readonly signInToContinue: string = 'Entre para continuar sua jornada';
+  override readonly signInToSeeProfile: string = 'Entre para acessar seu perfil';
+  override readonly somethingWentWrong: string = 'Algo deu errado';
+  override readonly somethingWentWrongError: string = 'Erro: algo deu errado.';
+  override readonly tapCalculateToSeeResult: string = 'Toque em “Calcular” para ver o resultado';
+  override readonly tapToSelect: string = 'Toque para escolher';
+  override readonly tryResettingAgain: string = 'Tente redefinir sua senha de novo';
+  override readonly tryVerifyingAgain: string = 'Tente verificar seu e-mail de novo';
+  override readonly typeCommand: string = 'Digite um comando...';
+  override readonly unexpectedError: string = 'Ocorreu um erro inesperado. Tente mais tarde.';
+  override readonly username: string = 'Nome de usuário';
+  override readonly verifyLinkExpired: string = 'Seu pedido de verificação de e-mail expirou ou o link já foi usado.';
+  override readonly verifying: string = 'Verificando…';
+  override readonly weakPassword: string = 'Senha fraca. Use pelo menos 6 caracteres com letras e números.';
+  override earnedCoins(count: number): string {
+    return `Você ganhou ${count} moedas!`;
+  }
+  override needCoins(price: number): string {
+    return `Precisa de ${price}`;
+  }
+  override usernameRule(max: number): string {
+    return `Só letras e números, até ${max}.`;
+  }
+  override usernameCut(max: number): string {
+    return `Só os primeiros ${max} foram mantidos.`;
+  }
+  override verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'EMPATE',
+      hugeWin: 'GANHO ENORME',
+      bigWin: 'GRANDE GANHO',
+      win: 'GANHO',
+      smallWin: 'PEQUENO GANHO',
+      slightWin: 'GANHO LEVE',
+      fair: 'JUSTO',
+      slightLoss: 'PERDA LEVE',
+      smallLoss: 'PEQUENA PERDA',
+      loss: 'PERDA',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsRu extends AppLocalizations {
   constructor(localeName = 'ru') {
@@ -13,6 +13,25 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly cancel: string = 'Отмена';
   readonly cancelUppercase: string = 'ОТМЕНА';
   readonly changeLanguage: string = 'Сменить язык';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, {
+      one: `Остался ${count} символ`,
+      few: `Осталось ${count} символа`,
+      many: `Осталось ${count} символов`,
+      other: `Осталось ${count} символа`,
+    });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, {
+      one: `На ${count} символ больше`,
+      few: `На ${count} символа больше`,
+      many: `На ${count} символов больше`,
+      other: `На ${count} символа больше`,
+    });
+  }
+  chatMessageTooLong(max: number): string {
+    return `Сообщение слишком длинное. Максимум символов: ${max}.`;
+  }
   readonly checkAvailability: string = 'Проверить доступность';
   readonly checkingAvailability: string = 'Проверяем доступность...';
   readonly claimDailyGems: string = 'Забрать 5 ежедневных самоцветов';
@@ -125,4 +144,220 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly writeComment: string = 'Напишите комментарий...';
   readonly yourOffer: string = 'Ваше предложение';
   readonly youreOffline: string = 'Вы не в сети. Проверьте подключение.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'Аккаунт удалён';
+  readonly adNotReady: string = 'Реклама ещё не готова. Попробуйте позже.';
+  readonly adNotReadyYet: string = 'Реклама ещё не готова! Попробуйте позже.';
+  readonly alreadyClaimedToday: string = 'Сегодня вы уже забрали награду! Возвращайтесь завтра.';
+  readonly alsoByZorbek: string = 'ЕЩЁ ОТ ZORBEK';
+  readonly availableToEquip: string = 'Можно выбрать';
+  readonly back: string = 'Назад';
+  readonly backToLogin: string = 'Вернуться ко входу';
+  readonly backToMailbox: string = 'Назад к почте';
+  readonly botCommand: string = 'Команда боту';
+  readonly calculate: string = 'Рассчитать';
+  readonly canSignInNewAccount: string = 'Теперь можно войти в новый аккаунт.';
+  readonly canSignInNewPassword: string = 'Теперь можно войти с новым паролем.';
+  readonly checkingLink: string = 'Проверяем ссылку…';
+  readonly chooseTitleIntro: string = 'Выберите титул, который будет виден в профиле';
+  readonly clearSearch: string = 'Очистить поиск';
+  readonly close: string = 'Закрыть';
+  readonly closeItemPicker: string = 'Закрыть выбор предмета';
+  readonly closePromotion: string = 'Закрыть рекламу';
+  readonly continueToSignIn: string = 'Перейти ко входу';
+  readonly couldNotJoinServer: string = 'Не удалось зайти на сервер. Попробуйте ещё раз.';
+  readonly couldNotLaunchUrl: string = 'Не удалось открыть ссылку';
+  readonly couldNotLogOut: string = 'Не удалось выйти. Попробуйте ещё раз.';
+  readonly currentlyEquipped: string = 'Выбран сейчас';
+  readonly downloadUppercase: string = 'СКАЧАТЬ';
+  readonly email: string = 'Почта';
+  readonly emailAccountsDisabled: string = 'Вход по почте и паролю сейчас отключён.';
+  readonly emailInUse: string = 'Эта почта уже используется. Укажите другую.';
+  readonly emailVerificationRequired: string = 'Нужно подтвердить почту';
+  readonly emailVerified: string = 'Ваша почта подтверждена';
+  readonly enterEmail: string = 'Введите почту';
+  readonly enterUsername: string = 'Введите никнейм.';
+  readonly equippedUppercase: string = 'ВЫБРАН';
+  readonly failedCheckAvailability: string = 'Не удалось проверить, свободен ли никнейм.';
+  readonly failedFetchData: string = 'Не удалось загрузить данные';
+  readonly failedLoadProfile: string = 'Не удалось загрузить профиль';
+  readonly failedResendEmail: string = 'Не удалось отправить письмо ещё раз.';
+  readonly failedShowAd: string = 'Не удалось показать рекламу.';
+  readonly failedVerifyEmail: string = 'Не удалось подтвердить почту.';
+  readonly gateMessage: string = 'Ваша почта ещё не подтверждена. Подтвердите её, чтобы продолжить.';
+  readonly gateTradingWindowMessage: string =
+    'Ваша почта не подтверждена. Можно отправить письмо для подтверждения ещё раз или вернуться ко входу.';
+  readonly gemsNotSaved: string = 'Не удалось сохранить самоцветы. Попробуйте ещё раз.';
+  readonly goToQuillmarket: string = 'Перейти в Quillmarket';
+  readonly invalidEmailFormat: string = 'Неверный формат почты. Введите правильный адрес.';
+  readonly joinCommunity: string = 'Присоединяйтесь к нашему сообществу';
+  readonly leaderboardReset: string = 'Таблица лидеров сброшена';
+  readonly linkIncomplete: string = 'Ссылка неполная';
+  readonly loadingProfile: string = 'Загрузка профиля...';
+  readonly loadingVersion: string = 'Загрузка версии...';
+  readonly localMailbox: string = 'Почта на устройстве';
+  readonly loggedOut: string = 'Вы вышли из аккаунта';
+  readonly mailboxEmptyHint: string =
+    'Когда вы регистрируетесь или запрашиваете новый пароль на этом устройстве, письмо со ссылкой приходит сюда. Откройте ссылку, чтобы подтвердить адрес или задать новый пароль.';
+  readonly mailboxNotice: string =
+    'Письма аккаунта, отправленные на этом устройстве, приходят сюда. Откройте ссылку в письме, чтобы подтвердить адрес или задать новый пароль.';
+  readonly menu: string = 'Меню';
+  readonly newPassword: string = 'Новый пароль';
+  readonly noActiveUsers: string = 'Пока нет активных игроков.';
+  readonly noFruitsFound: string = 'Фрукты не найдены';
+  readonly noFruitsFoundHint: string = 'Попробуйте другое название или очистите поиск.';
+  readonly noMessagesYet: string = 'Писем пока нет';
+  readonly noSeasonsYet: string = 'Сезонов пока нет';
+  readonly notEnoughCoins: string = 'Не хватает монет!';
+  readonly nothingAtAddress: string = 'По этому адресу ничего нет.';
+  readonly ok: string = 'ОК';
+  readonly onlineUppercase: string = 'В СЕТИ';
+  readonly openLinkAgain: string = 'Откройте ссылку из письма ещё раз.';
+  readonly openMailbox: string = 'Открыть почту';
+  readonly pageNotFound: string = 'Страница не найдена';
+  readonly password: string = 'Пароль';
+  readonly passwordChanged: string = 'Пароль изменён';
+  readonly passwordResetEmailSent: string = 'Письмо для сброса пароля отправлено!';
+  readonly passwordTooShort: string = 'Пароль должен быть не короче 6 символов.';
+  readonly pleaseEnterEmail: string = 'Введите вашу почту';
+  readonly points: string = 'очки';
+  readonly ready: string = 'Готово!';
+  readonly registering: string = 'Регистрация...';
+  readonly registrationFailed: string = 'Не удалось зарегистрироваться. Попробуйте ещё раз.';
+  readonly reportProblem: string = 'Сообщить о проблеме';
+  readonly reset: string = 'Сбросить';
+  readonly resetLinkExpired: string = 'Срок действия запроса на сброс пароля истёк, или ссылка уже использована.';
+  readonly resetPasswordAction: string = 'Сбросить пароль';
+  readonly resetTrade: string = 'Сбросить обмен';
+  readonly resetTradeConfirm: string = 'Точно сбросить текущий обмен? Это действие нельзя отменить.';
+  readonly resetUppercase: string = 'СБРОСИТЬ';
+  readonly resetYourPassword: string = 'Сброс пароля';
+  readonly resetting: string = 'Сбрасываем...';
+  readonly retry: string = 'Повторить';
+  readonly screenLoadFailed: string = 'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.';
+  readonly seasonCheckFailed: string = 'Не удалось проверить сезон. Нажмите, чтобы повторить.';
+  readonly seasonWinners: string = 'Победители сезонов';
+  readonly sendCommand: string = 'Отправить команду';
+  readonly sendingResetEmail: string = 'Отправляем письмо для сброса...';
+  readonly signInToContinue: string = 'Войдите, чтобы продолжить путешествие';
+  readonly signInToSeeProfile: string = 'Войдите, чтобы открыть профиль';
+  readonly somethingWentWrong: string = 'Что-то пошло не так';
+  readonly somethingWentWrongError: string = 'Ошибка: что-то пошло не так.';
+  readonly special: string = 'Особый';
+  readonly specialItem: string = 'Особый предмет';
+  readonly tapCalculateToSeeResult: string = 'Нажмите «Рассчитать», чтобы увидеть результат';
+  readonly tapToSelect: string = 'Нажмите, чтобы выбрать';
+  readonly topThree: string = 'Тройка лучших';
+  readonly tradeResult: string = 'Итог обмена';
+  readonly tryResettingAgain: string = 'Сбросьте пароль ещё раз';
+  readonly tryVerifyingAgain: string = 'Подтвердите почту ещё раз';
+  readonly typeCommand: string = 'Введите команду...';
+  readonly unexpectedError: string = 'Произошла непредвиденная ошибка. Попробуйте позже.';
+  readonly unknown: string = 'Неизвестно';
+  readonly username: string = 'Никнейм';
+  readonly verificationEmailResent: string = 'Письмо для подтверждения отправлено ещё раз.';
+  readonly verifyEmail: string = 'Подтвердить почту';
+  readonly verifyLinkExpired: string =
+    'Срок действия запроса на подтверждение почты истёк, или ссылка уже использована.';
+  readonly verifying: string = 'Подтверждаем…';
+  readonly weakPassword: string = 'Слабый пароль. Используйте не меньше 6 символов — буквы и цифры.';
+  readonly winnersAppearHint: string = 'Победители появятся здесь, когда закончится сезон.';
+  chooseItem(name: string): string {
+    return `Выбрать ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `Вы заработали ${count} ${pluralText(this.localeName, count, { one: 'монету', few: 'монеты', many: 'монет', other: 'монеты' })}!`;
+  }
+  errorWithReason(reason: string): string {
+    return `Ошибка: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `для ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'фрукт', few: 'фрукта', many: 'фруктов', other: 'фрукта' })}`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `Таблица лидеров сброшена!\n\n🎉 Последний победитель: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `Кому: ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'письмо', few: 'письма', many: 'писем', other: 'письма' })}`;
+  }
+  maxCharacters(count: number): string {
+    return `Не больше ${count} символов`;
+  }
+  needCoins(price: number): string {
+    return `Нужно ${price}`;
+  }
+  newCount(count: number | string): string {
+    return `новых: ${count}`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `Открыть выбор предмета, ячейка ${slot} в «${offer}»`;
+  }
+  pointsValue(points: number): string {
+    return `Очки: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} ${pluralText(this.localeName, count, { one: 'самоцвет', few: 'самоцвета', many: 'самоцветов', other: 'самоцвета' })}`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'Мифический',
+        Legendary: 'Легендарный',
+        Rare: 'Редкий',
+        Uncommon: 'Необычный',
+        Special: 'Особый',
+        Permanent: 'Постоянный',
+        Common: 'Обычный',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `Убрать ${item} из «${offer}»`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `Сброс через: ${days} д ${hours} ч ${minutes} мин ${seconds} с`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `Победитель сезона ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `Титул ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `Открыть за ${price} ${pluralText(this.localeName, price, { one: 'монету', few: 'монеты', many: 'монет', other: 'монеты' })}`;
+  }
+  usernameRemoved(characters: string): string {
+    return `Убрано: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `Только латинские буквы и цифры, не больше ${max}.`;
+  }
+  usernameCut(max: number): string {
+    return `Оставлены только первые ${max}.`;
+  }
+  versionLabel(version: string): string {
+    return `Версия ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'РАВНО',
+      hugeWin: 'ОГРОМНАЯ ВЫГОДА',
+      bigWin: 'БОЛЬШАЯ ВЫГОДА',
+      win: 'ВЫГОДА',
+      smallWin: 'НЕБОЛЬШАЯ ВЫГОДА',
+      slightWin: 'ЛЁГКАЯ ВЫГОДА',
+      fair: 'ЧЕСТНО',
+      slightLoss: 'ЛЁГКИЙ УБЫТОК',
+      smallLoss: 'НЕБОЛЬШОЙ УБЫТОК',
+      loss: 'УБЫТОК',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

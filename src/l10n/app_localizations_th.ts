@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsTh extends AppLocalizations {
   constructor(localeName = 'th') {
@@ -13,6 +13,15 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly cancel: string = 'ยกเลิก';
   readonly cancelUppercase: string = 'ยกเลิก';
   readonly changeLanguage: string = 'เปลี่ยนภาษา';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { other: `เหลืออีก ${count} ตัวอักษร` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { other: `เกินมา ${count} ตัวอักษร` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `ข้อความยาวเกินไป พิมพ์ได้ไม่เกิน ${max} ตัวอักษร`;
+  }
   readonly checkAvailability: string = 'ตรวจสอบว่าใช้ได้ไหม';
   readonly checkingAvailability: string = 'กำลังตรวจสอบ...';
   readonly claimDailyGems: string = 'รับเพชรรายวัน 5 เม็ด';
@@ -123,4 +132,217 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly writeComment: string = 'เขียนความคิดเห็น...';
   readonly yourOffer: string = 'ข้อเสนอของคุณ';
   readonly youreOffline: string = 'คุณออฟไลน์อยู่ กรุณาตรวจสอบการเชื่อมต่อ';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'ลบบัญชีแล้ว';
+  readonly adNotReady: string = 'โฆษณายังไม่พร้อม กรุณาลองใหม่ภายหลัง';
+  readonly adNotReadyYet: string = 'โฆษณายังไม่พร้อม! ลองใหม่ภายหลังนะ';
+  readonly alreadyClaimedToday: string = 'วันนี้คุณรับไปแล้ว! กลับมาใหม่พรุ่งนี้นะ';
+  readonly alsoByZorbek: string = 'จาก ZORBEK เช่นกัน';
+  readonly availableToEquip: string = 'พร้อมใช้ฉายานี้';
+  readonly back: string = 'ย้อนกลับ';
+  readonly backToLogin: string = 'กลับไปหน้าเข้าสู่ระบบ';
+  readonly backToMailbox: string = 'กลับไปที่กล่องจดหมาย';
+  readonly botCommand: string = 'คำสั่งบอท';
+  readonly calculate: string = 'คำนวณ';
+  readonly canSignInNewAccount: string = 'ตอนนี้คุณเข้าสู่ระบบด้วยบัญชีใหม่ได้แล้ว';
+  readonly canSignInNewPassword: string = 'ตอนนี้คุณเข้าสู่ระบบด้วยรหัสผ่านใหม่ได้แล้ว';
+  readonly checkingLink: string = 'กำลังตรวจสอบลิงก์…';
+  readonly chooseTitleIntro: string = 'เลือกฉายาที่จะแสดงบนโปรไฟล์ของคุณ';
+  readonly clearSearch: string = 'ล้างการค้นหา';
+  readonly close: string = 'ปิด';
+  readonly closeItemPicker: string = 'ปิดหน้าต่างเลือกไอเทม';
+  readonly closePromotion: string = 'ปิดโปรโมชัน';
+  readonly continueToSignIn: string = 'ไปที่หน้าเข้าสู่ระบบ';
+  readonly couldNotJoinServer: string = 'เข้าร่วมเซิร์ฟเวอร์ไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly couldNotLaunchUrl: string = 'เปิดลิงก์ไม่ได้';
+  readonly couldNotLogOut: string = 'ออกจากระบบไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly currentlyEquipped: string = 'กำลังใช้อยู่';
+  readonly downloadUppercase: string = 'ดาวน์โหลด';
+  readonly email: string = 'อีเมล';
+  readonly emailAccountsDisabled: string = 'ขณะนี้ปิดการใช้บัญชีแบบอีเมลและรหัสผ่านอยู่';
+  readonly emailInUse: string = 'อีเมลนี้ถูกใช้แล้ว ลองใช้อีเมลอื่น';
+  readonly emailVerificationRequired: string = 'ต้องยืนยันอีเมล';
+  readonly emailVerified: string = 'ยืนยันอีเมลของคุณแล้ว';
+  readonly enterEmail: string = 'ใส่อีเมล';
+  readonly enterUsername: string = 'กรุณาใส่ชื่อผู้ใช้';
+  readonly equippedUppercase: string = 'ใช้อยู่';
+  readonly failedCheckAvailability: string = 'ตรวจสอบชื่อไม่สำเร็จ';
+  readonly failedFetchData: string = 'โหลดข้อมูลไม่สำเร็จ';
+  readonly failedLoadProfile: string = 'โหลดโปรไฟล์ไม่สำเร็จ';
+  readonly failedResendEmail: string = 'ส่งอีเมลอีกครั้งไม่สำเร็จ';
+  readonly failedShowAd: string = 'แสดงโฆษณาไม่สำเร็จ';
+  readonly failedVerifyEmail: string = 'ยืนยันอีเมลไม่สำเร็จ';
+  readonly gateMessage: string = 'อีเมลของคุณยังไม่ได้ยืนยัน กรุณายืนยันก่อนใช้งานต่อ';
+  readonly gateTradingWindowMessage: string = 'อีเมลของคุณยังไม่ได้ยืนยัน คุณส่งอีเมลยืนยันอีกครั้งหรือกลับไปหน้าเข้าสู่ระบบได้';
+  readonly gemsNotSaved: string = 'บันทึกเพชรของคุณไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly goToQuillmarket: string = 'ไปที่ Quillmarket';
+  readonly invalidEmailFormat: string = 'รูปแบบอีเมลไม่ถูกต้อง กรุณาใส่อีเมลที่ถูกต้อง';
+  readonly joinCommunity: string = 'มาร่วมคอมมูนิตี้ของเราวันนี้';
+  readonly leaderboardReset: string = 'รีเซ็ตอันดับแล้ว';
+  readonly linkIncomplete: string = 'ลิงก์นี้ไม่สมบูรณ์';
+  readonly loadingProfile: string = 'กำลังโหลดโปรไฟล์...';
+  readonly loadingVersion: string = 'กำลังโหลดเวอร์ชัน...';
+  readonly localMailbox: string = 'กล่องจดหมายในเครื่อง';
+  readonly loggedOut: string = 'ออกจากระบบแล้ว';
+  readonly mailboxEmptyHint: string =
+    'เมื่อคุณสมัครสมาชิกหรือขอรหัสผ่านใหม่บนอุปกรณ์นี้ อีเมลพร้อมลิงก์จะมาอยู่ที่นี่ เปิดลิงก์เพื่อยืนยันอีเมลหรือตั้งรหัสผ่านใหม่';
+  readonly mailboxNotice: string = 'อีเมลบัญชีที่ส่งบนอุปกรณ์นี้จะมาอยู่ที่นี่ เปิดลิงก์ในข้อความเพื่อยืนยันอีเมลหรือตั้งรหัสผ่านใหม่';
+  readonly menu: string = 'เมนู';
+  readonly newPassword: string = 'รหัสผ่านใหม่';
+  readonly noActiveUsers: string = 'ยังไม่มีผู้เล่นที่มีความเคลื่อนไหว';
+  readonly noFruitsFound: string = 'ไม่พบผลไม้';
+  readonly noFruitsFoundHint: string = 'ลองชื่ออื่นหรือล้างการค้นหา';
+  readonly noMessagesYet: string = 'ยังไม่มีข้อความ';
+  readonly noSeasonsYet: string = 'ยังไม่มีซีซัน';
+  readonly notEnoughCoins: string = 'เหรียญไม่พอ!';
+  readonly nothingAtAddress: string = 'ไม่มีอะไรอยู่ที่ที่อยู่นี้';
+  readonly ok: string = 'ตกลง';
+  readonly onlineUppercase: string = 'ออนไลน์';
+  readonly openLinkAgain: string = 'เปิดลิงก์จากข้อความอีกครั้ง';
+  readonly openMailbox: string = 'เปิดกล่องจดหมาย';
+  readonly pageNotFound: string = 'ไม่พบหน้านี้';
+  readonly password: string = 'รหัสผ่าน';
+  readonly passwordChanged: string = 'เปลี่ยนรหัสผ่านแล้ว';
+  readonly passwordResetEmailSent: string = 'ส่งอีเมลรีเซ็ตรหัสผ่านแล้ว!';
+  readonly passwordTooShort: string = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร';
+  readonly pleaseEnterEmail: string = 'กรุณาใส่อีเมลของคุณ';
+  readonly points: string = 'คะแนน';
+  readonly ready: string = 'พร้อมแล้ว!';
+  readonly registering: string = 'กำลังสมัครสมาชิก...';
+  readonly registrationFailed: string = 'สมัครสมาชิกไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly reportProblem: string = 'แจ้งปัญหา';
+  readonly reset: string = 'รีเซ็ต';
+  readonly resetLinkExpired: string = 'คำขอรีเซ็ตรหัสผ่านของคุณหมดอายุแล้ว หรือลิงก์ถูกใช้ไปแล้ว';
+  readonly resetPasswordAction: string = 'รีเซ็ตรหัสผ่าน';
+  readonly resetTrade: string = 'รีเซ็ตการเทรด';
+  readonly resetTradeConfirm: string = 'แน่ใจไหมว่าจะรีเซ็ตการเทรดนี้ การกระทำนี้ย้อนกลับไม่ได้';
+  readonly resetUppercase: string = 'รีเซ็ต';
+  readonly resetYourPassword: string = 'รีเซ็ตรหัสผ่านของคุณ';
+  readonly resetting: string = 'กำลังรีเซ็ต...';
+  readonly retry: string = 'ลองอีกครั้ง';
+  readonly screenLoadFailed: string = 'โหลดหน้านี้ไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly seasonCheckFailed: string = 'ตรวจสอบซีซันไม่สำเร็จ แตะเพื่อลองอีกครั้ง';
+  readonly seasonWinners: string = 'ผู้ชนะประจำซีซัน';
+  readonly sendCommand: string = 'ส่งคำสั่ง';
+  readonly sendingResetEmail: string = 'กำลังส่งอีเมลรีเซ็ต...';
+  readonly signInToContinue: string = 'เข้าสู่ระบบเพื่อผจญภัยต่อ';
+  readonly signInToSeeProfile: string = 'กรุณาเข้าสู่ระบบเพื่อดูโปรไฟล์';
+  readonly somethingWentWrong: string = 'เกิดข้อผิดพลาด';
+  readonly somethingWentWrongError: string = 'ข้อผิดพลาด: เกิดปัญหาบางอย่าง';
+  readonly special: string = 'พิเศษ';
+  readonly specialItem: string = 'ไอเทมพิเศษ';
+  readonly tapCalculateToSeeResult: string = 'แตะ “คำนวณ” เพื่อดูผล';
+  readonly tapToSelect: string = 'แตะเพื่อเลือก';
+  readonly topThree: string = '3 อันดับแรก';
+  readonly tradeResult: string = 'ผลการเทรด';
+  readonly tryResettingAgain: string = 'ลองรีเซ็ตรหัสผ่านอีกครั้ง';
+  readonly tryVerifyingAgain: string = 'ลองยืนยันอีเมลอีกครั้ง';
+  readonly typeCommand: string = 'พิมพ์คำสั่ง...';
+  readonly unexpectedError: string = 'เกิดข้อผิดพลาดที่ไม่คาดคิด ลองใหม่ภายหลัง';
+  readonly unknown: string = 'ไม่ทราบ';
+  readonly username: string = 'ชื่อผู้ใช้';
+  readonly verificationEmailResent: string = 'ส่งอีเมลยืนยันอีกครั้งแล้ว';
+  readonly verifyEmail: string = 'ยืนยันอีเมล';
+  readonly verifyLinkExpired: string = 'คำขอยืนยันอีเมลของคุณหมดอายุแล้ว หรือลิงก์ถูกใช้ไปแล้ว';
+  readonly verifying: string = 'กำลังยืนยัน…';
+  readonly weakPassword: string = 'รหัสผ่านไม่ปลอดภัย ใช้อย่างน้อย 6 ตัวที่มีทั้งตัวอักษรและตัวเลข';
+  readonly winnersAppearHint: string = 'ผู้ชนะจะแสดงที่นี่เมื่อจบซีซัน';
+  chooseItem(name: string): string {
+    return `เลือก ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `คุณได้รับ ${count} เหรียญ!`;
+  }
+  errorWithReason(reason: string): string {
+    return `ข้อผิดพลาด: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `สำหรับ ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `ผลไม้ ${count} รายการ`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `รีเซ็ตอันดับแล้ว!\n\n🎉 ผู้ชนะล่าสุด: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `ถึง ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} ข้อความ`;
+  }
+  maxCharacters(count: number): string {
+    return `สูงสุด ${count} ตัวอักษร`;
+  }
+  needCoins(price: number): string {
+    return `ต้องใช้ ${price}`;
+  }
+  newCount(count: number | string): string {
+    return `ใหม่ ${count}`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `เปิดหน้าต่างเลือกไอเทม ช่องที่ ${slot} ของ${offer}`;
+  }
+  pointsValue(points: number): string {
+    return `คะแนน: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} เพชร`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'มิธิคอล',
+        Legendary: 'ตำนาน',
+        Rare: 'หายาก',
+        Uncommon: 'ไม่ธรรมดา',
+        Special: 'พิเศษ',
+        Permanent: 'ถาวร',
+        Common: 'ธรรมดา',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `เอา ${item} ออกจาก${offer}`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `รีเซ็ตในอีก: ${days} วัน ${hours} ชม. ${minutes} นาที ${seconds} วิ`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `ผู้ชนะซีซัน ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `ฉายา ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `ปลดล็อกด้วย ${price} เหรียญ`;
+  }
+  usernameRemoved(characters: string): string {
+    return `ตัดออก: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `ใช้ได้เฉพาะตัวอักษรและตัวเลข ไม่เกิน ${max} ตัว`;
+  }
+  usernameCut(max: number): string {
+    return `เก็บไว้แค่ ${max} ตัวแรก`;
+  }
+  versionLabel(version: string): string {
+    return `เวอร์ชัน ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'เท่ากัน',
+      hugeWin: 'กำไรมหาศาล',
+      bigWin: 'กำไรมาก',
+      win: 'กำไร',
+      smallWin: 'กำไรเล็กน้อย',
+      slightWin: 'กำไรนิดหน่อย',
+      fair: 'ยุติธรรม',
+      slightLoss: 'ขาดทุนนิดหน่อย',
+      smallLoss: 'ขาดทุนเล็กน้อย',
+      loss: 'ขาดทุน',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsVi extends AppLocalizations {
   constructor(localeName = 'vi') {
@@ -13,6 +13,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly cancel: string = 'Hủy';
   readonly cancelUppercase: string = 'HỦY';
   readonly changeLanguage: string = 'Đổi ngôn ngữ';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { other: `Còn ${count} ký tự` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { other: `Vượt quá ${count} ký tự` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `Tin nhắn quá dài. Tối đa ${max} ký tự.`;
+  }
   readonly checkAvailability: string = 'Kiểm tra tính khả dụng';
   readonly checkingAvailability: string = 'Đang kiểm tra...';
   readonly claimDailyGems: string = 'Nhận 5 đá quý mỗi ngày';
@@ -124,4 +133,219 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly writeComment: string = 'Viết bình luận...';
   readonly yourOffer: string = 'Đề nghị của bạn';
   readonly youreOffline: string = 'Bạn đang ngoại tuyến. Vui lòng kiểm tra kết nối.';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = 'Đã xóa tài khoản';
+  readonly adNotReady: string = 'Quảng cáo chưa sẵn sàng. Vui lòng thử lại sau.';
+  readonly adNotReadyYet: string = 'Quảng cáo chưa sẵn sàng! Hãy thử lại sau.';
+  readonly alreadyClaimedToday: string = 'Hôm nay bạn đã nhận rồi! Hãy quay lại vào ngày mai.';
+  readonly alsoByZorbek: string = 'CŨNG CỦA ZORBEK';
+  readonly availableToEquip: string = 'Có thể trang bị';
+  readonly back: string = 'Quay lại';
+  readonly backToLogin: string = 'Quay lại đăng nhập';
+  readonly backToMailbox: string = 'Quay lại hộp thư';
+  readonly botCommand: string = 'Lệnh cho bot';
+  readonly calculate: string = 'Tính toán';
+  readonly canSignInNewAccount: string = 'Giờ bạn có thể đăng nhập bằng tài khoản mới.';
+  readonly canSignInNewPassword: string = 'Giờ bạn có thể đăng nhập bằng mật khẩu mới.';
+  readonly checkingLink: string = 'Đang kiểm tra liên kết…';
+  readonly chooseTitleIntro: string = 'Chọn danh hiệu hiển thị trên hồ sơ của bạn';
+  readonly clearSearch: string = 'Xóa tìm kiếm';
+  readonly close: string = 'Đóng';
+  readonly closeItemPicker: string = 'Đóng bảng chọn';
+  readonly closePromotion: string = 'Đóng quảng bá';
+  readonly continueToSignIn: string = 'Tiếp tục đăng nhập';
+  readonly couldNotJoinServer: string = 'Không thể vào máy chủ. Vui lòng thử lại.';
+  readonly couldNotLaunchUrl: string = 'Không mở được liên kết';
+  readonly couldNotLogOut: string = 'Không thể đăng xuất. Vui lòng thử lại.';
+  readonly currentlyEquipped: string = 'Đang trang bị';
+  readonly downloadUppercase: string = 'TẢI VỀ';
+  readonly email: string = 'Địa chỉ email';
+  readonly emailAccountsDisabled: string = 'Tài khoản email và mật khẩu hiện đang bị tắt.';
+  readonly emailInUse: string = 'Email này đã được sử dụng. Hãy thử email khác.';
+  readonly emailVerificationRequired: string = 'Cần xác minh email';
+  readonly emailVerified: string = 'Email của bạn đã được xác minh';
+  readonly enterEmail: string = 'Nhập email';
+  readonly enterUsername: string = 'Vui lòng nhập tên người dùng.';
+  readonly equippedUppercase: string = 'ĐANG DÙNG';
+  readonly failedCheckAvailability: string = 'Không kiểm tra được tên.';
+  readonly failedFetchData: string = 'Không tải được dữ liệu';
+  readonly failedLoadProfile: string = 'Không tải được hồ sơ';
+  readonly failedResendEmail: string = 'Không gửi lại được email.';
+  readonly failedShowAd: string = 'Không hiển thị được quảng cáo.';
+  readonly failedVerifyEmail: string = 'Không xác minh được email.';
+  readonly gateMessage: string = 'Email của bạn chưa được xác minh. Vui lòng xác minh để tiếp tục.';
+  readonly gateTradingWindowMessage: string =
+    'Email của bạn chưa được xác minh. Bạn có thể gửi lại email xác minh hoặc quay lại đăng nhập.';
+  readonly gemsNotSaved: string = 'Không lưu được đá quý của bạn. Vui lòng thử lại.';
+  readonly goToQuillmarket: string = 'Đến Quillmarket';
+  readonly invalidEmailFormat: string = 'Định dạng email không hợp lệ. Vui lòng nhập địa chỉ hợp lệ.';
+  readonly joinCommunity: string = 'Tham gia cộng đồng của chúng tôi ngay hôm nay';
+  readonly leaderboardReset: string = 'Đã đặt lại bảng xếp hạng';
+  readonly linkIncomplete: string = 'Liên kết này không đầy đủ';
+  readonly loadingProfile: string = 'Đang tải hồ sơ...';
+  readonly loadingVersion: string = 'Đang tải phiên bản...';
+  readonly localMailbox: string = 'Hộp thư trên máy';
+  readonly loggedOut: string = 'Đã đăng xuất';
+  readonly mailboxEmptyHint: string =
+    'Khi bạn đăng ký hoặc yêu cầu mật khẩu mới trên thiết bị này, email kèm liên kết sẽ đến đây. Mở liên kết để xác minh địa chỉ hoặc đặt mật khẩu mới.';
+  readonly mailboxNotice: string =
+    'Email tài khoản gửi trên thiết bị này sẽ đến đây. Mở liên kết trong thư để xác minh địa chỉ hoặc đặt mật khẩu mới.';
+  readonly menu: string = 'Trình đơn';
+  readonly newPassword: string = 'Mật khẩu mới';
+  readonly noActiveUsers: string = 'Chưa có người chơi nào hoạt động.';
+  readonly noFruitsFound: string = 'Không tìm thấy trái cây';
+  readonly noFruitsFoundHint: string = 'Thử tên khác hoặc xóa tìm kiếm.';
+  readonly noMessagesYet: string = 'Chưa có thư nào';
+  readonly noSeasonsYet: string = 'Chưa có mùa nào';
+  readonly notEnoughCoins: string = 'Không đủ xu!';
+  readonly nothingAtAddress: string = 'Không có gì ở địa chỉ này.';
+  readonly ok: string = 'Đồng ý';
+  readonly onlineUppercase: string = 'TRỰC TUYẾN';
+  readonly openLinkAgain: string = 'Hãy mở lại liên kết trong thư.';
+  readonly openMailbox: string = 'Mở hộp thư';
+  readonly pageNotFound: string = 'Không tìm thấy trang';
+  readonly password: string = 'Mật khẩu';
+  readonly passwordChanged: string = 'Đã đổi mật khẩu';
+  readonly passwordResetEmailSent: string = 'Đã gửi email đặt lại mật khẩu!';
+  readonly passwordTooShort: string = 'Mật khẩu phải có ít nhất 6 ký tự.';
+  readonly pleaseEnterEmail: string = 'Vui lòng nhập email của bạn';
+  readonly points: string = 'điểm';
+  readonly ready: string = 'Sẵn sàng!';
+  readonly registering: string = 'Đang đăng ký...';
+  readonly registrationFailed: string = 'Đăng ký thất bại. Vui lòng thử lại.';
+  readonly reportProblem: string = 'Báo cáo sự cố';
+  readonly reset: string = 'Đặt lại';
+  readonly resetLinkExpired: string = 'Yêu cầu đặt lại mật khẩu của bạn đã hết hạn hoặc liên kết đã được dùng.';
+  readonly resetPasswordAction: string = 'Đặt lại mật khẩu';
+  readonly resetTrade: string = 'Đặt lại giao dịch';
+  readonly resetTradeConfirm: string = 'Bạn có chắc muốn đặt lại giao dịch hiện tại? Không thể hoàn tác thao tác này.';
+  readonly resetUppercase: string = 'ĐẶT LẠI';
+  readonly resetYourPassword: string = 'Đặt lại mật khẩu của bạn';
+  readonly resetting: string = 'Đang đặt lại...';
+  readonly retry: string = 'Thử lại';
+  readonly screenLoadFailed: string = 'Không tải được trang này. Hãy kiểm tra kết nối rồi thử lại.';
+  readonly seasonCheckFailed: string = 'Không kiểm tra được mùa giải. Chạm để thử lại.';
+  readonly seasonWinners: string = 'Người thắng các mùa';
+  readonly sendCommand: string = 'Gửi lệnh';
+  readonly sendingResetEmail: string = 'Đang gửi email đặt lại...';
+  readonly signInToContinue: string = 'Đăng nhập để tiếp tục hành trình';
+  readonly signInToSeeProfile: string = 'Vui lòng đăng nhập để xem hồ sơ';
+  readonly somethingWentWrong: string = 'Đã xảy ra lỗi';
+  readonly somethingWentWrongError: string = 'Lỗi: đã xảy ra sự cố.';
+  readonly special: string = 'Đặc biệt';
+  readonly specialItem: string = 'Vật phẩm đặc biệt';
+  readonly tapCalculateToSeeResult: string = 'Chạm Tính toán để xem kết quả';
+  readonly tapToSelect: string = 'Chạm để chọn';
+  readonly topThree: string = 'Ba người dẫn đầu';
+  readonly tradeResult: string = 'Kết quả giao dịch';
+  readonly tryResettingAgain: string = 'Hãy thử đặt lại mật khẩu lần nữa';
+  readonly tryVerifyingAgain: string = 'Hãy thử xác minh email lần nữa';
+  readonly typeCommand: string = 'Nhập lệnh...';
+  readonly unexpectedError: string = 'Đã xảy ra lỗi không mong muốn. Vui lòng thử lại sau.';
+  readonly unknown: string = 'Không rõ';
+  readonly username: string = 'Tên người dùng';
+  readonly verificationEmailResent: string = 'Đã gửi lại email xác minh.';
+  readonly verifyEmail: string = 'Xác minh email';
+  readonly verifyLinkExpired: string = 'Yêu cầu xác minh email của bạn đã hết hạn hoặc liên kết đã được dùng.';
+  readonly verifying: string = 'Đang xác minh…';
+  readonly weakPassword: string = 'Mật khẩu yếu. Hãy dùng ít nhất 6 ký tự gồm chữ và số.';
+  readonly winnersAppearHint: string = 'Người thắng sẽ hiện ở đây khi một mùa kết thúc.';
+  chooseItem(name: string): string {
+    return `Chọn ${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `Bạn nhận được ${count} xu!`;
+  }
+  errorWithReason(reason: string): string {
+    return `Lỗi: ${reason}`;
+  }
+  forAddress(email: string): string {
+    return `cho ${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} trái cây`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `Bảng xếp hạng đã được đặt lại!\n\n🎉 Người thắng gần nhất: ${winner}`;
+  }
+  mailTo(address: string): string {
+    return `Đến ${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} thư`;
+  }
+  maxCharacters(count: number): string {
+    return `Tối đa ${count} ký tự`;
+  }
+  needCoins(price: number): string {
+    return `Cần ${price}`;
+  }
+  newCount(count: number | string): string {
+    return `${count} mới`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `Mở bảng chọn, ô ${slot} của ${offer}`;
+  }
+  pointsValue(points: number): string {
+    return `Điểm: ${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} đá quý`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: 'Thần thoại',
+        Legendary: 'Huyền thoại',
+        Rare: 'Hiếm',
+        Uncommon: 'Khá hiếm',
+        Special: 'Đặc biệt',
+        Permanent: 'Vĩnh viễn',
+        Common: 'Thường',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `Bỏ ${item} khỏi ${offer}`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `Đặt lại sau: ${days} ngày ${hours} giờ ${minutes} phút ${seconds} giây`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `Người thắng mùa ${season}`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `Danh hiệu ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `Mở khóa với ${price} xu`;
+  }
+  usernameRemoved(characters: string): string {
+    return `Đã bỏ: ${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `Chỉ gồm chữ cái và chữ số, tối đa ${max}.`;
+  }
+  usernameCut(max: number): string {
+    return `Chỉ giữ ${max} ký tự đầu.`;
+  }
+  versionLabel(version: string): string {
+    return `Phiên bản ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: 'NGANG BẰNG',
+      hugeWin: 'LỜI CỰC LỚN',
+      bigWin: 'LỜI LỚN',
+      win: 'LỜI',
+      smallWin: 'LỜI NHỎ',
+      slightWin: 'LỜI CHÚT ÍT',
+      fair: 'CÔNG BẰNG',
+      slightLoss: 'LỖ CHÚT ÍT',
+      smallLoss: 'LỖ NHỎ',
+      loss: 'LỖ',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

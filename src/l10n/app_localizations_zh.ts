@@ -1,4 +1,4 @@
-import { AppLocalizations, pluralText } from './app_localizations';
+import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
 
 export class AppLocalizationsZh extends AppLocalizations {
   constructor(localeName = 'zh') {
@@ -13,6 +13,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly cancel: string = '取消';
   readonly cancelUppercase: string = '取消';
   readonly changeLanguage: string = '切换语言';
+  chatCharactersLeft(count: number): string {
+    return pluralText(this.localeName, count, { other: `还可输入${count}个字符` });
+  }
+  chatCharactersOver(count: number): string {
+    return pluralText(this.localeName, count, { other: `超出${count}个字符` });
+  }
+  chatMessageTooLong(max: number): string {
+    return `消息过长，最多${max}个字符。`;
+  }
   readonly checkAvailability: string = '检查是否可用';
   readonly checkingAvailability: string = '正在检查…';
   readonly claimDailyGems: string = '领取每日 5 颗宝石';
@@ -123,4 +132,217 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly writeComment: string = '写评论…';
   readonly yourOffer: string = '对方报价';
   readonly youreOffline: string = '你已离线，请检查网络连接。';
+
+  // ---- the screens' own texts: trading window, picker, accounts, mailbox, progression, shell ----
+  readonly accountDeleted: string = '账号已删除';
+  readonly adNotReady: string = '广告尚未就绪，请稍后再试。';
+  readonly adNotReadyYet: string = '广告还没准备好！请稍后再试。';
+  readonly alreadyClaimedToday: string = '你今天已经领取过了！明天再来吧。';
+  readonly alsoByZorbek: string = 'ZORBEK 的其他应用';
+  readonly availableToEquip: string = '可以装备';
+  readonly back: string = '返回';
+  readonly backToLogin: string = '返回登录';
+  readonly backToMailbox: string = '返回邮箱';
+  readonly botCommand: string = '机器人指令';
+  readonly calculate: string = '计算';
+  readonly canSignInNewAccount: string = '现在可以用新账号登录了。';
+  readonly canSignInNewPassword: string = '现在可以用新密码登录了。';
+  readonly checkingLink: string = '正在检查链接…';
+  readonly chooseTitleIntro: string = '选择要在个人资料中显示的称号';
+  readonly clearSearch: string = '清除搜索';
+  readonly close: string = '关闭';
+  readonly closeItemPicker: string = '关闭物品选择';
+  readonly closePromotion: string = '关闭推广';
+  readonly continueToSignIn: string = '继续登录';
+  readonly couldNotJoinServer: string = '无法加入服务器，请重试。';
+  readonly couldNotLaunchUrl: string = '无法打开链接';
+  readonly couldNotLogOut: string = '无法退出登录，请重试。';
+  readonly currentlyEquipped: string = '当前已装备';
+  readonly downloadUppercase: string = '下载';
+  readonly email: string = '邮箱';
+  readonly emailAccountsDisabled: string = '邮箱密码账号目前已停用。';
+  readonly emailInUse: string = '该邮箱已被使用，请换一个。';
+  readonly emailVerificationRequired: string = '需要验证邮箱';
+  readonly emailVerified: string = '你的邮箱已验证';
+  readonly enterEmail: string = '输入邮箱';
+  readonly enterUsername: string = '请输入用户名。';
+  readonly equippedUppercase: string = '已装备';
+  readonly failedCheckAvailability: string = '无法检查是否可用。';
+  readonly failedFetchData: string = '无法加载数据';
+  readonly failedLoadProfile: string = '无法加载个人资料';
+  readonly failedResendEmail: string = '邮件重新发送失败。';
+  readonly failedShowAd: string = '无法显示广告。';
+  readonly failedVerifyEmail: string = '邮箱验证失败。';
+  readonly gateMessage: string = '你的邮箱尚未验证，请先验证再继续。';
+  readonly gateTradingWindowMessage: string = '你的邮箱尚未验证。你可以重新发送验证邮件，或返回登录。';
+  readonly gemsNotSaved: string = '你的宝石没能保存，请重试。';
+  readonly goToQuillmarket: string = '前往 Quillmarket';
+  readonly invalidEmailFormat: string = '邮箱格式不正确，请输入有效的邮箱。';
+  readonly joinCommunity: string = '今天就加入我们的社区';
+  readonly leaderboardReset: string = '排行榜已重置';
+  readonly linkIncomplete: string = '此链接不完整';
+  readonly loadingProfile: string = '正在加载个人资料…';
+  readonly loadingVersion: string = '正在加载版本…';
+  readonly localMailbox: string = '本机邮箱';
+  readonly loggedOut: string = '已退出登录';
+  readonly mailboxEmptyHint: string =
+    '在这台设备上注册或申请新密码时，带链接的邮件会出现在这里。打开链接即可验证邮箱或设置新密码。';
+  readonly mailboxNotice: string = '这台设备发出的账号邮件都在这里。打开邮件中的链接即可验证邮箱或设置新密码。';
+  readonly menu: string = '菜单';
+  readonly newPassword: string = '新密码';
+  readonly noActiveUsers: string = '暂时还没有活跃玩家。';
+  readonly noFruitsFound: string = '没有找到果实';
+  readonly noFruitsFoundHint: string = '换个名字试试，或清除搜索。';
+  readonly noMessagesYet: string = '暂无邮件';
+  readonly noSeasonsYet: string = '暂无赛季';
+  readonly notEnoughCoins: string = '金币不足！';
+  readonly nothingAtAddress: string = '这个地址什么也没有。';
+  readonly ok: string = '确定';
+  readonly onlineUppercase: string = '在线';
+  readonly openLinkAgain: string = '请从邮件中重新打开链接。';
+  readonly openMailbox: string = '打开邮箱';
+  readonly pageNotFound: string = '找不到页面';
+  readonly password: string = '密码';
+  readonly passwordChanged: string = '密码已修改';
+  readonly passwordResetEmailSent: string = '重置密码邮件已发送！';
+  readonly passwordTooShort: string = '密码至少需要 6 个字符。';
+  readonly pleaseEnterEmail: string = '请输入你的邮箱';
+  readonly points: string = '积分';
+  readonly ready: string = '准备就绪！';
+  readonly registering: string = '正在注册…';
+  readonly registrationFailed: string = '注册失败，请重试。';
+  readonly reportProblem: string = '报告问题';
+  readonly reset: string = '重置';
+  readonly resetLinkExpired: string = '你的重置密码请求已过期，或链接已被使用。';
+  readonly resetPasswordAction: string = '重置密码';
+  readonly resetTrade: string = '重置交易';
+  readonly resetTradeConfirm: string = '确定要重置当前交易吗？此操作无法撤销。';
+  readonly resetUppercase: string = '重置';
+  readonly resetYourPassword: string = '重置你的密码';
+  readonly resetting: string = '正在重置…';
+  readonly retry: string = '重试';
+  readonly screenLoadFailed: string = '无法加载此页面。请检查网络连接后重试。';
+  readonly seasonCheckFailed: string = '无法检查赛季。点按重试。';
+  readonly seasonWinners: string = '赛季冠军';
+  readonly sendCommand: string = '发送指令';
+  readonly sendingResetEmail: string = '正在发送重置邮件…';
+  readonly signInToContinue: string = '登录以继续你的旅程';
+  readonly signInToSeeProfile: string = '请登录后查看个人资料';
+  readonly somethingWentWrong: string = '出了点问题';
+  readonly somethingWentWrongError: string = '错误：出了点问题。';
+  readonly special: string = '特殊';
+  readonly specialItem: string = '特殊物品';
+  readonly tapCalculateToSeeResult: string = '点按“计算”查看结果';
+  readonly tapToSelect: string = '点按选择';
+  readonly topThree: string = '前三名';
+  readonly tradeResult: string = '交易结果';
+  readonly tryResettingAgain: string = '请重新重置密码';
+  readonly tryVerifyingAgain: string = '请重新验证邮箱';
+  readonly typeCommand: string = '输入指令…';
+  readonly unexpectedError: string = '发生了意外错误，请稍后再试。';
+  readonly unknown: string = '未知';
+  readonly username: string = '用户名';
+  readonly verificationEmailResent: string = '验证邮件已重新发送。';
+  readonly verifyEmail: string = '验证邮箱';
+  readonly verifyLinkExpired: string = '你的邮箱验证请求已过期，或链接已被使用。';
+  readonly verifying: string = '正在验证…';
+  readonly weakPassword: string = '密码太弱。请使用至少 6 个字符，并包含字母和数字。';
+  readonly winnersAppearHint: string = '赛季结束后，冠军会显示在这里。';
+  chooseItem(name: string): string {
+    return `选择${name}`;
+  }
+  earnedCoins(count: number): string {
+    return `你获得了 ${count} 金币！`;
+  }
+  errorWithReason(reason: string): string {
+    return `错误：${reason}`;
+  }
+  forAddress(email: string): string {
+    return `账号：${email}`;
+  }
+  fruitCount(count: number): string {
+    return `${count} 个果实`;
+  }
+  leaderboardResetMessage(winner: string): string {
+    return `排行榜已重置！\n\n🎉 上届冠军：${winner}`;
+  }
+  mailTo(address: string): string {
+    return `收件人：${address}`;
+  }
+  mailboxMessageCount(count: number): string {
+    return `${count} 封邮件`;
+  }
+  maxCharacters(count: number): string {
+    return `最多 ${count} 个字符`;
+  }
+  needCoins(price: number): string {
+    return `需要 ${price}`;
+  }
+  newCount(count: number | string): string {
+    return `${count} 条新内容`;
+  }
+  openPickerForSlot(slot: number, offer: string): string {
+    return `打开物品选择，${offer}第 ${slot} 格`;
+  }
+  pointsValue(points: number): string {
+    return `积分：${points}`;
+  }
+  prizeGems(count: number): string {
+    return `${count} 宝石`;
+  }
+  rarityName(rarity: string): string {
+    return (
+      {
+        Mythical: '神话',
+        Legendary: '传说',
+        Rare: '稀有',
+        Uncommon: '优秀',
+        Special: '特殊',
+        Permanent: '永久',
+        Common: '普通',
+      }[rarity] ?? rarity
+    );
+  }
+  removeFromOffer(item: string, offer: string): string {
+    return `从${offer}中移除${item}`;
+  }
+  resetsIn(days: number, hours: number, minutes: number, seconds: number): string {
+    return `距重置：${days}天${hours}小时${minutes}分${seconds}秒`;
+  }
+  seasonWinnerTitle(season: number): string {
+    return `第 ${season} 赛季冠军`;
+  }
+  titleBadgeLabel(title: string): string {
+    return `称号 ${title}`;
+  }
+  unlockFor(price: number): string {
+    return `花 ${price} 金币解锁`;
+  }
+  usernameRemoved(characters: string): string {
+    return `已去掉：${characters}`;
+  }
+  usernameRule(max: number): string {
+    return `只能使用英文字母和数字，最多 ${max} 个。`;
+  }
+  usernameCut(max: number): string {
+    return `只保留了前 ${max} 个。`;
+  }
+  versionLabel(version: string): string {
+    return `版本 ${version}`;
+  }
+  verdictLabel(percent: number, verdict: TradeVerdictKind): string {
+    const words: Record<TradeVerdictKind, string> = {
+      equal: '持平',
+      hugeWin: '大赚特赚',
+      bigWin: '大赚',
+      win: '赚',
+      smallWin: '小赚',
+      slightWin: '略赚',
+      fair: '公平',
+      slightLoss: '略亏',
+      smallLoss: '小亏',
+      loss: '亏',
+    };
+    return `${percent}% ${words[verdict]}`;
+  }
 }

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,9 +12,10 @@ import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
 import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { useCrowdedText } from '@/widgets/text_room';
 import { TitleBadge } from '@/widgets/title_badge';
 
-import { RESETTING_TEXT, seasonCountdownText, type RankedRow } from './season_rules';
+import { seasonCountdownText, type RankedRow } from './season_rules';
 import { useLeaderboard, type SeasonStatus } from './use_leaderboard';
 
 /** Players ranked by activity in the running season, with its countdown. */
@@ -21,6 +23,8 @@ export function LeaderboardScreen() {
   const l10n = AppLocalizations.of();
   const insets = useSafeAreaInsets();
   const board = useLeaderboard();
+  // with large text the title has a row of its own, and the button may take the bar's width
+  const crowded = useCrowdedText();
 
   const header = (
     <View style={styles.header}>
@@ -47,7 +51,7 @@ export function LeaderboardScreen() {
         keyExtractor={(r) => r.id}
         renderItem={({ item }) => <RankRow row={item} />}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + space[4] }]}
-        ListEmptyComponent={<EmptyState icon="leaderboard" title="No active users yet." testID="leaderboard-empty" />}
+        ListEmptyComponent={<EmptyState icon="leaderboard" title={l10n.noActiveUsers} testID="leaderboard-empty" />}
       />
     );
 
@@ -59,10 +63,10 @@ export function LeaderboardScreen() {
           <Pressable
             onPress={() => pushScreen('SeasonWinners')}
             accessibilityRole="button"
-            style={({ pressed }) => [styles.winnersButton, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.winnersButton, crowded && styles.wideButton, pressed && styles.pressed]}
             testID="open-season-winners"
           >
-            <Text style={styles.winnersButtonText}>🏆 Season Winners</Text>
+            <Text style={styles.winnersButtonText}>{`🏆 ${l10n.seasonWinners}`}</Text>
           </Pressable>
         }
       />
@@ -73,13 +77,15 @@ export function LeaderboardScreen() {
 }
 
 function SeasonLine({ season, onEnd, onRetry }: { season: SeasonStatus; onEnd: () => void; onRetry: () => void }) {
+  const l10n = AppLocalizations.of();
+  const format = useCallback((remainingMs: number) => seasonCountdownText(remainingMs, l10n), [l10n]);
   switch (season.kind) {
     case 'running':
       return (
         <CountdownText
           key={season.nextReset}
           endsAt={season.nextReset}
-          format={seasonCountdownText}
+          format={format}
           onEnd={onEnd}
           style={styles.countdown}
           testID="season-countdown"
@@ -88,19 +94,19 @@ function SeasonLine({ season, onEnd, onRetry }: { season: SeasonStatus; onEnd: (
     case 'failed':
       return (
         <Pressable onPress={onRetry} accessibilityRole="button" testID="season-retry">
-          <Text style={styles.seasonError}>Could not check the season. Tap to retry.</Text>
+          <Text style={styles.seasonError}>{l10n.seasonCheckFailed}</Text>
         </Pressable>
       );
     case 'resetting':
       return (
         <Text style={styles.countdown} testID="season-countdown">
-          {RESETTING_TEXT}
+          {l10n.resetting}
         </Text>
       );
     default:
       return (
         <Text style={styles.countdown} testID="season-countdown">
-          Loading...
+          {l10n.loading}
         </Text>
       );
   }
@@ -109,6 +115,7 @@ function SeasonLine({ season, onEnd, onRetry }: { season: SeasonStatus; onEnd: (
 const medalColors = colors.leaderboard;
 
 function RankRow({ row }: { row: RankedRow }) {
+  const l10n = AppLocalizations.of();
   return (
     <Card style={styles.row} testID={`rank-${row.rank}`}>
       <View style={[styles.medal, { backgroundColor: medalColors[row.medal] }]}>
@@ -123,13 +130,16 @@ function RankRow({ row }: { row: RankedRow }) {
         </View>
         {row.prize !== null ? (
           <Text style={[styles.prize, { color: medalColors[row.medal] }]} testID={`prize-${row.rank}`}>
-            {row.prize}
+            {l10n.prizeGems(row.prize)}
           </Text>
         ) : null}
       </View>
-      <Text style={styles.points} testID={`points-${row.rank}`}>
-        {row.points}
-      </Text>
+      <View style={styles.score}>
+        <Text style={styles.points} testID={`points-${row.rank}`}>
+          {row.points}
+        </Text>
+        <Text style={styles.pointsLabel}>{l10n.points}</Text>
+      </View>
     </Card>
   );
 }
@@ -151,6 +161,7 @@ const styles = StyleSheet.create({
   winnerName: { color: medalColors.gold, fontSize: fontSize.body, fontWeight: fontWeight.bold },
   // capped so a long screen title is not cut short on a narrow phone; the label wraps instead
   winnersButton: { paddingHorizontal: space[3], minHeight: 44, justifyContent: 'center', maxWidth: '40%' },
+  wideButton: { maxWidth: '80%' },
   winnersButtonText: { color: colors.textPrimary, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
   pressed: { opacity: 0.7 },
   list: { padding: space[4], gap: space[2.5], width: '100%', maxWidth: 640, alignSelf: 'center', flexGrow: 1 },
@@ -167,5 +178,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space[2], flexWrap: 'wrap' },
   name: { color: colors.textPrimary, fontSize: fontSize.bodyLarge, fontWeight: fontWeight.bold, flexShrink: 1 },
   prize: { fontSize: fontSize.small, fontWeight: fontWeight.semibold },
+  score: { alignItems: 'center', minWidth: space[10] },
   points: { color: colors.textPrimary, fontSize: fontSize.subtitle, fontWeight: fontWeight.heavy },
+  pointsLabel: { color: colors.textSecondary, fontSize: fontSize.tiny, fontWeight: fontWeight.semibold },
 });

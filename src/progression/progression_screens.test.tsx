@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppLocalizationsRu } from '@/l10n/app_localizations_ru';
+import { LocaleProvider } from '@/l10n/locale_provider';
 import { links } from '@/platform/links';
 import { closeSimulatedAd, isSimulatedAdShowing, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
 import { DatabaseError, getDatabase, getServerCalls, resetServices, Timestamp } from '@/services';
@@ -194,13 +196,29 @@ describe('leaderboard', () => {
     await settle();
     expect(screen.getByTestId('season-countdown')).toHaveTextContent('Resets in: 30d 0h 0m 0s');
     expect(screen.queryByText('Tex')).toBeNull();
-    expect(screen.getByTestId('rank-1')).toHaveTextContent(/Bo.*100 Gems.*30/);
+    // the number says what it counts
+    expect(screen.getByTestId('rank-1')).toHaveTextContent(/Bo.*100 Gems.*30points/);
     expect(screen.getByTestId('rank-2')).toHaveTextContent(/Ada.*\[Developer\].*50 Gems.*12/);
     expect(screen.getByTestId('rank-3')).toHaveTextContent(/Cy.*30 Gems.*5/);
 
     await act(async () => db.updateDocument('users', 'c', { activityCount: 40 }));
     await settle();
     expect(screen.getByTestId('rank-1')).toHaveTextContent(/Cy/);
+  });
+
+  test('in another language the countdown, prizes, points and the winners button follow it', async () => {
+    const ru = new AppLocalizationsRu();
+    await getDatabase().setDocument('users', 'b', { username: 'Bo', activityCount: 30 });
+    render(
+      <LocaleProvider locale={{ languageCode: 'ru' }}>
+        <LeaderboardScreen />
+      </LocaleProvider>,
+    );
+    await settle();
+    expect(screen.getByTestId('season-countdown')).toHaveTextContent(ru.resetsIn(30, 0, 0, 0));
+    expect(screen.getByTestId('prize-1')).toHaveTextContent('100 самоцветов');
+    expect(screen.getByTestId('rank-1')).toHaveTextContent(new RegExp(`30${ru.points}`));
+    expect(screen.getByTestId('open-season-winners')).toHaveTextContent(`🏆 ${ru.seasonWinners}`);
   });
 
   test('with nobody ranked it says so, and shows the last winner', async () => {

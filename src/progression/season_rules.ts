@@ -2,7 +2,7 @@
 // reads, who stands on the podium and what the cards say. No UI here.
 
 import { leaderboardFields, readInteger, readString, UserField } from '@/account/user_record';
-import { formatDate } from '@/model/date_text';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { DocumentData, QuerySpec } from '@/services/database';
 
 /** a season lasts 30 days */
@@ -43,22 +43,18 @@ export function isSeasonDue(nowMs: number, startMs: number): boolean {
   return nowMs > startMs + SEASON_MS;
 }
 
-/** "Resets in: 3d 4h 5m 6s" for the time left */
-export function seasonCountdownText(remainingMs: number): string {
+/** "Resets in: 3d 4h 5m 6s" for the time left, in the catalogue's words */
+export function seasonCountdownText(remainingMs: number, texts: Pick<AppLocalizations, 'resetsIn'>): string {
   const total = Math.max(0, Math.floor(remainingMs / 1000));
   const days = Math.floor(total / 86_400);
   const hours = Math.floor((total % 86_400) / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   const seconds = total % 60;
-  return `Resets in: ${days}d ${hours}h ${minutes}m ${seconds}s`;
+  return texts.resetsIn(days, hours, minutes, seconds);
 }
 
-export const RESETTING_TEXT = 'Resetting...';
-
-export const resetDialogTitle = '🏆 Leaderboard Reset';
-
-export function resetDialogText(winner: string): string {
-  return `The leaderboard has been reset!\n\n🎉 Last winner: ${winner}`;
+export function resetDialogTitle(texts: Pick<AppLocalizations, 'leaderboardReset'>): string {
+  return `🏆 ${texts.leaderboardReset}`;
 }
 
 /** a podium entry from a user document */
@@ -75,12 +71,12 @@ export interface RankedRow {
   username: string;
   title: string;
   points: number;
-  /** "100 Gems" for the first three, else null */
-  prize: string | null;
+  /** the gems announced for the first three (100, 50, 30), else null */
+  prize: number | null;
   medal: 'gold' | 'silver' | 'bronze' | 'otherMedal';
 }
 
-const PRIZES = ['100 Gems', '50 Gems', '30 Gems'] as const;
+const PRIZES = [100, 50, 30] as const;
 const MEDALS = ['gold', 'silver', 'bronze'] as const;
 
 /** the ranking rows, best first, from the documents of the live query */
@@ -104,10 +100,6 @@ export function seasonNumber(seasonCount: number, position: number): number {
   return seasonCount - position;
 }
 
-export function seasonCardTitle(seasonCount: number, position: number): string {
-  return `Season ${seasonNumber(seasonCount, position)} Winner`;
-}
-
 /** the winners stored on a history document, tolerant of damaged entries */
 export function storedWinners(data: DocumentData | undefined): WinnerEntry[] {
   const list = data?.winners;
@@ -116,9 +108,4 @@ export function storedWinners(data: DocumentData | undefined): WinnerEntry[] {
     const fields = entry !== null && typeof entry === 'object' ? (entry as DocumentData) : {};
     return { username: readString(fields, 'username', 'Unknown'), points: readInteger(fields, 'points', 0) };
   });
-}
-
-/** a season's closing moment in the device's local time */
-export function closingTimeText(ms: number): string {
-  return formatDate(new Date(ms), 'MMM d, yyyy HH:mm');
 }

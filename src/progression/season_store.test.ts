@@ -1,8 +1,9 @@
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { accept, refuse } from '@/server/call_outcome';
 import { getDatabase, getServerCalls, resetServices, Timestamp, type ServerCalls } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
-import { rankedRows, seasonCardTitle, seasonCountdownText, SEASON_MS } from './season_rules';
+import { rankedRows, seasonCountdownText, seasonNumber, SEASON_MS } from './season_rules';
 import { checkSeason } from './season_store';
 
 const T = Date.UTC(2026, 5, 1, 12, 0, 0);
@@ -94,21 +95,17 @@ describe('season texts', () => {
     [59_000, 'Resets in: 0d 0h 0m 59s'],
     [0, 'Resets in: 0d 0h 0m 0s'],
   ])('%d ms left reads %s', (ms, text) => {
-    expect(seasonCountdownText(ms)).toBe(text);
+    expect(seasonCountdownText(ms, new AppLocalizationsEn())).toBe(text);
   });
 
   test('ranks 1-3 get medals and prizes, the rest the grey medal; cards number the newest highest', () => {
     const docs = ['a', 'b', 'c', 'd'].map((id, i) => ({ id, data: () => ({ username: id, activityCount: 9 - i }) }));
     expect(rankedRows(docs).map((r) => [r.rank, r.medal, r.prize])).toEqual([
-      [1, 'gold', '100 Gems'],
-      [2, 'silver', '50 Gems'],
-      [3, 'bronze', '30 Gems'],
+      [1, 'gold', 100],
+      [2, 'silver', 50],
+      [3, 'bronze', 30],
       [4, 'otherMedal', null],
     ]);
-    expect([0, 1, 2].map((i) => seasonCardTitle(3, i))).toEqual([
-      'Season 3 Winner',
-      'Season 2 Winner',
-      'Season 1 Winner',
-    ]);
+    expect([0, 1, 2].map((i) => seasonNumber(3, i))).toEqual([3, 2, 1]);
   });
 });

@@ -1,6 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { localDate } from '@/l10n/local_dates';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { Card } from '@/widgets/card';
@@ -9,7 +11,6 @@ import { ErrorState } from '@/widgets/error_state';
 import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
-import { closingTimeText } from './season_rules';
 import { useSeasonWinners, type SeasonCard } from './use_season_winners';
 
 const podiumColors = [colors.leaderboard.gold, colors.leaderboard.silver, colors.leaderboard.bronze];
@@ -17,6 +18,7 @@ const podiumColors = [colors.leaderboard.gold, colors.leaderboard.silver, colors
 /** One card per closed season, newest first. */
 export function SeasonWinnersScreen() {
   const insets = useSafeAreaInsets();
+  const l10n = useAppLocalizations();
   const { state, retry } = useSeasonWinners();
 
   let body;
@@ -30,15 +32,13 @@ export function SeasonWinnersScreen() {
         keyExtractor={(c) => c.id}
         renderItem={({ item }) => <SeasonCardView card={item} />}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <EmptyState icon="emoji-events" title="No seasons yet" hint="Winners appear here when a season closes." />
-        }
+        ListEmptyComponent={<EmptyState icon="emoji-events" title={l10n.noSeasonsYet} hint={l10n.winnersAppearHint} />}
       />
     );
 
   return (
     <View style={styles.screen} testID="season-winners-screen">
-      <ScreenAppBar title="Season Winners" />
+      <ScreenAppBar title={l10n.seasonWinners} />
       <View style={styles.body}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
         <AdBannerWidget showPlaceholder={false} retry={false} failureLog="❌ Failed to load banner ad: " />
@@ -48,18 +48,21 @@ export function SeasonWinnersScreen() {
 }
 
 function SeasonCardView({ card }: { card: SeasonCard }) {
+  const l10n = useAppLocalizations();
   return (
     <Card style={styles.card} testID={`season-card-${card.id}`}>
-      <Text style={styles.cardTitle}>{card.title}</Text>
-      {card.closedAt !== null ? <Text style={styles.closedAt}>{closingTimeText(card.closedAt)}</Text> : null}
-      <Text style={styles.topLabel}> Top 3</Text>
+      <Text style={styles.cardTitle}>{l10n.seasonWinnerTitle(card.season)}</Text>
+      {card.closedAt !== null ? (
+        <Text style={styles.closedAt}>{localDate(card.closedAt, l10n.localeName, 'dateAndTime')}</Text>
+      ) : null}
+      <Text style={styles.topLabel}>{` ${l10n.topThree}`}</Text>
       {card.winners.map((w, i) => (
         <View key={i} style={styles.entry}>
           <Text style={[styles.rank, { color: podiumColors[i] ?? colors.leaderboard.otherMedal }]}>{`#${i + 1}`}</Text>
           <Text style={styles.name} numberOfLines={1}>
             {w.username}
           </Text>
-          <Text style={styles.points}>{`Points: ${w.points}`}</Text>
+          <Text style={styles.points}>{l10n.pointsValue(w.points)}</Text>
         </View>
       ))}
     </Card>

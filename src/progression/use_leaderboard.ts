@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { USERS } from '@/account/user_record';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
 import { getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 
-import { RANKING_QUERY, rankedRows, resetDialogText, resetDialogTitle, type RankedRow } from './season_rules';
+import { RANKING_QUERY, rankedRows, resetDialogTitle, type RankedRow } from './season_rules';
 import { checkSeason } from './season_store';
 
 /** how soon to look again when the season's end has passed on this device but not on the server */
@@ -36,6 +37,12 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase(), server: Ser
   const announcing = useRef<number | null>(null);
   // bumped when the season check must run again shortly
   const [recheck, setRecheck] = useState(0);
+  // the texts of the language in effect when the dialog comes up
+  const l10n = AppLocalizations.of();
+  const texts = useRef(l10n);
+  useEffect(() => {
+    texts.current = l10n;
+  }, [l10n]);
 
   /** the reset dialog, once the season after the one that ran out has begun: it names that close's winner */
   const announce = useCallback((nextReset: number, winner: string | null) => {
@@ -45,9 +52,9 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase(), server: Ser
     if (winner === null) return;
     void showAnimatedDialog({
       type: 'success',
-      title: resetDialogTitle,
-      message: resetDialogText(winner),
-      okText: 'OK',
+      title: resetDialogTitle(texts.current),
+      message: texts.current.leaderboardResetMessage(winner),
+      okText: texts.current.ok,
     });
   }, []);
 

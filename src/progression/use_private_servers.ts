@@ -26,14 +26,6 @@ import {
   type OfferedServer,
 } from './gem_store';
 
-export const GemText = {
-  alreadyClaimed: 'You already claimed today! Try again tomorrow.',
-  adNotReady: 'Ad not ready. Please try again later.',
-  adFailed: 'Failed to show ad.',
-  claimFailed: 'Your gems could not be saved. Please try again.',
-  joinFailed: 'Could not join the server. Please try again.',
-} as const;
-
 export type ClaimButton = { kind: 'loading' } | { kind: 'available' } | { kind: 'waiting'; next: number };
 
 export type ServerList =
@@ -172,14 +164,14 @@ export function usePrivateServers({
     try {
       const state = await readClaimState(db, user.uid);
       if (!state.available) {
-        loadingOverlay.error(GemText.alreadyClaimed);
+        loadingOverlay.error(l10n.alreadyClaimedToday);
         if (shown.current) setClaim({ kind: 'waiting', next: state.next });
         done();
         return;
       }
     } catch (e) {
       log(`❌ Daily claim check failed: ${errorText(e)}`);
-      loadingOverlay.error(GemText.claimFailed);
+      loadingOverlay.error(l10n.gemsNotSaved);
       done();
       return;
     }
@@ -190,7 +182,7 @@ export function usePrivateServers({
         void showAnimatedDialog({ type: 'success', title: l10n.success, message: l10n.earnedDailyGems });
       } else {
         // claimed meanwhile, on another device or by the server's clock
-        loadingOverlay.error(GemText.alreadyClaimed);
+        loadingOverlay.error(l10n.alreadyClaimedToday);
         if (result.retryAt === null) refreshClaim();
         else if (shown.current) setClaim({ kind: 'waiting', next: result.retryAt });
       }
@@ -204,22 +196,22 @@ export function usePrivateServers({
           },
           (e: unknown) => {
             log(`❌ Daily gems not granted: ${errorText(e)}`);
-            loadingOverlay.error(GemText.claimFailed);
+            loadingOverlay.error(l10n.gemsNotSaved);
             done();
           },
         );
       },
       onFailedToShow: (e) => {
         log(`❌ Interstitial failed to show: ${e.message}`);
-        loadingOverlay.error(GemText.adFailed);
+        loadingOverlay.error(l10n.failedShowAd);
         done();
       },
     });
     if (!presented) {
-      loadingOverlay.error(GemText.adNotReady);
+      loadingOverlay.error(l10n.adNotReady);
       done();
     }
-  }, [askToLogIn, db, server, refreshClaim, l10n.earnedDailyGems, l10n.success, user]);
+  }, [askToLogIn, db, server, refreshClaim, l10n, user]);
 
   /** the gem arrives from the server; the button says so until it does */
   const watchAdForGem = useCallback(() => {
@@ -233,8 +225,8 @@ export function usePrivateServers({
         onLate: () => loadingOverlay.info(l10n.rewardLate),
       });
     });
-    if (!presented) loadingOverlay.error(GemText.adNotReady);
-  }, [askToLogIn, reward, l10n.earnedGem, l10n.rewardLate, l10n.success, user]);
+    if (!presented) loadingOverlay.error(l10n.adNotReady);
+  }, [askToLogIn, reward, l10n, user]);
 
   const join = useCallback(
     async (offered: OfferedServer) => {
@@ -260,13 +252,13 @@ export function usePrivateServers({
         if (!opened) log(`❌ Could not launch ${result.url}`);
       } catch (e) {
         log(`❌ Join failed: ${errorText(e)}`);
-        loadingOverlay.error(GemText.joinFailed);
+        loadingOverlay.error(l10n.couldNotJoinServer);
       } finally {
         busy.current = false;
         if (shown.current) setJoining(null);
       }
     },
-    [askToLogIn, server, links, onNotEnoughGems, user],
+    [askToLogIn, server, links, onNotEnoughGems, user, l10n],
   );
 
   const claimEnded = useCallback(() => setClaim({ kind: 'available' }), []);

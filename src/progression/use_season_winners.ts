@@ -3,12 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { errorText, log } from '@/log';
 import { getDatabase, type DocumentDatabase } from '@/services';
 
-import { WINNER_HISTORY, seasonCardTitle, storedWinners, type WinnerEntry } from './season_rules';
+import { WINNER_HISTORY, seasonNumber, storedWinners, type WinnerEntry } from './season_rules';
 import { timestampMillis } from './season_store';
 
 export interface SeasonCard {
   id: string;
-  title: string;
+  /** the season's number, counted from the first */
+  season: number;
   /** the closing time, or null when the entry has none */
   closedAt: number | null;
   winners: WinnerEntry[];
@@ -29,7 +30,7 @@ export function useSeasonWinners(db: DocumentDatabase = getDatabase()) {
         if (!shown) return;
         const cards = result.docs.map((doc, i) => ({
           id: doc.id,
-          title: seasonCardTitle(result.size, i),
+          season: seasonNumber(result.size, i),
           closedAt: timestampMillis(doc.get('timestamp')),
           winners: storedWinners(doc.data()),
         }));

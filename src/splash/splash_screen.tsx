@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-n
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { ads } from '@/platform/ads';
 import { appVersion } from '@/platform/app_version';
@@ -15,7 +16,6 @@ import { colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/th
 import { ParticlePainter } from './splash_particles';
 import { Reveal, type RevealHandle } from './splash_reveal';
 import {
-  LOADING_VERSION_TEXT,
   startSplashSequence,
   type HandOverTransition,
   type SplashSequence,
@@ -77,7 +77,8 @@ function useSplashServices(): SplashServices {
 
 export function SplashScreen() {
   const [servicesReady, setServicesReady] = useState(false);
-  const [version, setVersion] = useState(LOADING_VERSION_TEXT);
+  const l10n = useAppLocalizations();
+  const [version, setVersion] = useState<string | null>(null);
   const splashServices = useSplashServices();
   const navigation = useNavigation<SplashNavigation>();
   const logo = useRef<RevealHandle>(null);
@@ -116,7 +117,7 @@ export function SplashScreen() {
       sequence = startSplashSequence(splashServices, {
         reveal: (part, inMs) => ({ logo, title, subtitle, status })[part].current?.play(inMs),
         servicesReady: () => setServicesReady(true),
-        versionText: setVersion,
+        version: setVersion,
       });
     });
     return () => {
@@ -140,12 +141,12 @@ export function SplashScreen() {
         </Reveal>
         <Reveal ref={status} fromScale={0.9}>
           <Text style={styles.status} testID="splash-status">
-            {servicesReady ? 'Ready!' : 'Loading...'}
+            {servicesReady ? l10n.ready : l10n.loading}
           </Text>
         </Reveal>
       </View>
       <Text style={styles.version} testID="splash-version">
-        {version}
+        {version === null ? l10n.loadingVersion : l10n.versionLabel(version)}
       </Text>
     </View>
   );

@@ -20,7 +20,7 @@ function setUp(overrides: Partial<SplashServices> = {}) {
   const view: SplashView = {
     reveal: (part, inMs) => reveals.push(`${part} in ${inMs} @${Date.now() - startedAt}`),
     servicesReady: () => events.push(`ready @${Date.now() - startedAt}`),
-    versionText: (text) => events.push(text),
+    version: (name) => events.push(`version ${name}`),
   };
   const startedAt = Date.now();
   const sequence = startSplashSequence(services, view);
@@ -44,7 +44,7 @@ describe('splash sequence', () => {
 
     await jest.advanceTimersByTimeAsync(3499);
     expect(replace).not.toHaveBeenCalled();
-    expect(events).toEqual(['Version 2.3.1', 'ready @400']);
+    expect(events).toEqual(['version 2.3.1', 'ready @400']);
     expect(reveals).toHaveLength(4);
 
     await jest.advanceTimersByTimeAsync(1);
@@ -163,9 +163,9 @@ describe('splash sequence', () => {
   it.each([
     ['an unreadable version', () => Promise.resolve(null)],
     ['a failing version read', () => Promise.reject(new Error('no package info'))],
-  ])('shows Version 1.0.0 for %s', async (_name, versionName) => {
+  ])('shows version 1.0.0 for %s', async (_name, versionName) => {
     const { events } = setUp({ versionName });
     await jest.advanceTimersByTimeAsync(0);
-    expect(events).toEqual(['Version 1.0.0']);
+    expect(events).toEqual(['version 1.0.0']);
   });
 });

@@ -23,7 +23,6 @@ export const READY_WAIT_LIMIT_MS = 5000;
 export const ADS_INIT_LIMIT_MS = 3000;
 export const CONNECTIVITY_LIMIT_MS = 2000;
 
-export const LOADING_VERSION_TEXT = 'Loading version...';
 export const FALLBACK_VERSION = '1.0.0';
 
 export type HandOverTransition = TradingWindowEntry;
@@ -44,7 +43,8 @@ export interface SplashView {
    */
   reveal(part: RevealPart, inMs: number): void;
   servicesReady(): void;
-  versionText(text: string): void;
+  /** the app's version name, or the fallback when it cannot be read */
+  version(name: string): void;
 }
 
 export interface SplashSequence {
@@ -52,10 +52,6 @@ export interface SplashSequence {
   dispose(): void;
   /** settles when the hand-over has finished (or stopped) */
   readonly handedOver: Promise<void>;
-}
-
-export function versionText(version: string | null | undefined): string {
-  return `Version ${version || FALLBACK_VERSION}`;
 }
 
 class TimeoutError extends Error {
@@ -160,7 +156,7 @@ export function startSplashSequence(services: SplashServices, view: SplashView):
     .versionName()
     .catch(() => null)
     .then((version) => {
-      if (shown) view.versionText(versionText(version));
+      if (shown) view.version(version || FALLBACK_VERSION);
     });
 
   const serviceStart = setTimeout(() => void initializeAll(), SERVICE_START_DELAY_MS);

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { formatDollars, formatGrouped, imagePathFor, type Fruit } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import { getTotalDrubel } from '@/model/trade_evaluation';
@@ -69,6 +70,7 @@ interface OfferSlotProps {
 }
 
 const OfferSlot = memo(function OfferSlot({ side, index, offerName, fruit, selectable, onTap }: OfferSlotProps) {
+  const l10n = useAppLocalizations();
   const testID = `slot-${side}-${index}`;
   let body: ReactNode = null;
   if (fruit) body = <FilledSlot fruit={fruit} testID={testID} />;
@@ -83,7 +85,7 @@ const OfferSlot = memo(function OfferSlot({ side, index, offerName, fruit, selec
           onPress={() => onTap(side, index)}
           accessibilityRole="button"
           accessibilityLabel={
-            fruit ? `Remove ${fruit.name} from ${offerName}` : `Open item picker, slot ${index + 1} of ${offerName}`
+            fruit ? l10n.removeFromOffer(fruit.name, offerName) : l10n.openPickerForSlot(index + 1, offerName)
           }
           testID={testID}
           style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
@@ -98,17 +100,19 @@ const OfferSlot = memo(function OfferSlot({ side, index, offerName, fruit, selec
 });
 
 function EmptySlot() {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.emptySlot}>
       <View style={styles.touchRing}>
         <MaterialIcons name="touch-app" size={iconSize.lg} color={colors.trading.tapHint} />
       </View>
-      <Text style={styles.tapText}>Tap to select</Text>
+      <Text style={styles.tapText}>{l10n.tapToSelect}</Text>
     </View>
   );
 }
 
 function FilledSlot({ fruit, testID }: { fruit: Fruit; testID: string }) {
+  const l10n = useAppLocalizations();
   const gold = fruit.permanent;
   const header = gold
     ? ([colors.band.permanentFrom, colors.band.permanentTo] as const)
@@ -133,7 +137,7 @@ function FilledSlot({ fruit, testID }: { fruit: Fruit; testID: string }) {
       </View>
       <LinearGradient colors={footer} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
         <Text style={[styles.bandText, { color: textColor }]} numberOfLines={1}>
-          {fruit.special ? 'Special' : `$${formatGrouped(fruit.value)}`}
+          {fruit.special ? l10n.special : `$${formatGrouped(fruit.value)}`}
         </Text>
       </LinearGradient>
     </View>
@@ -205,7 +209,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.trading.tapRing,
     marginBottom: space[1.5],
   },
-  tapText: { color: colors.textSecondary, fontSize: fontSize.footnote, fontWeight: fontWeight.semibold },
+  tapText: {
+    color: colors.textSecondary,
+    fontSize: fontSize.footnote,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'center',
+    paddingHorizontal: space[1],
+  },
   filledSlot: {
     flex: 1,
     borderRadius: radius.xl,
@@ -223,6 +233,8 @@ const styles = StyleSheet.create({
   image: { width: 52, height: 52, flexShrink: 1 },
   totalRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space[2],
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: space[3],

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocale } from '@/l10n/locale_context';
+import { useAppLocale, useAppLocalizations } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
 import { FlatButton } from '@/widgets/flat_button';
@@ -12,26 +12,31 @@ import { alignToReading } from '@/widgets/reading_direction';
 
 interface PromoCardProps {
   appName: string;
+  /** one slim line: the name and the button, for large text where the card would fill the screen */
+  compact?: boolean;
   onDownload: () => void;
   onClose: () => void;
 }
 
 /** the card that points to the maker's other app */
-export const PromoCard = memo(function PromoCard({ appName, onDownload, onClose }: PromoCardProps) {
+export const PromoCard = memo(function PromoCard({ appName, onDownload, onClose, compact = false }: PromoCardProps) {
   const align = alignToReading(isRightToLeft(useAppLocale()));
+  const l10n = useAppLocalizations();
   return (
-    <GradientCard tone="promo" style={styles.card}>
-      <IconTile size={42} shape="rounded" tone="promo" icon="auto-awesome" iconSize={iconSize.xl} />
-      <View style={styles.body}>
-        <Text style={[styles.kicker, align]} numberOfLines={1}>
-          ALSO BY ZORBEK
-        </Text>
+    <GradientCard tone="promo" style={[styles.card, compact && styles.compactCard]} testID="promo-card">
+      {compact ? null : <IconTile size={42} shape="rounded" tone="promo" icon="auto-awesome" iconSize={iconSize.xl} />}
+      <View style={[styles.body, compact && styles.compactBody]}>
+        {compact ? null : (
+          <Text style={[styles.kicker, align]} numberOfLines={1}>
+            {l10n.alsoByZorbek}
+          </Text>
+        )}
         <Text style={[styles.title, align]} numberOfLines={2}>
           {appName}
         </Text>
       </View>
       <FlatButton
-        label="DOWNLOAD"
+        label={l10n.downloadUppercase}
         onPress={onDownload}
         testID="promo-download"
         style={styles.download}
@@ -40,7 +45,7 @@ export const PromoCard = memo(function PromoCard({ appName, onDownload, onClose 
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close the promotion"
+        accessibilityLabel={l10n.closePromotion}
         testID="promo-close"
         style={styles.close}
       >
@@ -61,6 +66,8 @@ const styles = StyleSheet.create({
     paddingEnd: space[10], // room for the close button
   },
   body: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 96, marginHorizontal: space[2.5] },
+  compactCard: { paddingVertical: space[1.5] },
+  compactBody: { marginStart: 0 },
   kicker: {
     color: colors.promo.kicker,
     fontSize: fontSize.tiny,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { argbToCss, colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
 
 interface TradeResultProps {
@@ -30,10 +31,11 @@ export function TradeResultContent({ label, color, progress }: TradeResultProps)
 
 /** the verdict line above the offers */
 export function VerdictLine({ label, color }: { label: string | null; color?: number }) {
+  const l10n = useAppLocalizations();
   if (label === null || color === undefined) {
     return (
       <View style={[styles.line, styles.idleLine]} testID="verdict-line">
-        <Text style={styles.idleText}>Tap Calculate to see result</Text>
+        <Text style={styles.idleText}>{l10n.tapCalculateToSeeResult}</Text>
       </View>
     );
   }
@@ -67,6 +69,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   idleLine: { backgroundColor: colors.trading.idleLine, borderColor: colors.border },
-  idleText: { color: colors.grey, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
-  verdictText: { fontSize: fontSize.headline, fontWeight: fontWeight.heavy, letterSpacing: letterSpacing.wide },
+  idleText: { color: colors.grey, fontSize: fontSize.body, fontWeight: fontWeight.semibold, textAlign: 'center' },
+  verdictText: {
+    fontSize: fontSize.headline,
+    fontWeight: fontWeight.heavy,
+    letterSpacing: letterSpacing.wide,
+    textAlign: 'center',
+  },
 });

@@ -1,9 +1,13 @@
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsJa } from '@/l10n/app_localizations_ja';
 import { Fruit } from '@/model/fruit_model';
+import { verdictForTotals } from '@/model/trade_evaluation';
 
 import {
   emptyOffer,
   initialTradingState,
   isSelectable,
+  localizedVerdict,
   menuEntries,
   rowsInUse,
   slotTapAction,
@@ -130,5 +134,44 @@ describe('side menu entries', () => {
     const shown = visibleMenuEntries((r) => (routes as string[]).includes(r), mailbox);
     expect(ids(shown)).toEqual(expected);
     expect(spacers(shown)).toEqual(gaps);
+  });
+});
+
+describe("the verdict in the player's language", () => {
+  const en = new AppLocalizationsEn();
+  const ja = new AppLocalizationsJa();
+  // one pair of totals for every row of the scale
+  const rows = [
+    [100, 100],
+    [100, 250],
+    [100, 200],
+    [100, 150],
+    [100, 111],
+    [100, 105],
+    [100, 97],
+    [100, 94],
+    [100, 80],
+    [100, 70],
+    [100, 60],
+    [100, 0],
+  ] as const;
+
+  it.each(rows)('%d against %d reads the same in English and its own words in Japanese', (a, b) => {
+    const label = verdictForTotals(a, b).label;
+    expect(localizedVerdict(label, en)).toBe(label);
+    const translated = localizedVerdict(label, ja);
+    expect(translated).not.toBe(label);
+    expect(translated.startsWith(label.split('%')[0])).toBe(true);
+  });
+
+  it('leaves a label of another shape as it is', () => {
+    expect(localizedVerdict('No internet connection', ja)).toBe('No internet connection');
+  });
+
+  it('names every menu entry from the catalogue', () => {
+    const shown = visibleMenuEntries(() => true, true);
+    const named = shown.filter((e) => e.label(ja) === e.label(en)).map((e) => e.id);
+    // the app's own names stay as they are
+    expect(named).toEqual(['quillmarket', 'bot']);
   });
 });

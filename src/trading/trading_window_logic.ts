@@ -1,7 +1,8 @@
 // Rules of the trading window that need no view: the two offers and their
-// slots, the screen's state transitions, and the side menu's entries.
+// slots, the screen's state transitions, the verdict in the player's
+// language and the side menu's entries.
 import type { Fruit } from '@/model/fruit_model';
-import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizations, TradeVerdictKind } from '@/l10n/app_localizations';
 import type { PlainRouteName, RouteName } from '@/navigation/routes';
 
 export const SLOTS_PER_OFFER = 4;
@@ -166,12 +167,12 @@ export const menuEntries: readonly MenuEntry[] = [
     icon: 'gavel',
     target: screen('Terms'),
   },
-  { id: 'report', label: () => 'Report a Problem', icon: 'report-problem', target: screen('Report') },
+  { id: 'report', label: (t) => t.reportProblem, icon: 'report-problem', target: screen('Report') },
 ];
 
 const localMailboxEntry: MenuEntry = {
   id: 'localMailbox',
-  label: () => 'Local mailbox',
+  label: (t) => t.localMailbox,
   icon: 'mark-email-unread',
   target: screen('LocalMailbox'),
 };
@@ -194,4 +195,29 @@ export function visibleMenuEntries(hasScreen: (route: RouteName) => boolean, has
     ...e,
     spacerBefore: i > 0 && position(shown[i - 1]) < gapAt && position(e) >= gapAt,
   }));
+}
+
+// the evaluation's verdict words, each with the catalogue's name for its row
+const verdictKinds: Record<string, TradeVerdictKind> = {
+  EQUAL: 'equal',
+  'HUGE WIN': 'hugeWin',
+  'BIG WIN': 'bigWin',
+  WIN: 'win',
+  'SMALL WIN': 'smallWin',
+  'SLIGHT WIN': 'slightWin',
+  FAIR: 'fair',
+  'SLIGHT LOSS': 'slightLoss',
+  'SMALL LOSS': 'smallLoss',
+  LOSS: 'loss',
+};
+
+/**
+ * The evaluation's label ("150% WIN") in the player's language: the same
+ * number with the catalogue's words for its row. A label of another shape is
+ * shown as it is.
+ */
+export function localizedVerdict(label: string, texts: Pick<AppLocalizations, 'verdictLabel'>): string {
+  const parts = /^(\d+)% (.+)$/.exec(label);
+  const kind = parts ? verdictKinds[parts[2]] : undefined;
+  return parts && kind ? texts.verdictLabel(Number(parts[1]), kind) : label;
 }

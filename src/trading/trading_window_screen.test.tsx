@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
+import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
 import { LocaleProvider } from '@/l10n/locale_provider';
 import { clearLogs, recentLogs } from '@/log';
 import {
@@ -145,21 +147,48 @@ describe('TradingWindow', () => {
     expect(screen.queryByText('Tap Calculate to see result')).toBeNull();
   });
 
-  it('keeps its own English texts in another language, while the keyed ones follow it', async () => {
-    hasInternet.mockResolvedValue(false);
+  it("speaks the player's language throughout: slots, verdict, result and reset", async () => {
+    const de = new AppLocalizationsDe();
     await renderWindow('de');
-    expect(screen.getByText('Mein Angebot')).toBeTruthy();
-    expect(screen.getByText('Tap Calculate to see result')).toBeTruthy();
+    expect(screen.getByText(de.myOffer)).toBeTruthy();
+    expect(screen.getByText(de.tapCalculateToSeeResult)).toBeTruthy();
+    expect(screen.getAllByText(de.tapToSelect)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('open-menu'));
-    expect(screen.getByTestId('side-menu-version').props.children).toMatch(/^(Loading\.\.\.|v\d+\.\d+\.\d+)$/);
+    expect(screen.getByTestId('side-menu-version').props.children).toMatch(/^(Wird geladen\.\.\.|v\d+\.\d+\.\d+)$/);
+    fireEvent.press(screen.getByTestId('side-menu-barrier'));
+    await pick(1, 0, 'dew', 'Dew Grape');
     await act(async () => {
       fireEvent.press(screen.getByTestId('calculate'));
     });
-    expect(screen.getByTestId('trade-result-label').props.children).toBe('No internet connection');
-    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText(de.tradeResult)).toBeTruthy();
+    // the evaluation's number with the language's words for its row
+    expect(screen.getByTestId('trade-result-label').props.children).toBe(de.verdictLabel(0, 'hugeWin'));
+    fireEvent.press(screen.getByText(de.ok));
     fireEvent.press(screen.getByTestId('reset-trade'));
-    expect(screen.getByText('CANCEL')).toBeTruthy();
-    expect(screen.getByText('RESET')).toBeTruthy();
+    expect(screen.getByText(de.resetTradeConfirm)).toBeTruthy();
+    expect(screen.getByText(de.cancelUppercase)).toBeTruthy();
+    expect(screen.getByText(de.resetUppercase)).toBeTruthy();
+  });
+
+  it.each([
+    // window width, text scale, the promotion's place, the kicker shown
+    [390, 1, 'first', true],
+    [360, 2, 'after the offers', false], // large system text
+    [180, 1, 'after the offers', false], // the same phone at 200 % browser zoom
+  ])('at %d points and text scale %d the promotion comes %s', async (width, fontScale, place, kicker) => {
+    const normal = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...normal, width, height: 740, fontScale } }));
+    try {
+      await renderWindow();
+      // the order in which the screen draws them, top to bottom
+      const tree = JSON.stringify(screen.toJSON());
+      const promoBeforeOffers = tree.indexOf('"promo-card"') < tree.indexOf('"offer-0"');
+      expect(promoBeforeOffers).toBe(place === 'first');
+      expect(screen.queryByText('ALSO BY ZORBEK') !== null).toBe(kicker);
+      expect(screen.getByTestId('promo-download')).toBeTruthy(); // shown either way
+    } finally {
+      act(() => Dimensions.set({ window: normal }));
+    }
   });
 
   it('shows a preloaded interstitial first and the result only once it is closed', async () => {

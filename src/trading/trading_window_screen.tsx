@@ -23,12 +23,13 @@ import { GradientButton } from '@/widgets/gradient_button';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { SideMenu, type SideMenuEntry } from '@/widgets/side_menu';
+import { useCrowdedText } from '@/widgets/text_room';
 import { useBackCloses } from '@/widgets/use_back_closes';
 
 import { OfferGrid } from './offer_grid';
 import { PromoCard } from './promo_card';
 import { TradeResultContent, VerdictLine } from './trade_result';
-import { visibleMenuEntries, type MenuEntry } from './trading_window_logic';
+import { initialTradingState, localizedVerdict, visibleMenuEntries, type MenuEntry } from './trading_window_logic';
 import { useTradingWindowState } from './use_trading_window';
 
 export { type TradingWindowState } from './trading_window_logic';
@@ -64,6 +65,8 @@ const TradingWindowContent = memo(function TradingWindowContent({
   const [mine, yours] = state.offers;
 
   const verdict = tradeVerdict(mine, yours);
+  const verdictText = localizedVerdict(verdict.label, l10n);
+  const crowded = useCrowdedText();
   const [menu, setMenu] = useState<MenuRow[]>([]);
   // re-read on every opening: the back end (and with it the mailbox) may have come up meanwhile
   const openMenu = useCallback(() => {
@@ -87,8 +90,8 @@ const TradingWindowContent = memo(function TradingWindowContent({
     } catch {
       opened = false;
     }
-    if (!opened) loadingOverlay.error('Could not launch URL', URL_FAILURE_MS);
-  }, []);
+    if (!opened) loadingOverlay.error(l10n.couldNotLaunchUrl, URL_FAILURE_MS);
+  }, [l10n]);
 
   const onMenuEntry = useCallback(({ entry }: MenuRow) => {
     setMenuOpen(false);
@@ -110,29 +113,31 @@ const TradingWindowContent = memo(function TradingWindowContent({
   // the bar's buttons stay the same objects, so a change elsewhere in the window
   // (the version text arriving, a slot filled) does not draw the bar again
   const leading = useMemo(
-    () => ({ icon: 'menu' as const, label: 'Menu', testID: 'open-menu', onPress: openMenu }),
-    [openMenu],
+    () => ({ icon: 'menu' as const, label: l10n.menu, testID: 'open-menu', onPress: openMenu }),
+    [openMenu, l10n],
   );
   const { askReset } = trading;
   const actions = useMemo(
-    () => [bell, { icon: 'refresh' as const, label: 'Reset Trade', testID: 'reset-trade', onPress: askReset }],
-    [bell, askReset],
+    () => [bell, { icon: 'refresh' as const, label: l10n.resetTrade, testID: 'reset-trade', onPress: askReset }],
+    [bell, askReset, l10n],
   );
   // the browser's back button closes the screen's own dialogs first
   useBackCloses(trading.confirmingReset, trading.cancelReset);
   useBackCloses(result !== null, () => trading.closeResult(false));
+
+  const promo = (
+    <PromoCard appName={settings.promo.appName} onDownload={openPromo} onClose={trading.hidePromo} compact={crowded} />
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="trading-window">
       <ScreenAppBar title={APP_TITLE} prominent leading={leading} actions={actions} />
 
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="trading-scroll">
-        {state.showPromo ? (
-          <PromoCard appName={settings.promo.appName} onDownload={openPromo} onClose={trading.hidePromo} />
-        ) : null}
+        {state.showPromo && !crowded ? promo : null}
 
         <VerdictLine
-          label={state.showResult ? verdict.label : null}
+          label={state.showResult ? verdictText : null}
           color={state.showResult ? verdict.color : undefined}
         />
 
@@ -157,14 +162,16 @@ const TradingWindowContent = memo(function TradingWindowContent({
           offer={yours}
           onTapSlot={trading.tapSlot}
         />
+        {/* with large text the card would fill the first screen: it follows the offers instead */}
+        {state.showPromo && crowded ? promo : null}
       </ScrollView>
 
       {/* the screen's main action stays in reach however tall the offers grow */}
       <View style={styles.actionBar}>
         <GradientButton
-          label="Calculate"
+          label={l10n.calculate}
           icon="calculate"
-          size="large"
+          size={crowded ? 'regular' : 'large'}
           busy={trading.checking}
           onPress={trading.calculate}
           testID="calculate"
@@ -183,30 +190,30 @@ const TradingWindowContent = memo(function TradingWindowContent({
       <AnimatedDialog
         visible={result !== null}
         type={result?.kind === 'offline' ? 'error' : 'info'}
-        title="Trade Result"
-        okText="OK"
+        title={l10n.tradeResult}
+        okText={l10n.ok}
         content={
           result?.kind === 'offline' ? (
-            <TradeResultContent label="No internet connection" color={argb.noInternet} />
+            <TradeResultContent label={l10n.noInternet} color={argb.noInternet} />
           ) : (
-            <TradeResultContent label={verdict.label} color={verdict.color} progress={tradeProgress(mine, yours)} />
+            <TradeResultContent label={verdictText} color={verdict.color} progress={tradeProgress(mine, yours)} />
           )
         }
         onClose={(r) => trading.closeResult(r === 'ok')}
       />
       <ConfirmDialog
         visible={trading.confirmingReset}
-        title="Reset Trade"
-        message="Are you sure you want to reset the current trade? This action cannot be undone."
-        cancelText="CANCEL"
-        confirmText="RESET"
+        title={l10n.resetTrade}
+        message={l10n.resetTradeConfirm}
+        cancelText={l10n.cancelUppercase}
+        confirmText={l10n.resetUppercase}
         onConfirm={trading.confirmReset}
         onCancel={trading.cancelReset}
       />
       <SideMenu
         open={menuOpen}
         title={APP_TITLE}
-        versionText={state.versionText}
+        versionText={state.versionText === initialTradingState.versionText ? l10n.loading : state.versionText}
         entries={menu}
         onSelect={onMenuEntry}
         onClose={() => setMenuOpen(false)}

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { accountToHoldBack, GATE_SNACK_MS, GateText, gateMessage, resendVerification } from '@/account/user_record';
+import {
+  accountToHoldBack,
+  GATE_SNACK_MS,
+  gateTexts,
+  resendVerification,
+  type GateCatalogue,
+} from '@/account/user_record';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { checkForAppUpdate } from '@/info/in_app_review_class';
 import { errorText, log } from '@/log';
 import type { Fruit } from '@/model/fruit_model';
@@ -46,18 +53,24 @@ export interface TradingWindowDeps {
  * The start-up check's dialog for an account that is not verified yet; the
  * account has already been signed out, so "Back to Login" only moves.
  */
-async function holdUnverified(auth: AuthService, user: AuthUser, isMounted: () => boolean): Promise<void> {
+async function holdUnverified(
+  auth: AuthService,
+  user: AuthUser,
+  isMounted: () => boolean,
+  l10n: GateCatalogue,
+): Promise<void> {
+  const texts = gateTexts(l10n, 'tradingWindow');
   const choice = await showAnimatedDialog({
     type: 'warning',
-    title: GateText.title,
-    message: gateMessage('tradingWindow'),
-    okText: GateText.resend,
-    cancelText: GateText.backToLogin,
+    title: texts.title,
+    message: texts.message,
+    okText: texts.resend,
+    cancelText: texts.backToLogin,
     dismissible: false,
   });
   if (choice === 'ok') {
-    if (await resendVerification(auth, user)) loadingOverlay.success(GateText.resent, GATE_SNACK_MS);
-    else loadingOverlay.error(GateText.resendFailed, GATE_SNACK_MS);
+    if (await resendVerification(auth, user)) loadingOverlay.success(texts.resent, GATE_SNACK_MS);
+    else loadingOverlay.error(texts.resendFailed, GATE_SNACK_MS);
   } else if (choice === 'cancel' && isMounted()) {
     replaceScreen('Login');
   }
@@ -100,10 +113,11 @@ export function useTradingWindowState({
   // handlers that run later read the latest state and services through these
   const stateRef = useRef<TradingWindowState>(state);
   const busy = useRef({ calculating: false, picking: false });
-  const services = useRef({ auth, server });
+  const l10n = AppLocalizations.of();
+  const services = useRef({ auth, server, l10n });
   useLayoutEffect(() => {
     stateRef.current = state;
-    services.current = { auth, server };
+    services.current = { auth, server, l10n };
   });
 
   // the splash draws the window ahead of its hand-over; the timed steps count from when it shows
@@ -138,7 +152,9 @@ export function useTradingWindowState({
       await sleep(1000, timers);
       if (!mounted.current) return;
       const unverified = await accountToHoldBack(services.current.auth, 'tradingWindow');
-      if (unverified && mounted.current) void holdUnverified(services.current.auth, unverified, isMounted);
+      if (unverified && mounted.current) {
+        void holdUnverified(services.current.auth, unverified, isMounted, services.current.l10n);
+      }
       // 4. a store update
       await sleep(1000, timers);
       if (!mounted.current) return;

@@ -163,7 +163,8 @@ export const AdBannerWidget = memo(function AdBannerWidget({
 });
 
 const styles = StyleSheet.create({
-  loadedRow: { width: '100%', alignItems: 'center' },
+  // a window narrower than the banner (a zoomed page) cuts it at the edges rather than scrolling sideways
+  loadedRow: { width: '100%', alignItems: 'center', overflow: 'hidden' },
   placeholder: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   spinner: { width: 20, height: 20 },
   hidden: { position: 'absolute', opacity: 0 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import {
   AnimatedDialogHost,
@@ -35,13 +35,20 @@ describe('animated dialog', () => {
   it.each<[string, Partial<AnimatedDialogOptions>, () => void, AnimatedDialogResult]>([
     ['OK', { cancelText: 'Keep' }, () => fireEvent.press(screen.getByText('Remove')), 'ok'],
     ['Cancel', { cancelText: 'Keep' }, () => fireEvent.press(screen.getByText('Keep')), 'cancel'],
+    [
+      'the third button',
+      { cancelText: 'Keep', extraText: 'Open mailbox' },
+      () => fireEvent.press(screen.getByText('Open mailbox')),
+      'extra',
+    ],
     ['a tap on the barrier', {}, () => tapBarrier(), 'dismissed'],
     ['closeAnimatedDialog', {}, () => act(() => closeAnimatedDialog()), 'dismissed'],
   ])('resolves with the way it was closed: %s', async (_how, options, closeIt, expected) => {
     const onOk = jest.fn();
     const onCancel = jest.fn();
+    const onExtra = jest.fn();
     render(<AnimatedDialogHost />);
-    const result = open({ okText: 'Remove', onOk, onCancel, ...options });
+    const result = open({ okText: 'Remove', onOk, onCancel, onExtra, ...options });
 
     expect(screen.getByText('Delete trade?')).toBeTruthy();
     expect(screen.getByText('This cannot be undone.')).toBeTruthy();
@@ -50,6 +57,7 @@ describe('animated dialog', () => {
     await expect(result).resolves.toBe(expected);
     expect(onOk).toHaveBeenCalledTimes(expected === 'ok' ? 1 : 0);
     expect(onCancel).toHaveBeenCalledTimes(expected === 'cancel' ? 1 : 0);
+    expect(onExtra).toHaveBeenCalledTimes(expected === 'extra' ? 1 : 0);
     expect(screen.queryByText('Delete trade?')).toBeNull();
   });
 
@@ -89,5 +97,18 @@ describe('animated dialog', () => {
 
     fireEvent.press(screen.getByText('OK'));
     await expect(first).resolves.toBe('ok');
+  });
+
+  it('with large text stacks its buttons, so neither label is cut to a letter', () => {
+    const normal = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...normal, width: 360, height: 740, fontScale: 2 } }));
+    try {
+      render(<AnimatedDialogHost />);
+      open({ okText: 'Resend Email', cancelText: 'Back to Login' });
+      const row = screen.getByTestId('animated-dialog-buttons');
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('column-reverse');
+    } finally {
+      act(() => Dimensions.set({ window: normal }));
+    }
   });
 });

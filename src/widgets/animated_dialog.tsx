@@ -4,18 +4,21 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
+import { useAppLocalizations } from '@/l10n/locale_context';
+import { colors, fontSize, fontWeight, iconSize, lineHeight, minTapTarget, radius, space } from '@/theme';
 
 import { Backdrop } from './backdrop';
 import { spring, timing, useAnimatedValue } from './motion';
+import { useCrowdedText } from './text_room';
 
 // The one dialog the app uses for outcomes and confirmations: an icon in the
-// colour of its kind, a title, a message or custom content, OK and an optional
-// Cancel. `showAnimatedDialog` resolves with the button that closed it.
+// colour of its kind, a title, a message or custom content, OK, an optional
+// Cancel and an optional third way on under them. `showAnimatedDialog`
+// resolves with the button that closed it.
 // Dialogs opened while one is up stack on top of it.
 
 export type AnimatedDialogType = 'success' | 'error' | 'warning' | 'info';
-export type AnimatedDialogResult = 'ok' | 'cancel' | 'dismissed';
+export type AnimatedDialogResult = 'ok' | 'cancel' | 'extra' | 'dismissed';
 
 export interface AnimatedDialogOptions {
   type: AnimatedDialogType;
@@ -24,8 +27,12 @@ export interface AnimatedDialogOptions {
   content?: ReactNode;
   okText?: string;
   cancelText?: string;
+  /** a third button under the other two (a way to where the problem is solved) */
+  extraText?: string;
+  extraTestID?: string;
   onOk?: () => void;
   onCancel?: () => void;
+  onExtra?: () => void;
   /** tap on the barrier or the back button closes it ("dismissed"); default true */
   dismissible?: boolean;
   /** the back button alone; follows `dismissible` unless given */
@@ -53,9 +60,10 @@ function close(id: number, result: AnimatedDialogResult): void {
   if (!entry) return;
   dialogStore.setState({ stack: stack.filter((d) => d.id !== id) });
   entry.resolve(result);
-  const { onOk, onCancel } = entry.options;
+  const { onOk, onCancel, onExtra } = entry.options;
   if (result === 'ok') onOk?.();
   else if (result === 'cancel') onCancel?.();
+  else if (result === 'extra') onExtra?.();
 }
 
 export function showAnimatedDialog(options: AnimatedDialogOptions): Promise<AnimatedDialogResult> {
@@ -101,8 +109,10 @@ function DialogCard({
   title,
   message,
   content,
-  okText = 'OK',
+  okText,
   cancelText,
+  extraText,
+  extraTestID,
   dismissible = true,
   backDismissible = dismissible,
   transition = 'scale',
@@ -114,6 +124,9 @@ function DialogCard({
   const iconScale = useAnimatedValue(0);
   const rise = useAnimatedValue(transition === 'slideUp' ? 1 : 0);
   const { height } = useWindowDimensions();
+  const l10n = useAppLocalizations();
+  // with large text two buttons side by side would each be cut: they stack
+  const crowded = useCrowdedText();
   const tint = tints[type];
 
   useEffect(() => {
@@ -141,7 +154,7 @@ function DialogCard({
     >
       <Backdrop
         opacity={opacity}
-        style={styles.barrier}
+        style={[styles.barrier, crowded && styles.tightBarrier]}
         pressTestID="animated-dialog-barrier"
         onPress={() => dismissible && onClose('dismissed')}
       >
@@ -160,7 +173,7 @@ function DialogCard({
             </ScrollView>
           ) : null}
           {content ? <View style={styles.content}>{content}</View> : null}
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, crowded && styles.stackedButtons]} testID="animated-dialog-buttons">
             {cancelText ? (
               <Pressable
                 accessibilityRole="button"
@@ -175,9 +188,19 @@ function DialogCard({
               onPress={() => onClose('ok')}
               style={({ pressed }) => [styles.button, { backgroundColor: tint }, pressed && styles.pressed]}
             >
-              <Text style={styles.okText}>{okText}</Text>
+              <Text style={styles.okText}>{okText ?? l10n.ok}</Text>
             </Pressable>
           </View>
+          {extraText ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onClose('extra')}
+              testID={extraTestID}
+              style={({ pressed }) => [styles.extraButton, pressed && styles.pressed]}
+            >
+              <Text style={[styles.extraText, { color: tint }]}>{extraText}</Text>
+            </Pressable>
+          ) : null}
         </Animated.View>
       </Backdrop>
     </Modal>
@@ -209,6 +232,7 @@ export function AnimatedDialog({
       onClose={(result) => {
         if (result === 'ok') options.onOk?.();
         else if (result === 'cancel') options.onCancel?.();
+        else if (result === 'extra') options.onExtra?.();
         onClose?.(result);
       }}
     />
@@ -217,6 +241,7 @@ export function AnimatedDialog({
 
 const styles = StyleSheet.create({
   barrier: { padding: space[6] },
+  tightBarrier: { padding: space[2] },
   card: {
     width: '100%',
     maxWidth: 360,
@@ -274,11 +299,28 @@ const styles = StyleSheet.create({
     marginTop: space[5],
     alignSelf: 'stretch',
   },
+  stackedButtons: { flexDirection: 'column-reverse' },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: minTapTarget,
     paddingVertical: space[3],
+    paddingHorizontal: space[2],
     borderRadius: radius.lg,
     alignItems: 'center',
+    justifyContent: 'center',
+  },
+  extraButton: {
+    alignSelf: 'stretch',
+    minHeight: minTapTarget,
+    marginTop: space[2],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  extraText: {
+    fontSize: fontSize.callout,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'center',
   },
   cancelButton: {
     backgroundColor: colors.feedback.cancelButton,
@@ -290,10 +332,12 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontSize: fontSize.callout,
     fontWeight: fontWeight.semibold,
+    textAlign: 'center',
   },
   cancelText: {
     color: colors.textSecondary,
     fontSize: fontSize.callout,
     fontWeight: fontWeight.semibold,
+    textAlign: 'center',
   },
 });

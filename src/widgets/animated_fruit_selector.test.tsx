@@ -49,6 +49,10 @@ describe('AnimatedFruitSelector', () => {
     expect(screen.getByText('Mud Gourd')).toBeTruthy();
     expect(screen.getByText('Permanent Mud Gourd')).toBeTruthy();
 
+    // the blank a phone keyboard leaves after a word does not count
+    fireEvent.changeText(search, '  moss ');
+    expect(screen.getByText('Moss Bean')).toBeTruthy();
+
     fireEvent.changeText(search, 'no such item');
     expect(count()).toBe('0 fruits');
     expect(screen.getByText('No fruits found')).toBeTruthy(); // not a blank list

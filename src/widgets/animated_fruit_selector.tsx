@@ -18,10 +18,11 @@ import type { Fruit } from '@/model/fruit_model';
 import { selectorFruits } from '@/model/selector_fruits';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
 
-import { filterFruits, fruitCountText, searchHint } from './fruit_filter';
+import { filterFruits, searchHint } from './fruit_filter';
 import { FruitRow, ROW_GAP, rowHeightFor } from './fruit_selector_row';
 import { LinearGradient } from './linear_gradient';
 import { timing, useAnimatedValue } from './motion';
+import { useCrowdedText } from './text_room';
 
 export { isFruitSelectorOpen, showAnimatedFruitSelector, type ShowSelectorOptions } from './fruit_selector_store';
 
@@ -48,7 +49,9 @@ export function AnimatedFruitSelector({
 }: AnimatedFruitSelectorProps) {
   const l10n = useAppLocalizations();
   const { width, height, fontScale } = useWindowDimensions();
-  const rowHeight = rowHeightFor(fontScale);
+  // with large text or a zoomed page the panel takes nearly the whole width and the rows grow
+  const crowded = useCrowdedText();
+  const rowHeight = rowHeightFor(fontScale, crowded);
   const itemLayout = useMemo(() => {
     const stride = rowHeight + ROW_GAP;
     return (_: ArrayLike<Fruit> | null | undefined, index: number) => ({
@@ -96,31 +99,36 @@ export function AnimatedFruitSelector({
         onSelected={onSelected}
         acceptsTaps={acceptsTaps}
         height={rowHeight}
+        compact={crowded}
       />
     ),
-    [highlighted, valueLabel, onSelected, acceptsTaps, rowHeight],
+    [highlighted, valueLabel, onSelected, acceptsTaps, rowHeight, crowded],
   );
 
   return (
     <Animated.View style={[styles.barrier, { opacity: fade }]}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="fruit-selector-barrier" />
       <Animated.View
-        style={[styles.panel, { width: width * 0.9, height: height * 0.8, transform: [{ scale }] }]}
+        style={[
+          styles.panel,
+          crowded && styles.crowdedPanel,
+          { width: width * (crowded ? 0.96 : 0.9), height: height * (crowded ? 0.9 : 0.8), transform: [{ scale }] },
+        ]}
         testID="fruit-selector"
       >
         <LinearGradient colors={[colors.picker.panelTop, colors.picker.panelBottom]} style={StyleSheet.absoluteFill} />
-        <View style={styles.header}>
+        <View style={[styles.header, crowded && styles.wrappingHeader]}>
           <View style={styles.titleRow}>
             <View style={styles.titleIcon}>
               <MaterialIcons name="category" size={iconSize.sm} color={colors.picker.highlight} />
             </View>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={crowded ? 2 : 1}>
               {title}
             </Text>
           </View>
           <View style={styles.countPill}>
             <Text style={styles.countText} testID="fruit-selector-count">
-              {fruitCountText(filtered.length)}
+              {l10n.fruitCount(filtered.length)}
             </Text>
           </View>
         </View>
@@ -142,7 +150,7 @@ export function AnimatedFruitSelector({
             <Pressable
               onPress={() => onSearch('')}
               accessibilityRole="button"
-              accessibilityLabel="Clear search"
+              accessibilityLabel={l10n.clearSearch}
               testID="fruit-selector-clear"
               style={styles.clearTarget}
             >
@@ -172,11 +180,11 @@ export function AnimatedFruitSelector({
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close the item picker"
+          accessibilityLabel={l10n.closeItemPicker}
           testID="fruit-selector-close"
           style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
-          <Text style={styles.closeText}>Close</Text>
+          <Text style={styles.closeText}>{l10n.close}</Text>
         </Pressable>
       </Animated.View>
     </Animated.View>
@@ -185,11 +193,12 @@ export function AnimatedFruitSelector({
 
 /** a search that matches nothing says so rather than leaving the list blank */
 function NoMatch() {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.noMatch} testID="fruit-selector-empty" accessibilityLiveRegion="polite">
       <MaterialIcons name="search-off" size={iconSize['5xl']} color={colors.textMuted} />
-      <Text style={styles.noMatchTitle}>No fruits found</Text>
-      <Text style={styles.noMatchHint}>Try another name or clear the search.</Text>
+      <Text style={styles.noMatchTitle}>{l10n.noFruitsFound}</Text>
+      <Text style={styles.noMatchHint}>{l10n.noFruitsFoundHint}</Text>
     </View>
   );
 }
@@ -217,6 +226,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 10 },
     elevation: 24,
   },
+  crowdedPanel: { paddingHorizontal: space[2], paddingTop: space[3], paddingBottom: space[2] },
+  wrappingHeader: { flexWrap: 'wrap', rowGap: space[1.5] },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,6 +267,7 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    minWidth: 0, // a browser's input keeps 20 characters' width otherwise
     color: colors.textPrimary,
     fontSize: fontSize.bodyLarge,
     marginStart: space[2],

@@ -1,6 +1,8 @@
 // A yes-or-no question on the app's dialog: a warning by default, a confirm
 // and a cancel button. Closing it any other way (the barrier, the back
 // button) counts as cancel.
+import { useAppLocalizations } from '@/l10n/locale_context';
+
 import { AnimatedDialog, showAnimatedDialog, type AnimatedDialogType, type DialogIcon } from './animated_dialog';
 
 export interface ConfirmOptions {
@@ -37,11 +39,12 @@ export function ConfirmDialog({
   title,
   message,
   confirmText,
-  cancelText = 'Cancel',
+  cancelText,
   type = 'warning',
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
+  const l10n = useAppLocalizations();
   return (
     <AnimatedDialog
       visible={visible}
@@ -49,7 +52,7 @@ export function ConfirmDialog({
       title={title}
       message={message}
       okText={confirmText}
-      cancelText={cancelText}
+      cancelText={cancelText ?? l10n.cancel}
       onClose={(result) => (result === 'ok' ? onConfirm() : onCancel())}
     />
   );

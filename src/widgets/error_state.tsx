@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, iconSize, lineHeight, space } from '@/theme';
 
 import { GradientButton } from './gradient_button';
@@ -20,19 +21,20 @@ export interface ErrorStateProps {
 export function ErrorState({
   message,
   onRetry,
-  title = 'Something went wrong',
-  retryLabel = 'Retry',
+  title,
+  retryLabel,
   busy = false,
   icon = 'error-outline',
   testID,
 }: ErrorStateProps) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.error} testID={testID} accessibilityLiveRegion="polite">
       <MaterialIcons name={icon} size={iconSize['6xl']} color={colors.status.error} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{title ?? l10n.somethingWentWrong}</Text>
       <Text style={styles.message}>{message}</Text>
       <GradientButton
-        label={retryLabel}
+        label={retryLabel ?? l10n.retry}
         icon="refresh"
         onPress={onRetry}
         busy={busy}

@@ -16,21 +16,18 @@ function lowerName(fruit: Fruit): string {
 /**
  * Every item of `all` whose name contains `query` (case-insensitive), in
  * catalogue order. Always filters the full list, never a previous result.
+ * Blanks around the query do not count: a phone keyboard adds one after a
+ * word, and no name begins or ends with one.
  */
 export function filterFruits(all: readonly Fruit[], query: string): Fruit[] {
-  const needle = query.toLowerCase();
+  const needle = query.trim().toLowerCase();
   if (needle === '') return all.slice();
   return all.filter((fruit) => lowerName(fruit).includes(needle));
 }
 
-/** "112 fruits", "0 fruits", and "1 fruit" for a single match */
-export function fruitCountText(count: number): string {
-  return count === 1 ? '1 fruit' : `${count} fruits`;
-}
-
 /** "Special Item", or the value label, one blank and the compact value */
-export function pickerValueText(fruit: Fruit, valueLabel: string | undefined): string {
-  if (fruit.special) return 'Special Item';
+export function pickerValueText(fruit: Fruit, valueLabel: string | undefined, specialItem = 'Special Item'): string {
+  if (fruit.special) return specialItem;
   const label = valueLabel && valueLabel.length > 0 ? valueLabel : 'Value';
   return `${label} ${formatCompactValue(fruit.value)}`;
 }

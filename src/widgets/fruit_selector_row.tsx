@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { imagePathFor, type Fruit } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
@@ -19,11 +20,12 @@ export const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
 
 /**
  * A row's height for the system font size: the texts grow with it (up to
- * twice their size), so the row grows alike rather than clipping them. The
- * list needs the height up front for its layout.
+ * twice their size), so the row grows alike rather than clipping them. In a
+ * crowded window (a zoomed page) the name and the value take more lines.
+ * The list needs the height up front for its layout.
  */
-export function rowHeightFor(fontScale: number): number {
-  return Math.round(ROW_HEIGHT * Math.min(Math.max(fontScale, 1), 2));
+export function rowHeightFor(fontScale: number, crowded = false): number {
+  return Math.round(ROW_HEIGHT * Math.min(Math.max(fontScale, 1), 2) * (crowded ? 1.5 : 1));
 }
 
 export interface FruitRowProps {
@@ -37,6 +39,8 @@ export interface FruitRowProps {
   acceptsTaps?: () => boolean;
   /** from `rowHeightFor`; the standard height by default */
   height?: number;
+  /** a narrow window: a smaller picture, and the badge and value may wrap */
+  compact?: boolean;
 }
 
 export const FruitRow = memo(function FruitRow({
@@ -48,7 +52,9 @@ export const FruitRow = memo(function FruitRow({
   onSelected,
   acceptsTaps,
   height = ROW_HEIGHT,
+  compact = false,
 }: FruitRowProps) {
+  const l10n = useAppLocalizations();
   const path = imagePathFor(fruit.name);
   log(`Loading asset: ${path} for fruit: ${fruit.name}`);
 
@@ -91,28 +97,28 @@ export const FruitRow = memo(function FruitRow({
         onHoverIn={() => onHover(index)}
         onHoverOut={() => onHover(null)}
         accessibilityRole="button"
-        accessibilityLabel={`Choose ${fruit.name}`}
+        accessibilityLabel={l10n.chooseItem(fruit.name)}
         testID={`fruit-row-${fruit.name}`}
         style={[styles.row, { height }, highlighted && styles.rowHighlighted]}
       >
-        <View style={styles.imageBox}>
-          <FruitImage path={path} name={fruit.name} size={highlighted ? 60 : 50} />
+        <View style={[styles.imageBox, compact && styles.compactImageBox]}>
+          <FruitImage path={path} name={fruit.name} size={compact ? 34 : highlighted ? 60 : 50} />
         </View>
-        <View style={styles.rowBody}>
-          <Text style={[styles.rowName, highlighted && styles.rowNameHighlighted]} numberOfLines={2}>
+        <View style={[styles.rowBody, compact && styles.compactBody]}>
+          <Text style={[styles.rowName, highlighted && styles.rowNameHighlighted]} numberOfLines={compact ? 3 : 2}>
             {fruit.name}
           </Text>
-          <View style={styles.rowMeta}>
+          <View style={[styles.rowMeta, compact && styles.wrappingMeta]}>
             <View
               style={[
                 styles.badge,
                 { backgroundColor: argbToCss(rarityArgb, 0.2), borderColor: argbToCss(rarityArgb, 0.5) },
               ]}
             >
-              <Text style={[styles.badgeText, { color: argbToCss(rarityArgb) }]}>{rarity}</Text>
+              <Text style={[styles.badgeText, { color: argbToCss(rarityArgb) }]}>{l10n.rarityName(rarity)}</Text>
             </View>
             <Text style={[styles.valueText, fruit.special && styles.specialText]} numberOfLines={1}>
-              {pickerValueText(fruit, valueLabel)}
+              {pickerValueText(fruit, valueLabel, l10n.specialItem)}
             </Text>
           </View>
         </View>
@@ -188,10 +194,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.picker.missingBackground,
   },
+  compactImageBox: { width: 40, height: 40 },
   rowBody: { flex: 1, marginStart: space[3], marginEnd: space[2] },
+  compactBody: { marginStart: space[2], marginEnd: space[1] },
   rowName: { color: colors.textPrimary, fontSize: fontSize.callout, fontWeight: fontWeight.bold },
   rowNameHighlighted: { fontSize: fontSize.subtitle },
   rowMeta: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
+  wrappingMeta: { flexWrap: 'wrap', rowGap: space[1] },
   badge: {
     paddingHorizontal: space[2],
     paddingVertical: space[0.5],

@@ -75,14 +75,19 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   button: {
     minHeight: 46,
+    paddingVertical: space[1.5],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: space[2],
     paddingHorizontal: space[4.5],
   },
+  // heights are minimums: a label in large text wraps onto a second line
+  // and the button grows with it rather than cutting the label off
   largeButton: {
-    height: 54,
+    minHeight: 54,
+    paddingHorizontal: space[4],
+    paddingVertical: space[1.5],
     borderRadius: radius.xxl,
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,12 +95,16 @@ const styles = StyleSheet.create({
     gap: space[2],
   },
   label: {
+    flexShrink: 1,
+    textAlign: 'center',
     color: colors.button.text,
     fontSize: fontSize.bodyLarge,
     fontWeight: fontWeight.bold,
     letterSpacing: letterSpacing.snug,
   },
   largeLabel: {
+    flexShrink: 1,
+    textAlign: 'center',
     color: colors.button.text,
     fontSize: fontSize.subtitle,
     fontWeight: fontWeight.heavy,

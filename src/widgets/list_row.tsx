@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 
 import { Card } from './card';
@@ -52,6 +53,7 @@ export function ListRow({
   selected,
   testID,
 }: ListRowProps) {
+  const l10n = useAppLocalizations();
   const count = badge === undefined ? null : countBadgeText(badge);
   return (
     <Card
@@ -59,7 +61,7 @@ export function ListRow({
       selected={selected}
       style={styles.row}
       testID={testID}
-      accessibilityLabel={[title, subtitle, count && `${count} new`].filter(Boolean).join(', ')}
+      accessibilityLabel={[title, subtitle, count && l10n.newCount(count)].filter(Boolean).join(', ')}
     >
       {avatar ? <Avatar avatar={avatar} /> : null}
       <View style={styles.texts}>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { LocaleContext } from '@/l10n/locale_context';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -59,5 +59,41 @@ describe('screen app bar', () => {
       expect(style.width).toBeGreaterThanOrEqual(minTapTarget);
       expect(style.height).toBeGreaterThanOrEqual(minTapTarget);
     }
+  });
+
+  describe('with large text', () => {
+    const normal = Dimensions.get('window');
+    // a 360-point phone with the system text at twice its size
+    beforeEach(() => {
+      act(() => Dimensions.set({ window: { ...normal, width: 360, height: 740, fontScale: 2 } }));
+    });
+    afterEach(() => {
+      act(() => Dimensions.set({ window: normal }));
+    });
+
+    it('puts the title on a row of its own under the buttons, where it wraps rather than being cut', () => {
+      renderBar(
+        'en',
+        <ScreenAppBar
+          title="Zorbek Quillmarket"
+          prominent
+          leading={{ icon: 'menu', label: 'Menu', onPress: () => {} }}
+          actions={[{ icon: 'refresh', label: 'Refresh', onPress: () => {} }]}
+          testID="bar"
+        />,
+      );
+      const title = screen.getByTestId('bar-title');
+      expect(title.props.numberOfLines).toBe(3);
+      expect(StyleSheet.flatten(screen.getByTestId('bar').props.style).flexDirection).toBe('column');
+      // the buttons share a row of their own, the title is not among them
+      const menu = screen.getByRole('button', { name: 'Menu' });
+      expect(within(menu.parent!.parent!).queryByTestId('bar-title')).toBeNull();
+    });
+
+    it('leaves a bar with only a back button in one row', () => {
+      renderBar('en', <ScreenAppBar title="Leaderboard" testID="bar" />);
+      expect(StyleSheet.flatten(screen.getByTestId('bar').props.style).flexDirection).toBe('row');
+      expect(screen.getByTestId('bar-title').props.numberOfLines).toBe(3);
+    });
   });
 });

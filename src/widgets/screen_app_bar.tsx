@@ -6,7 +6,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppLocale } from '@/l10n/locale_context';
+import { useAppLocale, useAppLocalizations } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
 import { goBack } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
@@ -14,6 +14,7 @@ import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } 
 import { LinearGradient } from './linear_gradient';
 import { alignToReading } from './reading_direction';
 import { IconButton } from './icon_button';
+import { useCrowdedText } from './text_room';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -62,12 +63,17 @@ export const ScreenAppBar = memo(function ScreenAppBar({
   testID,
 }: ScreenAppBarProps) {
   const rtl = isRightToLeft(useAppLocale());
+  const l10n = useAppLocalizations();
+  // with large text or a zoomed page the title takes a row of its own under
+  // the buttons, rather than being squeezed between them to a letter
+  const crowded = useCrowdedText();
+  const ownRow = crowded && (actions.length > 0 || trailing != null || subtitle != null);
   const look = tone === 'plain' ? chat : prominent ? hub : pushed;
   const start =
     leading === 'none' ? null : leading === 'back' ? (
       <IconButton
         icon={rtl ? 'arrow-forward' : 'arrow-back'}
-        label="Back"
+        label={l10n.back}
         onPress={onBack}
         testID={backTestID}
         size={look.button}
@@ -75,39 +81,64 @@ export const ScreenAppBar = memo(function ScreenAppBar({
     ) : (
       <IconButton {...leading} size={look.button} />
     );
-  const content = (
+  const titleText = (
+    <Text
+      style={[
+        subtitle ? styles.stackedTitle : styles.title,
+        look.title,
+        !ownRow && !subtitle && !start && !logo && styles.titleAlone,
+        ownRow && styles.rowTitle,
+        crowded && styles.crowdedTitle,
+        alignToReading(rtl),
+      ]}
+      accessibilityRole="header"
+      // a long title wraps, and on the phone shrinks a little, before it is cut
+      numberOfLines={crowded ? 3 : 2}
+      adjustsFontSizeToFit
+      minimumFontScale={0.7}
+      testID={testID ? `${testID}-title` : undefined}
+    >
+      {title}
+    </Text>
+  );
+  const buttons = (
     <>
-      {start}
-      {logo ? <Image source={logo} style={styles.logo} /> : null}
-      {subtitle ? (
-        <View style={[styles.titleBlock, !start && !logo && styles.titleAlone]}>
-          <Text
-            style={[styles.stackedTitle, look.title, alignToReading(rtl)]}
-            accessibilityRole="header"
-            numberOfLines={1}
-          >
-            {title}
-          </Text>
-          {subtitle}
-        </View>
-      ) : (
-        <Text
-          style={[styles.title, look.title, !start && !logo && styles.titleAlone, alignToReading(rtl)]}
-          accessibilityRole="header"
-          numberOfLines={1}
-        >
-          {title}
-        </Text>
-      )}
       {actions.map((a) => (
         <IconButton key={a.label} {...a} size={look.button} />
       ))}
       {trailing}
     </>
   );
+  const content = ownRow ? (
+    <>
+      <View style={styles.buttonRow}>
+        {start}
+        {logo ? <Image source={logo} style={styles.logo} /> : null}
+        <View style={styles.fill} />
+        {buttons}
+      </View>
+      {titleText}
+      {subtitle ? <View style={styles.rowTitle}>{subtitle}</View> : null}
+    </>
+  ) : (
+    <>
+      {start}
+      {logo ? <Image source={logo} style={styles.logo} /> : null}
+      {subtitle ? (
+        <View style={[styles.titleBlock, !start && !logo && styles.titleAlone]}>
+          {titleText}
+          {subtitle}
+        </View>
+      ) : (
+        titleText
+      )}
+      {buttons}
+    </>
+  );
+  const barStyle = [styles.bar, look.bar, ownRow && styles.stackedBar];
   if (tone === 'plain') {
     return (
-      <View style={[styles.bar, look.bar, styles.plain]} testID={testID}>
+      <View style={[barStyle, styles.plain]} testID={testID}>
         {content}
       </View>
     );
@@ -117,7 +148,7 @@ export const ScreenAppBar = memo(function ScreenAppBar({
       colors={[colors.appBar.from, colors.appBar.to]}
       start={{ x: 0, y: 0 }}
       end={look.gradientEnd}
-      style={[styles.bar, look.bar]}
+      style={barStyle}
       testID={testID}
     >
       {content}
@@ -127,6 +158,11 @@ export const ScreenAppBar = memo(function ScreenAppBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomColor: colors.border },
+  stackedBar: { flexDirection: 'column', alignItems: 'stretch', paddingBottom: space[2] },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  rowTitle: { flex: 0, marginHorizontal: space[2] },
+  crowdedTitle: { fontSize: fontSize.headline },
   plain: { backgroundColor: colors.appBar.plain },
   logo: { width: space[8], height: space[8], borderRadius: radius.sm },
   title: { flex: 1, color: colors.appBar.icon },
@@ -141,7 +177,7 @@ const pushed = {
   button: 40,
   gradientEnd: { x: 1, y: 0 }, // left to right
   ...StyleSheet.create({
-    bar: { height: space[14], paddingHorizontal: space[2], borderBottomWidth: StyleSheet.hairlineWidth },
+    bar: { minHeight: space[14], paddingHorizontal: space[2], borderBottomWidth: StyleSheet.hairlineWidth },
     title: { marginHorizontal: space[2], fontSize: fontSize.title, fontWeight: fontWeight.bold },
   }),
 };
@@ -149,7 +185,7 @@ const hub = {
   button: 42,
   gradientEnd: { x: 0, y: 1 }, // top to bottom
   ...StyleSheet.create({
-    bar: { height: 58, paddingHorizontal: space[2], borderBottomWidth: 1 },
+    bar: { minHeight: 58, paddingHorizontal: space[2], borderBottomWidth: 1 },
     title: {
       marginStart: space[1.5],
       fontSize: fontSize.brand,

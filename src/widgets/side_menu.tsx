@@ -107,7 +107,7 @@ export function SideMenu<E extends SideMenuEntry>({
                     size={22}
                     color={current ? colors.menu.currentIcon : colors.menu.icon}
                   />
-                  <Text style={[styles.entryText, current && styles.currentText]} numberOfLines={1}>
+                  <Text style={[styles.entryText, current && styles.currentText]} numberOfLines={2}>
                     {entry.label}
                   </Text>
                 </Pressable>
@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 46,
+    minHeight: 46,
+    paddingVertical: space[1],
     paddingHorizontal: space[3],
     borderRadius: radius.lg,
     marginBottom: space[0.5],

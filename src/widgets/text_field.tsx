@@ -1,6 +1,6 @@
 // A text input in the app's style: a dark field whose frame lights up while
-// focused, an optional label above, and below it a hint or an error and a
-// character counter when a maximum length is set.
+// focused, an optional label above, and below it a passing notice, a hint or
+// an error and a character counter when a maximum length is set.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
@@ -18,6 +18,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
   hint?: string;
   /** replaces the hint and turns the frame red */
   error?: string | null;
+  /** a remark on the last change (what a paste lost), above the hint and read out */
+  notice?: string | null;
   /** shows "length/maxLength" under the field (needs `maxLength`) */
   showCounter?: boolean;
   icon?: keyof typeof MaterialIcons.glyphMap;
@@ -30,6 +32,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     label,
     hint,
     error,
+    notice,
     showCounter = false,
     icon,
     maxLength,
@@ -71,9 +74,18 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           {...input}
         />
       </View>
+      {notice ? (
+        <Text style={styles.notice} accessibilityLiveRegion="polite" testID={testID ? `${testID}-notice` : undefined}>
+          {notice}
+        </Text>
+      ) : null}
       {note || counter ? (
         <View style={styles.notes}>
-          <Text style={[styles.note, !!error && styles.error]} accessibilityLiveRegion={error ? 'polite' : undefined}>
+          <Text
+            style={[styles.note, !!error && styles.error]}
+            accessibilityLiveRegion={error ? 'polite' : undefined}
+            testID={testID ? `${testID}-hint` : undefined}
+          >
             {note ?? ''}
           </Text>
           {counter ? (
@@ -103,9 +115,12 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.field.focusBorder },
   invalid: { borderColor: colors.field.error },
   multiline: { alignItems: 'flex-start' },
-  // the frame shows focus; no browser outline on top of it
+  // the frame shows focus; no browser outline on top of it. A browser's input
+  // is 20 characters wide unless told it may shrink: on a zoomed page it would
+  // push out of its frame
   input: {
     flex: 1,
+    minWidth: 0,
     color: colors.field.text,
     fontSize: fontSize.callout,
     paddingVertical: space[3],
@@ -115,5 +130,6 @@ const styles = StyleSheet.create({
   notes: { flexDirection: 'row', gap: space[2] },
   note: { flex: 1, color: colors.field.hint, fontSize: fontSize.small },
   error: { color: colors.field.error },
+  notice: { color: colors.feedback.warning, fontSize: fontSize.small },
   counter: { color: colors.field.counter, fontSize: fontSize.small },
 });

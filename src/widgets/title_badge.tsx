@@ -2,6 +2,7 @@
 // on a chip of the same hue.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { alpha, colors, fontSize, fontWeight, radius, space } from '@/theme';
 
 export interface TitleBadgeProps {
@@ -20,6 +21,7 @@ function tinted(color: string, opacity: number): string {
 }
 
 export function TitleBadge({ title, color, size = 'regular', testID }: TitleBadgeProps) {
+  const l10n = useAppLocalizations();
   if (!title) return null;
   return (
     <View
@@ -31,7 +33,7 @@ export function TitleBadge({ title, color, size = 'regular', testID }: TitleBadg
         },
       ]}
       testID={testID}
-      accessibilityLabel={`Title ${title}`}
+      accessibilityLabel={l10n.titleBadgeLabel(title)}
     >
       <Text style={[styles.text, size === 'small' && styles.small, { color }]} numberOfLines={1}>
         [{title}]
