@@ -1,32 +1,48 @@
 // Embedded back end timings with 10,000 documents in one collection, each a
 // median, on the in-memory record store (the storage's own cost is measured in
 // the browser by bench-store-web.js):
-//   - a write, until it is committed and acknowledged;
+//   - a write, until it is committed and acknowledged (by the store itself,
+//     without the server's triggers);
 //   - a write until the callback of a live query (ordered by timestamp, limit 30)
 //     shows it;
 //   - a cold start: opening the back end on the saved records until it serves
-//     a first read, then the first query of the large collection (which reads
-//     that collection into memory);
-//   - a one-off query with one equality filter.
+//     a first read, then the first query of the large collection (ordered,
+//     limit 30, read through its index);
+//   - a one-off query with one equality filter on a field with no index (the
+//     collection is read whole once, then served from memory);
+//   - each screen's first rows after opening the back end (its first query
+//     and the documents it reads), with 10, 1,000 and 10,000 documents in
+//     each of its collections.
 // Run alone with `npx tsx scripts/bench-services.ts`; `npm run bench` runs it too.
 import { performance } from 'perf_hooks';
 
-import { createEmbeddedBackend } from '../src/services/embedded/embedded_backend';
+import { EmbeddedDatabase } from '../src/services/embedded/embedded_database';
 import { MemoryDisk } from '../src/services/embedded/record_store';
 
-import { median, seedMessages, timeColdStarts, timeLiveQueryWrites, timeWrites } from './bench-store-steps';
+import {
+  median,
+  seedMessages,
+  seedScreens,
+  SCREEN_SHAPES,
+  timeColdStarts,
+  timeFirstResults,
+  timeLiveQueryWrites,
+  timeWrites,
+} from './bench-store-steps';
 
 const DOCS = 10_000;
 const ROUNDS = 300;
 const COLD_STARTS = 15;
+const SCREEN_SIZES = [10, 1_000, 10_000];
+const SCREEN_ROUNDS = 9;
 
 const ms = (v: number) => `${v.toFixed(3)} ms`;
 
 export async function benchServices(): Promise<Record<string, string>> {
   const disk = new MemoryDisk();
-  const backend = await createEmbeddedBackend({ store: disk.open() });
-  const db = backend.database;
-  await seedMessages(backend, DOCS);
+  // the store itself, without the server's triggers (which would trim the room to its newest hundred)
+  const db = new EmbeddedDatabase({ store: disk.open() });
+  await seedMessages(db, DOCS);
 
   const write = await timeWrites(db, ROUNDS);
   const writeToCallback = await timeLiveQueryWrites(db, ROUNDS, 10, (initial) => {
@@ -41,10 +57,22 @@ export async function benchServices(): Promise<Record<string, string>> {
     equalityQuery.push(performance.now() - t0);
     matched = result.size;
   }
-  await backend.close();
+  await db.settled();
+  db.detach();
 
   const stored = disk.records.size;
   const { coldStart, firstQuery } = await timeColdStarts(() => disk.open(), COLD_STARTS);
+
+  const screens: Record<string, string> = {};
+  for (const size of SCREEN_SIZES) {
+    const seededDisk = new MemoryDisk();
+    // written straight to the store: the server's triggers would grant points for every post
+    await seedScreens(new EmbeddedDatabase({ store: seededDisk.open() }), size);
+    const firsts = await timeFirstResults(() => seededDisk.open(), SCREEN_ROUNDS);
+    for (const shape of SCREEN_SHAPES) {
+      screens[`${shape.name}, ${size} docs, median`] = ms(median(firsts.get(shape.name)!));
+    }
+  }
 
   return {
     [`write, committed and acknowledged (${DOCS} docs stored), median`]: ms(median(write)),
@@ -52,6 +80,7 @@ export async function benchServices(): Promise<Record<string, string>> {
     [`cold start with ${stored} stored records, to a first read, median`]: ms(median(coldStart)),
     [`then the first query of the ${DOCS}-document collection, median`]: ms(median(firstQuery)),
     [`one-off equality query (${DOCS} docs, ~${matched} match), median`]: ms(median(equalityQuery)),
+    ...screens,
   };
 }
 
@@ -59,7 +88,7 @@ if (require.main === module) {
   benchServices().then(
     (figures) => {
       console.log('Embedded back end (in-memory record store)');
-      for (const [k, v] of Object.entries(figures)) console.log(`  ${k.padEnd(64)} ${v}`);
+      for (const [k, v] of Object.entries(figures)) console.log(`  ${k.padEnd(96)} ${v}`);
     },
     (e: unknown) => {
       console.error(e);

@@ -1,7 +1,8 @@
 // The embedded back end on IndexedDB in Chromium, with 10,000 stored
 // documents: a write until acknowledged, a write until a live query shows it,
-// a cold start, and the first query of the large collection after it (which
-// reads that collection into memory), each a median. The page is the web export's origin, so
+// a cold start, and the first query of the large collection after it, each a
+// median; then each screen's first rows from opening the back end, with 10,
+// 1,000 and 10,000 documents per collection. The page is the web export's origin, so
 // the store is the one the app itself would open.
 const path = require('path');
 const esbuild = require('esbuild');
@@ -45,12 +46,18 @@ async function benchStoreWeb(browser, baseUrl) {
     await page.addScriptTag({ content: bundle() });
     const f = await page.evaluate(() => window.__storeBench());
     const ms = (v) => `${v.toFixed(2)} ms`;
-    return {
+    const figures = {
       'write, committed to IndexedDB and acknowledged, median': ms(f.write),
       'write → live query callback (ordered, limit 30), median': ms(f.live),
       'cold start with 10,000 stored documents, to a first read, median': ms(f.cold),
       'then the first query of the 10,000-document collection, median': ms(f.firstQuery),
     };
+    // each screen's first rows from opening, by documents per collection
+    for (const [key, value] of Object.entries(f)) {
+      const [shape, size] = key.split('|');
+      if (size) figures[`${shape}, ${size} docs, median`] = ms(value);
+    }
+    return figures;
   } finally {
     await context.close();
   }
@@ -70,7 +77,7 @@ if (require.main === module) {
     try {
       console.log('Embedded back end on IndexedDB (Chromium)');
       for (const [k, v] of Object.entries(await benchStoreWeb(browser, server.url)))
-        console.log(`  ${k.padEnd(66)} ${v}`);
+        console.log(`  ${k.padEnd(96)} ${v}`);
     } finally {
       await browser.close();
       await server.close();

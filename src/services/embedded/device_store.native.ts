@@ -4,16 +4,53 @@
 
 import * as SQLite from 'expo-sqlite';
 
-import { prefixEnd, type RecordChange, type RecordStore } from './record_store';
+import { prefixEnd, type RecordChange, type RecordStore, type RecordView } from './record_store';
 
 const DATABASE_FILE = 'zorbek-quillmarket.db';
+// bound parameters per statement, well below SQLite's limit
+const KEYS_PER_STATEMENT = 500;
 
 export async function openDeviceStore(): Promise<RecordStore | null> {
   const db = await SQLite.openDatabaseAsync(DATABASE_FILE);
   await db.execAsync(
     'PRAGMA journal_mode = WAL; CREATE TABLE IF NOT EXISTS records (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL) WITHOUT ROWID;',
   );
+  // one process owns the file and its commits take turns, so plain reads see one moment
+  const view: RecordView = {
+    async range({ lower, upper }, options = {}) {
+      if (!(lower < upper) || options.limit === 0) return [];
+      const rows = await db.getAllAsync<{ key: string; value: string }>(
+        `SELECT key, value FROM records WHERE key >= ? AND key < ? ORDER BY key ${options.reverse ? 'DESC' : 'ASC'} LIMIT ?`,
+        lower,
+        upper,
+        options.limit ?? -1,
+      );
+      return rows.map((row) => [row.key, row.value]);
+    },
+    async get(keys) {
+      const out = new Map<string, string>();
+      for (let i = 0; i < keys.length; i += KEYS_PER_STATEMENT) {
+        const chunk = keys.slice(i, i + KEYS_PER_STATEMENT);
+        const rows = await db.getAllAsync<{ key: string; value: string }>(
+          `SELECT key, value FROM records WHERE key IN (${chunk.map(() => '?').join(', ')})`,
+          ...chunk,
+        );
+        for (const row of rows) out.set(row.key, row.value);
+      }
+      return out;
+    },
+    async count({ lower, upper }) {
+      if (!(lower < upper)) return 0;
+      const row = await db.getFirstAsync<{ n: number }>(
+        'SELECT COUNT(*) AS n FROM records WHERE key >= ? AND key < ?',
+        lower,
+        upper,
+      );
+      return row?.n ?? 0;
+    },
+  };
   return {
+    read: (work) => work(view),
     async readAll(prefix) {
       const rows = await db.getAllAsync<{ key: string; value: string }>(
         'SELECT key, value FROM records WHERE key >= ? AND key < ? ORDER BY key',

@@ -2,11 +2,11 @@
 // in readwrite transactions. Tabs of the same site share it; each commit is
 // announced on a BroadcastChannel so the other tabs apply it too.
 
-import { openDB, unwrap, type IDBPDatabase } from 'idb';
+import { openDB, unwrap, type IDBPDatabase, type IDBPObjectStore } from 'idb';
 
 import { errorText, log } from '@/log';
 
-import { prefixEnd, type RecordChange, type RecordStore } from './record_store';
+import { prefixEnd, type KeyRange, type RecordChange, type RecordStore, type RecordView } from './record_store';
 
 const DATABASE_NAME = 'zorbek-quillmarket';
 const OBJECT_STORE = 'records';
@@ -15,6 +15,70 @@ const CHANNEL_NAME = 'zorbek-quillmarket-records';
 interface RawRecord {
   readonly key: IDBValidKey;
   readonly value: unknown;
+}
+
+type RecordsStore = IDBPObjectStore<unknown, ['records'], 'records', 'readonly'>;
+
+// keys and values in one pass, forwards or backwards, where the browser offers it
+type WithRecords = IDBObjectStore & {
+  getAllRecords?: (options: {
+    query: IDBKeyRange;
+    count?: number;
+    direction?: IDBCursorDirection;
+  }) => IDBRequest<RawRecord[]>;
+};
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
+}
+
+function keyRange({ lower, upper }: KeyRange): IDBKeyRange | null {
+  return lower < upper ? IDBKeyRange.bound(lower, upper, false, true) : null;
+}
+
+/** reads inside one transaction: they see the store as it stood when it began */
+function viewOf(store: RecordsStore): RecordView {
+  const raw = unwrap(store) as WithRecords;
+  return {
+    async range(range, options = {}) {
+      const bounds = keyRange(range);
+      if (!bounds || options.limit === 0) return [];
+      const count = options.limit;
+      if (typeof raw.getAllRecords === 'function') {
+        const records = await request(
+          raw.getAllRecords({ query: bounds, count, direction: options.reverse ? 'prev' : 'next' }),
+        );
+        return records.map((r) => [String(r.key), r.value as string]);
+      }
+      if (!options.reverse) {
+        const [keys, values] = await Promise.all([store.getAllKeys(bounds, count), store.getAll(bounds, count)]);
+        return keys.map((key, i) => [String(key), values[i] as string]);
+      }
+      const out: [string, string][] = [];
+      let cursor = await store.openCursor(bounds, 'prev');
+      while (cursor) {
+        out.push([String(cursor.key), cursor.value as string]);
+        if (out.length === count) break;
+        cursor = await cursor.continue();
+      }
+      return out;
+    },
+    async get(keys) {
+      const values = await Promise.all(keys.map((key) => store.get(key)));
+      const out = new Map<string, string>();
+      keys.forEach((key, i) => {
+        if (typeof values[i] === 'string') out.set(key, values[i] as string);
+      });
+      return out;
+    },
+    async count(range) {
+      const bounds = keyRange(range);
+      return bounds ? store.count(bounds) : 0;
+    },
+  };
 }
 
 /** the device store, or null where the platform has none (Node tools) */
@@ -44,26 +108,21 @@ export async function openDeviceStore(): Promise<RecordStore | null> {
   }
   return {
     async readAll(prefix) {
-      const range = IDBKeyRange.bound(prefix, prefixEnd(prefix), false, true);
       const tx = db.transaction(OBJECT_STORE, 'readonly');
-      const out = new Map<string, string>();
-      const raw = unwrap(tx.store) as IDBObjectStore & {
-        getAllRecords?: (options: { query: IDBKeyRange }) => IDBRequest<RawRecord[]>;
-      };
-      if (typeof raw.getAllRecords === 'function') {
-        // keys and values in one pass, where the browser offers it
-        const records = await new Promise<RawRecord[]>((resolve, reject) => {
-          const request = raw.getAllRecords!({ query: range });
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        await tx.done;
-        for (const record of records) out.set(String(record.key), record.value as string);
-        return out;
+      const [records] = await Promise.all([
+        viewOf(tx.store).range({ lower: prefix, upper: prefixEnd(prefix) }),
+        tx.done,
+      ]);
+      return new Map(records);
+    },
+    async read(work) {
+      const tx = db.transaction(OBJECT_STORE, 'readonly');
+      const done = tx.done;
+      try {
+        return await work(viewOf(tx.store));
+      } finally {
+        await done.catch(() => undefined);
       }
-      const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
-      keys.forEach((key, i) => out.set(String(key), values[i] as string));
-      return out;
     },
     async transact(keys, decide) {
       const tx = db.transaction(OBJECT_STORE, 'readwrite');

@@ -1,9 +1,12 @@
-// The embedded document store: each collection read into memory from the
-// device's record store when first used, and served from there to reads and
-// live queries; each commit written to the record store in one transaction
-// before it is applied and acknowledged. Commits run one at a
-// time and work from the stored state, so two tabs on one store never lose
-// each other's writes; the other tab's commits arrive as external changes.
+// The embedded document store: documents kept in the device's record store,
+// one record each, with index entries beside them (store_indexes), and read
+// into memory as they are used: a query reads the documents it returns through
+// an index, a lookup reads its document, and only a query no index serves
+// reads its collection whole. What memory holds is kept current by every
+// commit and by the other tab's commits. Each commit is written to the record
+// store in one transaction before it is applied and acknowledged. Commits run
+// one at a time and work from the stored state, so two tabs on one store never
+// lose each other's writes; reads run between them (read_write_turns).
 
 import {
   DatabaseError,
@@ -21,11 +24,39 @@ import { log, errorText } from '@/log';
 import { checkQueryIndexed, declaredIndexes, type CompositeIndex } from '../query_indexes';
 import { Timestamp } from '../timestamp';
 import { checkCollection, checkData, checkId, invalid } from './document_checks';
-import { DocWatch, EmbeddedSnapshot, QueryWatch, ReadCounter, WatchScheduler, toResult } from './live_queries';
-import { docKey, loadDocuments, parseDocKey, savedCollections } from './persistence';
+import {
+  count as countEntries,
+  buildIndexes,
+  indexState,
+  scan,
+  setDamagedAside,
+  type DamagedDoc,
+  type IndexState,
+} from './indexed_reads';
+import {
+  DocWatch,
+  EmbeddedSnapshot,
+  QueryWatch,
+  ReadCounter,
+  WatchScheduler,
+  toResult,
+  type WatchedChange,
+} from './live_queries';
+import {
+  INDEX_PLAN_KEY,
+  collectionPrefix,
+  decodeDoc,
+  docKey,
+  loadDocuments,
+  parseDocKey,
+  parseStaleIndexKey,
+  savedCollections,
+} from './persistence';
 import { CompiledQuery, type StoredDoc } from './query_engine';
-import { storageError, type RecordChange, type RecordStore } from './record_store';
-import { commitToStore, readsChanged, rereadChanges, type ReadSet } from './store_transactions';
+import { ReadWriteTurns } from './read_write_turns';
+import { storageError, type RecordChange, type RecordStore, type RecordView } from './record_store';
+import { commitToStore, readsChanged, rereadDocuments, type ReadSet, type StoredState } from './store_transactions';
+import { FIELD_INDEXES, IndexPlan, planScan, type ScanPlan } from './store_indexes';
 import { toStored, type MapValue } from './values';
 import { sameData, stageWrites, writeBatch, type DocumentChange, type Write } from './write_application';
 
@@ -34,9 +65,22 @@ export type { ReadEntry } from './live_queries';
 export type { DocumentChange };
 
 interface Collection {
-  readonly docs: Map<string, StoredDoc>;
+  readonly path: string;
+  /** documents whose stored state memory knows; null when known to be missing */
+  readonly docs: Map<string, StoredDoc | null>;
+  /** every stored document of the collection is in `docs` (always, without a store) */
+  complete: boolean;
+  /** its index entries were found current since they last may have changed */
+  indexChecked: boolean;
+  loading: Promise<void> | null;
+  building: Promise<unknown> | null;
   readonly queries: Set<QueryWatch>;
   readonly docWatches: Map<string, Set<DocWatch>>;
+}
+
+interface Windowed {
+  readonly results: StoredDoc[];
+  readonly complete: boolean;
 }
 
 export interface EmbeddedDatabaseOptions {
@@ -46,6 +90,8 @@ export interface EmbeddedDatabaseOptions {
   onCommit?: (changes: readonly DocumentChange[]) => void;
   /** the composite indexes queries may use; by default those declared in firestore.indexes.json */
   indexes?: readonly CompositeIndex[];
+  /** single fields the store indexes, by collection group; by default those the app queries */
+  fieldIndexes?: Readonly<Record<string, readonly string[]>>;
 }
 
 export class EmbeddedDatabase implements DocumentDatabase {
@@ -54,18 +100,18 @@ export class EmbeddedDatabase implements DocumentDatabase {
   private lastCommitMicros = 0;
   private readonly onCommit?: (changes: readonly DocumentChange[]) => void;
   private readonly indexes: readonly CompositeIndex[];
+  private readonly plan: IndexPlan;
   private readonly store: RecordStore | null;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly turns = new ReadWriteTurns();
   private stopExternal: (() => void) | null = null;
-  /** collections read from the store (all of them without a store) */
-  private readonly ready = new Set<string>();
-  private readonly loading = new Map<string, { done: Promise<void>; heard: RecordChange[] }>();
+  private buildingAll: Promise<unknown> | null = null;
   /** documents read so far (tests and benchmarks) */
   readonly reads = new ReadCounter();
 
   constructor(options: EmbeddedDatabaseOptions = {}) {
     this.onCommit = options.onCommit;
     this.indexes = options.indexes ?? declaredIndexes;
+    this.plan = new IndexPlan(this.indexes, options.fieldIndexes ?? FIELD_INDEXES);
     this.store = options.store ?? null;
     this.stopExternal = this.store?.onExternalChanges((changes) => this.applyExternal(changes)) ?? null;
   }
@@ -76,63 +122,52 @@ export class EmbeddedDatabase implements DocumentDatabase {
     this.stopExternal = null;
   }
 
-  // ---- storage ----
-
-  /** settles once the collection has been read from the store */
-  private ensureLoaded(collection: string): Promise<void> {
-    if (!this.store || this.ready.has(collection)) return Promise.resolve();
-    const loading = this.loading.get(collection);
-    if (loading) return loading.done;
-    const store = this.store;
-    const heard: RecordChange[] = [];
-    const done = loadDocuments(store, collection, Date.now()).then(
-      (docs) => {
-        this.restore(collection, docs);
-        this.loading.delete(collection);
-        this.ready.add(collection);
-        // another tab's commits heard while reading: the newer state wins
-        this.applyExternal(heard);
-      },
-      (e: unknown) => {
-        this.loading.delete(collection);
-        throw storageError(e);
-      },
-    );
-    this.loading.set(collection, { done, heard });
-    return done;
-  }
-
-  /** reads every saved collection (the health check looks at all records) */
-  async loadAll(): Promise<void> {
-    if (!this.store) return;
-    await Promise.all((await savedCollections(this.store)).map((c) => this.ensureLoaded(c)));
-  }
+  // ---- memory
 
   private collectionOf(path: string): Collection {
     let c = this.collections.get(path);
     if (!c) {
-      c = { docs: new Map(), queries: new Set(), docWatches: new Map() };
+      c = {
+        path,
+        docs: new Map(),
+        complete: this.store === null,
+        indexChecked: false,
+        loading: null,
+        building: null,
+        queries: new Set(),
+        docWatches: new Map(),
+      };
       this.collections.set(path, c);
     }
     return c;
   }
 
-  documentsOf(path: string): Iterable<StoredDoc> {
-    return this.collections.get(path)?.docs.values() ?? [];
+  /** the documents of a collection memory holds whole (which keeps no missing ones) */
+  private knownDocs(c: Collection): Iterable<StoredDoc> {
+    return c.docs.values() as Iterable<StoredDoc>;
   }
 
+  /** a document as read from the store, keeping the copy memory holds when it is the same */
+  private remember(c: Collection, doc: StoredDoc): StoredDoc {
+    const held = c.docs.get(doc.id);
+    if (held && sameData(held.data, doc.data)) return held;
+    c.docs.set(doc.id, doc);
+    return doc;
+  }
+
+  private forget(c: Collection, id: string): void {
+    if (c.complete) c.docs.delete(id);
+    else c.docs.set(id, null);
+  }
+
+  /** the stored fields of a document as memory holds them (tests) */
   stored(collection: string, id: string): MapValue | undefined {
     return this.collections.get(collection)?.docs.get(id)?.data;
   }
 
+  /** the collections memory holds documents of */
   collectionPaths(): string[] {
-    return [...this.collections.keys()].filter((p) => (this.collections.get(p)?.docs.size ?? 0) > 0);
-  }
-
-  /** put documents in place without commit semantics (loading saved data) */
-  restore(collection: string, docs: Iterable<StoredDoc>): void {
-    const c = this.collectionOf(collection);
-    for (const doc of docs) c.docs.set(doc.id, doc);
+    return [...this.collections.values()].filter((c) => [...c.docs.values()].some(Boolean)).map((c) => c.path);
   }
 
   private nextCommitTime(): Timestamp {
@@ -142,7 +177,168 @@ export class EmbeddedDatabase implements DocumentDatabase {
     return Timestamp.fromMicros(micros);
   }
 
-  // ---- commits ----
+  // ---- reads from the store; each runs inside a read turn
+
+  /** reads the collection whole (a query no index serves, the health check) */
+  private loadWholeInTurn(c: Collection): Promise<void> {
+    if (c.complete) return Promise.resolve();
+    if (!c.loading) {
+      const store = this.store!;
+      c.loading = loadDocuments(store, c.path, Date.now())
+        .then(
+          (docs) => {
+            const seen = new Set<string>();
+            for (const doc of docs) seen.add(this.remember(c, doc).id);
+            for (const id of [...c.docs.keys()]) if (!seen.has(id)) c.docs.delete(id);
+            c.complete = true;
+            // a damaged document it set aside marked the entries for a rebuild
+            c.indexChecked = false;
+          },
+          (e: unknown) => {
+            throw storageError(e);
+          },
+        )
+        .finally(() => {
+          c.loading = null;
+        });
+    }
+    return c.loading;
+  }
+
+  private build(c: Collection, state: IndexState): Promise<unknown> {
+    const store = this.store!;
+    if (state === 'rebuild-all') {
+      this.buildingAll ??= buildIndexes(store, this.plan, null, Date.now())
+        .then((indexed) => {
+          if (indexed > 0) log(`✅ Indexed the ${indexed} saved documents of the local database`);
+        })
+        .finally(() => {
+          this.buildingAll = null;
+        });
+      return this.buildingAll;
+    }
+    c.building ??= buildIndexes(store, this.plan, c.path, Date.now()).finally(() => {
+      c.building = null;
+    });
+    return c.building;
+  }
+
+  /**
+   * `work` in one view of the store. An index scan has the collection's
+   * entries checked current in the same view, and built again first when they
+   * are not; null when they cannot be built now (a full store), and the
+   * collection is read whole instead. Damaged documents it met are set aside
+   * afterwards.
+   */
+  private async withIndexes<T extends { damaged: readonly DamagedDoc[] }>(
+    c: Collection,
+    plan: ScanPlan,
+    work: (view: RecordView) => Promise<T>,
+  ): Promise<T | null> {
+    const store = this.store!;
+    for (let built = false; ; built = true) {
+      // the documents' own keys need no entries
+      const checked = c.indexChecked || built || plan.kind === 'documents';
+      const { state, result } = await store.read(async (view) => {
+        const [state, result] = await Promise.all([
+          checked ? ('current' as const) : indexState(view, c.path, this.plan),
+          work(view),
+        ]);
+        return { state, result };
+      });
+      if (state !== 'current') {
+        try {
+          await this.build(c, state);
+        } catch (e) {
+          log(`⚠️ Could not build the local database's indexes; reading ${c.path} whole: ${errorText(e)}`);
+          return null;
+        }
+        continue;
+      }
+      if (plan.kind === 'index') c.indexChecked = true;
+      await this.setAside(c, result.damaged);
+      return result;
+    }
+  }
+
+  private async setAside(c: Collection, damaged: readonly DamagedDoc[]): Promise<void> {
+    if (damaged.length === 0) return;
+    for (const d of damaged) {
+      log(`⚠️ Saved document ${c.path}/${parseDocKey(d.key)?.id} is damaged and was set aside: ${d.reason}`);
+      this.forget(c, parseDocKey(d.key)!.id);
+    }
+    c.indexChecked = false;
+    await setDamagedAside(this.store!, c.path, damaged, Date.now()).catch((e: unknown) =>
+      log(`⚠️ Could not set damaged documents aside: ${errorText(e)}`),
+    );
+  }
+
+  /** the query's results, from memory when it holds the whole collection */
+  private async resultsInTurn(c: Collection, query: CompiledQuery): Promise<Windowed> {
+    if (c.complete) return query.run(this.knownDocs(c));
+    const plan = planScan(c.path, query, this.plan.indexesOf(c.path), collectionPrefix(c.path));
+    if (!plan) {
+      await this.loadWholeInTurn(c);
+      return query.run(this.knownDocs(c));
+    }
+    const outcome = await this.withIndexes(c, plan, (view) => scan(view, c.path, query, plan));
+    if (!outcome) {
+      await this.loadWholeInTurn(c);
+      return query.run(this.knownDocs(c));
+    }
+    const held = new Map<string, StoredDoc>();
+    for (const doc of outcome.read) held.set(doc.id, this.remember(c, doc));
+    if (plan.kind === 'documents' && query.limit === null && !query.cursor && outcome.damaged.length === 0) {
+      // every document was read: anything else memory held is gone
+      for (const id of [...c.docs.keys()]) if (!held.has(id)) c.docs.delete(id);
+      c.complete = true;
+    }
+    return { results: outcome.results.map((d) => held.get(d.id)!), complete: outcome.complete };
+  }
+
+  private async countInTurn(c: Collection, query: CompiledQuery): Promise<number> {
+    const memoryCount = () => {
+      let n = 0;
+      for (const doc of this.knownDocs(c)) {
+        if (query.matches(doc)) n++;
+        if (query.limit !== null && n >= query.limit) break;
+      }
+      return n;
+    };
+    if (c.complete) return memoryCount();
+    const plan = planScan(c.path, query, this.plan.indexesOf(c.path), collectionPrefix(c.path));
+    const counted = plan && (await this.withIndexes(c, plan, (view) => countEntries(view, c.path, query, plan)));
+    if (counted) return counted.count;
+    await this.loadWholeInTurn(c);
+    return memoryCount();
+  }
+
+  /** a document's stored state, read from the store unless memory knows it */
+  private async documentInTurn(c: Collection, id: string): Promise<StoredDoc | null> {
+    const known = c.docs.get(id);
+    if (known !== undefined || c.complete) return known ?? null;
+    const key = docKey(c.path, id);
+    const text = (await this.store!.read((view) => view.get([key]))).get(key);
+    if (text === undefined) {
+      c.docs.set(id, null);
+      return null;
+    }
+    try {
+      return this.remember(c, { id, data: decodeDoc(text) });
+    } catch (e) {
+      await this.setAside(c, [{ key, text, reason: errorText(e) }]);
+      return null;
+    }
+  }
+
+  /** reads every saved collection (the health check looks at all records) */
+  async loadAll(): Promise<void> {
+    if (!this.store) return;
+    const paths = await savedCollections(this.store);
+    await this.turns.read(() => Promise.all(paths.map((p) => this.loadWholeInTurn(this.collectionOf(p)))));
+  }
+
+  // ---- commits
 
   /**
    * Commits writes all together or not at all. With a record store the
@@ -175,43 +371,62 @@ export class EmbeddedDatabase implements DocumentDatabase {
       }
     }
     const keys = [...new Set(writes.map((w) => docKey(w.collection, w.id)))];
-    const collections = [...new Set(writes.map((w) => w.collection))];
-    const task = async () => {
-      await Promise.all(collections.map((c) => this.ensureLoaded(c)));
+    return this.turns.write(async () => {
       const commitTime = this.nextCommitTime();
-      const changes = await commitToStore(store, keys, writes, commitTime, expected);
+      const { changes, stale } = await commitToStore(store, keys, writes, commitTime, this.plan, expected);
+      for (const path of stale) this.collectionOf(path).indexChecked = false;
       this.apply(changes);
-    };
-    const done = this.queue.then(task, task);
-    this.queue = done.catch(() => undefined);
-    return done;
+    });
   }
 
   /**
    * Commits of another tab on the same store. Messages from tabs may arrive
    * out of order with this tab's own commits, so the documents they name are
    * read again from the store, in turn with this tab's commits: memory then
-   * follows the store's order.
+   * follows the store's order. Only collections memory holds something of
+   * (or is reading) are read again; the rest will be read from the store.
    */
   private applyExternal(records: readonly RecordChange[]): void {
     const store = this.store;
     if (!store) return;
-    const keys: string[] = [];
+    const keys = new Set<string>();
     for (const record of records) {
+      if (record.key === INDEX_PLAN_KEY) {
+        for (const c of this.collections.values()) c.indexChecked = false;
+        continue;
+      }
+      const stale = parseStaleIndexKey(record.key);
+      if (stale !== null) {
+        const c = this.collections.get(stale);
+        if (c) c.indexChecked = false;
+        continue;
+      }
       const where = parseDocKey(record.key);
-      if (!where) continue;
-      // a collection being read hears of it afterwards; one not read yet will find it in the store
-      const loading = this.loading.get(where.collection);
-      if (loading) loading.heard.push(record);
-      else if (this.ready.has(where.collection)) keys.push(record.key);
+      if (where && this.collections.has(where.collection)) keys.add(record.key);
     }
-    if (keys.length === 0) return;
-    const task = async () => {
-      const changes = await rereadChanges(store, keys, (c, id) => this.stored(c, id));
-      this.apply(changes);
-    };
-    const done = this.queue.then(task, task);
-    this.queue = done.catch((e: unknown) => log(`⚠️ Could not read another tab's changes: ${errorText(e)}`));
+    if (keys.size === 0) return;
+    this.turns
+      .write(async () => this.applyStates(await rereadDocuments(store, [...keys])))
+      .catch((e: unknown) => log(`⚠️ Could not read another tab's changes: ${errorText(e)}`));
+  }
+
+  /** documents as the store now holds them after another tab's commits */
+  private applyStates(states: readonly StoredState[]): void {
+    const changes: DocumentChange[] = [];
+    const told: [Collection, WatchedChange][] = [];
+    for (const { collection, id, after } of states) {
+      const c = this.collectionOf(collection);
+      const held = c.docs.get(id);
+      let data: MapValue | undefined;
+      if (after === undefined) this.forget(c, id);
+      else data = this.remember(c, { id, data: after }).data;
+      // a read may have brought the new state into memory already: the live queries still hear it
+      told.push([c, { id, after: data }]);
+      if (held !== undefined && !sameData(held?.data, after))
+        changes.push({ collection, id, before: held?.data, after });
+    }
+    for (const [c, change] of told) this.tell(c, change);
+    this.heard(changes);
   }
 
   /** puts committed changes in memory and tells the live queries they touch */
@@ -219,15 +434,25 @@ export class EmbeddedDatabase implements DocumentDatabase {
     if (changes.length === 0) return;
     for (const change of changes) {
       const c = this.collectionOf(change.collection);
-      if (change.after === undefined) c.docs.delete(change.id);
+      if (change.after === undefined) this.forget(c, change.id);
       else c.docs.set(change.id, { id: change.id, data: change.after });
     }
-    for (const change of changes) {
-      const c = this.collectionOf(change.collection);
-      for (const q of c.queries) if (q.onChange(change)) this.watches.schedule(q);
-      const watchers = c.docWatches.get(change.id);
-      if (watchers) for (const w of watchers) this.watches.schedule(w);
+    for (const change of changes) this.tell(this.collectionOf(change.collection), change);
+    this.heard(changes);
+  }
+
+  private tell(c: Collection, change: WatchedChange): void {
+    for (const q of c.queries) {
+      const effect = q.onChange(change);
+      if (effect === 'changed') this.watches.schedule(q);
+      else if (effect === 'read-again') this.refresh(c, q);
     }
+    const watchers = c.docWatches.get(change.id);
+    if (watchers) for (const w of watchers) this.watches.schedule(w);
+  }
+
+  private heard(changes: readonly DocumentChange[]): void {
+    if (changes.length === 0) return;
     try {
       this.onCommit?.(changes);
     } catch (e) {
@@ -237,25 +462,33 @@ export class EmbeddedDatabase implements DocumentDatabase {
 
   /** settles when every commit begun so far has settled */
   settled(): Promise<void> {
-    return this.queue.then(() => undefined);
+    return this.turns.idle();
   }
 
-  /** `work` once the collection is in memory; settles asynchronously, like a remote call */
-  private async run<T>(collection: string, work: () => T): Promise<T> {
-    checkCollection(collection);
-    await this.ensureLoaded(collection);
-    const result = work();
+  /** `work` with its result settling asynchronously, like a remote call */
+  private async run<T>(work: () => Promise<T> | T): Promise<T> {
+    const result = await work();
     await Promise.resolve();
     return result;
+  }
+
+  /** `work` at once when memory holds the whole collection, else in a read turn */
+  private inTurn<T>(c: Collection, work: () => Promise<T>): Promise<T> {
+    return c.complete ? work() : this.turns.read(work);
   }
 
   // ---- the contract ----
 
   getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
-    return this.run(collection, () => {
+    return this.run(async () => {
+      checkCollection(collection);
       checkId(id);
+      const c = this.collectionOf(collection);
+      const known = c.docs.get(id);
+      const doc =
+        known !== undefined || c.complete ? (known ?? null) : await this.turns.read(() => this.documentInTurn(c, id));
       this.reads.record('getDocument', collection, 1);
-      return new EmbeddedSnapshot(collection, id, this.stored(collection, id));
+      return new EmbeddedSnapshot(collection, id, doc?.data);
     });
   }
 
@@ -291,26 +524,52 @@ export class EmbeddedDatabase implements DocumentDatabase {
   }
 
   runQuery(collection: string, query?: QuerySpec): Promise<QueryResult> {
-    return this.run(collection, () => {
-      const { results } = this.compile(collection, query).run(this.documentsOf(collection));
+    return this.run(async () => {
+      const compiled = this.compile(collection, query);
+      const c = this.collectionOf(collection);
+      const { results } = await this.inTurn(c, () => this.resultsInTurn(c, compiled));
       this.reads.record('runQuery', collection, Math.max(1, results.length));
       return toResult(collection, results);
     });
   }
 
   countDocuments(collection: string, query?: QuerySpec): Promise<number> {
-    return this.run(collection, () => {
+    return this.run(async () => {
+      checkCollection(collection);
       // the hosted service cannot count from a cursor either
       if (query?.startAfter) throw invalid('A count cannot start after a document');
       const compiled = this.compile(collection, query);
-      let count = 0;
-      for (const doc of this.documentsOf(collection)) {
-        if (compiled.matches(doc)) count++;
-        if (compiled.limit !== null && count >= compiled.limit) break;
-      }
+      const c = this.collectionOf(collection);
+      const count = await this.inTurn(c, () => this.countInTurn(c, compiled));
       this.reads.record('countDocuments', collection, Math.max(1, Math.ceil(count / 1000)));
       return count;
     });
+  }
+
+  /** reads a live query's window again, and delivers it */
+  private refresh(c: Collection, watch: QueryWatch): void {
+    if (c.complete) {
+      const { results, complete } = watch.query.run(this.knownDocs(c));
+      watch.reset(results, complete);
+      this.watches.schedule(watch);
+      return;
+    }
+    // the window is set inside the turn, before any later commit can change it
+    this.turns
+      .read(async () => {
+        const { results, complete } = await this.resultsInTurn(c, watch.query);
+        if (watch.closed) return;
+        watch.reset(results, complete);
+        this.watches.schedule(watch);
+      })
+      .catch((e: unknown) => {
+        if (watch.closed) return;
+        watch.closed = true;
+        c.queries.delete(watch);
+        const error = storageError(e);
+        log(`❌ Live query of ${c.path} failed: ${error.message}`);
+        watch.onError?.(error);
+      });
   }
 
   watchQuery(
@@ -319,37 +578,26 @@ export class EmbeddedDatabase implements DocumentDatabase {
     onNext: (result: QueryResult) => void,
     onError?: (error: DatabaseError) => void,
   ): Unsubscribe {
-    let closed = false;
-    const fail = (e: unknown) => {
-      const error = e instanceof DatabaseError ? e : new DatabaseError('internal', errorText(e));
-      queueMicrotask(() => {
-        if (!closed) onError?.(error);
-      });
-    };
     let compiled: CompiledQuery;
     try {
       compiled = this.compile(collection, query);
     } catch (e) {
-      fail(e);
+      let closed = false;
+      const error = e instanceof DatabaseError ? e : new DatabaseError('internal', errorText(e));
+      queueMicrotask(() => {
+        if (!closed) onError?.(error);
+      });
       return () => {
         closed = true;
       };
     }
-    let watch: QueryWatch | null = null;
-    const start = () => {
-      if (closed) return;
-      watch = new QueryWatch(this, collection, compiled, onNext);
-      this.collectionOf(collection).queries.add(watch);
-      this.watches.schedule(watch);
-    };
-    if (this.ready.has(collection) || !this.store) start();
-    else this.ensureLoaded(collection).then(start, fail);
+    const c = this.collectionOf(collection);
+    const watch = new QueryWatch(this.reads, collection, compiled, onNext, onError);
+    c.queries.add(watch);
+    this.refresh(c, watch);
     return () => {
-      closed = true;
-      if (watch) {
-        (watch as QueryWatch).closed = true;
-        this.collectionOf(collection).queries.delete(watch);
-      }
+      watch.closed = true;
+      c.queries.delete(watch);
     };
   }
 
@@ -379,12 +627,18 @@ export class EmbeddedDatabase implements DocumentDatabase {
       c.docWatches.set(id, set);
     }
     set.add(watch);
-    this.ensureLoaded(collection).then(
-      () => this.watches.schedule(watch),
-      (e: unknown) => {
-        if (!watch.closed) onError?.(storageError(e));
-      },
-    );
+    if (c.complete || c.docs.has(id)) {
+      this.watches.schedule(watch);
+    } else {
+      this.turns
+        .read(() => this.documentInTurn(c, id))
+        .then(
+          () => this.watches.schedule(watch),
+          (e: unknown) => {
+            if (!watch.closed) onError?.(storageError(e));
+          },
+        );
+    }
     return () => {
       watch.closed = true;
       set!.delete(watch);

@@ -2,11 +2,11 @@
 // stored documents, the read counter, the windows kept current for live
 // queries and watched documents, and the batching of their deliveries.
 
-import type { DocumentData, DocumentSnapshot, QueryDocumentSnapshot, QueryResult } from '../database';
+import type { DatabaseError, DocumentData, DocumentSnapshot, QueryDocumentSnapshot, QueryResult } from '../database';
 import { log, errorText } from '@/log';
 import type { CompiledQuery, StoredDoc } from './query_engine';
 import { copyData, copyValue, getPath, type MapValue } from './values';
-import type { DocumentChange } from './write_application';
+import { sameData } from './write_application';
 
 export class EmbeddedSnapshot implements DocumentSnapshot {
   constructor(
@@ -73,69 +73,82 @@ export class ReadCounter {
   }
 }
 
-/** what a live query or watched document reads from */
+/** what a watched document reads from */
 export interface WatchSource {
   readonly reads: ReadCounter;
-  documentsOf(path: string): Iterable<StoredDoc>;
   stored(collection: string, id: string): MapValue | undefined;
 }
 
+/** a document's new state, as a live query hears it */
+export interface WatchedChange {
+  readonly id: string;
+  readonly after: MapValue | undefined;
+}
+
+/** what a change did to a live query's window */
+export type WindowChange = 'none' | 'changed' | 'read-again';
+
+/**
+ * A live query's window of results, kept current from the changes it hears.
+ * Until its first read has come back (and while it waits to be read again),
+ * it takes no changes: the read sees them already.
+ */
 export class QueryWatch implements Watch {
   closed = false;
+  /** waiting for its results to be read */
+  pending = true;
   private results: StoredDoc[] = [];
   private complete = true;
   private ids = new Set<string>();
   private delivered: Map<string, MapValue> | null = null;
 
   constructor(
-    private readonly store: WatchSource,
+    private readonly reads: ReadCounter,
     readonly collection: string,
-    private readonly query: CompiledQuery,
+    readonly query: CompiledQuery,
     private readonly onNext: (result: QueryResult) => void,
-  ) {
-    this.recompute();
-  }
+    readonly onError?: (error: DatabaseError) => void,
+  ) {}
 
-  private recompute(): void {
-    const { results, complete } = this.query.run(this.store.documentsOf(this.collection));
+  /** the window as a read found it; `complete` is false when the limit cut matches off */
+  reset(results: StoredDoc[], complete: boolean): void {
     this.results = results;
     this.complete = complete;
     this.ids = new Set(results.map((d) => d.id));
+    this.pending = false;
   }
 
-  /** keeps the window current; true when the result set changed */
-  onChange(change: DocumentChange): boolean {
+  /** keeps the window current; "read-again" when only a read can tell what follows its end */
+  onChange(change: WatchedChange): WindowChange {
+    if (this.pending) return 'none';
     const { query } = this;
     const doc: StoredDoc | null = change.after ? { id: change.id, data: change.after } : null;
     const nowMatches = doc !== null && query.matches(doc);
     const wasIn = this.ids.has(change.id);
-    if (!wasIn && !nowMatches) return false;
+    if (!wasIn && !nowMatches) return 'none';
     const limit = query.limit;
     if (wasIn) {
       const at = this.results.findIndex((d) => d.id === change.id);
+      if (nowMatches && sameData(this.results[at].data, doc!.data)) return 'none';
       this.results.splice(at, 1);
       this.ids.delete(change.id);
       if (!nowMatches) {
         // a document left a full window: the next one beyond it moves up
-        if (!this.complete) this.recompute();
-        return true;
+        return this.complete ? 'changed' : this.readAgain();
       }
       const index = query.insertionIndex(this.results, doc!);
-      if (!this.complete && index === this.results.length) {
-        // it moved to the end of the window, where unseen documents may precede it
-        this.recompute();
-        return true;
-      }
+      // it moved to the end of the window, where unseen documents may precede it
+      if (!this.complete && index === this.results.length) return this.readAgain();
       this.results.splice(index, 0, doc!);
       this.ids.add(change.id);
-      return true;
+      return 'changed';
     }
     // a document that now matches and was not in the window
     if (limit !== null && this.results.length >= limit) {
       const last = this.results[this.results.length - 1];
       if (query.compare(doc!, last) >= 0) {
         this.complete = false;
-        return false;
+        return 'none';
       }
       this.results.pop();
       this.ids.delete(last.id);
@@ -143,10 +156,16 @@ export class QueryWatch implements Watch {
     }
     this.results.splice(query.insertionIndex(this.results, doc!), 0, doc!);
     this.ids.add(change.id);
-    return true;
+    return 'changed';
+  }
+
+  private readAgain(): WindowChange {
+    this.pending = true;
+    return 'read-again';
   }
 
   deliver(): void {
+    if (this.pending) return;
     // documents new to this listener, or changed since it last heard, are read
     const first = this.delivered === null;
     let read = 0;
@@ -156,13 +175,14 @@ export class QueryWatch implements Watch {
       if (this.delivered?.get(doc.id) !== doc.data) read++;
     }
     this.delivered = delivered;
-    if (first || read > 0) this.store.reads.record('watchQuery', this.collection, first ? Math.max(1, read) : read);
+    if (first || read > 0) this.reads.record('watchQuery', this.collection, first ? Math.max(1, read) : read);
     this.onNext(toResult(this.collection, this.results));
   }
 }
 
 export class DocWatch implements Watch {
   closed = false;
+  private delivered: { data: MapValue | undefined } | null = null;
   constructor(
     private readonly store: WatchSource,
     readonly collection: string,
@@ -171,8 +191,12 @@ export class DocWatch implements Watch {
   ) {}
 
   deliver(): void {
+    const data = this.store.stored(this.collection, this.id);
+    // another tab's write that left the document as it was is no change
+    if (this.delivered && sameData(this.delivered.data, data)) return;
+    this.delivered = { data };
     this.store.reads.record('watchDocument', this.collection, 1);
-    this.onNext(new EmbeddedSnapshot(this.collection, this.id, this.store.stored(this.collection, this.id)));
+    this.onNext(new EmbeddedSnapshot(this.collection, this.id, data));
   }
 }
 

@@ -2,8 +2,9 @@
 // record per document, its fields as JSON with tagged forms for what JSON
 // lacks (timestamps keep their nanoseconds). A record that cannot be read is
 // set aside under its own key, reported by the health check and never
-// overwritten; it costs only itself. Data saved in the earlier format (one
-// preference entry per collection) moves into the record store once.
+// overwritten; it costs only itself (its collection's index entries are built
+// again without it). Data saved in the earlier format (one preference entry
+// per collection) moves into the record store once.
 
 import type { PreferenceStore } from '@/platform/preferences.types';
 import { errorText, log } from '@/log';
@@ -16,6 +17,9 @@ import { isMap, type MapValue, type Value } from './values';
 export const DOC_PREFIX = 'doc:';
 export const DAMAGED_PREFIX = 'damaged:';
 const MIGRATED_KEY = 'meta:migrated';
+/** the index plan the index entries were built under (store_indexes) */
+export const INDEX_PLAN_KEY = 'meta:indexes';
+const STALE_INDEX_PREFIX = 'meta:stale-index:';
 // the earlier format's preference entries
 const LEGACY_INDEX_KEY = 'zq.local.collections';
 const LEGACY_COLLECTION_PREFIX = 'zq.local.c:';
@@ -23,7 +27,7 @@ export const LEGACY_ACCOUNTS_KEY = 'zq.local.accounts';
 
 // tagged forms: {"$t":[s,ns]} a timestamp, {"$n":"NaN"} a non-finite number,
 // {"$m":{...}} a map whose own keys start with "$"
-type Encoded = null | boolean | number | string | Encoded[] | { [k: string]: Encoded };
+export type Encoded = null | boolean | number | string | Encoded[] | { [k: string]: Encoded };
 
 export function encodeValue(value: Value): Encoded {
   if (value instanceof Timestamp) return { $t: [value.seconds, value.nanoseconds] };
@@ -111,6 +115,27 @@ export function setAside(key: string, text: string, reason: string, now: number)
   ];
 }
 
+/** marks a collection whose index entries may name a document no longer there: they are built again */
+export function staleIndexKey(collection: string): string {
+  return STALE_INDEX_PREFIX + collection;
+}
+
+/** the collection a stale-index mark names, or null for another key */
+export function parseStaleIndexKey(key: string): string | null {
+  return key.startsWith(STALE_INDEX_PREFIX) ? key.slice(STALE_INDEX_PREFIX.length) : null;
+}
+
+/** sets a damaged document aside; its index entries are built again before they are used */
+export function setAsideDocument(
+  collection: string,
+  key: string,
+  text: string,
+  reason: string,
+  now: number,
+): RecordChange[] {
+  return [...setAside(key, text, reason, now), { key: staleIndexKey(collection), value: '1' }];
+}
+
 /** every record set aside so far */
 export async function damagedRecords(store: RecordStore): Promise<DamagedRecord[]> {
   const out: DamagedRecord[] = [];
@@ -139,7 +164,7 @@ export async function loadDocuments(store: RecordStore, collection: string, now:
       log(
         `⚠️ Saved document ${collection}/${key.slice(collectionPrefix(collection).length)} is damaged and was set aside: ${errorText(e)}`,
       );
-      damaged.push(...setAside(key, text, errorText(e), now));
+      damaged.push(...setAsideDocument(collection, key, text, errorText(e), now));
     }
   }
   if (damaged.length > 0) {

@@ -20,9 +20,15 @@ export interface StoredDoc {
   readonly data: MapValue;
 }
 
-interface OrderField {
+export interface OrderField {
   readonly field: string;
   readonly desc: boolean;
+}
+
+export interface RangeCondition {
+  readonly field: string;
+  readonly op: string;
+  readonly value: Value;
 }
 
 function invalid(message: string): DatabaseError {
@@ -34,12 +40,14 @@ function fieldValue(doc: StoredDoc, field: string): Value | undefined {
 }
 
 export class CompiledQuery {
-  private readonly equals: { field: string; value: Value }[];
-  private readonly range: { field: string; op: string; value: Value } | null;
-  private readonly order: OrderField[];
-  private readonly idDesc: boolean;
+  readonly equals: readonly { field: string; value: Value }[];
+  readonly range: RangeCondition | null;
+  /** the ordered fields, all in one direction: the ordering, then a range field not ordered explicitly */
+  readonly order: readonly OrderField[];
+  /** ties by document id, descending when the ordering is */
+  readonly idDesc: boolean;
   readonly limit: number | null;
-  private readonly cursor: StoredDoc | null;
+  readonly cursor: StoredDoc | null;
 
   constructor(spec: QuerySpec | undefined, cursor: StoredDoc | null) {
     for (const f of [
@@ -64,13 +72,14 @@ export class CompiledQuery {
     } else {
       this.range = null;
     }
-    this.order = [];
-    if (spec?.orderBy) this.order.push({ field: spec.orderBy.field, desc: spec.orderBy.direction === 'desc' });
+    const order: OrderField[] = [];
+    if (spec?.orderBy) order.push({ field: spec.orderBy.field, desc: spec.orderBy.direction === 'desc' });
     // a range field is ordered after the explicit ordering, in its direction
-    const lastDesc = this.order.length > 0 ? this.order[this.order.length - 1].desc : false;
-    if (this.range && !this.order.some((o) => o.field === this.range!.field)) {
-      this.order.push({ field: this.range.field, desc: lastDesc });
+    const lastDesc = order.length > 0 ? order[order.length - 1].desc : false;
+    if (this.range && !order.some((o) => o.field === this.range!.field)) {
+      order.push({ field: this.range.field, desc: lastDesc });
     }
+    this.order = order;
     this.idDesc = lastDesc;
     if (spec?.limit !== undefined) {
       if (!Number.isInteger(spec.limit) || spec.limit <= 0)
@@ -109,30 +118,31 @@ export class CompiledQuery {
         return false;
       }
     }
-    if (this.range) {
-      const v = fieldValue(doc, this.range.field);
-      if (v === undefined || !sameKind(v, this.range.value)) return false;
-      if (typeof v === 'number' && Number.isNaN(v)) return false;
-      const c = compareValues(v, this.range.value);
-      switch (this.range.op) {
-        case '<':
-          if (!(c < 0)) return false;
-          break;
-        case '<=':
-          if (!(c <= 0)) return false;
-          break;
-        case '>':
-          if (!(c > 0)) return false;
-          break;
-        default:
-          if (!(c >= 0)) return false;
-      }
-    }
+    if (this.range && !this.inRange(fieldValue(doc, this.range.field))) return false;
     for (const o of this.order) {
       if (fieldValue(doc, o.field) === undefined) return false;
     }
     if (this.cursor && this.compare(doc, this.cursor) <= 0) return false;
     return true;
+  }
+
+  /** whether a value of the range field passes the range filter (true without one) */
+  inRange(v: Value | undefined): boolean {
+    const range = this.range;
+    if (!range) return true;
+    if (v === undefined || !sameKind(v, range.value)) return false;
+    if (typeof v === 'number' && Number.isNaN(v)) return false;
+    const c = compareValues(v, range.value);
+    switch (range.op) {
+      case '<':
+        return c < 0;
+      case '<=':
+        return c <= 0;
+      case '>':
+        return c > 0;
+      default:
+        return c >= 0;
+    }
   }
 
   /** index at which `doc` belongs in the sorted `list` */
