@@ -80,6 +80,13 @@ describe('season check', () => {
     expect(await checkSeason(getDatabase(), answering(answer))).toEqual({ nextReset, lastWinner, closed });
   });
 
+  test('a signed-out visitor writes no clock: the server says when the season ends', async () => {
+    await seasonStarted(T - 1000, 'Pip');
+    const state = await checkSeason(getDatabase(), getServerCalls(), false);
+    expect(state).toEqual({ nextReset: T - 1000 + SEASON_MS, lastWinner: 'Pip', closed: false });
+    expect((await backend.database.getDocument('serverTime', 'now')).exists).toBe(false);
+  });
+
   test('any other refusal fails the check', async () => {
     await seasonStarted(T - SEASON_MS - 1, 'Old');
     await expect(checkSeason(getDatabase(), answering(refuse('unauthenticated', 'Sign in first.')))).rejects.toThrow(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { USERS } from '@/account/user_record';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { errorText, log } from '@/log';
-import { getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
+import { getAuthService, getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 
 import { RANKING_QUERY, rankedRows, resetDialogTitle, type RankedRow } from './season_rules';
@@ -59,7 +59,7 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase(), server: Ser
   }, []);
 
   const runCheck = useCallback(() => {
-    checkSeason(db, server).then(
+    checkSeason(db, server, getAuthService().currentUser !== null).then(
       (state) => {
         if (state.closed) log(`✅ Season closed; winner: ${state.lastWinner ?? 'Unknown'}`);
         if (!shown.current) return;
