@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
 import { refuse } from '@/server/call_outcome';
 import { claimId } from '@/server/username_claims';
-import { DatabaseError, getAuthService, getDatabase, getServerCalls, resetServices } from '@/services';
+import { AuthError, DatabaseError, getAuthService, getDatabase, getServerCalls, resetServices } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { closeOpenDialogs, lastToast, press } from '@/testing/screen_test_setup';
 import { AnimatedDialogHost } from '@/widgets/animated_dialog';
@@ -110,6 +110,34 @@ describe('sign-in', () => {
     await signIn('zed@example.com', 'nope1234');
     expect(lastToast()).toMatchObject({ kind: 'error', message: 'Invalid email or password.' });
     expect(screen.getByTestId('login-password').props.value).toBe('nope1234');
+  });
+
+  test.each([
+    [
+      'the account service is unreachable',
+      'signIn',
+      new AuthError('network-request-failed', 'x'),
+      "You're offline. Check your connection and try again.",
+    ],
+    [
+      'too many tries',
+      'signIn',
+      new AuthError('too-many-requests', 'x'),
+      'Too many tries. Wait a few minutes and try again.',
+    ],
+    [
+      'the record cannot be read',
+      'read',
+      new DatabaseError('unavailable', 'x'),
+      'The server is not answering right now. Try again in a moment.',
+    ],
+  ])('when %s, the toast says so rather than blaming the password', async (_case, step, error, message) => {
+    await account('zed@example.com', { verified: true, document: true });
+    if (step === 'signIn') jest.spyOn(getAuthService(), 'signIn').mockRejectedValueOnce(error);
+    else jest.spyOn(getDatabase(), 'getDocument').mockRejectedValueOnce(error);
+    renderLogin();
+    await signIn('zed@example.com');
+    expect(lastToast()).toMatchObject({ kind: 'error', message });
   });
 
   test('the not-verified dialog opens the local mailbox, where the link is on this back end', async () => {

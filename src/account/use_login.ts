@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { problemText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
+import { network } from '@/platform/network';
 import {
   getAuthService,
   getDatabase,
@@ -13,6 +15,7 @@ import {
   type DocumentDatabase,
   type ServerCalls,
 } from '@/services';
+import { problemOf } from '@/services/problems';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
@@ -43,6 +46,15 @@ async function ensureUserRecord(server: ServerCalls): Promise<boolean> {
   } catch (e) {
     log(`❌ User record not made: ${errorText(e)}`);
     return false;
+  }
+}
+
+/** whether the device has a network at all (a quick look, not a probe) */
+async function isOnline(): Promise<boolean> {
+  try {
+    return (await network.interfaceState()).active.length > 0;
+  } catch {
+    return true;
   }
 }
 
@@ -134,7 +146,8 @@ export function useLogin({
       replaceScreen('CommunityChat');
     } catch (e) {
       log(`❌ Login failed: ${errorText(e)}`);
-      loadingOverlay.error(l10n.invalidCredentials);
+      // a wrong password says so; being offline, the service down or the record unreadable say that instead
+      loadingOverlay.error(problemText(l10n, problemOf(e, await isOnline())));
     } finally {
       busy.current = false;
     }

@@ -243,6 +243,13 @@ export abstract class AppLocalizations {
   abstract readonly tryVerifyingAgain: string;
   abstract readonly typeCommand: string;
   abstract readonly unexpectedError: string;
+  abstract readonly problemOffline: string;
+  abstract readonly problemUnavailable: string;
+  abstract readonly problemTimeout: string;
+  abstract readonly problemRefused: string;
+  abstract readonly problemStorageFull: string;
+  abstract readonly problemTooManyRequests: string;
+  abstract readonly problemUnknown: string;
   abstract readonly unknown: string;
   abstract readonly username: string;
   abstract readonly verificationEmailResent: string;

@@ -243,6 +243,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'حاول تأكيد بريدك الإلكتروني مرة أخرى';
   readonly typeCommand: string = 'اكتب أمرًا...';
   readonly unexpectedError: string = 'حدث خطأ غير متوقع. حاول لاحقًا.';
+  readonly problemOffline: string = 'أنت غير متصل. تحقّق من اتصالك وحاول مرة أخرى.';
+  readonly problemUnavailable: string = 'الخادم لا يستجيب الآن. حاول مرة أخرى بعد قليل.';
+  readonly problemTimeout: string = 'استغرق الأمر وقتًا طويلًا. حاول مرة أخرى.';
+  readonly problemRefused: string = 'هذا غير مسموح. سجّل الدخول مجددًا أو تحقّق مما أدخلته.';
+  readonly problemStorageFull: string =
+    'لا توجد مساحة كافية على هذا الجهاز لحفظ البيانات. أفرغ بعض المساحة وحاول مرة أخرى.';
+  readonly problemTooManyRequests: string = 'محاولات كثيرة جدًا. انتظر بضع دقائق وحاول مرة أخرى.';
+  readonly problemUnknown: string = 'حدث خطأ ما. حاول مرة أخرى.';
   readonly unknown: string = 'غير معروف';
   readonly username: string = 'اسم المستخدم';
   readonly verificationEmailResent: string = 'أُعيد إرسال رسالة التأكيد.';

@@ -248,6 +248,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'Bestätige deine E-Mail-Adresse noch einmal';
   readonly typeCommand: string = 'Befehl eingeben...';
   readonly unexpectedError: string = 'Ein unerwarteter Fehler ist aufgetreten. Versuch es später noch einmal.';
+  readonly problemOffline: string = 'Du bist offline. Prüf deine Verbindung und versuch es noch einmal.';
+  readonly problemUnavailable: string = 'Der Server antwortet gerade nicht. Versuch es gleich noch einmal.';
+  readonly problemTimeout: string = 'Das dauert zu lange. Versuch es noch einmal.';
+  readonly problemRefused: string = 'Das ist nicht erlaubt. Melde dich neu an oder prüf deine Eingabe.';
+  readonly problemStorageFull: string =
+    'Auf diesem Gerät ist kein Platz mehr zum Speichern. Gib etwas Speicher frei und versuch es noch einmal.';
+  readonly problemTooManyRequests: string =
+    'Zu viele Versuche. Warte ein paar Minuten und versuch es dann noch einmal.';
+  readonly problemUnknown: string = 'Etwas ist schiefgelaufen. Versuch es noch einmal.';
   readonly unknown: string = 'Unbekannt';
   readonly username: string = 'Benutzername';
   readonly verificationEmailResent: string = 'Bestätigungs-E-Mail erneut gesendet.';

@@ -249,6 +249,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'Try verifying your email again';
   readonly typeCommand: string = 'Type a command...';
   readonly unexpectedError: string = 'An unexpected error occurred. Try again later.';
+  readonly problemOffline: string = "You're offline. Check your connection and try again.";
+  readonly problemUnavailable: string = 'The server is not answering right now. Try again in a moment.';
+  readonly problemTimeout: string = 'This is taking too long. Try again.';
+  readonly problemRefused: string = 'That was not allowed. Sign in again or check what you entered.';
+  readonly problemStorageFull: string =
+    'There is no room left on this device to save data. Free some space and try again.';
+  readonly problemTooManyRequests: string = 'Too many tries. Wait a few minutes and try again.';
+  readonly problemUnknown: string = 'Something went wrong. Try again.';
   readonly unknown: string = 'Unknown';
   readonly username: string = 'Username';
   readonly verificationEmailResent: string = 'Verification email resent.';

@@ -244,6 +244,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'Vuelve a verificar tu correo';
   readonly typeCommand: string = 'Escribe un comando...';
   readonly unexpectedError: string = 'Ocurrió un error inesperado. Inténtalo más tarde.';
+  readonly problemOffline: string = 'Estás sin conexión. Revisa tu conexión e inténtalo de nuevo.';
+  readonly problemUnavailable: string = 'El servidor no responde ahora mismo. Inténtalo de nuevo en un momento.';
+  readonly problemTimeout: string = 'Está tardando demasiado. Inténtalo de nuevo.';
+  readonly problemRefused: string = 'Eso no está permitido. Vuelve a iniciar sesión o revisa lo que escribiste.';
+  readonly problemStorageFull: string =
+    'No queda espacio en este dispositivo para guardar datos. Libera espacio e inténtalo de nuevo.';
+  readonly problemTooManyRequests: string = 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.';
+  readonly problemUnknown: string = 'Algo salió mal. Inténtalo de nuevo.';
   readonly unknown: string = 'Desconocido';
   readonly username: string = 'Nombre de usuario';
   readonly verificationEmailResent: string = 'Correo de verificación reenviado.';

@@ -252,6 +252,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'Vérifie à nouveau ton e-mail';
   readonly typeCommand: string = 'Tape une commande...';
   readonly unexpectedError: string = 'Une erreur inattendue s’est produite. Réessaie plus tard.';
+  readonly problemOffline: string = 'Vous êtes hors ligne. Vérifiez votre connexion et réessayez.';
+  readonly problemUnavailable: string = 'Le serveur ne répond pas pour le moment. Réessayez dans un instant.';
+  readonly problemTimeout: string = 'Cela prend trop de temps. Réessayez.';
+  readonly problemRefused: string = "Ce n'est pas autorisé. Reconnectez-vous ou vérifiez votre saisie.";
+  readonly problemStorageFull: string =
+    "Il n'y a plus de place sur cet appareil pour enregistrer les données. Libérez de l'espace et réessayez.";
+  readonly problemTooManyRequests: string = 'Trop de tentatives. Patientez quelques minutes et réessayez.';
+  readonly problemUnknown: string = "Une erreur s'est produite. Réessayez.";
   readonly unknown: string = 'Inconnu';
   readonly username: string = 'Nom d’utilisateur';
   readonly verificationEmailResent: string = 'E-mail de vérification renvoyé.';

@@ -243,6 +243,13 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'ईमेल फिर से सत्यापित करके देखें';
   readonly typeCommand: string = 'कमांड लिखें...';
   readonly unexpectedError: string = 'कोई अनचाही गड़बड़ी हुई। बाद में फिर कोशिश करें।';
+  readonly problemOffline: string = 'आप ऑफ़लाइन हैं। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
+  readonly problemUnavailable: string = 'सर्वर अभी जवाब नहीं दे रहा है। थोड़ी देर में फिर से कोशिश करें।';
+  readonly problemTimeout: string = 'इसमें बहुत ज़्यादा समय लग रहा है। फिर से कोशिश करें।';
+  readonly problemRefused: string = 'इसकी अनुमति नहीं है। फिर से साइन इन करें या जो लिखा है उसे जाँचें।';
+  readonly problemStorageFull: string = 'इस डिवाइस पर डेटा सहेजने की जगह नहीं बची है। कुछ जगह खाली करें और फिर से कोशिश करें।';
+  readonly problemTooManyRequests: string = 'बहुत ज़्यादा कोशिशें। कुछ मिनट रुकें और फिर से कोशिश करें।';
+  readonly problemUnknown: string = 'कुछ गलत हो गया। फिर से कोशिश करें।';
   readonly unknown: string = 'अज्ञात';
   readonly username: string = 'यूज़रनेम';
   readonly verificationEmailResent: string = 'सत्यापन ईमेल दोबारा भेज दिया गया।';

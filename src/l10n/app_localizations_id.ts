@@ -244,6 +244,14 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'Coba verifikasi email kamu lagi';
   readonly typeCommand: string = 'Ketik perintah...';
   readonly unexpectedError: string = 'Terjadi kesalahan tak terduga. Coba lagi nanti.';
+  readonly problemOffline: string = 'Kamu sedang offline. Periksa koneksimu dan coba lagi.';
+  readonly problemUnavailable: string = 'Server sedang tidak merespons. Coba lagi sebentar lagi.';
+  readonly problemTimeout: string = 'Ini terlalu lama. Coba lagi.';
+  readonly problemRefused: string = 'Itu tidak diizinkan. Masuk lagi atau periksa isianmu.';
+  readonly problemStorageFull: string =
+    'Tidak ada ruang tersisa di perangkat ini untuk menyimpan data. Kosongkan sebagian ruang dan coba lagi.';
+  readonly problemTooManyRequests: string = 'Terlalu banyak percobaan. Tunggu beberapa menit dan coba lagi.';
+  readonly problemUnknown: string = 'Terjadi kesalahan. Coba lagi.';
   readonly unknown: string = 'Tidak diketahui';
   readonly username: string = 'Nama pengguna';
   readonly verificationEmailResent: string = 'Email verifikasi sudah dikirim ulang.';

@@ -249,6 +249,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'Prova di nuovo a verificare l’email';
   readonly typeCommand: string = 'Scrivi un comando...';
   readonly unexpectedError: string = 'Si è verificato un errore imprevisto. Riprova più tardi.';
+  readonly problemOffline: string = 'Sei offline. Controlla la connessione e riprova.';
+  readonly problemUnavailable: string = 'Il server non risponde in questo momento. Riprova tra poco.';
+  readonly problemTimeout: string = 'Ci sta mettendo troppo. Riprova.';
+  readonly problemRefused: string = 'Non è consentito. Accedi di nuovo o controlla quello che hai inserito.';
+  readonly problemStorageFull: string =
+    "Non c'è più spazio su questo dispositivo per salvare i dati. Libera un po' di spazio e riprova.";
+  readonly problemTooManyRequests: string = 'Troppi tentativi. Aspetta qualche minuto e riprova.';
+  readonly problemUnknown: string = 'Qualcosa è andato storto. Riprova.';
   readonly unknown: string = 'Sconosciuto';
   readonly username: string = 'Nome utente';
   readonly verificationEmailResent: string = 'Email di verifica inviata di nuovo.';

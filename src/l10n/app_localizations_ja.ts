@@ -244,6 +244,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'もう一度メールアドレスを認証してください';
   readonly typeCommand: string = 'コマンドを入力…';
   readonly unexpectedError: string = '予期しないエラーが発生しました。しばらくしてからお試しください。';
+  readonly problemOffline: string = 'オフラインです。接続を確認して、もう一度お試しください。';
+  readonly problemUnavailable: string = 'サーバーが現在応答していません。少し待ってから、もう一度お試しください。';
+  readonly problemTimeout: string = '時間がかかりすぎています。もう一度お試しください。';
+  readonly problemRefused: string =
+    'この操作は許可されていません。もう一度ログインするか、入力内容を確認してください。';
+  readonly problemStorageFull: string =
+    'この端末にデータを保存する空き容量がありません。空き容量を増やして、もう一度お試しください。';
+  readonly problemTooManyRequests: string = '試行回数が多すぎます。数分待ってから、もう一度お試しください。';
+  readonly problemUnknown: string = '問題が発生しました。もう一度お試しください。';
   readonly unknown: string = '不明';
   readonly username: string = 'ユーザー名';
   readonly verificationEmailResent: string = '認証メールを再送信しました。';

@@ -243,6 +243,13 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly tryVerifyingAgain: string = '이메일을 다시 인증해 주세요';
   readonly typeCommand: string = '명령어 입력...';
   readonly unexpectedError: string = '예상치 못한 오류가 생겼어요. 잠시 후 다시 시도해 주세요.';
+  readonly problemOffline: string = '오프라인 상태입니다. 연결을 확인하고 다시 시도하세요.';
+  readonly problemUnavailable: string = '지금 서버가 응답하지 않습니다. 잠시 후 다시 시도하세요.';
+  readonly problemTimeout: string = '시간이 너무 오래 걸립니다. 다시 시도하세요.';
+  readonly problemRefused: string = '허용되지 않는 작업입니다. 다시 로그인하거나 입력한 내용을 확인하세요.';
+  readonly problemStorageFull: string = '이 기기에 데이터를 저장할 공간이 없습니다. 공간을 확보한 뒤 다시 시도하세요.';
+  readonly problemTooManyRequests: string = '시도 횟수가 너무 많습니다. 몇 분 뒤에 다시 시도하세요.';
+  readonly problemUnknown: string = '문제가 발생했습니다. 다시 시도하세요.';
   readonly unknown: string = '알 수 없음';
   readonly username: string = '닉네임';
   readonly verificationEmailResent: string = '인증 메일을 다시 보냈어요.';

@@ -245,6 +245,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'Tenta verificar o e-mail de novo';
   readonly typeCommand: string = 'Escreve um comando...';
   readonly unexpectedError: string = 'Ocorreu um erro inesperado. Tenta mais tarde.';
+  readonly problemOffline: string = 'Estás offline. Verifica a tua ligação e tenta novamente.';
+  readonly problemUnavailable: string = 'O servidor não está a responder neste momento. Tenta novamente daqui a pouco.';
+  readonly problemTimeout: string = 'Está a demorar demasiado. Tenta novamente.';
+  readonly problemRefused: string = 'Isso não é permitido. Inicia sessão novamente ou verifica o que escreveste.';
+  readonly problemStorageFull: string =
+    'Não há espaço neste dispositivo para guardar dados. Liberta algum espaço e tenta novamente.';
+  readonly problemTooManyRequests: string = 'Demasiadas tentativas. Aguarda alguns minutos e tenta novamente.';
+  readonly problemUnknown: string = 'Algo correu mal. Tenta novamente.';
   readonly unknown: string = 'Desconhecido';
   readonly username: string = 'Nome de utilizador';
   readonly verificationEmailResent: string = 'E-mail de verificação reenviado.';

@@ -211,6 +211,14 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly tryVerifyingAgain: string = 'Tente verificar seu e-mail de novo';
   override readonly typeCommand: string = 'Digite um comando...';
   override readonly unexpectedError: string = 'Ocorreu um erro inesperado. Tente mais tarde.';
+  override readonly problemOffline: string = 'Você está offline. Verifique sua conexão e tente de novo.';
+  override readonly problemUnavailable: string = 'O servidor não está respondendo agora. Tente de novo daqui a pouco.';
+  override readonly problemTimeout: string = 'Está demorando demais. Tente de novo.';
+  override readonly problemRefused: string = 'Isso não é permitido. Entre de novo ou confira o que você digitou.';
+  override readonly problemStorageFull: string =
+    'Não há espaço neste aparelho para salvar dados. Libere espaço e tente de novo.';
+  override readonly problemTooManyRequests: string = 'Tentativas demais. Aguarde alguns minutos e tente de novo.';
+  override readonly problemUnknown: string = 'Algo deu errado. Tente de novo.';
   override readonly username: string = 'Nome de usuário';
   override readonly verifyLinkExpired: string = 'Seu pedido de verificação de e-mail expirou ou o link já foi usado.';
   override readonly verifying: string = 'Verificando…';

@@ -254,6 +254,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'Подтвердите почту ещё раз';
   readonly typeCommand: string = 'Введите команду...';
   readonly unexpectedError: string = 'Произошла непредвиденная ошибка. Попробуйте позже.';
+  readonly problemOffline: string = 'Нет подключения к сети. Проверьте соединение и попробуйте ещё раз.';
+  readonly problemUnavailable: string = 'Сервер сейчас не отвечает. Попробуйте ещё раз чуть позже.';
+  readonly problemTimeout: string = 'Это занимает слишком много времени. Попробуйте ещё раз.';
+  readonly problemRefused: string = 'Это действие запрещено. Войдите снова или проверьте введённые данные.';
+  readonly problemStorageFull: string =
+    'На этом устройстве не осталось места для сохранения данных. Освободите место и попробуйте ещё раз.';
+  readonly problemTooManyRequests: string = 'Слишком много попыток. Подождите несколько минут и попробуйте ещё раз.';
+  readonly problemUnknown: string = 'Что-то пошло не так. Попробуйте ещё раз.';
   readonly unknown: string = 'Неизвестно';
   readonly username: string = 'Никнейм';
   readonly verificationEmailResent: string = 'Письмо для подтверждения отправлено ещё раз.';

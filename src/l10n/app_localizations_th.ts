@@ -240,6 +240,13 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'ลองยืนยันอีเมลอีกครั้ง';
   readonly typeCommand: string = 'พิมพ์คำสั่ง...';
   readonly unexpectedError: string = 'เกิดข้อผิดพลาดที่ไม่คาดคิด ลองใหม่ภายหลัง';
+  readonly problemOffline: string = 'คุณออฟไลน์อยู่ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly problemUnavailable: string = 'เซิร์ฟเวอร์ยังไม่ตอบสนองในขณะนี้ ลองอีกครั้งในอีกสักครู่';
+  readonly problemTimeout: string = 'ใช้เวลานานเกินไป ลองอีกครั้ง';
+  readonly problemRefused: string = 'ไม่อนุญาตให้ทำเช่นนี้ เข้าสู่ระบบอีกครั้งหรือตรวจสอบสิ่งที่คุณกรอก';
+  readonly problemStorageFull: string = 'อุปกรณ์นี้ไม่มีพื้นที่เหลือสำหรับบันทึกข้อมูล ล้างพื้นที่บางส่วนแล้วลองอีกครั้ง';
+  readonly problemTooManyRequests: string = 'ลองหลายครั้งเกินไป รอสักครู่แล้วลองอีกครั้ง';
+  readonly problemUnknown: string = 'เกิดข้อผิดพลาด ลองอีกครั้ง';
   readonly unknown: string = 'ไม่ทราบ';
   readonly username: string = 'ชื่อผู้ใช้';
   readonly verificationEmailResent: string = 'ส่งอีเมลยืนยันอีกครั้งแล้ว';

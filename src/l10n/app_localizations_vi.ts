@@ -243,6 +243,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tryVerifyingAgain: string = 'Hãy thử xác minh email lần nữa';
   readonly typeCommand: string = 'Nhập lệnh...';
   readonly unexpectedError: string = 'Đã xảy ra lỗi không mong muốn. Vui lòng thử lại sau.';
+  readonly problemOffline: string = 'Bạn đang ngoại tuyến. Hãy kiểm tra kết nối và thử lại.';
+  readonly problemUnavailable: string = 'Máy chủ hiện không phản hồi. Hãy thử lại sau giây lát.';
+  readonly problemTimeout: string = 'Việc này mất quá nhiều thời gian. Hãy thử lại.';
+  readonly problemRefused: string = 'Thao tác này không được phép. Hãy đăng nhập lại hoặc kiểm tra thông tin đã nhập.';
+  readonly problemStorageFull: string =
+    'Thiết bị này không còn chỗ để lưu dữ liệu. Hãy giải phóng dung lượng rồi thử lại.';
+  readonly problemTooManyRequests: string = 'Bạn đã thử quá nhiều lần. Hãy đợi vài phút rồi thử lại.';
+  readonly problemUnknown: string = 'Đã xảy ra lỗi. Hãy thử lại.';
   readonly unknown: string = 'Không rõ';
   readonly username: string = 'Tên người dùng';
   readonly verificationEmailResent: string = 'Đã gửi lại email xác minh.';

@@ -240,6 +240,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tryVerifyingAgain: string = '请重新验证邮箱';
   readonly typeCommand: string = '输入指令…';
   readonly unexpectedError: string = '发生了意外错误，请稍后再试。';
+  readonly problemOffline: string = '你已离线。请检查网络连接后重试。';
+  readonly problemUnavailable: string = '服务器暂时没有响应。请稍后重试。';
+  readonly problemTimeout: string = '耗时过长。请重试。';
+  readonly problemRefused: string = '此操作不被允许。请重新登录或检查输入的内容。';
+  readonly problemStorageFull: string = '此设备已没有空间保存数据。请释放一些空间后重试。';
+  readonly problemTooManyRequests: string = '尝试次数过多。请等待几分钟后重试。';
+  readonly problemUnknown: string = '出了点问题。请重试。';
   readonly unknown: string = '未知';
   readonly username: string = '用户名';
   readonly verificationEmailResent: string = '验证邮件已重新发送。';
