@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { titleColor } from '@/account/title_catalogue';
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { imagePathFor } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { pushNamedRoute } from '@/navigation/navigation_ref';
@@ -13,7 +14,6 @@ import { EmptyState } from '@/widgets/empty_state';
 import { GradientButton } from '@/widgets/gradient_button';
 import { LinearGradient } from '@/widgets/linear_gradient';
 
-import { getFruitImagePath } from './trade_board_rules';
 import { useCommentCount } from './use_comment_count';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -45,14 +45,15 @@ export function ItemImage({ path, size, testID }: { path: string; size: number; 
 
 /**
  * The tiles of one offer: a single item gets one large centred tile, any
- * other number a two-column grid.
+ * other number a two-column grid. Pictures follow the catalogue's path rule,
+ * as everywhere else items are drawn.
  */
 export function FruitSquareGrid({ names, compact = false }: { names: readonly string[]; compact?: boolean }) {
   if (names.length === 1) {
     return (
       <View style={styles.singleWrap}>
         <View style={[styles.tile, styles.singleTile]} testID="fruit-tile-single">
-          <ItemImage path={getFruitImagePath(names[0])} size={48} />
+          <ItemImage path={imagePathFor(names[0])} size={48} testID={`fruit-image-${names[0]}`} />
           <Text style={styles.tileName} numberOfLines={1}>
             {names[0]}
           </Text>
@@ -64,7 +65,7 @@ export function FruitSquareGrid({ names, compact = false }: { names: readonly st
     <View style={styles.grid} testID="fruit-tile-grid">
       {names.map((name, i) => (
         <View key={`${name}-${i}`} style={[styles.tile, styles.gridTile]}>
-          <ItemImage path={getFruitImagePath(name)} size={compact ? 40 : 48} />
+          <ItemImage path={imagePathFor(name)} size={compact ? 40 : 48} testID={`fruit-image-${name}`} />
           <Text style={[styles.tileName, compact && styles.compactName]} numberOfLines={1}>
             {name}
           </Text>
@@ -93,12 +94,13 @@ export function LikeButton({
   onPress: () => void;
   testID?: string;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={liked ? `Unlike, ${count} likes` : `Like, ${count} likes`}
+      accessibilityLabel={liked ? l10n.unlikeLabel(count) : l10n.likeLabel(count)}
       accessibilityState={{ selected: liked, disabled: !!disabled }}
       testID={testID}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed, disabled && styles.disabled]}
@@ -145,12 +147,13 @@ export function CommentButton({
   );
 }
 
+/** a small rounded label; large text may take a second line rather than lose its end */
 export function Chip({ children, tone = 'plain' }: { children: ReactNode; tone?: 'plain' | 'green' | 'red' }) {
   const background =
     tone === 'green' ? colors.board.myOfferFrom : tone === 'red' ? colors.board.yourOfferFrom : colors.board.chip;
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
-      <Text style={[styles.chipText, tone !== 'plain' && styles.chipStrong]} numberOfLines={1}>
+      <Text style={[styles.chipText, tone !== 'plain' && styles.chipStrong]} numberOfLines={2}>
         {children}
       </Text>
     </View>

@@ -1,11 +1,21 @@
-import { Fruit } from '@/model/fruit_model';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Fruit, imagePathFor } from '@/model/fruit_model';
+import { imageSourceFor } from '@/model/item_images';
+import { selectorFruits } from '@/model/selector_fruits';
 import type { FullScreenAdCallbacks } from '@/platform/ads.types';
 import { Timestamp } from '@/services';
 import { InterstitialCycle } from '@/widgets/interstitial_cycle';
 
 import { buildCommentDocument, commentAgeText, needsDarkText } from './comment_rules';
-import { getNotificationIcon, sortNotifications, timeAgo, type AppNotification } from './notification_rules';
-import { formatValue, getFruitImagePath, postedAgeText, storedCommentCount } from './trade_board_rules';
+import {
+  getNotificationIcon,
+  nextNotifications,
+  notificationText,
+  sortNotifications,
+  timeAgo,
+  type AppNotification,
+} from './notification_rules';
+import { formatValue, postedAgeText, storedCommentCount } from './trade_board_rules';
 import { emptySlots, offerTotalText, putIntoFirstEmpty } from './trade_post_rules';
 import { loadsAfterWatchedOnly } from './use_interstitial';
 
@@ -17,6 +27,7 @@ const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 
 const item = (name: string, value: number) => new Fruit({ name, value });
+const en = new AppLocalizationsEn();
 
 describe('offer slots', () => {
   it('fill from the front and drop a fifth pick', () => {
@@ -50,15 +61,14 @@ describe('board texts', () => {
     [ago(25 * HOUR), 'Posted yesterday'],
     [ago(49 * HOUR), 'Posted 2 days ago'],
   ])('age of %s is %s', (timestamp, text) => {
-    expect(postedAgeText(timestamp, NOW)).toBe(text);
+    expect(postedAgeText(timestamp, NOW, en)).toBe(text);
   });
 
-  it.each([
-    ['Ember Plum', 'assets/ember_plum.png'],
-    ['Iron-Cragheart (Perm)', 'assets/iron_cragheart_perm.png'],
-    ['2x Drubel Charm', 'assets/2x_drubel_charm.png'],
-  ])('image of %s is %s', (name, path) => {
-    expect(getFruitImagePath(name)).toBe(path);
+  it('finds a picture for every item a post can name, hyphenated names too', () => {
+    // posts name the picker's items; the board draws them by the catalogue's one path rule
+    const missing = selectorFruits.filter((f) => !imageSourceFor(imagePathFor(f.name))).map((f) => f.name);
+    expect(missing).toEqual([]);
+    expect(imagePathFor('Permanent Star-eater')).toBe('assets/permanent_star-eater.png');
   });
 
   it.each([
@@ -93,7 +103,7 @@ describe('comment texts', () => {
     [ago(23 * HOUR + 59 * MIN), '23h ago'],
     [ago(24 * HOUR), '1d ago'],
   ])('age chip of %s is %s', (timestamp, text) => {
-    expect(commentAgeText(timestamp, NOW)).toBe(text);
+    expect(commentAgeText(timestamp, NOW, en)).toBe(text);
   });
 
   it('stores the text trimmed and refuses blank text', () => {
@@ -113,7 +123,7 @@ describe('notification rules', () => {
     [365 * DAY, '1y'],
     [400 * DAY, '1y'],
   ])('timeAgo of %d ms is %s', (ms, text) => {
-    expect(timeAgo(ago(ms), NOW)).toBe(text);
+    expect(timeAgo(ago(ms), NOW, en)).toBe(text);
   });
 
   it.each([
@@ -130,6 +140,7 @@ describe('notification rules', () => {
     const n = (id: string, t: Timestamp | null): AppNotification => ({
       id,
       message: '',
+      commenter: null,
       timestamp: t,
       isRead: false,
       tradeId: null,
@@ -137,6 +148,60 @@ describe('notification rules', () => {
     });
     const sorted = sortNotifications([n('old', ago(DAY)), n('none', null), n('new', ago(MIN)), n('mid', ago(HOUR))]);
     expect(sorted.map((x) => x.id)).toEqual(['new', 'mid', 'old', 'none']);
+  });
+
+  describe('one answer after another', () => {
+    const doc = (id: string, data: Record<string, unknown>) => ({ id, exists: true, data: () => data }) as never;
+    const first = [
+      doc('a', { message: 'A', timestamp: ago(MIN), isRead: false }),
+      doc('b', { message: 'B', timestamp: ago(HOUR), isRead: false }),
+      doc('c', { message: 'C', timestamp: ago(DAY), isRead: false }),
+    ];
+    const shown = nextNotifications(null, first);
+
+    it.each([
+      // what changed, the order then, and the rows that are new objects
+      ['nothing', first, ['a', 'b', 'c'], []],
+      [
+        'one read mark',
+        [first[0], doc('b', { message: 'B', timestamp: ago(HOUR), isRead: true }), first[2]],
+        ['a', 'b', 'c'],
+        ['b'],
+      ],
+      [
+        'a new one, sorted in',
+        [...first, doc('d', { message: 'D', timestamp: ago(30 * MIN), isRead: false })],
+        ['a', 'd', 'b', 'c'],
+        ['d'],
+      ],
+      [
+        'a time moved, sorted again',
+        [doc('c', { message: 'C', timestamp: ago(SEC), isRead: false }), first[0], first[1]],
+        ['c', 'a', 'b'],
+        ['c'],
+      ],
+    ] as const)('%s', (_, docs, order, fresh) => {
+      const next = nextNotifications(shown, docs);
+      expect(next.map((n) => n.id)).toEqual(order);
+      expect(next.filter((n) => !shown.includes(n)).map((n) => n.id)).toEqual(fresh);
+      if (fresh.length === 0) expect(next).toBe(shown);
+    });
+  });
+
+  it("words a comment's notification in the player's language, any other as stored", () => {
+    const de = { commentedOnYourTrade: (name: string) => `${name} hat kommentiert.`, noMessage: 'Keine Nachricht' };
+    const base: AppNotification = {
+      id: 'n',
+      message: 'Pip commented on your trade.',
+      commenter: 'Pip',
+      timestamp: null,
+      isRead: false,
+      tradeId: 't',
+      hasData: true,
+    };
+    expect(notificationText(base, de)).toBe('Pip hat kommentiert.');
+    expect(notificationText({ ...base, commenter: null, message: 'Season starts' }, de)).toBe('Season starts');
+    expect(notificationText({ ...base, commenter: null, message: null }, de)).toBe('Keine Nachricht');
   });
 });
 

@@ -1,16 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import * as accountAtOpen from '@/account/use_account_at_open';
 import { Fruit } from '@/model/fruit_model';
 import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
 import { resetServices, Timestamp, type QuerySpec } from '@/services';
 import { countDocumentReads, installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
+import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
+import { LocaleContext } from '@/l10n/locale_context';
 import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
 import { showAnimatedFruitSelector } from '@/widgets/fruit_selector_store';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { NOTIFICATIONS, TRADES } from './board_store';
+import { COMMENT_PAGE_SIZE } from './comment_pages';
 import { CommentScreen } from './comment_screen';
 import { UserTradesScreen } from './my_trades_screen';
 import { NotificationScreen } from './notification_screen';
@@ -28,8 +32,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: jest.fn(),
 }));
-// the ad before an action is the interstitial cycle's concern; here the action runs at once
-jest.mock('./use_interstitial', () => ({ useInterstitial: () => (action: () => void) => action() }));
+// the ad before an action is the interstitial cycle's concern; here the action runs at once, or,
+// while a test holds the ads, waits as if an ad were on screen until the test closes it
+const mockAds = { hold: false, pending: [] as (() => void)[] };
+jest.mock('./use_interstitial', () => ({
+  useInterstitial: () => (action: () => void) => (mockAds.hold ? mockAds.pending.push(action) : action()),
+}));
 jest.mock('@/widgets/fruit_selector_store', () => ({
   ...jest.requireActual('@/widgets/fruit_selector_store'),
   showAnimatedFruitSelector: jest.fn(),
@@ -43,6 +51,8 @@ beforeEach(async () => {
   backend = await installEmbeddedServicesForTests();
 });
 afterEach(async () => {
+  mockAds.hold = false;
+  mockAds.pending.length = 0;
   while (openAnimatedDialogCount() > 0) closeAnimatedDialog();
   await resetServices();
 });
@@ -221,6 +231,45 @@ describe('board screen', () => {
   });
 });
 
+describe('board card', () => {
+  async function showPost(fields: Record<string, unknown>) {
+    await signedIn('pip@zorbek.test');
+    await storeTrades(1, fields);
+    render(<TradeListScreen />);
+    await screen.findByTestId('trade-card-t0');
+  }
+
+  it('draws an item whose name has a hyphen by the catalogue’s picture', async () => {
+    await showPost({ has: ['Permanent Star-eater'], want: ['Moss Bean', 'Star Eater'] });
+    for (const name of ['Permanent Star-eater', 'Moss Bean', 'Star Eater']) {
+      expect(screen.getByTestId(`fruit-image-${name}`)).toBeTruthy();
+      expect(screen.queryByTestId(`fruit-image-${name}-missing`)).toBeNull();
+    }
+  });
+
+  it.each([
+    // window width, text scale, whether author and age, and the two offers, stack
+    [390, 1, false],
+    [360, 2, true],
+  ])('at %d points and text scale %d the author line stays whole (stacked: %p)', async (width, fontScale, stacked) => {
+    const normal = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...normal, width, height: 740, fontScale } }));
+    try {
+      await showPost({ username: 'Tamsin Reedwater', equippedTitle: 'Mythical' });
+      const author = screen.getByTestId('trade-card-author-t0');
+      expect(author).toHaveTextContent('[Mythical] Tamsin Reedwater');
+      // it may wrap: never a single line cut short
+      expect(author.props.numberOfLines).toBeGreaterThan(1);
+      const direction = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
+      expect(direction('trade-card-header-t0')).toBe(stacked ? 'column' : 'row');
+      expect(direction('trade-card-offers-t0')).toBe(stacked ? 'column' : 'row');
+      expect(screen.getByText(' My Offer').props.numberOfLines).toBe(stacked ? undefined : 1);
+    } finally {
+      act(() => Dimensions.set({ window: normal }));
+    }
+  });
+});
+
 describe('my trades screen', () => {
   it('shows a new own post live, and deletes one only once confirmed', async () => {
     const uid = await signedIn('pip@zorbek.test');
@@ -254,6 +303,36 @@ describe('my trades screen', () => {
   });
 });
 
+describe('my trades delete and its ad', () => {
+  it.each([
+    // what happens during the ad, whether the success dialog follows it
+    ['the ad is closed', false, true],
+    ['the player leaves', true, false],
+  ])('is written at the confirmation, before the ad; %s', async (_, leave, dialog) => {
+    const uid = await signedIn('pip@zorbek.test');
+    await backend.database.setDocument(TRADES, 'mine', {
+      userId: uid,
+      has: ['Ember Plum'],
+      want: ['Dew Grape'],
+      timestamp: Timestamp.now(),
+    });
+    withDialogs(<UserTradesScreen />);
+    fireEvent.press(await screen.findByTestId('delete-mine'));
+    mockAds.hold = true;
+    const confirm = await screen.findByTestId('animated-dialog-warning');
+    await act(async () => fireEvent.press(within(confirm).getByText('Delete')));
+
+    // the ad is up: the post is gone already, the success waits for the ad
+    await waitFor(() => expect(mockAds.pending).toHaveLength(1));
+    expect(backend.database.stored(TRADES, 'mine')).toBeUndefined();
+    expect(screen.queryByText('Trade deleted successfully!')).toBeNull();
+    if (leave) screen.unmount();
+    await act(async () => mockAds.pending.shift()!());
+    expect(openAnimatedDialogCount()).toBe(dialog ? 1 : 0);
+    if (dialog) expect(screen.getByText('Trade deleted successfully!')).toBeTruthy();
+  });
+});
+
 describe('comments screen', () => {
   it('comments as "Anonymous" without a user document, and clears the field', async () => {
     await signedIn('pip@zorbek.test');
@@ -266,6 +345,45 @@ describe('comments screen', () => {
     expect(await screen.findByText('fair offer')).toBeTruthy();
     expect(screen.getByText('Anonymous')).toBeTruthy();
     expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+
+  it('opens at the newest page, shows earlier ones on demand, and a new comment at the bottom', async () => {
+    await signedIn('pip@zorbek.test');
+    await storeTrades(1);
+    const total = COMMENT_PAGE_SIZE + 7;
+    const batch = backend.database.batch();
+    for (let i = 0; i < total; i++) {
+      const at = Timestamp.fromMillis(Date.now() - (total - i) * 60_000);
+      batch.set(`${TRADES}/t0/comments`, `c${String(i).padStart(3, '0')}`, {
+        username: 'Ada',
+        text: `#${i}`,
+        timestamp: at,
+      });
+    }
+    await batch.commit();
+    (useRoute as jest.Mock).mockReturnValue({ params: { tradeId: 't0' } });
+    render(<CommentScreen />);
+
+    // the list rests on its first row, drawn at the bottom: the newest
+    const list = () => screen.UNSAFE_getByProps({ testID: 'comment-list' }).props;
+    expect(await screen.findByText(`#${total - 1}`)).toBeTruthy();
+    expect(list().inverted).toBe(true);
+    expect(list().data).toHaveLength(COMMENT_PAGE_SIZE);
+    expect(list().data[0].text).toBe(`#${total - 1}`);
+
+    await act(async () => fireEvent.press(screen.getByTestId('comments-earlier')));
+    expect(list().data).toHaveLength(total);
+    expect(list().data[total - 1].text).toBe('#0');
+    expect(screen.queryByTestId('comments-earlier')).toBeNull();
+
+    await act(() =>
+      backend.database
+        .setDocument(`${TRADES}/t0/comments`, 'new', { username: 'Ada', text: 'just in', timestamp: Timestamp.now() })
+        .then(() => undefined),
+    );
+    expect(await screen.findByText('just in')).toBeTruthy();
+    expect(list().data[0].id).toBe('new');
+    expect(list().data).toHaveLength(total + 1);
   });
 });
 
@@ -282,21 +400,45 @@ describe('notifications', () => {
     }
   }
 
+  // the rows the list holds; it draws only those near the screen
+  const listed = (testID: string) =>
+    (screen.UNSAFE_getByProps({ testID }).props.data as { id: string }[]).map((row) => row.id);
+
   it('shows 10, then 20, then all 25, and opens the comments of one', async () => {
     const uid = await signedIn('pip@zorbek.test');
     await storeNotifications(uid, 25);
     render(<NotificationScreen />);
     expect(await screen.findByTestId('notification-n09')).toBeTruthy();
-    expect(screen.queryByTestId('notification-n10')).toBeNull();
+    expect(listed('notification-list')).toHaveLength(10);
     await act(async () => fireEvent.press(screen.getByTestId('load-more-notifications')));
-    expect(await screen.findByTestId('notification-n19')).toBeTruthy();
+    expect(listed('notification-list')).toHaveLength(20);
     await act(async () => fireEvent.press(screen.getByTestId('load-more-notifications')));
-    expect(await screen.findByTestId('notification-n24')).toBeTruthy();
+    expect(listed('notification-list')).toEqual(Array.from({ length: 25 }, (_, i) => `n${String(i).padStart(2, '0')}`));
     expect(screen.queryByTestId('load-more-notifications')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('notification-n03')));
     expect(pushScreen).toHaveBeenCalledWith('Comments', { tradeId: 't3' });
     expect(backend.database.stored(NOTIFICATIONS, 'n03')).toMatchObject({ isRead: true });
+  });
+
+  it('redraws a notification read elsewhere in its place, in the player’s words', async () => {
+    const uid = await signedIn('pip@zorbek.test');
+    await storeNotifications(uid, 3);
+    await backend.database.updateDocument(NOTIFICATIONS, 'n01', { type: 'comment', fromUsername: 'Pip1' });
+    render(
+      <LocaleContext.Provider value={{ locale: { languageCode: 'de' }, l10n: new AppLocalizationsDe() }}>
+        <NotificationScreen />
+      </LocaleContext.Provider>,
+    );
+    const row = await screen.findByTestId('notification-n01');
+    expect(row.props.accessibilityLabel).toBe('Ungelesen: Pip1 hat dein Tauschangebot kommentiert.');
+    await act(() => backend.database.updateDocument(NOTIFICATIONS, 'n01', { isRead: true }));
+    await waitFor(() =>
+      expect(screen.getByTestId('notification-n01').props.accessibilityLabel).toBe(
+        'Pip1 hat dein Tauschangebot kommentiert.',
+      ),
+    );
+    expect(listed('notification-list')).toEqual(['n00', 'n01', 'n02']);
   });
 
   it('warns about a notification without a trade, and picks the icon from its words', async () => {

@@ -115,8 +115,6 @@ export async function deleteTrade(s: BoardServices, tradeId: string): Promise<vo
 
 // ---- comments
 
-export const commentsQuery: QuerySpec = { orderBy: { field: 'timestamp', direction: 'asc' } };
-
 export async function loadCommenter(s: BoardServices, uid: string): Promise<Commenter> {
   return commenterFrom(uid, await s.db.getDocument(USERS, uid));
 }

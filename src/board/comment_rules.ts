@@ -2,6 +2,7 @@
 // the post's author about it), and the age chip.
 
 import { commentAuthorFields } from '@/account/user_record';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { serverTimestamp, Timestamp, type DocumentData, type DocumentSnapshot } from '@/services';
 
 export interface Commenter {
@@ -12,7 +13,8 @@ export interface Commenter {
 
 export interface TradeComment {
   id: string;
-  username: string;
+  /** null when the comment names nobody: the card shows the catalogue's "User" */
+  username: string | null;
   equippedTitle: string;
   text: string;
   timestamp: Timestamp | null;
@@ -40,7 +42,7 @@ export function readComment(doc: DocumentSnapshot): TradeComment {
   const data = doc.data() ?? {};
   return {
     id: doc.id,
-    username: typeof data.username === 'string' ? data.username : 'User',
+    username: typeof data.username === 'string' ? data.username : null,
     equippedTitle: typeof data.equippedTitle === 'string' ? data.equippedTitle : '',
     text: typeof data.text === 'string' ? data.text : '',
     timestamp: data.timestamp instanceof Timestamp ? data.timestamp : null,
@@ -60,11 +62,13 @@ export function needsDarkText(argb: number): boolean {
   return luminance > 0.5;
 }
 
-/** "0m ago" up to "59m ago", then "1h ago" up to "23h ago", then days */
-export function commentAgeText(timestamp: Timestamp, nowMs: number): string {
+export type CommentAgeTexts = Pick<AppLocalizations, 'commentMinutesAgo' | 'commentHoursAgo' | 'commentDaysAgo'>;
+
+/** "0m ago" up to "59m ago", then "1h ago" up to "23h ago", then days, in the catalogue's words */
+export function commentAgeText(timestamp: Timestamp, nowMs: number, texts: CommentAgeTexts): string {
   const minutes = Math.max(0, Math.floor((nowMs - timestamp.toMillis()) / 60_000));
-  if (minutes <= 59) return `${minutes}m ago`;
+  if (minutes <= 59) return texts.commentMinutesAgo(minutes);
   const hours = Math.floor(minutes / 60);
-  if (hours <= 23) return `${hours}h ago`;
-  return `${Math.floor(hours / 24)}d ago`;
+  if (hours <= 23) return texts.commentHoursAgo(hours);
+  return texts.commentDaysAgo(Math.floor(hours / 24));
 }

@@ -1,18 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { titleColorArgb } from '@/account/title_catalogue';
 import { useAccountAtOpen } from '@/account/use_account_at_open';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
+import type { Timestamp } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
 import { argbToCss, colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
+import { GradientButton } from '@/widgets/gradient_button';
 import { LinearGradient } from '@/widgets/linear_gradient';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { Card } from '@/widgets/card';
@@ -24,9 +35,14 @@ import { commentAgeText, needsDarkText, type TradeComment } from './comment_rule
 import { useCommenter, useComments } from './use_comments';
 import { useNow } from './use_now';
 
-const POST_FAILED = "Your comment couldn't be posted. Please try again.";
+const keyOf = (c: TradeComment) => c.id;
+const renderComment: ListRenderItem<TradeComment> = ({ item }) => <CommentCard comment={item} />;
 
-/** One post's comments, oldest first, and the field to add one. */
+/**
+ * One post's comments, oldest at the top, and the field to add one. The list
+ * opens at the newest, where a new comment lands; earlier ones load on demand
+ * above the oldest shown.
+ */
 export function CommentScreen() {
   const { tradeId } = useRoute<RouteProp<RootStackParamList, 'Comments'>>().params;
   const l10n = useAppLocalizations();
@@ -35,10 +51,9 @@ export function CommentScreen() {
   // screen came up (from its address) before the saved sign-in was read
   const uid = useAccountAtOpen().user?.uid ?? null;
   const commenter = useCommenter(uid);
-  const { state: comments, retry } = useComments(tradeId);
+  const { state: comments, showEarlier, retry } = useComments(tradeId);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const now = useNow();
   const sendingRef = useRef(false);
 
   const send = useCallback(async () => {
@@ -49,31 +64,53 @@ export function CommentScreen() {
       if (await postComment(boardServices(), tradeId, commenter, text)) setText('');
     } catch (e) {
       log(`❌ Comment failed: ${errorText(e)}`);
-      loadingOverlay.error(POST_FAILED);
+      loadingOverlay.error(l10n.commentPostFailed);
     } finally {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [commenter, text, tradeId]);
+  }, [commenter, l10n, text, tradeId]);
+
+  const loadEarlier = useCallback(async () => {
+    if (!(await showEarlier())) loadingOverlay.error(l10n.earlierCommentsFailed);
+  }, [l10n, showEarlier]);
 
   let body;
-  if (comments.kind === 'loading') {
+  if (comments.failed) {
+    body = <ErrorState message={l10n.pleaseTryAgainLater} onRetry={retry} testID="comments-error" />;
+  } else if (comments.comments === null) {
     body = (
       <ActivityIndicator style={styles.centre} size="large" color={colors.board.spinner} testID="comments-loading" />
     );
-  } else if (comments.kind === 'error') {
-    body = <ErrorState message="Please try again later" onRetry={retry} testID="comments-error" />;
-  } else if (comments.value.length === 0) {
-    body = (
-      <EmptyState icon="comment" title={l10n.noComments} hint="Be the first to comment!" testID="comments-empty" />
-    );
+  } else if (comments.comments.length === 0) {
+    body = <EmptyState icon="comment" title={l10n.noComments} hint={l10n.beFirstToComment} testID="comments-empty" />;
   } else {
+    // newest first, drawn from the bottom up: the list rests on the newest
+    // comment, and the button for earlier ones sits above the oldest
     body = (
       <FlatList
-        data={comments.value}
-        keyExtractor={(c) => c.id}
+        data={comments.comments}
+        keyExtractor={keyOf}
+        renderItem={renderComment}
+        inverted
+        windowSize={7}
+        maxToRenderPerBatch={8}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <CommentCard comment={item} now={now} />}
+        keyboardShouldPersistTaps="handled"
+        testID="comment-list"
+        ListFooterComponent={
+          comments.hasEarlier ? (
+            <View style={styles.earlier}>
+              <GradientButton
+                label={l10n.showEarlierComments}
+                icon="expand-less"
+                busy={comments.loadingEarlier}
+                onPress={() => void loadEarlier()}
+                testID="comments-earlier"
+              />
+            </View>
+          ) : null
+        }
       />
     );
   }
@@ -98,7 +135,7 @@ export function CommentScreen() {
           onPress={() => void send()}
           disabled={sending}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={l10n.send}
           testID="comment-send"
           style={({ pressed }) => [styles.sendWrap, pressed && styles.pressed]}
         >
@@ -118,7 +155,8 @@ export function CommentScreen() {
   );
 }
 
-function CommentCard({ comment, now }: { comment: TradeComment; now: number }) {
+const CommentCard = memo(function CommentCard({ comment }: { comment: TradeComment }) {
+  const l10n = useAppLocalizations();
   const badge = comment.equippedTitle ? titleColorArgb(comment.equippedTitle) : null;
   return (
     <Card style={styles.card} testID={`comment-${comment.id}`}>
@@ -131,13 +169,19 @@ function CommentCard({ comment, now }: { comment: TradeComment; now: number }) {
           </LinearGradient>
         ) : null}
         <Text style={styles.name} numberOfLines={1}>
-          {comment.username}
+          {comment.username ?? l10n.user}
         </Text>
-        {comment.timestamp ? <Chip>{commentAgeText(comment.timestamp, now)}</Chip> : null}
+        {comment.timestamp ? <CommentAge timestamp={comment.timestamp} /> : null}
       </View>
       <Text style={styles.text}>{comment.text}</Text>
     </Card>
   );
+});
+
+/** the age chip, the one part of a comment that moves on with the clock */
+function CommentAge({ timestamp }: { timestamp: Timestamp }) {
+  const l10n = useAppLocalizations();
+  return <Chip>{commentAgeText(timestamp, useNow(), l10n)}</Chip>;
 }
 
 const styles = StyleSheet.create({
@@ -145,6 +189,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1 },
   list: { padding: space[3], gap: space[2.5] },
+  earlier: { alignItems: 'center', paddingBottom: space[1] },
   card: {
     borderRadius: radius.xxl,
     gap: space[2],

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
@@ -20,12 +20,10 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { boardServices, deleteTrade, toggleLike } from './board_store';
 import { Chip, CommentButton, FruitSquareGrid, LikeButton } from './board_parts';
-import { formatValue, isLikedBy, LIKE_FAILED, type TradePost } from './trade_board_rules';
+import { formatValue, isLikedBy, type TradePost } from './trade_board_rules';
 import { useInterstitial } from './use_interstitial';
 import { useSignedInAccount } from './use_signed_in_user';
 import { useUserTrades } from './use_user_trades';
-
-const DELETE_FAILED = "The trade couldn't be deleted. Check your connection and try again.";
 
 /** The player's own posts, live, with likes, comments and delete. */
 export function UserTradesScreen() {
@@ -43,44 +41,63 @@ export function UserTradesScreen() {
     };
   }, []);
 
-  const like = useCallback((post: TradePost) => {
-    // the live list redraws the card
-    toggleLike(boardServices(), post.id, post.likes, { reread: false }).catch((e: unknown) => {
-      log(`❌ Like failed: ${errorText(e)}`);
-      loadingOverlay.error(LIKE_FAILED);
-    });
-  }, []);
+  const like = useCallback(
+    (post: TradePost) => {
+      // the live list redraws the card
+      toggleLike(boardServices(), post.id, post.likes, { reread: false }).catch((e: unknown) => {
+        log(`❌ Like failed: ${errorText(e)}`);
+        loadingOverlay.error(l10n.likeFailed);
+      });
+    },
+    [l10n],
+  );
 
+  /**
+   * The delete is written as soon as the player confirms, so leaving during
+   * the ad that follows cannot keep the post; the success dialog comes once
+   * the ad is over.
+   */
   const performDelete = useCallback(
     async (tradeId: string) => {
       loadingOverlay.show();
       try {
         await deleteTrade(boardServices(), tradeId);
-        loadingOverlay.hide();
-        if (shown.current) {
-          void showAnimatedDialog({ type: 'success', title: l10n.deleted, message: 'Trade deleted successfully!' });
-        }
       } catch (e) {
         loadingOverlay.hide();
         log(`❌ Trade delete failed: ${errorText(e)}`);
-        if (shown.current) void showAnimatedDialog({ type: 'error', title: 'Error', message: DELETE_FAILED });
+        if (shown.current) {
+          void showAnimatedDialog({ type: 'error', title: l10n.error, message: l10n.tradeDeleteFailed });
+        }
+        return;
       }
+      loadingOverlay.hide();
+      showInterstitial(() => {
+        if (shown.current) {
+          void showAnimatedDialog({ type: 'success', title: l10n.deleted, message: l10n.tradeDeletedSuccess });
+        }
+      });
     },
-    [l10n],
+    [l10n, showInterstitial],
   );
 
   const confirmDelete = useCallback(
     async (tradeId: string) => {
       const confirmed = await confirmAction({
-        title: 'Delete Trade',
+        title: l10n.deleteTrade,
         icon: 'trash',
-        message: 'Are you sure you want to delete this trade? This action cannot be undone.',
+        message: l10n.deleteTradeConfirm,
         confirmText: l10n.delete,
         cancelText: l10n.cancel,
       });
-      if (confirmed) showInterstitial(() => void performDelete(tradeId));
+      if (confirmed) await performDelete(tradeId);
     },
-    [l10n, performDelete, showInterstitial],
+    [l10n, performDelete],
+  );
+
+  const uid = user?.uid ?? '';
+  const renderCard = useCallback<ListRenderItem<TradePost>>(
+    ({ item }) => <OwnTradeCard post={item} uid={uid} onLike={like} onDelete={confirmDelete} />,
+    [uid, like, confirmDelete],
   );
 
   let body;
@@ -91,28 +108,16 @@ export function UserTradesScreen() {
       <EmptyState icon="login" title={l10n.loginRequired} hint={l10n.pleaseLoginToViewTrades} testID="signed-out" />
     );
   } else if (trades.kind === 'loading') {
-    body = <LoadingState message="Loading your trades..." color={colors.board.spinner} testID="my-trades-loading" />;
+    body = <LoadingState message={l10n.loadingYourTrades} color={colors.board.spinner} testID="my-trades-loading" />;
   } else if (trades.kind === 'error') {
-    body = <ErrorState message="Please try again later" onRetry={retry} testID="my-trades-error" />;
+    body = <ErrorState message={l10n.pleaseTryAgainLater} onRetry={retry} testID="my-trades-error" />;
   } else if (trades.value.length === 0) {
     body = (
-      <EmptyState
-        icon="inventory-2"
-        title="No trades yet"
-        hint="You haven't posted any trades yet. Create your first trade to get started!"
-        testID="my-trades-empty"
-      />
+      <EmptyState icon="inventory-2" title={l10n.noTradesYet} hint={l10n.noTradesYetHint} testID="my-trades-empty" />
     );
   } else {
     body = (
-      <FlatList
-        data={trades.value}
-        keyExtractor={(p) => p.id}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <OwnTradeCard post={item} uid={user.uid} onLike={like} onDelete={confirmDelete} deleteLabel={l10n.delete} />
-        )}
-      />
+      <FlatList data={trades.value} keyExtractor={keyOf} contentContainerStyle={styles.list} renderItem={renderCard} />
     );
   }
 
@@ -129,18 +134,18 @@ export function UserTradesScreen() {
   );
 }
 
-function OwnTradeCard({
+const keyOf = (post: TradePost) => post.id;
+
+const OwnTradeCard = memo(function OwnTradeCard({
   post,
   uid,
   onLike,
   onDelete,
-  deleteLabel,
 }: {
   post: TradePost;
   uid: string;
   onLike: (post: TradePost) => void;
   onDelete: (tradeId: string) => void;
-  deleteLabel: string;
 }) {
   const l10n = useAppLocalizations();
   return (
@@ -179,7 +184,7 @@ function OwnTradeCard({
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
           <MaterialIcons name="delete-outline" size={18} color={colors.board.deleteText} />
-          <Text style={styles.deleteText}>{deleteLabel}</Text>
+          <Text style={styles.deleteText}>{l10n.delete}</Text>
         </Pressable>
         <CommentButton
           tradeId={post.id}
@@ -190,7 +195,7 @@ function OwnTradeCard({
       </View>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.board.background },

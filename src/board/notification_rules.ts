@@ -1,13 +1,19 @@
-// Rules of the notifications list: its order, how much of it shows, the icon
-// a message gets and the short age beside it.
+// Rules of the notifications list: its order, how much of it shows, the text
+// and icon a notification gets and the short age beside it.
 
+import type { AgeUnit, AppLocalizations } from '@/l10n/app_localizations';
 import { Timestamp, type DocumentSnapshot } from '@/services';
+
+import { sameContent } from './row_identity';
 
 export const NOTIFICATIONS_PER_STEP = 10;
 
 export interface AppNotification {
   id: string;
-  message: string;
+  /** the stored text; null when there is none */
+  message: string | null;
+  /** who commented, for a comment's notification: its text is then worded in the player's language */
+  commenter: string | null;
   timestamp: Timestamp | null;
   isRead: boolean;
   /** the post to open; null when the notification names none */
@@ -20,12 +26,24 @@ export function readNotification(doc: DocumentSnapshot): AppNotification {
   const data = doc.data() ?? {};
   return {
     id: doc.id,
-    message: typeof data.message === 'string' ? data.message : 'No message',
+    message: typeof data.message === 'string' ? data.message : null,
+    commenter: data.type === 'comment' && typeof data.fromUsername === 'string' ? data.fromUsername : null,
     timestamp: data.timestamp instanceof Timestamp ? data.timestamp : null,
     isRead: data.isRead === true,
     tradeId: typeof data.tradeId === 'string' ? data.tradeId : null,
     hasData: Object.keys(data).length > 0,
   };
+}
+
+export type NotificationTexts = Pick<AppLocalizations, 'commentedOnYourTrade' | 'noMessage'>;
+
+/**
+ * What the row reads: a comment's notification in the player's own words
+ * (the stored text is the server's English), any other its stored text.
+ */
+export function notificationText(item: AppNotification, texts: NotificationTexts): string {
+  if (item.commenter !== null) return texts.commentedOnYourTrade(item.commenter);
+  return item.message ?? texts.noMessage;
 }
 
 const EPOCH = new Timestamp(0, 0);
@@ -36,6 +54,35 @@ const EPOCH = new Timestamp(0, 0);
  */
 export function sortNotifications(list: readonly AppNotification[]): AppNotification[] {
   return list.slice().sort((a, b) => (b.timestamp ?? EPOCH).compareTo(a.timestamp ?? EPOCH));
+}
+
+/**
+ * One answer of the live query as the list shows it. Rows that did not change
+ * keep their objects; when no time changed and nothing came or went, the
+ * order stands as it was and only the changed rows are swapped in, else the
+ * answer is sorted once.
+ */
+export function nextNotifications(
+  previous: readonly AppNotification[] | null,
+  docs: readonly DocumentSnapshot[],
+): readonly AppNotification[] {
+  const before = new Map((previous ?? []).map((n) => [n.id, n]));
+  const next = docs.map((doc) => {
+    const read = readNotification(doc);
+    const old = before.get(read.id);
+    return old && sameContent(old, read) ? old : read;
+  });
+  if (!previous || previous.length !== next.length) return sortNotifications(next);
+  const byId = new Map(next.map((n) => [n.id, n]));
+  let changed = false;
+  const kept: AppNotification[] = [];
+  for (const old of previous) {
+    const now = byId.get(old.id);
+    if (!now || !sameContent(now.timestamp, old.timestamp)) return sortNotifications(next);
+    if (now !== old) changed = true;
+    kept.push(now);
+  }
+  return changed ? kept : previous;
 }
 
 export type NotificationIcon = 'comment' | 'trade' | 'like' | 'follow' | 'update' | 'warning' | 'bell';
@@ -50,22 +97,33 @@ const iconRules: readonly [NotificationIcon, readonly string[]][] = [
   ['warning', ['warning', 'alert']],
 ];
 
-export function getNotificationIcon(message: string): NotificationIcon {
-  const text = message.toLowerCase();
+export function getNotificationIcon(message: string | null): NotificationIcon {
+  const text = (message ?? '').toLowerCase();
   return iconRules.find(([, words]) => words.some((w) => text.includes(w)))?.[0] ?? 'bell';
 }
 
-/** "45s", "3m", "3h", "6d", "1w", "1mo", "12mo", "1y" */
-export function timeAgo(time: Timestamp, nowMs: number): string {
+export interface ShortAge {
+  count: number;
+  unit: AgeUnit;
+}
+
+/** 45 seconds, 3 minutes, 3 hours, 6 days, 1 week, 1 month, 12 months, 1 year: whole units, truncated */
+export function shortAge(time: Timestamp, nowMs: number): ShortAge {
   const seconds = Math.max(0, Math.floor((nowMs - time.toMillis()) / 1000));
-  if (seconds < 60) return `${seconds}s`;
+  if (seconds < 60) return { count: seconds, unit: 'second' };
   const minutes = Math.floor(seconds / 60);
-  if (minutes < 60) return `${minutes}m`;
+  if (minutes < 60) return { count: minutes, unit: 'minute' };
   const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours}h`;
+  if (hours < 24) return { count: hours, unit: 'hour' };
   const days = Math.floor(hours / 24);
-  if (days < 7) return `${days}d`;
-  if (days < 30) return `${Math.floor(days / 7)}w`;
-  if (days > 364) return `${Math.floor(days / 365)}y`;
-  return `${Math.floor(days / 30)}mo`;
+  if (days < 7) return { count: days, unit: 'day' };
+  if (days < 30) return { count: Math.floor(days / 7), unit: 'week' };
+  if (days > 364) return { count: Math.floor(days / 365), unit: 'year' };
+  return { count: Math.floor(days / 30), unit: 'month' };
+}
+
+/** "45s", "3m", "3h", "6d", "1w", "1mo", "12mo", "1y" in the catalogue's words */
+export function timeAgo(time: Timestamp, nowMs: number, texts: Pick<AppLocalizations, 'shortAge'>): string {
+  const { count, unit } = shortAge(time, nowMs);
+  return texts.shortAge(count, unit);
 }

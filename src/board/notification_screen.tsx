@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
@@ -20,9 +20,14 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { SignedOutPanel } from './board_parts';
 import { boardServices, deleteAllNotifications, markAllAsRead, markNotificationRead } from './board_store';
-import { getNotificationIcon, timeAgo, type AppNotification, type NotificationIcon } from './notification_rules';
+import {
+  getNotificationIcon,
+  notificationText,
+  timeAgo,
+  type AppNotification,
+  type NotificationIcon,
+} from './notification_rules';
 import { useInterstitial } from './use_interstitial';
-import { LOGIN_REQUIRED_MESSAGE } from './use_notification_bell';
 import { useNotifications } from './use_notifications';
 import { useNow } from './use_now';
 import { useSignedInAccount } from './use_signed_in_user';
@@ -48,7 +53,6 @@ export function NotificationScreen() {
   const signedOut = known && uid === null;
   const notifications = useNotifications(uid);
   const showInterstitial = useInterstitial({ reloadAfterFailure: false });
-  const now = useNow();
   const { clear } = notifications;
 
   const runMarkAll = useCallback(async () => {
@@ -56,12 +60,12 @@ export function NotificationScreen() {
     loadingOverlay.show();
     try {
       await markAllAsRead(boardServices(), uid);
-      loadingOverlay.success('All notifications marked as read ✅', BAR_MS);
+      loadingOverlay.success(l10n.allMarkedRead, BAR_MS);
     } catch (e) {
       log(`❌ Mark all as read failed: ${errorText(e)}`);
-      loadingOverlay.error("Couldn't mark notifications as read. Please try again.", BAR_MS);
+      loadingOverlay.error(l10n.markAllReadFailed, BAR_MS);
     }
-  }, [uid]);
+  }, [l10n, uid]);
 
   const runDeleteAll = useCallback(async () => {
     if (!uid) return;
@@ -69,19 +73,19 @@ export function NotificationScreen() {
     try {
       await deleteAllNotifications(boardServices(), uid);
       clear();
-      loadingOverlay.success('All notifications deleted 🗑️', BAR_MS);
+      loadingOverlay.success(l10n.allNotificationsDeleted, BAR_MS);
     } catch (e) {
       log(`❌ Delete all notifications failed: ${errorText(e)}`);
-      loadingOverlay.error("Couldn't delete notifications. Please try again.", BAR_MS);
+      loadingOverlay.error(l10n.deleteAllFailed, BAR_MS);
     }
-  }, [clear, uid]);
+  }, [clear, l10n, uid]);
 
   const askMarkAll = useCallback(async () => {
     const confirmed = await confirmAction({
       type: 'info',
-      title: 'Mark All as Read?',
-      message: 'This will mark all unread notifications as read.',
-      confirmText: 'OK',
+      title: l10n.markAllAsReadQuestion,
+      message: l10n.markAllAsReadExplain,
+      confirmText: l10n.ok,
       cancelText: l10n.cancel,
     });
     if (confirmed) showInterstitial(() => void runMarkAll());
@@ -89,64 +93,75 @@ export function NotificationScreen() {
 
   const askDeleteAll = useCallback(async () => {
     const confirmed = await confirmAction({
-      title: 'Delete All?',
-      message: 'Are you sure you want to delete all notifications?',
-      confirmText: 'OK',
+      title: l10n.deleteAllQuestion,
+      message: l10n.deleteAllConfirm,
+      confirmText: l10n.ok,
       cancelText: l10n.cancel,
     });
     if (confirmed) showInterstitial(() => void runDeleteAll());
   }, [l10n, runDeleteAll, showInterstitial]);
 
-  const open = useCallback((item: AppNotification) => {
-    markNotificationRead(boardServices(), item.id).catch((e: unknown) =>
-      log(`❌ Notification not marked read: ${errorText(e)}`),
-    );
-    if (item.tradeId !== null) pushScreen('Comments', { tradeId: item.tradeId });
-    else
-      void showAnimatedDialog({
-        type: 'warning',
-        title: 'Missing Trade ID',
-        message: "This notification doesn't have a trade ID.",
-      });
-  }, []);
+  const open = useCallback(
+    (item: AppNotification) => {
+      markNotificationRead(boardServices(), item.id).catch((e: unknown) =>
+        log(`❌ Notification not marked read: ${errorText(e)}`),
+      );
+      if (item.tradeId !== null) pushScreen('Comments', { tradeId: item.tradeId });
+      else
+        void showAnimatedDialog({
+          type: 'warning',
+          title: l10n.missingTradeId,
+          message: l10n.missingTradeIdMessage,
+        });
+    },
+    [l10n],
+  );
+
+  const renderRow = useCallback<ListRenderItem<AppNotification>>(
+    ({ item }) => <NotificationRow item={item} onPress={open} />,
+    [open],
+  );
 
   const { state, all, visible, hasMore, showMore, retry } = notifications;
   let body;
   if (signedOut) {
-    body = <SignedOutPanel message={LOGIN_REQUIRED_MESSAGE} loginLabel={l10n.login} />;
+    body = <SignedOutPanel message={l10n.notificationsLoginRequired} loginLabel={l10n.login} />;
   } else if (state.kind === 'loading') {
     body = (
-      <LoadingState message="Loading notifications..." color={colors.board.spinner} testID="notifications-loading" />
+      <LoadingState message={l10n.loadingNotifications} color={colors.board.spinner} testID="notifications-loading" />
     );
   } else if (state.kind === 'error') {
-    body = <ErrorState message="Please try again later" onRetry={retry} testID="notifications-error" />;
+    body = <ErrorState message={l10n.pleaseTryAgainLater} onRetry={retry} testID="notifications-error" />;
   } else if (all.length === 0) {
     body = (
       <EmptyState
         icon="notifications-none"
-        title="No notifications yet"
-        hint="When you receive notifications, they'll appear here"
+        title={l10n.noNotificationsYet}
+        hint={l10n.noNotificationsHint}
         testID="notifications-empty"
       />
     );
   } else {
-    // the list grows ten at a time, so it is drawn whole
     body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        {visible.map((item) => (
-          <NotificationRow key={item.id} item={item} now={now} onPress={open} />
-        ))}
-        {hasMore ? (
-          <GradientButton label="Load More Notifications" onPress={showMore} testID="load-more-notifications" />
-        ) : null}
-      </ScrollView>
+      <FlatList
+        data={visible}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        contentContainerStyle={styles.list}
+        testID="notification-list"
+        ListFooterComponent={
+          hasMore ? (
+            <GradientButton label={l10n.loadMoreNotifications} onPress={showMore} testID="load-more-notifications" />
+          ) : null
+        }
+      />
     );
   }
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="notification-screen">
       <ScreenAppBar
-        title="Notifications"
+        title={l10n.notifications}
         tone="plain"
         actions={
           signedOut
@@ -154,11 +169,16 @@ export function NotificationScreen() {
             : [
                 {
                   icon: 'done-all',
-                  label: 'Mark All as Read',
+                  label: l10n.markAllAsRead,
                   onPress: () => void askMarkAll(),
                   testID: 'mark-all-read',
                 },
-                { icon: 'delete-sweep', label: 'Delete All', onPress: () => void askDeleteAll(), testID: 'delete-all' },
+                {
+                  icon: 'delete-sweep',
+                  label: l10n.deleteAll,
+                  onPress: () => void askDeleteAll(),
+                  testID: 'delete-all',
+                },
               ]
         }
       />
@@ -176,23 +196,25 @@ export function NotificationScreen() {
   );
 }
 
-function NotificationRow({
+const keyOf = (item: AppNotification) => item.id;
+
+const NotificationRow = memo(function NotificationRow({
   item,
-  now,
   onPress,
 }: {
   item: AppNotification;
-  now: number;
   onPress: (item: AppNotification) => void;
 }) {
+  const l10n = useAppLocalizations();
   if (!item.hasData) return <View style={styles.emptyRow} />;
   const unread = !item.isRead;
   const icon = getNotificationIcon(item.message);
+  const message = notificationText(item, l10n);
   return (
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `Unread: ${item.message}` : item.message}
+      accessibilityLabel={unread ? l10n.unreadNotification(message) : message}
       testID={`notification-${item.id}`}
       style={({ pressed }) => [styles.row, unread ? styles.unread : styles.read, pressed && styles.pressed]}
     >
@@ -204,17 +226,24 @@ function NotificationRow({
       />
       <View style={styles.rowText}>
         <View style={styles.messageLine}>
-          <Text style={[styles.message, unread ? styles.messageUnread : styles.messageRead]}>{item.message}</Text>
+          <Text style={[styles.message, unread ? styles.messageUnread : styles.messageRead]}>{message}</Text>
           {unread ? <View style={styles.dot} /> : null}
         </View>
         <View style={styles.timeLine}>
           <MaterialIcons name="schedule" size={14} color={colors.textMuted} />
-          <Text style={styles.time}>{item.timestamp ? timeAgo(item.timestamp, now) : 'No timestamp'}</Text>
+          <NotificationAge timestamp={item.timestamp} />
         </View>
       </View>
       <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
     </Pressable>
   );
+});
+
+/** the row's age, the one part of it that moves on with the clock */
+function NotificationAge({ timestamp }: { timestamp: AppNotification['timestamp'] }) {
+  const l10n = useAppLocalizations();
+  const now = useNow();
+  return <Text style={styles.time}>{timestamp ? timeAgo(timestamp, now, l10n) : l10n.noTimestamp}</Text>;
 }
 
 const styles = StyleSheet.create({

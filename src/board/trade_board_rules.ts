@@ -1,7 +1,8 @@
 // Rules of the trade board and the own-trades list: reading a post with its
-// defaults and its comment count, the age line, the board's picture paths,
-// compact totals, likes, and which posts have expired.
+// defaults and its comment count, the age line, compact totals, likes, and
+// which posts have expired. Item pictures follow the catalogue's own path rule.
 
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { DocumentSnapshot } from '@/services/database';
 import { arrayRemove, arrayUnion, type FieldTransform } from '@/services/field_transforms';
 import { Timestamp } from '@/services/timestamp';
@@ -13,7 +14,8 @@ export const MAX_POST_AGE_SECONDS = 604_800;
 
 export interface TradePost {
   id: string;
-  username: string;
+  /** null when the post names nobody: the card shows the catalogue's "Unknown Trader" */
+  username: string | null;
   userId: string;
   equippedTitle: string;
   has: string[];
@@ -40,7 +42,7 @@ export function readTradePost(doc: DocumentSnapshot): TradePost {
   const data = doc.data() ?? {};
   return {
     id: doc.id,
-    username: typeof data.username === 'string' ? data.username : 'Unknown Trader',
+    username: typeof data.username === 'string' ? data.username : null,
     userId: typeof data.userId === 'string' ? data.userId : '',
     equippedTitle: typeof data.equippedTitle === 'string' ? data.equippedTitle : '',
     has: stringList(data.has),
@@ -70,29 +72,22 @@ export function expiryCutoff(nowMs: number): Timestamp {
   return Timestamp.fromMillis(nowMs - MAX_POST_AGE_SECONDS * 1000);
 }
 
-const plural = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'}`;
+export type PostedAgeTexts = Pick<
+  AppLocalizations,
+  'postedJustNow' | 'postedMinutesAgo' | 'postedHoursAgo' | 'postedYesterday' | 'postedDaysAgo'
+>;
 
-/** "Posted just now", "Posted 1 hour ago", "Posted yesterday", "Posted 3 days ago" */
-export function postedAgeText(timestamp: Timestamp | null, nowMs: number): string {
-  if (!timestamp) return 'Posted just now';
+/** "Posted just now", "Posted 1 hour ago", "Posted yesterday", "Posted 3 days ago" in the catalogue's words */
+export function postedAgeText(timestamp: Timestamp | null, nowMs: number, texts: PostedAgeTexts): string {
+  if (!timestamp) return texts.postedJustNow;
   const seconds = Math.floor((nowMs - timestamp.toMillis()) / 1000);
-  if (seconds < 60) return 'Posted just now';
+  if (seconds < 60) return texts.postedJustNow;
   const minutes = Math.floor(seconds / 60);
-  if (minutes < 60) return `Posted ${plural(minutes, 'minute')} ago`;
+  if (minutes < 60) return texts.postedMinutesAgo(minutes);
   const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `Posted ${plural(hours, 'hour')} ago`;
+  if (hours < 24) return texts.postedHoursAgo(hours);
   const days = Math.floor(hours / 24);
-  return days === 1 ? 'Posted yesterday' : `Posted ${days} days ago`;
-}
-
-/**
- * Picture path of a posted item name: lower case, blanks to "_", brackets
- * dropped and hyphens to "_". Posts store names only, so the board derives the
- * file from the name it finds.
- */
-export function getFruitImagePath(name: string): string {
-  const file = name.toLowerCase().replace(/ /g, '_').replace(/[()]/g, '').replace(/-/g, '_');
-  return `assets/${file}.png`;
+  return days === 1 ? texts.postedYesterday : texts.postedDaysAgo(days);
 }
 
 const compactFormats = new Map<string, Intl.NumberFormat>();
@@ -111,8 +106,6 @@ export function formatValue(value: number, locale = 'en'): string {
   }
   return format.format(value);
 }
-
-export const LIKE_FAILED = "Couldn't update the like. Please try again.";
 
 export function isLikedBy(likes: readonly string[], uid: string | null | undefined): boolean {
   return !!uid && likes.includes(uid);

@@ -115,6 +115,7 @@ const OfferPanel = memo(function OfferPanel({ side, title, totalLabel, slots, on
 
 /** a slot; a change of content slides up, scales and fades in over 600 ms */
 function SlotTile({ fruit, onPress, testID }: { fruit: Fruit | null; onPress: () => void; testID: string }) {
+  const l10n = useAppLocalizations();
   const progress = useAnimatedValue(0);
   // the content rises from half the tile's height
   const [height, setHeight] = useState(80);
@@ -132,7 +133,7 @@ function SlotTile({ fruit, onPress, testID }: { fruit: Fruit | null; onPress: ()
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={fruit ? `${fruit.name}, tap to remove` : 'Tap to select'}
+      accessibilityLabel={fruit ? l10n.tapToRemove(fruit.name) : l10n.tapToSelect}
       testID={testID}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       style={({ pressed }) => [styles.slot, fruit ? styles.slotFilled : styles.slotEmpty, pressed && styles.pressed]}
@@ -148,7 +149,7 @@ function SlotTile({ fruit, onPress, testID }: { fruit: Fruit | null; onPress: ()
         ) : (
           <>
             <MaterialIcons name="add" size={30} color={colors.textSecondary} />
-            <Text style={styles.slotHint}>Tap to select</Text>
+            <Text style={styles.slotHint}>{l10n.tapToSelect}</Text>
           </>
         )}
       </Animated.View>

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
@@ -14,9 +14,10 @@ import { LinearGradient } from '@/widgets/linear_gradient';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { useCrowdedText } from '@/widgets/text_room';
 
 import { BoardTitleBadge, Chip, CommentButton, FruitSquareGrid, LikeButton, SignedOutPanel } from './board_parts';
-import { formatValue, isLikedBy, LIKE_FAILED, postedAgeText, type TradePost } from './trade_board_rules';
+import { formatValue, isLikedBy, postedAgeText, type TradePost } from './trade_board_rules';
 import { useSignedInAccount } from './use_signed_in_user';
 import { useNow } from './use_now';
 import { useTradeList } from './use_trade_list';
@@ -28,12 +29,17 @@ export function TradeListScreen() {
   const { user, known } = useSignedInAccount();
   useEmailVerificationGate();
   const board = useTradeList();
-  const now = useNow();
 
   const { like: likePost } = board;
   const like = useCallback(
-    (post: TradePost) => void likePost(post).catch(() => loadingOverlay.error(LIKE_FAILED)),
-    [likePost],
+    (post: TradePost) => void likePost(post).catch(() => loadingOverlay.error(l10n.likeFailed)),
+    [likePost, l10n],
+  );
+  const uid = user?.uid ?? '';
+  const { loading } = board;
+  const renderCard = useCallback<ListRenderItem<TradePost>>(
+    ({ item }) => <TradeCard post={item} uid={uid} likeDisabled={loading} onLike={like} />,
+    [uid, loading, like],
   );
 
   const title = ` ${l10n.fruitTrades}`;
@@ -51,7 +57,7 @@ export function TradeListScreen() {
     );
   }
 
-  const { posts, loading, error, hasMore } = board;
+  const { posts, error, hasMore } = board;
   let body;
   if (posts.length === 0 && loading) {
     body = <ActivityIndicator style={styles.centre} size="large" color={colors.board.spinner} testID="board-loading" />;
@@ -59,9 +65,9 @@ export function TradeListScreen() {
     body = (
       <ErrorState
         icon="cloud-off"
-        title="Couldn't load trades"
-        message="Check your connection and try again."
-        retryLabel="Try Again"
+        title={l10n.boardLoadFailed}
+        message={l10n.checkConnectionTryAgain}
+        retryLabel={l10n.tryAgain}
         onRetry={board.fetchTrades}
         testID="board-error"
       />
@@ -72,20 +78,23 @@ export function TradeListScreen() {
     body = (
       <FlatList
         data={posts}
-        keyExtractor={(p) => p.id}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <TradeCard post={item} uid={user.uid} now={now} likeDisabled={loading} onLike={like} />
-        )}
+        renderItem={renderCard}
         ListFooterComponent={
           error ? (
             <View style={styles.footer} testID="board-error">
-              <Text style={styles.footerError}>{"Couldn't load more trades."}</Text>
-              <GradientButton label="Try Again" icon="refresh" onPress={board.fetchTrades} testID="board-error-retry" />
+              <Text style={styles.footerError}>{l10n.boardLoadMoreFailed}</Text>
+              <GradientButton
+                label={l10n.tryAgain}
+                icon="refresh"
+                onPress={board.fetchTrades}
+                testID="board-error-retry"
+              />
             </View>
           ) : hasMore ? (
             <View style={styles.footer}>
-              <GradientButton label="Load More" busy={loading} onPress={board.fetchTrades} testID="load-more" />
+              <GradientButton label={l10n.loadMore} busy={loading} onPress={board.fetchTrades} testID="load-more" />
             </View>
           ) : null
         }
@@ -104,39 +113,55 @@ export function TradeListScreen() {
   );
 }
 
-function TradeCard({
+const keyOf = (post: TradePost) => post.id;
+
+/**
+ * One post. Large text stacks what stood side by side (the author over the
+ * age, one offer over the other) and lets the author's line wrap, so the
+ * name and title stay whole.
+ */
+const TradeCard = memo(function TradeCard({
   post,
   uid,
-  now,
   likeDisabled,
   onLike,
 }: {
   post: TradePost;
   uid: string;
-  now: number;
   likeDisabled: boolean;
   onLike: (post: TradePost) => void;
 }) {
   const l10n = useAppLocalizations();
   const locale = useAppLocale();
+  const crowded = useCrowdedText();
   const language = locale.languageCode;
   return (
     <Card style={styles.card} testID={`trade-card-${post.id}`}>
-      <View style={styles.header}>
-        <Text style={styles.author} numberOfLines={1}>
+      <View style={[styles.header, crowded && styles.stacked]} testID={`trade-card-header-${post.id}`}>
+        <Text style={styles.author} numberOfLines={crowded ? 3 : 2} testID={`trade-card-author-${post.id}`}>
           <BoardTitleBadge title={post.equippedTitle} />
-          {post.username}
+          {post.username ?? l10n.unknownTrader}
         </Text>
-        <Chip>{postedAgeText(post.timestamp, now)}</Chip>
+        <PostedAge timestamp={post.timestamp} />
       </View>
-      <View style={styles.columns}>
+      <View style={[styles.columns, crowded && styles.stacked]} testID={`trade-card-offers-${post.id}`}>
         <View style={styles.column}>
-          <OfferLabel text={` ${l10n.myOffer}`} from={colors.board.myOfferFrom} to={colors.board.myOfferTo} />
+          <OfferLabel
+            text={` ${l10n.myOffer}`}
+            from={colors.board.myOfferFrom}
+            to={colors.board.myOfferTo}
+            wrap={crowded}
+          />
           <FruitSquareGrid names={post.has} />
           <Chip tone="green">{`${l10n.value} ${formatValue(post.hasValue, language)}`}</Chip>
         </View>
         <View style={styles.column}>
-          <OfferLabel text={l10n.yourOffer} from={colors.board.yourOfferFrom} to={colors.board.yourOfferTo} />
+          <OfferLabel
+            text={l10n.yourOffer}
+            from={colors.board.yourOfferFrom}
+            to={colors.board.yourOfferTo}
+            wrap={crowded}
+          />
           <FruitSquareGrid names={post.want} />
           <Chip tone="red">{` ${l10n.value} ${formatValue(post.wantValue, language)}`}</Chip>
         </View>
@@ -157,12 +182,18 @@ function TradeCard({
       </View>
     </Card>
   );
+});
+
+/** the age chip, the one part of a card that moves on with the clock */
+function PostedAge({ timestamp }: { timestamp: TradePost['timestamp'] }) {
+  const l10n = useAppLocalizations();
+  return <Chip>{postedAgeText(timestamp, useNow(), l10n)}</Chip>;
 }
 
-function OfferLabel({ text, from, to }: { text: string; from: string; to: string }) {
+function OfferLabel({ text, from, to, wrap }: { text: string; from: string; to: string; wrap: boolean }) {
   return (
     <LinearGradient colors={[from, to]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.offerLabel}>
-      <Text style={styles.offerLabelText} numberOfLines={1}>
+      <Text style={styles.offerLabelText} numberOfLines={wrap ? undefined : 1}>
         {text}
       </Text>
     </LinearGradient>
@@ -178,9 +209,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     gap: space[3],
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space[2] },
-  author: { flex: 1, color: colors.board.authorName, fontSize: fontSize.subtitle, fontWeight: fontWeight.bold },
+  // the age moves under the author when both do not fit on one line
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[2] },
+  author: {
+    flexGrow: 1,
+    flexShrink: 1,
+    color: colors.board.authorName,
+    fontSize: fontSize.subtitle,
+    fontWeight: fontWeight.bold,
+  },
   columns: { flexDirection: 'row', gap: space[3] },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
   column: { flex: 1, gap: space[2] },
   offerLabel: { borderRadius: radius.sm, paddingHorizontal: space[2], paddingVertical: space[1] },
   offerLabelText: { color: colors.textPrimary, fontWeight: fontWeight.bold, fontSize: fontSize.body },

@@ -1,20 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
 
 import { errorText, log } from '@/log';
+import { getDatabase } from '@/services';
 
-import { boardServices, commentsPath, commentsQuery, loadCommenter } from './board_store';
-import { readComment, type Commenter } from './comment_rules';
-import { useLiveQuery } from './use_live_query';
+import { boardServices, commentsPath, loadCommenter } from './board_store';
+import { CommentPages } from './comment_pages';
+import type { Commenter } from './comment_rules';
 
-/** a post's comments, oldest first, kept live; `retry` listens afresh after a failure */
+/**
+ * A post's comments: the newest page live, earlier pages on `showEarlier`
+ * (false when that page failed); `retry` listens afresh after a failure.
+ */
 export function useComments(tradeId: string) {
-  return useLiveQuery(
-    commentsPath(tradeId),
-    commentsQuery,
-    (result) => result.docs.map(readComment),
+  const pages = useMemo(
+    () =>
+      new CommentPages(getDatabase(), commentsPath(tradeId), (message) =>
+        log(`❌ Comments failed to load: ${message}`),
+      ),
     [tradeId],
-    (message) => log(`❌ Comments failed to load: ${message}`),
   );
+  useEffect(() => {
+    pages.start();
+    return () => pages.dispose();
+  }, [pages]);
+  const state = useStore(pages.store);
+  return { state, showEarlier: pages.showEarlier, retry: pages.retry };
 }
 
 /**

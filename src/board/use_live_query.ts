@@ -7,15 +7,17 @@ export type LiveState<T> = { kind: 'loading' } | { kind: 'error'; message: strin
 const LOADING = { kind: 'loading' } as const;
 
 /**
- * A query kept live while the screen shows it, turned into `T` by `read`.
- * Nothing is asked while `collection` is null. A failure ends the stream;
+ * A query kept live while the screen shows it, turned into `T` by `read`,
+ * which also gets what it made of the stream's previous answer (null for the
+ * first), so unchanged rows can keep their objects. Nothing is asked while
+ * `collection` is null. A failure ends the stream;
  * `retry` listens afresh. `deps` name what the query depends on: a change
  * starts over from "loading".
  */
 export function useLiveQuery<T>(
   collection: string | null,
   query: QuerySpec | undefined,
-  read: (result: QueryResult) => T,
+  read: (result: QueryResult, previous: T | null) => T,
   deps: readonly unknown[],
   onError?: (message: string) => void,
 ): { state: LiveState<T>; retry: () => void } {
@@ -25,10 +27,15 @@ export function useLiveQuery<T>(
 
   useEffect(() => {
     if (collection === null) return undefined;
+    let previous: T | null = null;
     return getDatabase().watchQuery(
       collection,
       query,
-      (result) => setAnswer({ key, state: { kind: 'ready', value: read(result) } }),
+      (result) => {
+        const value = read(result, previous);
+        previous = value;
+        setAnswer({ key, state: { kind: 'ready', value } });
+      },
       (error) => {
         onError?.(error.message);
         setAnswer({ key, state: { kind: 'error', message: error.message } });

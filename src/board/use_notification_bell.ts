@@ -8,9 +8,6 @@ import type { AppBarAction } from '@/widgets/screen_app_bar';
 import { useUnreadNotificationCount } from './use_notifications';
 import { useSignedInUser } from './use_signed_in_user';
 
-export const LOGIN_REQUIRED_MESSAGE =
-  'You need to be logged in to access notifications. Please log in to your account first.';
-
 /**
  * The app bar's bell: the live count of unread notifications on it while
  * someone is signed in; a tap opens the notifications, or asks a signed-out
@@ -30,7 +27,7 @@ export function useNotificationBell(): AppBarAction {
     void showAnimatedDialog({
       type: 'info',
       title: l10n.loginRequired,
-      message: LOGIN_REQUIRED_MESSAGE,
+      message: l10n.notificationsLoginRequired,
       okText: l10n.login,
       onOk: () => pushNamedRoute('/login'),
     });
@@ -39,7 +36,7 @@ export function useNotificationBell(): AppBarAction {
   const badge = signedIn ? unread : 0;
   // the same action until something on it changes, so the bar is not drawn again for nothing
   return useMemo(
-    () => ({ icon: 'notifications', label: 'Notifications', badge, onPress, testID: 'notification-bell' }),
-    [badge, onPress],
+    () => ({ icon: 'notifications', label: l10n.notifications, badge, onPress, testID: 'notification-bell' }),
+    [badge, l10n, onPress],
   );
 }

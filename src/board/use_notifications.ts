@@ -1,22 +1,20 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { notificationsQuery, NOTIFICATIONS, unreadNotificationsQuery } from './board_store';
-import {
-  NOTIFICATIONS_PER_STEP,
-  readNotification,
-  sortNotifications,
-  type AppNotification,
-} from './notification_rules';
+import { NOTIFICATIONS_PER_STEP, nextNotifications, type AppNotification } from './notification_rules';
 import { useLiveQuery } from './use_live_query';
 
 const NONE: readonly AppNotification[] = [];
 
-/** a player's notifications, newest first, shown ten more at a time */
+/**
+ * A player's notifications, newest first, shown ten more at a time. A change
+ * to one notification gives a list in which only that row is a new object.
+ */
 export function useNotifications(uid: string | null) {
   const live = useLiveQuery(
     uid ? NOTIFICATIONS : null,
     uid ? notificationsQuery(uid) : undefined,
-    (result) => sortNotifications(result.docs.map(readNotification)),
+    (result, previous: readonly AppNotification[] | null) => nextNotifications(previous, result.docs),
     [uid],
   );
   const [shownCount, setShownCount] = useState(NOTIFICATIONS_PER_STEP);
@@ -30,10 +28,11 @@ export function useNotifications(uid: string | null) {
     setShownCount(NOTIFICATIONS_PER_STEP);
   }, [live.state]);
 
+  const visible = useMemo(() => all.slice(0, shownCount), [all, shownCount]);
   return {
     state: live.state,
     all,
-    visible: all.slice(0, shownCount),
+    visible,
     hasMore: all.length > shownCount,
     showMore,
     clear,

@@ -14,10 +14,10 @@ export type OfferSide = 'has' | 'want';
 export interface TradeFruitsTexts {
   tradePosted: string;
   tradePostedSuccess: string;
+  error: string;
+  selectFruitsBothOffers: string;
+  tradePostFailed: string;
 }
-
-const EMPTY_SIDE_MESSAGE = 'Please select fruits for both offers.';
-const POST_FAILED_MESSAGE = "Your trade couldn't be posted. Check your connection and try again.";
 
 /**
  * The posting screen's two offers and its post action. Slots are kept until a
@@ -62,7 +62,8 @@ export function useTradeFruits(
     try {
       const outcome = await postTrade(services(), has, want);
       if (outcome === 'emptySide') {
-        if (shown.current) void showAnimatedDialog({ type: 'error', title: 'Error', message: EMPTY_SIDE_MESSAGE });
+        if (shown.current)
+          void showAnimatedDialog({ type: 'error', title: texts.error, message: texts.selectFruitsBothOffers });
         return;
       }
       if (!shown.current) return;
@@ -75,7 +76,9 @@ export function useTradeFruits(
       });
     } catch (e) {
       log(`❌ Trade post failed: ${errorText(e)}`);
-      if (shown.current) void showAnimatedDialog({ type: 'error', title: 'Error', message: POST_FAILED_MESSAGE });
+      if (shown.current) {
+        void showAnimatedDialog({ type: 'error', title: texts.error, message: texts.tradePostFailed });
+      }
     } finally {
       postingRef.current = false;
       if (shown.current) setPosting(false);

@@ -1,15 +1,20 @@
 import { log } from '@/log';
 
 import { ownTradesQuery, TRADES } from './board_store';
-import { readTradePost } from './trade_board_rules';
+import { keepUnchangedRows } from './row_identity';
+import { readTradePost, type TradePost } from './trade_board_rules';
 import { useLiveQuery } from './use_live_query';
 
-/** the player's own posts, newest first, kept live; `retry` listens afresh after a failure */
+/**
+ * The player's own posts, newest first, kept live; a post that did not change
+ * keeps its object, so only the touched card draws again. `retry` listens
+ * afresh after a failure.
+ */
 export function useUserTrades(uid: string | null) {
   return useLiveQuery(
     uid ? TRADES : null,
     uid ? ownTradesQuery(uid) : undefined,
-    (result) => result.docs.map(readTradePost),
+    (result, previous: readonly TradePost[] | null) => keepUnchangedRows(previous, result.docs.map(readTradePost)),
     [uid],
     (message) => log(`🔥 Firestore error: ${message}`),
   );

@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { titleColorArgb } from '@/account/title_catalogue';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { argbToCss, colors, fontSize, fontWeight, lineHeight, radius, space } from '@/theme';
 
 import { breakLongWords } from '@/widgets/long_words';
@@ -33,6 +34,7 @@ interface Props {
 }
 
 export const ChatMessageBubble = memo(function ChatMessageBubble({ message, own, onLongPress }: Props) {
+  const l10n = useAppLocalizations();
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]}>
       <Pressable
@@ -40,7 +42,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({ message, own,
         delayLongPress={400}
         style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}
         testID={`chat-message-${message.id}`}
-        accessibilityHint={own ? 'Long press to delete' : undefined}
+        accessibilityHint={own ? l10n.longPressToDelete : undefined}
       >
         <View style={styles.header}>
           {message.title !== '' ? <ChatTitleBadge title={message.title} /> : null}

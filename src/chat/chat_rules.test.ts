@@ -1,3 +1,4 @@
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { MAX_MESSAGE_LENGTH as SERVER_MAX_MESSAGE_LENGTH } from '@/server/community_handlers';
 
 import { chatWordList } from './chat_word_list';
@@ -61,7 +62,7 @@ describe('cooldown and input hint', () => {
     expect(cooldownEndFrom(retryAt, now)).toBe(end);
   });
 
-  const texts = { noInternet: 'No internet connection', enterMessage: 'Enter message...' };
+  const texts = new AppLocalizationsEn();
   test.each([
     [{ offline: true, sending: false, cooldownLeft: 3 }, 'No internet connection', false],
     [{ offline: false, sending: false, cooldownLeft: 3 }, 'Please wait 3 seconds...', false],

@@ -70,6 +70,7 @@ export function messageLength(text: string): LengthState {
 export interface HintTexts {
   noInternet: string;
   enterMessage: string;
+  chatWaitSeconds(seconds: number): string;
 }
 
 export interface InputState {
@@ -81,7 +82,7 @@ export interface InputState {
 
 export function inputHint(state: InputState, texts: HintTexts): string {
   if (state.offline) return texts.noInternet;
-  if (state.cooldownLeft > 0) return `Please wait ${state.cooldownLeft} seconds...`;
+  if (state.cooldownLeft > 0) return texts.chatWaitSeconds(state.cooldownLeft);
   return texts.enterMessage;
 }
 

@@ -6,6 +6,7 @@
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { keepUnchangedRows } from '@/board/row_identity';
 import { errorText, log } from '@/log';
 import type { NetworkPlatform } from '@/platform/network.types';
 import type { AuthService } from '@/services/authentication';
@@ -186,7 +187,8 @@ export class ChatSession {
     this.unsubscribeMessages?.();
     this.unsubscribeMessages = watchNewestMessages(
       this.deps.db,
-      (messages) => this.update({ messages, messagesFailed: false }),
+      // a message that did not change keeps its object, so its bubble is not drawn again
+      (messages) => this.update({ messages: keepUnchangedRows(this.state.messages, messages), messagesFailed: false }),
       (e) => {
         log(`❌ Chat messages failed: ${errorText(e)}`);
         this.update({ messagesFailed: true });

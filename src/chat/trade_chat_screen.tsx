@@ -26,7 +26,7 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { ChatMessageBubble } from './chat_message_bubble';
 import { inputEnabled, inputHint, messageLength, type ChatMessage, type LengthState } from './chat_rules';
 import type { ChatSessionDeps } from './chat_session';
-import { ChatText, useCommunityChat } from './use_community_chat';
+import { useCommunityChat } from './use_community_chat';
 
 const keyOf = (m: ChatMessage) => m.id;
 
@@ -54,30 +54,25 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
       <ScreenAppBar
         title={t.tradeChat}
         tone="plain"
-        actions={[
-          { icon: 'info-outline', label: ChatText.rulesTooltip, onPress: chat.showRules, testID: 'chat-rules' },
-        ]}
+        actions={[{ icon: 'info-outline', label: t.chatRules, onPress: chat.showRules, testID: 'chat-rules' }]}
         subtitle={
           <View style={styles.online} testID="chat-online">
             <View style={styles.dot} />
-            <Text style={styles.onlineText}>
-              {state.onlineCount}
-              {ChatText.online}
-            </Text>
+            <Text style={styles.onlineText}>{t.onlineCount(state.onlineCount)}</Text>
           </View>
         }
       />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.body}>
           {state.messagesFailed ? (
-            <ErrorState message={ChatText.loadFailed} onRetry={chat.retry} testID="chat-load-failed" />
+            <ErrorState message={t.chatLoadFailed} onRetry={chat.retry} testID="chat-load-failed" />
           ) : state.messages === null ? (
-            <LoadingState message={ChatText.loading} color={colors.chat.spinner} testID="chat-loading" />
+            <LoadingState message={t.loadingMessages} color={colors.chat.spinner} testID="chat-loading" />
           ) : state.messages.length === 0 ? (
             <EmptyState
               icon="chat-bubble-outline"
-              title={ChatText.empty}
-              hint={ChatText.emptyHint}
+              title={t.chatNoMessagesYet}
+              hint={t.chatEmptyHint}
               testID="chat-empty"
             />
           ) : (
@@ -119,7 +114,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
           ) : enabled ? (
             <IconButton
               icon="send"
-              label={ChatText.sendTooltip}
+              label={t.sendMessage}
               onPress={chat.send}
               color={colors.chat.send}
               disabled={length.kind === 'over'}

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
-import { GateText, gateMessage, resendVerification } from '@/account/user_record';
+import { gateTexts, resendVerification } from '@/account/user_record';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { pushNamedRoute, replaceScreen } from '@/navigation/navigation_ref';
 import { network as defaultNetwork } from '@/platform/network';
@@ -15,20 +15,6 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { MAX_MESSAGE_LENGTH, type ChatMessage } from './chat_rules';
 import { ChatSession, type ChatSessionDeps } from './chat_session';
-
-export const ChatText = {
-  filtered: 'Your message contains inappropriate words!',
-  sendFailed: 'Failed to send message. Please try again.',
-  loading: 'Loading messages...',
-  empty: 'No messages yet',
-  emptyHint: 'Be the first to start the conversation!',
-  loadFailed: 'Could not load messages.',
-  retry: 'Retry',
-  rulesTooltip: 'Chat Rules',
-  sendTooltip: 'Send message',
-  online: ' online',
-  ok: 'OK',
-} as const;
 
 export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
   const t = AppLocalizations.of();
@@ -68,16 +54,16 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
         break;
       }
       case 'filtered':
-        loadingOverlay.error(ChatText.filtered);
+        loadingOverlay.error(t.chatFiltered);
         break;
       case 'tooLong':
         loadingOverlay.error(t.chatMessageTooLong(MAX_MESSAGE_LENGTH));
         break;
       case 'unverified':
-        await holdUnverified(getAuthService());
+        await holdUnverified(getAuthService(), t);
         break;
       case 'failed':
-        loadingOverlay.error(ChatText.sendFailed);
+        loadingOverlay.error(t.chatSendFailed);
         break;
     }
   }, [room, t]);
@@ -92,7 +78,7 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
         title: t.delete,
         message: t.deleteMessageConfirm,
         cancelText: t.cancel,
-        okText: ChatText.ok,
+        okText: t.ok,
       });
       if (choice === 'ok') await room.deleteMessage(message.id);
     },
@@ -100,7 +86,7 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
   );
 
   const showRules = useCallback(() => {
-    void showAnimatedDialog({ type: 'info', title: t.rules, message: t.messageCooldown, okText: ChatText.ok });
+    void showAnimatedDialog({ type: 'info', title: t.rules, message: t.messageCooldown, okText: t.ok });
   }, [t]);
 
   return { state, setText: room.setText, send, retry: room.retry, confirmDelete, showRules };
@@ -111,20 +97,24 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
  * the screen's opening was passed by): the same warning again, with the same
  * two ways on.
  */
-async function holdUnverified(auth: Pick<AuthService, 'currentUser' | 'sendEmailVerification' | 'signOut'>) {
+async function holdUnverified(
+  auth: Pick<AuthService, 'currentUser' | 'sendEmailVerification' | 'signOut'>,
+  l10n: AppLocalizations,
+) {
+  const texts = gateTexts(l10n, 'standard');
   const choice = await showAnimatedDialog({
     type: 'warning',
     transition: 'slideUp',
-    title: GateText.title,
-    message: gateMessage('standard'),
-    okText: GateText.resend,
-    cancelText: GateText.backToLogin,
+    title: texts.title,
+    message: texts.message,
+    okText: texts.resend,
+    cancelText: texts.backToLogin,
     dismissible: false,
   });
   const user = auth.currentUser;
   if (choice === 'ok' && user) {
-    if (await resendVerification(auth, user)) loadingOverlay.success(GateText.resent);
-    else loadingOverlay.error(GateText.resendFailed);
+    if (await resendVerification(auth, user)) loadingOverlay.success(texts.resent);
+    else loadingOverlay.error(texts.resendFailed);
   } else if (choice === 'cancel') {
     await auth.signOut();
     replaceScreen('Login');

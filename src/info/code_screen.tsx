@@ -14,7 +14,7 @@ import { useCodes } from './use_codes';
 export function CodesScreen() {
   const l10n = AppLocalizations.of();
   const insets = useSafeAreaInsets();
-  const { copy } = useCodes({ copiedText: l10n.copied });
+  const { copy } = useCodes({ copiedText: l10n.copied, copyFailedText: l10n.copyFailed });
 
   const renderCode = ({ item }: { item: PromoCode }) => (
     <Card style={styles.card} testID={`code-${item.code}`}>
@@ -22,12 +22,12 @@ export function CodesScreen() {
         <Text style={styles.code} selectable>
           {item.code}
         </Text>
-        <Text style={styles.desc}>{item.desc}</Text>
+        <Text style={styles.desc}>{l10n.promoReward(item.reward, item.desc)}</Text>
       </View>
       <Pressable
         onPress={() => copy(item.code)}
         accessibilityRole="button"
-        accessibilityLabel={`Copy ${item.code}`}
+        accessibilityLabel={l10n.copyCode(item.code)}
         hitSlop={space[1]}
         style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
         testID={`copy-${item.code}`}

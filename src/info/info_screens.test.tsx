@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { clipboard } from '@/platform/clipboard';
 import { closeSimulatedAd, isSimulatedAdShowing, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
 import { getAuthService, getDatabase, resetServices, Timestamp } from '@/services';
@@ -157,7 +158,7 @@ describe('problem reports', () => {
     [null, 'a@b.co', '   ', 'Please provide report details.'],
     ['a@b.co', '', 'x', null],
   ])('signed in as %p, typed %p, description %p: %p', (signedIn, typed, description, error) => {
-    expect(reportInputError(signedIn, typed, description)).toBe(error);
+    expect(reportInputError(signedIn, typed, description, new AppLocalizationsEn())).toBe(error);
   });
 });
 

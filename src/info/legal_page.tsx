@@ -1,21 +1,27 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { settings } from '@/settings';
 import { colors, fontSize, fontWeight, lineHeight, space } from '@/theme';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import type { LegalDocument } from './legal_texts';
 
-/** A legal text: the product, its date, an introduction, headed sections and the contact line. */
+/**
+ * A legal text: the product, its date, an introduction, headed sections and
+ * the contact line. The frame speaks the player's language; the text itself
+ * is the English original.
+ */
 export function LegalPage({ title, document, testID }: { title: string; document: LegalDocument; testID: string }) {
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenAppBar title={title} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space[8] }]}>
         <Text style={styles.product}>{settings.productName}</Text>
-        <Text style={styles.updated}>{document.updated}</Text>
+        <Text style={styles.updated}>{l10n.legalLastUpdated}</Text>
         <Text style={styles.paragraph}>{document.intro}</Text>
         {document.sections.map((section) => (
           <View key={section.heading} style={styles.section}>

@@ -8,7 +8,6 @@ export interface LegalSection {
 }
 
 export interface LegalDocument {
-  updated: string;
   intro: string;
   sections: readonly LegalSection[];
   /** the closing line, followed by the support address */
@@ -17,11 +16,8 @@ export interface LegalDocument {
   contactEnd: string;
 }
 
-export const LAST_UPDATED = 'Last updated: March 2025';
-
 export function privacyPolicy(product: string): LegalDocument {
   return {
-    updated: LAST_UPDATED,
     intro:
       `This Privacy Policy explains what information ${product} collects when you use the app, how that ` +
       'information is used and stored, and the choices you have. By using the app you agree to the practices ' +
@@ -90,7 +86,6 @@ export function privacyPolicy(product: string): LegalDocument {
 
 export function termsOfCondition(product: string): LegalDocument {
   return {
-    updated: LAST_UPDATED,
     intro:
       `Welcome to ${product}. These Terms and Conditions govern your use of the app. By creating an account or ` +
       'using the app you agree to them. If you do not agree, please do not use the app.',

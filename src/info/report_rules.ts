@@ -3,6 +3,8 @@
 
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import type { AppLocalizations } from '@/l10n/app_localizations';
+
 export type IconName = keyof typeof MaterialIcons.glyphMap;
 
 export const REPORTS = 'reports';
@@ -12,6 +14,10 @@ export const ANONYMOUS_ID = 'anonymous';
 
 export const REPORT_COOLDOWN_MS = 24 * 60 * 60 * 1000;
 
+/** the longest description the server takes */
+export const MAX_REPORT_LENGTH = 2000;
+
+/** the stored type names (the server checks them); the form shows each in the player's language */
 export const REPORT_TYPES: readonly { type: string; icon: IconName }[] = [
   { type: 'Bug', icon: 'bug-report' },
   { type: 'User', icon: 'person' },
@@ -36,23 +42,19 @@ export function reportIcon(type: string): IconName {
 /** some text, "@", some text, a dot, some text, from the start */
 export const EMAIL_PATTERN = /^[^@]+@[^@]+\.[^@]+/;
 
-export const ReportText = {
-  title: 'Report Issue',
-  submit: 'Submit Report',
-  enterEmail: 'Please enter your email.',
-  invalidEmail: 'Please enter a valid email address.',
-  noDescription: 'Please provide report details.',
-  submitted: 'Report submitted!',
-  failed: 'Failed to send report.',
-  waitNotice: 'Please wait before submitting another report',
-} as const;
+export type ReportCheckTexts = Pick<AppLocalizations, 'reportEnterEmail' | 'reportInvalidEmail' | 'reportNoDetails'>;
 
 /** the first failing check of the form, or null when it may be sent */
-export function reportInputError(signedInEmail: string | null, typedEmail: string, description: string): string | null {
+export function reportInputError(
+  signedInEmail: string | null,
+  typedEmail: string,
+  description: string,
+  texts: ReportCheckTexts,
+): string | null {
   const email = (signedInEmail ?? typedEmail).trim();
-  if (signedInEmail === null && email === '') return ReportText.enterEmail;
-  if (email !== '' && !EMAIL_PATTERN.test(email)) return ReportText.invalidEmail;
-  if (description.trim() === '') return ReportText.noDescription;
+  if (signedInEmail === null && email === '') return texts.reportEnterEmail;
+  if (email !== '' && !EMAIL_PATTERN.test(email)) return texts.reportInvalidEmail;
+  if (description.trim() === '') return texts.reportNoDetails;
   return null;
 }
 
@@ -76,14 +78,14 @@ function parts(ms: number) {
   return { h: Math.floor(total / 3600), m: Math.floor((total % 3600) / 60), s: total % 60 };
 }
 
-/** the button while cooling down */
-export function cooldownLabel(remainingMs: number): string {
+/** the button while cooling down: "Cooldown: 3h 4m 5s" */
+export function cooldownLabel(remainingMs: number, texts: Pick<AppLocalizations, 'reportCooldown'>): string {
   const { h, m, s } = parts(remainingMs);
-  return `Cooldown: ${h}h ${m}m ${s}s`;
+  return texts.reportCooldown(h, m, s);
 }
 
-/** the refusal of a report sent too soon */
-export function waitText(remainingMs: number): string {
+/** the refusal of a report sent too soon: "Please wait 3h 4m before submitting again." */
+export function waitText(remainingMs: number, texts: Pick<AppLocalizations, 'reportWaitBeforeAgain'>): string {
   const { h, m } = parts(remainingMs);
-  return `Please wait ${h}h ${m}m before submitting again.`;
+  return texts.reportWaitBeforeAgain(h, m);
 }

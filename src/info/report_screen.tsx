@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, iconSize, lineHeight, radius, space } from '@/theme';
 import { Card } from '@/widgets/card';
 import { useCountdown } from '@/widgets/countdown_text';
@@ -10,45 +11,42 @@ import { GradientButton } from '@/widgets/gradient_button';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
 
-import { REPORT_TYPES, ReportText, cooldownLabel, reportIcon } from './report_rules';
+import { REPORT_TYPES, cooldownLabel, reportIcon } from './report_rules';
 import { useReport } from './use_report';
-
-const DESCRIPTION_HINT = 'Describe the issue in detail...\n\nWhat happened?\nWhat did you expect?\nSteps to reproduce?';
-const GUIDELINES =
-  "• Be specific and provide detailed information\n• Include steps to reproduce the issue\n• One report per 24 hours to prevent spam\n• We'll respond via email if needed";
 
 /** Feedback and problem reports, one per 24 hours per reporter. */
 export function ReportScreen() {
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const form = useReport();
 
   return (
     <View style={styles.screen} testID="report-screen">
-      <ScreenAppBar title={ReportText.title} />
+      <ScreenAppBar title={l10n.reportIssue} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + space[6] }]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.intro}>
           <MaterialIcons name="feedback" size={iconSize['5xl']} color={colors.feedback.info} />
-          <Text style={styles.introTitle}>Help Us Improve</Text>
-          <Text style={styles.introText}>
-            Report bugs, suggest features, or share feedback to help make our app better
-          </Text>
+          <Text style={styles.introTitle}>{l10n.helpUsImprove}</Text>
+          <Text style={styles.introText}>{l10n.reportIntro}</Text>
         </View>
 
-        <Text style={styles.section}>Report Type</Text>
+        <Text style={styles.section}>{l10n.reportType}</Text>
         <TypePicker value={form.type} onChange={form.setType} />
 
         {form.user ? (
-          <Text style={styles.loggedIn} testID="report-logged-in">{`Logged in as: ${form.user.email ?? ''}`}</Text>
+          <Text style={styles.loggedIn} testID="report-logged-in">
+            {l10n.loggedInAs(form.user.email ?? '')}
+          </Text>
         ) : (
           <>
-            <Text style={styles.section}>Contact Information</Text>
+            <Text style={styles.section}>{l10n.contactInformation}</Text>
             <TextField
               value={form.email}
               onChangeText={form.setEmail}
-              placeholder="Enter your email address"
+              placeholder={l10n.enterEmailAddress}
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"
@@ -58,11 +56,11 @@ export function ReportScreen() {
           </>
         )}
 
-        <Text style={styles.section}>Description</Text>
+        <Text style={styles.section}>{l10n.description}</Text>
         <TextField
           value={form.description}
           onChangeText={form.setDescription}
-          placeholder={DESCRIPTION_HINT}
+          placeholder={l10n.reportDescriptionHint}
           multiline
           numberOfLines={6}
           textAlignVertical="top"
@@ -70,15 +68,15 @@ export function ReportScreen() {
         />
 
         <Card style={styles.guidelines}>
-          <Text style={styles.guidelinesTitle}>Guidelines</Text>
-          <Text style={styles.guidelinesText}>{GUIDELINES}</Text>
+          <Text style={styles.guidelinesTitle}>{l10n.guidelines}</Text>
+          <Text style={styles.guidelinesText}>{l10n.reportGuidelines}</Text>
         </Card>
 
         {form.cooldownEnd !== null ? (
           <CoolingDown endsAt={form.cooldownEnd} onEnd={form.cooldownEnded} />
         ) : (
           <GradientButton
-            label={ReportText.submit}
+            label={l10n.submitReport}
             icon="send"
             size="large"
             busy={form.sending}
@@ -92,18 +90,19 @@ export function ReportScreen() {
 }
 
 function CoolingDown({ endsAt, onEnd }: { endsAt: number; onEnd: () => void }) {
+  const l10n = useAppLocalizations();
   const remaining = useCountdown(endsAt, onEnd);
   return (
     <View style={styles.cooldown}>
       <View style={styles.cooldownButton} accessibilityRole="button" accessibilityState={{ disabled: true }}>
         <ActivityIndicator size="small" color={colors.textMuted} />
         <Text style={styles.cooldownLabel} testID="report-cooldown">
-          {cooldownLabel(remaining)}
+          {cooldownLabel(remaining, l10n)}
         </Text>
       </View>
       <View style={styles.notice}>
         <MaterialIcons name="schedule" size={iconSize.sm} color={colors.feedback.warning} />
-        <Text style={styles.noticeText}>{ReportText.waitNotice}</Text>
+        <Text style={styles.noticeText}>{l10n.reportWaitNotice}</Text>
       </View>
     </View>
   );
@@ -111,6 +110,7 @@ function CoolingDown({ endsAt, onEnd }: { endsAt: number; onEnd: () => void }) {
 
 /** the report types as a drop-down: the chosen one, and the list while open */
 function TypePicker({ value, onChange }: { value: string; onChange: (type: string) => void }) {
+  const l10n = useAppLocalizations();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.picker}>
@@ -122,7 +122,7 @@ function TypePicker({ value, onChange }: { value: string; onChange: (type: strin
         testID="report-type"
       >
         <MaterialIcons name={reportIcon(value)} size={iconSize.md} color={colors.textPrimary} />
-        <Text style={styles.pickerText}>{value}</Text>
+        <Text style={styles.pickerText}>{l10n.reportTypeName(value)}</Text>
         <MaterialIcons
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={iconSize.xl}
@@ -146,7 +146,7 @@ function TypePicker({ value, onChange }: { value: string; onChange: (type: strin
               testID={`report-type-${t.type}`}
             >
               <MaterialIcons name={t.icon} size={iconSize.md} color={colors.textSecondary} />
-              <Text style={styles.pickerText}>{t.type}</Text>
+              <Text style={styles.pickerText}>{l10n.reportTypeName(t.type)}</Text>
             </Pressable>
           ))
         : null}

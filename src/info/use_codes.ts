@@ -11,13 +11,15 @@ export interface CodesDeps {
   interstitial?: InterstitialCycle;
   /** "Copied" in the app's language */
   copiedText: string;
+  /** the copy failed, in the app's language */
+  copyFailedText: string;
 }
 
 /**
  * Copying a promo code: behind the interstitial when one is loaded (the copy
  * follows when it closes or fails), at once otherwise while the next loads.
  */
-export function useCodes({ clipboard = defaultClipboard, interstitial, copiedText }: CodesDeps) {
+export function useCodes({ clipboard = defaultClipboard, interstitial, copiedText, copyFailedText }: CodesDeps) {
   const cycle = useRef<InterstitialCycle | null>(null);
 
   useEffect(() => {
@@ -39,14 +41,14 @@ export function useCodes({ clipboard = defaultClipboard, interstitial, copiedTex
           () => loadingOverlay.info(`${copiedText} ${code}`, 1500),
           (e: unknown) => {
             log(`❌ Copy failed: ${errorText(e)}`);
-            loadingOverlay.error('Could not copy the code.');
+            loadingOverlay.error(copyFailedText);
           },
         );
       };
       if (cycle.current) cycle.current.show(put);
       else put();
     },
-    [clipboard, copiedText],
+    [clipboard, copiedText, copyFailedText],
   );
 
   return { copy };

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSignedInUser } from '@/board/use_signed_in_user';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
+import type { Refusal } from '@/services/server_calls';
 import { preferences as defaultPreferences } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences.types';
 import { getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
@@ -9,8 +12,8 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import {
   DEFAULT_REPORT_TYPE,
+  MAX_REPORT_LENGTH,
   REPORT_COOLDOWN_MS,
-  ReportText,
   cooldownFromRetry,
   cooldownRemaining,
   reportInputError,
@@ -25,6 +28,19 @@ export interface ReportDeps {
   now?: () => number;
 }
 
+/** what the player reads for a refusal other than the daily limit */
+function refusalText(refusal: Refusal, l10n: AppLocalizations): string {
+  switch (refusal.reason) {
+    case 'too-long':
+      return l10n.reportTooLong(MAX_REPORT_LENGTH);
+    // the form checks the rest before sending; what it cannot see is an address the server will not take
+    case 'invalid-argument':
+      return l10n.reportInvalidEmail;
+    default:
+      return l10n.reportFailed;
+  }
+}
+
 /**
  * The report form: its inputs, the checks before sending, and the 24-hour
  * cooldown, counted down once a second. A signed-in player's cooldown is read
@@ -36,6 +52,7 @@ export function useReport({
   preferences = defaultPreferences,
   now = Date.now,
 }: ReportDeps = {}) {
+  const l10n = useAppLocalizations();
   // the account comes once the back end is up, also on a screen opened by its address
   const user = useSignedInUser();
   const uid = user?.uid ?? null;
@@ -69,7 +86,7 @@ export function useReport({
   const submit = useCallback(async () => {
     if (sending || cooldownEnd !== null) return;
     const signedInEmail = user ? (user.email ?? '') : null;
-    const problem = reportInputError(signedInEmail, email, description);
+    const problem = reportInputError(signedInEmail, email, description, l10n);
     if (problem) {
       loadingOverlay.error(problem);
       return;
@@ -82,25 +99,26 @@ export function useReport({
         await reportDeviceId(preferences),
       );
       if (outcome.ok) {
-        loadingOverlay.success(ReportText.submitted);
+        loadingOverlay.success(l10n.reportSubmitted);
         if (shown.current) {
           setDescription('');
           setCooldownEnd(now() + REPORT_COOLDOWN_MS);
         }
       } else if (outcome.reason === 'too-soon') {
         const left = cooldownFromRetry(outcome.retryAt, now());
-        loadingOverlay.error(waitText(left));
+        loadingOverlay.error(waitText(left, l10n));
         if (shown.current) setCooldownEnd(now() + left);
       } else {
-        loadingOverlay.error(outcome.message);
+        log(`Report refused: ${outcome.reason}: ${outcome.message}`);
+        loadingOverlay.error(refusalText(outcome, l10n));
       }
     } catch (e) {
       log(`Report error: ${errorText(e)}`);
-      loadingOverlay.error(ReportText.failed);
+      loadingOverlay.error(l10n.reportFailed);
     } finally {
       if (shown.current) setSending(false);
     }
-  }, [calls, cooldownEnd, description, email, now, preferences, sending, type, user]);
+  }, [calls, cooldownEnd, description, email, l10n, now, preferences, sending, type, user]);
 
   return {
     user,

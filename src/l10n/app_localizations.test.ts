@@ -19,7 +19,8 @@ const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(local
 // texts that really are the same word in that language
 const sameAsEnglish: Record<string, string[]> = {
   de: ['ok', 'onlineUppercase'],
-  fr: ['menu', 'ok', 'points', 'topThree'],
+  es: ['error'],
+  fr: ['menu', 'ok', 'points', 'topThree', 'notifications', 'description'],
   id: ['email', 'menu'],
   it: ['email', 'menu', 'ok', 'password'],
   ja: ['ok'],
@@ -56,6 +57,35 @@ const builtTexts = (l10n: AppLocalizations): [string, string, (string | number)[
   ['usernameCut', l10n.usernameCut(12), [12]],
   ['versionLabel', l10n.versionLabel('2.3.1'), ['2.3.1']],
   ['verdictLabel', l10n.verdictLabel(250, 'hugeWin'), [250]],
+  // the board, comments, notifications, chat, reports and codes
+  ['likeLabel', l10n.likeLabel(7), [7]],
+  ['unlikeLabel', l10n.unlikeLabel(8), [8]],
+  ['postedMinutesAgo', l10n.postedMinutesAgo(3), [3]],
+  ['postedHoursAgo', l10n.postedHoursAgo(4), [4]],
+  ['postedDaysAgo', l10n.postedDaysAgo(5), [5]],
+  ['tapToRemove', l10n.tapToRemove('Moss Bean'), ['Moss Bean']],
+  ['commentMinutesAgo', l10n.commentMinutesAgo(11), [11]],
+  ['commentHoursAgo', l10n.commentHoursAgo(12), [12]],
+  ['commentDaysAgo', l10n.commentDaysAgo(13), [13]],
+  ['commentedOnYourTrade', l10n.commentedOnYourTrade('Pip'), ['Pip']],
+  ['unreadNotification', l10n.unreadNotification('Pip'), ['Pip']],
+  ...(['second', 'minute', 'hour', 'day', 'week', 'month', 'year'] as const).map(
+    (unit, i): [string, string, number[]] => [`shortAge ${unit}`, l10n.shortAge(i + 2, unit), [i + 2]],
+  ),
+  ['chatWaitSeconds', l10n.chatWaitSeconds(4), [4]],
+  ['onlineCount', l10n.onlineCount(21), [21]],
+  ['loggedInAs', l10n.loggedInAs('pip@zorbek.test'), ['pip@zorbek.test']],
+  ['reportCooldown', l10n.reportCooldown(23, 59, 58), [23, 59, 58]],
+  ['reportWaitBeforeAgain', l10n.reportWaitBeforeAgain(22, 57), [22, 57]],
+  ['reportTooLong', l10n.reportTooLong(2000), ['2000']],
+  ['copyCode', l10n.copyCode('QUILL_TIDE'), ['QUILL_TIDE']],
+  ['promoReward', l10n.promoReward({ kind: 'doubleXp', minutes: 20 }, '20 minutes of 2x Experience'), [20]],
+  [
+    'promoReward',
+    l10n.promoReward({ kind: 'title', title: 'Ember Warden' }, 'Unlocks the Title: Ember Warden'),
+    ['Ember Warden'],
+  ],
+  ['promoReward', l10n.promoReward({ kind: 'gems', amount: 2 }, '2 Gems'), [2]],
 ];
 
 describe('text catalogues', () => {

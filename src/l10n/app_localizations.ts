@@ -290,6 +290,123 @@ export abstract class AppLocalizations {
   abstract versionLabel(version: string): string;
   /** the trading window's verdict: the percentage and the verdict's words */
   abstract verdictLabel(percent: number, verdict: TradeVerdictKind): string;
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  abstract readonly boardLoadFailed: string;
+  abstract readonly boardLoadMoreFailed: string;
+  abstract readonly checkConnectionTryAgain: string;
+  abstract readonly error: string;
+  abstract readonly likeFailed: string;
+  abstract readonly loadMore: string;
+  abstract readonly postedJustNow: string;
+  abstract readonly postedYesterday: string;
+  abstract readonly selectFruitsBothOffers: string;
+  abstract readonly tradePostFailed: string;
+  abstract readonly tryAgain: string;
+  /** a post without its author's name */
+  abstract readonly unknownTrader: string;
+  abstract likeLabel(count: number): string;
+  abstract postedDaysAgo(days: number): string;
+  abstract postedHoursAgo(hours: number): string;
+  abstract postedMinutesAgo(minutes: number): string;
+  /** a filled slot of the posting screen, for screen readers */
+  abstract tapToRemove(item: string): string;
+  abstract unlikeLabel(count: number): string;
+  // my trades
+  abstract readonly deleteTrade: string;
+  abstract readonly deleteTradeConfirm: string;
+  abstract readonly loadingYourTrades: string;
+  abstract readonly noTradesYet: string;
+  abstract readonly noTradesYetHint: string;
+  abstract readonly pleaseTryAgainLater: string;
+  abstract readonly tradeDeleteFailed: string;
+  abstract readonly tradeDeletedSuccess: string;
+  // comments
+  abstract readonly beFirstToComment: string;
+  abstract readonly commentPostFailed: string;
+  abstract readonly earlierCommentsFailed: string;
+  abstract readonly send: string;
+  abstract readonly showEarlierComments: string;
+  /** a comment without its author's name */
+  abstract readonly user: string;
+  /** a comment's age chip: "5m ago", "3h ago", "2d ago" */
+  abstract commentDaysAgo(days: number): string;
+  abstract commentHoursAgo(hours: number): string;
+  abstract commentMinutesAgo(minutes: number): string;
+  // notifications
+  abstract readonly allMarkedRead: string;
+  abstract readonly allNotificationsDeleted: string;
+  abstract readonly deleteAll: string;
+  abstract readonly deleteAllConfirm: string;
+  abstract readonly deleteAllFailed: string;
+  abstract readonly deleteAllQuestion: string;
+  abstract readonly loadingNotifications: string;
+  abstract readonly loadMoreNotifications: string;
+  abstract readonly markAllAsRead: string;
+  abstract readonly markAllAsReadExplain: string;
+  abstract readonly markAllAsReadQuestion: string;
+  abstract readonly markAllReadFailed: string;
+  abstract readonly missingTradeId: string;
+  abstract readonly missingTradeIdMessage: string;
+  abstract readonly noMessage: string;
+  abstract readonly noNotificationsHint: string;
+  abstract readonly noNotificationsYet: string;
+  abstract readonly noTimestamp: string;
+  abstract readonly notifications: string;
+  abstract readonly notificationsLoginRequired: string;
+  /** a comment's notification, worded here rather than as the server stored it */
+  abstract commentedOnYourTrade(name: string): string;
+  /** a notification's age in one short unit: "45s", "3h", "1w", "1mo" */
+  abstract shortAge(count: number, unit: AgeUnit): string;
+  /** an unread notification, for screen readers */
+  abstract unreadNotification(message: string): string;
+  // the community chat
+  abstract readonly chatEmptyHint: string;
+  abstract readonly chatFiltered: string;
+  abstract readonly chatLoadFailed: string;
+  abstract readonly chatNoMessagesYet: string;
+  abstract readonly chatRules: string;
+  abstract readonly chatSendFailed: string;
+  abstract readonly loadingMessages: string;
+  abstract readonly longPressToDelete: string;
+  abstract readonly sendMessage: string;
+  /** the chat field's hint during the send cooldown */
+  abstract chatWaitSeconds(seconds: number): string;
+  /** the chat's live count of players around */
+  abstract onlineCount(count: number): string;
+  // problem reports
+  abstract readonly contactInformation: string;
+  abstract readonly description: string;
+  abstract readonly enterEmailAddress: string;
+  abstract readonly guidelines: string;
+  abstract readonly helpUsImprove: string;
+  abstract readonly reportDescriptionHint: string;
+  abstract readonly reportEnterEmail: string;
+  abstract readonly reportFailed: string;
+  abstract readonly reportGuidelines: string;
+  abstract readonly reportIntro: string;
+  abstract readonly reportInvalidEmail: string;
+  abstract readonly reportIssue: string;
+  abstract readonly reportNoDetails: string;
+  abstract readonly reportSubmitted: string;
+  abstract readonly reportType: string;
+  abstract readonly reportWaitNotice: string;
+  abstract readonly submitReport: string;
+  abstract loggedInAs(email: string): string;
+  /** the send button while the daily limit runs */
+  abstract reportCooldown(hours: number, minutes: number, seconds: number): string;
+  abstract reportTooLong(max: number): string;
+  /** a report type's name; the stored type is the English one, and an unknown type comes back as it is */
+  abstract reportTypeName(type: string): string;
+  abstract reportWaitBeforeAgain(hours: number, minutes: number): string;
+  // promo codes and the legal pages' frame
+  abstract readonly copyFailed: string;
+  /** the legal pages' date line; the pages' text is the English original of that date */
+  abstract readonly legalLastUpdated: string;
+  abstract copyCode(code: string): string;
+  /** what a promo code grants; `english` is the code's own wording, which English shows as it is */
+  abstract promoReward(reward: PromoReward, english: string): string;
 }
 
 /** the verdict scale's words, from the best trade to the worst */
@@ -341,5 +458,30 @@ function fallbackCategory(tag: string, n: number): 'zero' | 'one' | 'two' | 'few
       return 'other';
     default:
       return n === 1 ? 'one' : 'other';
+  }
+}
+
+/** the unit of a short age: "45s", "3m", "3h", "6d", "1w", "1mo", "1y" */
+export type AgeUnit = 'second' | 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
+
+/** what a promo code grants */
+export type PromoReward =
+  | { readonly kind: 'doubleXp'; readonly minutes: number }
+  | { readonly kind: 'statReset' }
+  | { readonly kind: 'title'; readonly title: string }
+  | { readonly kind: 'coins'; readonly amount: number }
+  | { readonly kind: 'gems'; readonly amount: number };
+
+/**
+ * A whole number with the language's digit grouping ("1,000", "1.000"), in
+ * the digits every other number of the app is written in; plain digits where
+ * the engine has no number formats.
+ */
+export function groupedNumber(localeName: string, value: number): string {
+  try {
+    const tag = `${localeName.replace('_', '-')}-u-nu-latn`;
+    return new Intl.NumberFormat(tag, { maximumFractionDigits: 0 }).format(value);
+  } catch {
+    return String(value);
   }
 }

@@ -1,4 +1,10 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsAr extends AppLocalizations {
   constructor(localeName = 'ar') {
@@ -355,5 +361,194 @@ export class AppLocalizationsAr extends AppLocalizations {
       loss: 'خسارة',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'تعذّر تحميل الصفقات';
+  readonly boardLoadMoreFailed: string = 'تعذّر تحميل المزيد من الصفقات.';
+  readonly checkConnectionTryAgain: string = 'تحقّق من اتصالك ثم حاول مجددًا.';
+  readonly error: string = 'خطأ';
+  readonly likeFailed: string = 'تعذّر تحديث الإعجاب. يُرجى المحاولة مجددًا.';
+  readonly loadMore: string = 'تحميل المزيد';
+  readonly postedJustNow: string = 'نُشرت الآن';
+  readonly postedYesterday: string = 'نُشرت أمس';
+  readonly selectFruitsBothOffers: string = 'يُرجى اختيار فواكه لكلا العرضين.';
+  readonly tradePostFailed: string = 'تعذّر نشر صفقتك. تحقّق من اتصالك ثم حاول مجددًا.';
+  readonly tryAgain: string = 'حاول مجددًا';
+  readonly unknownTrader: string = 'تاجر مجهول';
+  likeLabel(count: number): string {
+    return `إعجاب، عدد الإعجابات ${count}`;
+  }
+  postedDaysAgo(days: number): string {
+    return `نُشرت منذ ${days} ${pluralText(this.localeName, days, { zero: 'يوم', one: 'يوم', two: 'يومين', few: 'أيام', many: 'يومًا', other: 'يوم' })}`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `نُشرت منذ ${hours} ${pluralText(this.localeName, hours, { zero: 'ساعة', one: 'ساعة', two: 'ساعتين', few: 'ساعات', many: 'ساعة', other: 'ساعة' })}`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `نُشرت منذ ${minutes} ${pluralText(this.localeName, minutes, { zero: 'دقيقة', one: 'دقيقة', two: 'دقيقتين', few: 'دقائق', many: 'دقيقة', other: 'دقيقة' })}`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}، انقر للإزالة`;
+  }
+  unlikeLabel(count: number): string {
+    return `إلغاء الإعجاب، عدد الإعجابات ${count}`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'حذف الصفقة';
+  readonly deleteTradeConfirm: string = 'هل تريد بالتأكيد حذف هذه الصفقة؟ لا يمكن التراجع عن ذلك.';
+  readonly loadingYourTrades: string = 'جارٍ تحميل صفقاتك...';
+  readonly noTradesYet: string = 'لا توجد صفقات بعد';
+  readonly noTradesYetHint: string = 'لم تنشر أي صفقة بعد. أنشئ صفقتك الأولى لتبدأ!';
+  readonly pleaseTryAgainLater: string = 'يُرجى المحاولة لاحقًا';
+  readonly tradeDeleteFailed: string = 'تعذّر حذف الصفقة. تحقّق من اتصالك ثم حاول مجددًا.';
+  readonly tradeDeletedSuccess: string = 'تم حذف الصفقة بنجاح!';
+  // comments
+  readonly beFirstToComment: string = 'كن أول من يعلّق!';
+  readonly commentPostFailed: string = 'تعذّر نشر تعليقك. يُرجى المحاولة مجددًا.';
+  readonly earlierCommentsFailed: string = 'تعذّر تحميل التعليقات السابقة. يُرجى المحاولة مجددًا.';
+  readonly send: string = 'إرسال';
+  readonly showEarlierComments: string = 'عرض التعليقات السابقة';
+  readonly user: string = 'مستخدم';
+  commentDaysAgo(days: number): string {
+    return `منذ ${days} ي`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `منذ ${hours} س`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `منذ ${minutes} د`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'تم تعليم كل الإشعارات كمقروءة ✅';
+  readonly allNotificationsDeleted: string = 'تم حذف كل الإشعارات 🗑️';
+  readonly deleteAll: string = 'حذف الكل';
+  readonly deleteAllConfirm: string = 'هل تريد بالتأكيد حذف كل الإشعارات؟';
+  readonly deleteAllFailed: string = 'تعذّر حذف الإشعارات. يُرجى المحاولة مجددًا.';
+  readonly deleteAllQuestion: string = 'حذف الكل؟';
+  readonly loadingNotifications: string = 'جارٍ تحميل الإشعارات...';
+  readonly loadMoreNotifications: string = 'تحميل المزيد من الإشعارات';
+  readonly markAllAsRead: string = 'تعليم الكل كمقروء';
+  readonly markAllAsReadExplain: string = 'سيتم تعليم كل الإشعارات غير المقروءة كمقروءة.';
+  readonly markAllAsReadQuestion: string = 'تعليم الكل كمقروء؟';
+  readonly markAllReadFailed: string = 'تعذّر تعليم الإشعارات كمقروءة. يُرجى المحاولة مجددًا.';
+  readonly missingTradeId: string = 'معرّف الصفقة مفقود';
+  readonly missingTradeIdMessage: string = 'لا يحتوي هذا الإشعار على معرّف صفقة.';
+  readonly noMessage: string = 'لا توجد رسالة';
+  readonly noNotificationsHint: string = 'ستظهر هنا الإشعارات التي تصلك';
+  readonly noNotificationsYet: string = 'لا توجد إشعارات بعد';
+  readonly noTimestamp: string = 'بلا وقت';
+  readonly notifications: string = 'الإشعارات';
+  readonly notificationsLoginRequired: string =
+    'يجب تسجيل الدخول للوصول إلى الإشعارات. يُرجى تسجيل الدخول إلى حسابك أولًا.';
+  commentedOnYourTrade(name: string): string {
+    return `علّق ${name} على صفقتك.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    switch (unit) {
+      case 'second':
+        return `${count} ث`;
+      case 'minute':
+        return `${count} د`;
+      case 'hour':
+        return `${count} س`;
+      case 'day':
+        return `${count} ي`;
+      case 'week':
+        return `${count} ${pluralText(this.localeName, count, { zero: 'أسبوع', one: 'أسبوع', two: 'أسبوعان', few: 'أسابيع', many: 'أسبوعًا', other: 'أسبوع' })}`;
+      case 'month':
+        return `${count} ${pluralText(this.localeName, count, { zero: 'شهر', one: 'شهر', two: 'شهران', few: 'أشهر', many: 'شهرًا', other: 'شهر' })}`;
+      case 'year':
+        return `${count} ${pluralText(this.localeName, count, { zero: 'سنة', one: 'سنة', two: 'سنتان', few: 'سنوات', many: 'سنة', other: 'سنة' })}`;
+    }
+  }
+  unreadNotification(message: string): string {
+    return `غير مقروء: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'كن أول من يبدأ المحادثة!';
+  readonly chatFiltered: string = 'تحتوي رسالتك على كلمات غير لائقة!';
+  readonly chatLoadFailed: string = 'تعذّر تحميل الرسائل.';
+  readonly chatNoMessagesYet: string = 'لا توجد رسائل بعد';
+  readonly chatRules: string = 'قواعد الدردشة';
+  readonly chatSendFailed: string = 'تعذّر إرسال الرسالة. يُرجى المحاولة مجددًا.';
+  readonly loadingMessages: string = 'جارٍ تحميل الرسائل...';
+  readonly longPressToDelete: string = 'اضغط مطوّلًا للحذف';
+  readonly sendMessage: string = 'إرسال الرسالة';
+  chatWaitSeconds(seconds: number): string {
+    return `يُرجى الانتظار ${seconds} ${pluralText(this.localeName, seconds, { zero: 'ثانية', one: 'ثانية', two: 'ثانيتين', few: 'ثوانٍ', many: 'ثانية', other: 'ثانية' })}...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} متصل الآن`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'معلومات التواصل';
+  readonly description: string = 'الوصف';
+  readonly enterEmailAddress: string = 'أدخل بريدك الإلكتروني';
+  readonly guidelines: string = 'إرشادات';
+  readonly helpUsImprove: string = 'ساعدنا على التحسّن';
+  readonly reportDescriptionHint: string =
+    'صِف المشكلة بالتفصيل...\n\nماذا حدث؟\nماذا كنت تتوقع؟\nما خطوات تكرار المشكلة؟';
+  readonly reportEnterEmail: string = 'يُرجى إدخال بريدك الإلكتروني.';
+  readonly reportFailed: string = 'تعذّر إرسال البلاغ.';
+  readonly reportGuidelines: string =
+    '• كن محددًا وقدّم معلومات مفصّلة\n• اذكر خطوات تكرار المشكلة\n• بلاغ واحد كل 24 ساعة لمنع الرسائل المزعجة\n• سنردّ عبر البريد الإلكتروني عند الحاجة';
+  readonly reportIntro: string = 'أبلغ عن الأخطاء أو اقترح ميزات أو شاركنا رأيك لمساعدتنا على تحسين التطبيق';
+  readonly reportInvalidEmail: string = 'يُرجى إدخال بريد إلكتروني صالح.';
+  readonly reportIssue: string = 'الإبلاغ عن مشكلة';
+  readonly reportNoDetails: string = 'يُرجى وصف المشكلة.';
+  readonly reportSubmitted: string = 'تم إرسال البلاغ!';
+  readonly reportType: string = 'نوع البلاغ';
+  readonly reportWaitNotice: string = 'يُرجى الانتظار قبل إرسال بلاغ آخر';
+  readonly submitReport: string = 'إرسال البلاغ';
+  loggedInAs(email: string): string {
+    return `مسجّل الدخول باسم: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `الانتظار: ${hours} س ${minutes} د ${seconds} ث`;
+  }
+  reportTooLong(max: number): string {
+    return `يمكن أن يحتوي البلاغ على ${max} حرف كحد أقصى.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'خلل',
+      User: 'مستخدم',
+      Suggestion: 'اقتراح',
+      'Feature Request': 'طلب ميزة',
+      'Performance Issue': 'مشكلة في الأداء',
+      'UI Problem': 'مشكلة في الواجهة',
+      'Security Concern': 'مخاوف أمنية',
+      'Private Server': 'خادم خاص',
+      'Crash/Error': 'تعطّل/خطأ',
+      'Payment Issue': 'مشكلة في الدفع',
+      'Spam Report': 'بلاغ عن رسائل مزعجة',
+      Other: 'أخرى',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `يُرجى الانتظار ${hours} س ${minutes} د قبل إرسال بلاغ جديد.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'تعذّر نسخ الكود.';
+  readonly legalLastUpdated: string = 'آخر تحديث: مارس 2025';
+  copyCode(code: string): string {
+    return `نسخ ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} دقيقة من الخبرة المضاعفة`;
+      case 'statReset':
+        return 'إعادة تعيين مجانية للإحصائيات';
+      case 'title':
+        return `يفتح اللقب: ${reward.title}`;
+      case 'coins':
+        return `${reward.amount} ${pluralText(this.localeName, reward.amount, { zero: 'عملة', one: 'عملة', two: 'عملتين', few: 'عملات', many: 'عملة', other: 'عملة' })}`;
+      case 'gems':
+        return `${reward.amount} ${pluralText(this.localeName, reward.amount, { zero: 'جوهرة', one: 'جوهرة', two: 'جوهرتان', few: 'جواهر', many: 'جوهرة', other: 'جوهرة' })}`;
+    }
   }
 }

@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsDe extends AppLocalizations {
   constructor(localeName = 'de') {
@@ -362,5 +369,199 @@ export class AppLocalizationsDe extends AppLocalizations {
       loss: 'VERLUST',
     };
     return `${percent} % ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'Tauschangebote konnten nicht geladen werden';
+  readonly boardLoadMoreFailed: string = 'Weitere Tauschangebote konnten nicht geladen werden.';
+  readonly checkConnectionTryAgain: string = 'Prüf deine Verbindung und versuch es noch einmal.';
+  readonly error: string = 'Fehler';
+  readonly likeFailed: string = 'Das Like konnte nicht gespeichert werden. Bitte versuch es noch einmal.';
+  readonly loadMore: string = 'Mehr laden';
+  readonly postedJustNow: string = 'Gerade eben veröffentlicht';
+  readonly postedYesterday: string = 'Gestern veröffentlicht';
+  readonly selectFruitsBothOffers: string = 'Bitte wähle Früchte für beide Angebote aus.';
+  readonly tradePostFailed: string =
+    'Dein Tauschangebot konnte nicht veröffentlicht werden. Prüf deine Verbindung und versuch es noch einmal.';
+  readonly tryAgain: string = 'Noch einmal versuchen';
+  readonly unknownTrader: string = 'Unbekannter Händler';
+  likeLabel(count: number): string {
+    return `Gefällt mir, ${pluralText(this.localeName, count, { one: `${count} Like`, other: `${count} Likes` })}`;
+  }
+  postedDaysAgo(days: number): string {
+    return `Vor ${pluralText(this.localeName, days, { one: `${days} Tag`, other: `${days} Tagen` })} veröffentlicht`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `Vor ${pluralText(this.localeName, hours, { one: `${hours} Stunde`, other: `${hours} Stunden` })} veröffentlicht`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `Vor ${pluralText(this.localeName, minutes, { one: `${minutes} Minute`, other: `${minutes} Minuten` })} veröffentlicht`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, zum Entfernen tippen`;
+  }
+  unlikeLabel(count: number): string {
+    return `Gefällt mir nicht mehr, ${pluralText(this.localeName, count, { one: `${count} Like`, other: `${count} Likes` })}`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'Tauschangebot löschen';
+  readonly deleteTradeConfirm: string =
+    'Möchtest du dieses Tauschangebot wirklich löschen? Das lässt sich nicht rückgängig machen.';
+  readonly loadingYourTrades: string = 'Deine Tauschangebote werden geladen...';
+  readonly noTradesYet: string = 'Noch keine Tauschangebote';
+  readonly noTradesYetHint: string =
+    'Du hast noch keine Tauschangebote veröffentlicht. Biete deinen ersten Tausch an, um loszulegen!';
+  readonly pleaseTryAgainLater: string = 'Bitte versuch es später noch einmal';
+  readonly tradeDeleteFailed: string =
+    'Das Tauschangebot konnte nicht gelöscht werden. Prüf deine Verbindung und versuch es noch einmal.';
+  readonly tradeDeletedSuccess: string = 'Tauschangebot gelöscht!';
+  // comments
+  readonly beFirstToComment: string = 'Schreib den ersten Kommentar!';
+  readonly commentPostFailed: string =
+    'Dein Kommentar konnte nicht veröffentlicht werden. Bitte versuch es noch einmal.';
+  readonly earlierCommentsFailed: string =
+    'Ältere Kommentare konnten nicht geladen werden. Bitte versuch es noch einmal.';
+  readonly send: string = 'Senden';
+  readonly showEarlierComments: string = 'Ältere Kommentare anzeigen';
+  readonly user: string = 'Nutzer';
+  commentDaysAgo(days: number): string {
+    return `vor ${days} T.`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `vor ${hours} Std.`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `vor ${minutes} Min.`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'Alle Benachrichtigungen als gelesen markiert ✅';
+  readonly allNotificationsDeleted: string = 'Alle Benachrichtigungen gelöscht 🗑️';
+  readonly deleteAll: string = 'Alle löschen';
+  readonly deleteAllConfirm: string = 'Möchtest du wirklich alle Benachrichtigungen löschen?';
+  readonly deleteAllFailed: string = 'Benachrichtigungen konnten nicht gelöscht werden. Bitte versuch es noch einmal.';
+  readonly deleteAllQuestion: string = 'Alle löschen?';
+  readonly loadingNotifications: string = 'Benachrichtigungen werden geladen...';
+  readonly loadMoreNotifications: string = 'Weitere Benachrichtigungen laden';
+  readonly markAllAsRead: string = 'Alle als gelesen markieren';
+  readonly markAllAsReadExplain: string = 'Damit werden alle ungelesenen Benachrichtigungen als gelesen markiert.';
+  readonly markAllAsReadQuestion: string = 'Alle als gelesen markieren?';
+  readonly markAllReadFailed: string =
+    'Benachrichtigungen konnten nicht als gelesen markiert werden. Bitte versuch es noch einmal.';
+  readonly missingTradeId: string = 'Tausch-ID fehlt';
+  readonly missingTradeIdMessage: string = 'Diese Benachrichtigung hat keine Tausch-ID.';
+  readonly noMessage: string = 'Keine Nachricht';
+  readonly noNotificationsHint: string = 'Wenn du Benachrichtigungen erhältst, erscheinen sie hier';
+  readonly noNotificationsYet: string = 'Noch keine Benachrichtigungen';
+  readonly noTimestamp: string = 'Ohne Zeitangabe';
+  readonly notifications: string = 'Benachrichtigungen';
+  readonly notificationsLoginRequired: string =
+    'Du musst angemeldet sein, um Benachrichtigungen zu sehen. Bitte melde dich zuerst an.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} hat dein Tauschangebot kommentiert.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    const units: Record<AgeUnit, string> = {
+      second: 'Sek.',
+      minute: 'Min.',
+      hour: 'Std.',
+      day: 'T.',
+      week: 'Wo.',
+      month: 'Mon.',
+      year: 'J.',
+    };
+    return `${count} ${units[unit]}`;
+  }
+  unreadNotification(message: string): string {
+    return `Ungelesen: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'Starte als Erste oder Erster das Gespräch!';
+  readonly chatFiltered: string = 'Deine Nachricht enthält unangemessene Wörter!';
+  readonly chatLoadFailed: string = 'Nachrichten konnten nicht geladen werden.';
+  readonly chatNoMessagesYet: string = 'Noch keine Nachrichten';
+  readonly chatRules: string = 'Chat-Regeln';
+  readonly chatSendFailed: string = 'Nachricht konnte nicht gesendet werden. Bitte versuch es noch einmal.';
+  readonly loadingMessages: string = 'Nachrichten werden geladen...';
+  readonly longPressToDelete: string = 'Zum Löschen lange drücken';
+  readonly sendMessage: string = 'Nachricht senden';
+  chatWaitSeconds(seconds: number): string {
+    return `Bitte warte ${pluralText(this.localeName, seconds, { one: `${seconds} Sekunde`, other: `${seconds} Sekunden` })}...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} online`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'Kontaktdaten';
+  readonly description: string = 'Beschreibung';
+  readonly enterEmailAddress: string = 'Gib deine E-Mail-Adresse ein';
+  readonly guidelines: string = 'Hinweise';
+  readonly helpUsImprove: string = 'Hilf uns, besser zu werden';
+  readonly reportDescriptionHint: string =
+    'Beschreibe das Problem möglichst genau...\n\nWas ist passiert?\nWas hast du erwartet?\nWie lässt es sich nachstellen?';
+  readonly reportEnterEmail: string = 'Bitte gib deine E-Mail-Adresse ein.';
+  readonly reportFailed: string = 'Die Meldung konnte nicht gesendet werden.';
+  readonly reportGuidelines: string =
+    '• Sei konkret und beschreibe alles genau\n• Nenne die Schritte, mit denen sich das Problem nachstellen lässt\n• Eine Meldung pro 24 Stunden, um Spam zu vermeiden\n• Wir antworten bei Bedarf per E-Mail';
+  readonly reportIntro: string =
+    'Melde Fehler, schlage Funktionen vor oder gib uns Feedback, damit wir die App verbessern können';
+  readonly reportInvalidEmail: string = 'Bitte gib eine gültige E-Mail-Adresse ein.';
+  readonly reportIssue: string = 'Problem melden';
+  readonly reportNoDetails: string = 'Bitte beschreibe das Problem.';
+  readonly reportSubmitted: string = 'Meldung gesendet!';
+  readonly reportType: string = 'Art der Meldung';
+  readonly reportWaitNotice: string = 'Bitte warte, bevor du eine weitere Meldung sendest';
+  readonly submitReport: string = 'Meldung senden';
+  loggedInAs(email: string): string {
+    return `Angemeldet als: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `Wartezeit: ${hours} Std. ${minutes} Min. ${seconds} Sek.`;
+  }
+  reportTooLong(max: number): string {
+    return `Eine Meldung darf höchstens ${max} Zeichen lang sein.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'Fehler',
+      User: 'Spieler',
+      Suggestion: 'Vorschlag',
+      'Feature Request': 'Funktionswunsch',
+      'Performance Issue': 'Leistungsproblem',
+      'UI Problem': 'Darstellungsproblem',
+      'Security Concern': 'Sicherheitsbedenken',
+      'Private Server': 'Privater Server',
+      'Crash/Error': 'Absturz/Fehlermeldung',
+      'Payment Issue': 'Zahlungsproblem',
+      'Spam Report': 'Spam melden',
+      Other: 'Sonstiges',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Bitte warte noch ${hours} Std. ${minutes} Min., bevor du erneut eine Meldung sendest.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'Der Code konnte nicht kopiert werden.';
+  readonly legalLastUpdated: string = 'Zuletzt aktualisiert: März 2025';
+  copyCode(code: string): string {
+    return `${code} kopieren`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} Minuten doppelte Erfahrung`;
+      case 'statReset':
+        return 'Kostenloses Zurücksetzen der Werte';
+      case 'title':
+        return `Schaltet den Titel frei: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} Münzen`;
+      case 'gems':
+        return pluralText(this.localeName, reward.amount, {
+          one: `${reward.amount} Edelstein`,
+          other: `${reward.amount} Edelsteine`,
+        });
+    }
   }
 }

@@ -1,4 +1,10 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor(localeName = 'en') {
@@ -340,6 +346,164 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   verdictLabel(percent: number, verdict: TradeVerdictKind): string {
     return `${percent}% ${verdictWords[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = "Couldn't load trades";
+  readonly boardLoadMoreFailed: string = "Couldn't load more trades.";
+  readonly checkConnectionTryAgain: string = 'Check your connection and try again.';
+  readonly error: string = 'Error';
+  readonly likeFailed: string = "Couldn't update the like. Please try again.";
+  readonly loadMore: string = 'Load More';
+  readonly postedJustNow: string = 'Posted just now';
+  readonly postedYesterday: string = 'Posted yesterday';
+  readonly selectFruitsBothOffers: string = 'Please select fruits for both offers.';
+  readonly tradePostFailed: string = "Your trade couldn't be posted. Check your connection and try again.";
+  readonly tryAgain: string = 'Try Again';
+  readonly unknownTrader: string = 'Unknown Trader';
+  likeLabel(count: number): string {
+    return `Like, ${count} likes`;
+  }
+  postedDaysAgo(days: number): string {
+    return `Posted ${pluralText(this.localeName, days, { one: `${days} day`, other: `${days} days` })} ago`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `Posted ${pluralText(this.localeName, hours, { one: `${hours} hour`, other: `${hours} hours` })} ago`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `Posted ${pluralText(this.localeName, minutes, { one: `${minutes} minute`, other: `${minutes} minutes` })} ago`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, tap to remove`;
+  }
+  unlikeLabel(count: number): string {
+    return `Unlike, ${count} likes`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'Delete Trade';
+  readonly deleteTradeConfirm: string = 'Are you sure you want to delete this trade? This action cannot be undone.';
+  readonly loadingYourTrades: string = 'Loading your trades...';
+  readonly noTradesYet: string = 'No trades yet';
+  readonly noTradesYetHint: string = "You haven't posted any trades yet. Create your first trade to get started!";
+  readonly pleaseTryAgainLater: string = 'Please try again later';
+  readonly tradeDeleteFailed: string = "The trade couldn't be deleted. Check your connection and try again.";
+  readonly tradeDeletedSuccess: string = 'Trade deleted successfully!';
+  // comments
+  readonly beFirstToComment: string = 'Be the first to comment!';
+  readonly commentPostFailed: string = "Your comment couldn't be posted. Please try again.";
+  readonly earlierCommentsFailed: string = "Couldn't load earlier comments. Please try again.";
+  readonly send: string = 'Send';
+  readonly showEarlierComments: string = 'Show earlier comments';
+  readonly user: string = 'User';
+  commentDaysAgo(days: number): string {
+    return `${days}d ago`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours}h ago`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes}m ago`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'All notifications marked as read ✅';
+  readonly allNotificationsDeleted: string = 'All notifications deleted 🗑️';
+  readonly deleteAll: string = 'Delete All';
+  readonly deleteAllConfirm: string = 'Are you sure you want to delete all notifications?';
+  readonly deleteAllFailed: string = "Couldn't delete notifications. Please try again.";
+  readonly deleteAllQuestion: string = 'Delete All?';
+  readonly loadingNotifications: string = 'Loading notifications...';
+  readonly loadMoreNotifications: string = 'Load More Notifications';
+  readonly markAllAsRead: string = 'Mark All as Read';
+  readonly markAllAsReadExplain: string = 'This will mark all unread notifications as read.';
+  readonly markAllAsReadQuestion: string = 'Mark All as Read?';
+  readonly markAllReadFailed: string = "Couldn't mark notifications as read. Please try again.";
+  readonly missingTradeId: string = 'Missing Trade ID';
+  readonly missingTradeIdMessage: string = "This notification doesn't have a trade ID.";
+  readonly noMessage: string = 'No message';
+  readonly noNotificationsHint: string = "When you receive notifications, they'll appear here";
+  readonly noNotificationsYet: string = 'No notifications yet';
+  readonly noTimestamp: string = 'No timestamp';
+  readonly notifications: string = 'Notifications';
+  readonly notificationsLoginRequired: string =
+    'You need to be logged in to access notifications. Please log in to your account first.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} commented on your trade.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    const units: Record<AgeUnit, string> = {
+      second: 's',
+      minute: 'm',
+      hour: 'h',
+      day: 'd',
+      week: 'w',
+      month: 'mo',
+      year: 'y',
+    };
+    return `${count}${units[unit]}`;
+  }
+  unreadNotification(message: string): string {
+    return `Unread: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'Be the first to start the conversation!';
+  readonly chatFiltered: string = 'Your message contains inappropriate words!';
+  readonly chatLoadFailed: string = 'Could not load messages.';
+  readonly chatNoMessagesYet: string = 'No messages yet';
+  readonly chatRules: string = 'Chat Rules';
+  readonly chatSendFailed: string = 'Failed to send message. Please try again.';
+  readonly loadingMessages: string = 'Loading messages...';
+  readonly longPressToDelete: string = 'Long press to delete';
+  readonly sendMessage: string = 'Send message';
+  chatWaitSeconds(seconds: number): string {
+    return `Please wait ${seconds} seconds...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} online`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'Contact Information';
+  readonly description: string = 'Description';
+  readonly enterEmailAddress: string = 'Enter your email address';
+  readonly guidelines: string = 'Guidelines';
+  readonly helpUsImprove: string = 'Help Us Improve';
+  readonly reportDescriptionHint: string =
+    'Describe the issue in detail...\n\nWhat happened?\nWhat did you expect?\nSteps to reproduce?';
+  readonly reportEnterEmail: string = 'Please enter your email.';
+  readonly reportFailed: string = 'Failed to send report.';
+  readonly reportGuidelines: string =
+    "• Be specific and provide detailed information\n• Include steps to reproduce the issue\n• One report per 24 hours to prevent spam\n• We'll respond via email if needed";
+  readonly reportIntro: string = 'Report bugs, suggest features, or share feedback to help make our app better';
+  readonly reportInvalidEmail: string = 'Please enter a valid email address.';
+  readonly reportIssue: string = 'Report Issue';
+  readonly reportNoDetails: string = 'Please provide report details.';
+  readonly reportSubmitted: string = 'Report submitted!';
+  readonly reportType: string = 'Report Type';
+  readonly reportWaitNotice: string = 'Please wait before submitting another report';
+  readonly submitReport: string = 'Submit Report';
+  loggedInAs(email: string): string {
+    return `Logged in as: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `Cooldown: ${hours}h ${minutes}m ${seconds}s`;
+  }
+  reportTooLong(max: number): string {
+    return `A report holds at most ${max} characters.`;
+  }
+  reportTypeName(type: string): string {
+    return type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Please wait ${hours}h ${minutes}m before submitting again.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'Could not copy the code.';
+  readonly legalLastUpdated: string = 'Last updated: March 2025';
+  copyCode(code: string): string {
+    return `Copy ${code}`;
+  }
+  promoReward(_reward: PromoReward, english: string): string {
+    return english;
   }
 }
 

@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsEs extends AppLocalizations {
   constructor(localeName = 'es') {
@@ -357,5 +364,198 @@ export class AppLocalizationsEs extends AppLocalizations {
       loss: 'PÉRDIDA',
     };
     return `${percent} % ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'No se pudieron cargar los intercambios';
+  readonly boardLoadMoreFailed: string = 'No se pudieron cargar más intercambios.';
+  readonly checkConnectionTryAgain: string = 'Revisa tu conexión e inténtalo de nuevo.';
+  readonly error: string = 'Error';
+  readonly likeFailed: string = 'No se pudo actualizar el «me gusta». Inténtalo de nuevo.';
+  readonly loadMore: string = 'Cargar más';
+  readonly postedJustNow: string = 'Publicado hace un momento';
+  readonly postedYesterday: string = 'Publicado ayer';
+  readonly selectFruitsBothOffers: string = 'Elige frutas para las dos ofertas.';
+  readonly tradePostFailed: string = 'No se pudo publicar tu intercambio. Revisa tu conexión e inténtalo de nuevo.';
+  readonly tryAgain: string = 'Intentar de nuevo';
+  readonly unknownTrader: string = 'Comerciante desconocido';
+  likeLabel(count: number): string {
+    return `Me gusta, ${count} me gusta`;
+  }
+  postedDaysAgo(days: number): string {
+    return `Publicado hace ${pluralText(this.localeName, days, { one: `${days} día`, other: `${days} días` })}`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `Publicado hace ${pluralText(this.localeName, hours, { one: `${hours} hora`, other: `${hours} horas` })}`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `Publicado hace ${pluralText(this.localeName, minutes, { one: `${minutes} minuto`, other: `${minutes} minutos` })}`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, toca para quitar`;
+  }
+  unlikeLabel(count: number): string {
+    return `Quitar me gusta, ${count} me gusta`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'Eliminar intercambio';
+  readonly deleteTradeConfirm: string = '¿Seguro que quieres eliminar este intercambio? No se puede deshacer.';
+  readonly loadingYourTrades: string = 'Cargando tus intercambios...';
+  readonly noTradesYet: string = 'Todavía no hay intercambios';
+  readonly noTradesYetHint: string = 'Aún no has publicado ningún intercambio. ¡Crea el primero para empezar!';
+  readonly pleaseTryAgainLater: string = 'Inténtalo de nuevo más tarde';
+  readonly tradeDeleteFailed: string = 'No se pudo eliminar el intercambio. Revisa tu conexión e inténtalo de nuevo.';
+  readonly tradeDeletedSuccess: string = '¡Intercambio eliminado con éxito!';
+  // comments
+  readonly beFirstToComment: string = '¡Sé el primero en comentar!';
+  readonly commentPostFailed: string = 'No se pudo publicar tu comentario. Inténtalo de nuevo.';
+  readonly earlierCommentsFailed: string = 'No se pudieron cargar los comentarios anteriores. Inténtalo de nuevo.';
+  readonly send: string = 'Enviar';
+  readonly showEarlierComments: string = 'Ver comentarios anteriores';
+  readonly user: string = 'Usuario';
+  commentDaysAgo(days: number): string {
+    return `hace ${days} d`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `hace ${hours} h`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `hace ${minutes} min`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'Todas las notificaciones marcadas como leídas ✅';
+  readonly allNotificationsDeleted: string = 'Todas las notificaciones eliminadas 🗑️';
+  readonly deleteAll: string = 'Eliminar todo';
+  readonly deleteAllConfirm: string = '¿Seguro que quieres eliminar todas las notificaciones?';
+  readonly deleteAllFailed: string = 'No se pudieron eliminar las notificaciones. Inténtalo de nuevo.';
+  readonly deleteAllQuestion: string = '¿Eliminar todo?';
+  readonly loadingNotifications: string = 'Cargando notificaciones...';
+  readonly loadMoreNotifications: string = 'Cargar más notificaciones';
+  readonly markAllAsRead: string = 'Marcar todo como leído';
+  readonly markAllAsReadExplain: string = 'Se marcarán como leídas todas las notificaciones sin leer.';
+  readonly markAllAsReadQuestion: string = '¿Marcar todo como leído?';
+  readonly markAllReadFailed: string = 'No se pudieron marcar las notificaciones como leídas. Inténtalo de nuevo.';
+  readonly missingTradeId: string = 'Falta el ID del intercambio';
+  readonly missingTradeIdMessage: string = 'Esta notificación no tiene ID de intercambio.';
+  readonly noMessage: string = 'Sin mensaje';
+  readonly noNotificationsHint: string = 'Cuando recibas notificaciones, aparecerán aquí';
+  readonly noNotificationsYet: string = 'Todavía no hay notificaciones';
+  readonly noTimestamp: string = 'Sin fecha';
+  readonly notifications: string = 'Notificaciones';
+  readonly notificationsLoginRequired: string =
+    'Tienes que iniciar sesión para ver las notificaciones. Inicia sesión en tu cuenta primero.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} comentó tu intercambio.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    switch (unit) {
+      case 'second':
+        return `${count} s`;
+      case 'minute':
+        return `${count} min`;
+      case 'hour':
+        return `${count} h`;
+      case 'day':
+        return `${count} d`;
+      case 'week':
+        return `${count} sem.`;
+      case 'month':
+        return pluralText(this.localeName, count, { one: `${count} mes`, other: `${count} meses` });
+      case 'year':
+        return pluralText(this.localeName, count, { one: `${count} año`, other: `${count} años` });
+    }
+  }
+  unreadNotification(message: string): string {
+    return `Sin leer: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = '¡Sé el primero en iniciar la conversación!';
+  readonly chatFiltered: string = '¡Tu mensaje contiene palabras inapropiadas!';
+  readonly chatLoadFailed: string = 'No se pudieron cargar los mensajes.';
+  readonly chatNoMessagesYet: string = 'Todavía no hay mensajes';
+  readonly chatRules: string = 'Normas del chat';
+  readonly chatSendFailed: string = 'No se pudo enviar el mensaje. Inténtalo de nuevo.';
+  readonly loadingMessages: string = 'Cargando mensajes...';
+  readonly longPressToDelete: string = 'Mantén pulsado para eliminar';
+  readonly sendMessage: string = 'Enviar mensaje';
+  chatWaitSeconds(seconds: number): string {
+    return `Espera ${pluralText(this.localeName, seconds, { one: `${seconds} segundo`, other: `${seconds} segundos` })}...`;
+  }
+  onlineCount(count: number): string {
+    return pluralText(this.localeName, count, { one: `${count} conectado`, other: `${count} conectados` });
+  }
+  // problem reports
+  readonly contactInformation: string = 'Datos de contacto';
+  readonly description: string = 'Descripción';
+  readonly enterEmailAddress: string = 'Escribe tu correo electrónico';
+  readonly guidelines: string = 'Recomendaciones';
+  readonly helpUsImprove: string = 'Ayúdanos a mejorar';
+  readonly reportDescriptionHint: string =
+    'Describe el problema con detalle...\n\n¿Qué pasó?\n¿Qué esperabas que pasara?\n¿Cómo se reproduce?';
+  readonly reportEnterEmail: string = 'Escribe tu correo electrónico.';
+  readonly reportFailed: string = 'No se pudo enviar el informe.';
+  readonly reportGuidelines: string =
+    '• Sé concreto y da información detallada\n• Incluye los pasos para reproducir el problema\n• Un informe cada 24 horas para evitar el spam\n• Te responderemos por correo si hace falta';
+  readonly reportIntro: string =
+    'Informa de errores, sugiere funciones o comparte tu opinión para ayudarnos a mejorar la app';
+  readonly reportInvalidEmail: string = 'Escribe un correo electrónico válido.';
+  readonly reportIssue: string = 'Informar de un problema';
+  readonly reportNoDetails: string = 'Describe el problema.';
+  readonly reportSubmitted: string = '¡Informe enviado!';
+  readonly reportType: string = 'Tipo de informe';
+  readonly reportWaitNotice: string = 'Espera antes de enviar otro informe';
+  readonly submitReport: string = 'Enviar informe';
+  loggedInAs(email: string): string {
+    return `Sesión iniciada como: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `Espera: ${hours} h ${minutes} min ${seconds} s`;
+  }
+  reportTooLong(max: number): string {
+    return `Un informe admite como máximo ${max} caracteres.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'Error',
+      User: 'Usuario',
+      Suggestion: 'Sugerencia',
+      'Feature Request': 'Solicitud de función',
+      'Performance Issue': 'Problema de rendimiento',
+      'UI Problem': 'Problema de interfaz',
+      'Security Concern': 'Problema de seguridad',
+      'Private Server': 'Servidor privado',
+      'Crash/Error': 'Cierre inesperado/Error',
+      'Payment Issue': 'Problema de pago',
+      'Spam Report': 'Denuncia de spam',
+      Other: 'Otro',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Espera ${hours} h ${minutes} min antes de enviar otro informe.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'No se pudo copiar el código.';
+  readonly legalLastUpdated: string = 'Última actualización: marzo de 2025';
+  copyCode(code: string): string {
+    return `Copiar ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} minutos de experiencia x2`;
+      case 'statReset':
+        return 'Reinicio de estadísticas gratis';
+      case 'title':
+        return `Desbloquea el título: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} monedas`;
+      case 'gems':
+        return pluralText(this.localeName, reward.amount, {
+          one: `${reward.amount} gema`,
+          other: `${reward.amount} gemas`,
+        });
+    }
   }
 }

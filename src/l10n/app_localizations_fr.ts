@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsFr extends AppLocalizations {
   constructor(localeName = 'fr') {
@@ -366,5 +373,198 @@ export class AppLocalizationsFr extends AppLocalizations {
       loss: 'PERTE',
     };
     return `${percent} % ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'Impossible de charger les échanges';
+  readonly boardLoadMoreFailed: string = 'Impossible de charger plus d’échanges.';
+  readonly checkConnectionTryAgain: string = 'Vérifie ta connexion et réessaie.';
+  readonly error: string = 'Erreur';
+  readonly likeFailed: string = 'Impossible de mettre à jour le j’aime. Réessaie.';
+  readonly loadMore: string = 'Voir plus';
+  readonly postedJustNow: string = 'Publié à l’instant';
+  readonly postedYesterday: string = 'Publié hier';
+  readonly selectFruitsBothOffers: string = 'Choisis des fruits pour les deux offres.';
+  readonly tradePostFailed: string = 'Impossible de publier ton échange. Vérifie ta connexion et réessaie.';
+  readonly tryAgain: string = 'Réessayer';
+  readonly unknownTrader: string = 'Marchand inconnu';
+  likeLabel(count: number): string {
+    return `J’aime, ${count} j’aime`;
+  }
+  postedDaysAgo(days: number): string {
+    return `Publié il y a ${pluralText(this.localeName, days, { one: `${days} jour`, other: `${days} jours` })}`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `Publié il y a ${pluralText(this.localeName, hours, { one: `${hours} heure`, other: `${hours} heures` })}`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `Publié il y a ${pluralText(this.localeName, minutes, { one: `${minutes} minute`, other: `${minutes} minutes` })}`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, touche pour retirer`;
+  }
+  unlikeLabel(count: number): string {
+    return `Je n’aime plus, ${count} j’aime`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'Supprimer l’échange';
+  readonly deleteTradeConfirm: string = 'Veux-tu vraiment supprimer cet échange ? Cette action est irréversible.';
+  readonly loadingYourTrades: string = 'Chargement de tes échanges...';
+  readonly noTradesYet: string = 'Aucun échange pour l’instant';
+  readonly noTradesYetHint: string = 'Tu n’as encore publié aucun échange. Crée ton premier échange pour commencer !';
+  readonly pleaseTryAgainLater: string = 'Réessaie plus tard';
+  readonly tradeDeleteFailed: string = 'Impossible de supprimer l’échange. Vérifie ta connexion et réessaie.';
+  readonly tradeDeletedSuccess: string = 'Échange supprimé !';
+  // comments
+  readonly beFirstToComment: string = 'Sois le premier à commenter !';
+  readonly commentPostFailed: string = 'Impossible de publier ton commentaire. Réessaie.';
+  readonly earlierCommentsFailed: string = 'Impossible de charger les commentaires précédents. Réessaie.';
+  readonly send: string = 'Envoyer';
+  readonly showEarlierComments: string = 'Voir les commentaires précédents';
+  readonly user: string = 'Utilisateur';
+  commentDaysAgo(days: number): string {
+    return `il y a ${days} j`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `il y a ${hours} h`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `il y a ${minutes} min`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'Toutes les notifications sont marquées comme lues ✅';
+  readonly allNotificationsDeleted: string = 'Toutes les notifications ont été supprimées 🗑️';
+  readonly deleteAll: string = 'Tout supprimer';
+  readonly deleteAllConfirm: string = 'Veux-tu vraiment supprimer toutes les notifications ?';
+  readonly deleteAllFailed: string = 'Impossible de supprimer les notifications. Réessaie.';
+  readonly deleteAllQuestion: string = 'Tout supprimer ?';
+  readonly loadingNotifications: string = 'Chargement des notifications...';
+  readonly loadMoreNotifications: string = 'Voir plus de notifications';
+  readonly markAllAsRead: string = 'Tout marquer comme lu';
+  readonly markAllAsReadExplain: string = 'Toutes les notifications non lues seront marquées comme lues.';
+  readonly markAllAsReadQuestion: string = 'Tout marquer comme lu ?';
+  readonly markAllReadFailed: string = 'Impossible de marquer les notifications comme lues. Réessaie.';
+  readonly missingTradeId: string = 'Identifiant d’échange manquant';
+  readonly missingTradeIdMessage: string = 'Cette notification n’a pas d’identifiant d’échange.';
+  readonly noMessage: string = 'Aucun message';
+  readonly noNotificationsHint: string = 'Les notifications que tu recevras apparaîtront ici';
+  readonly noNotificationsYet: string = 'Aucune notification pour l’instant';
+  readonly noTimestamp: string = 'Sans date';
+  readonly notifications: string = 'Notifications';
+  readonly notificationsLoginRequired: string =
+    'Tu dois être connecté pour voir les notifications. Connecte-toi d’abord à ton compte.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} a commenté ton échange.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    switch (unit) {
+      case 'second':
+        return `${count} s`;
+      case 'minute':
+        return `${count} min`;
+      case 'hour':
+        return `${count} h`;
+      case 'day':
+        return `${count} j`;
+      case 'week':
+        return `${count} sem.`;
+      case 'month':
+        return `${count} mois`;
+      case 'year':
+        return pluralText(this.localeName, count, { one: `${count} an`, other: `${count} ans` });
+    }
+  }
+  unreadNotification(message: string): string {
+    return `Non lue : ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'Lance la conversation !';
+  readonly chatFiltered: string = 'Ton message contient des mots inappropriés !';
+  readonly chatLoadFailed: string = 'Impossible de charger les messages.';
+  readonly chatNoMessagesYet: string = 'Aucun message pour l’instant';
+  readonly chatRules: string = 'Règles du chat';
+  readonly chatSendFailed: string = 'Impossible d’envoyer le message. Réessaie.';
+  readonly loadingMessages: string = 'Chargement des messages...';
+  readonly longPressToDelete: string = 'Appui long pour supprimer';
+  readonly sendMessage: string = 'Envoyer le message';
+  chatWaitSeconds(seconds: number): string {
+    return `Patiente ${pluralText(this.localeName, seconds, { one: `${seconds} seconde`, other: `${seconds} secondes` })}...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} en ligne`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'Coordonnées';
+  readonly description: string = 'Description';
+  readonly enterEmailAddress: string = 'Saisis ton adresse e-mail';
+  readonly guidelines: string = 'Conseils';
+  readonly helpUsImprove: string = 'Aide-nous à nous améliorer';
+  readonly reportDescriptionHint: string =
+    'Décris le problème en détail...\n\nQue s’est-il passé ?\nÀ quoi t’attendais-tu ?\nComment le reproduire ?';
+  readonly reportEnterEmail: string = 'Saisis ton adresse e-mail.';
+  readonly reportFailed: string = 'Impossible d’envoyer le signalement.';
+  readonly reportGuidelines: string =
+    '• Sois précis et donne des informations détaillées\n• Indique les étapes pour reproduire le problème\n• Un signalement par 24 heures pour éviter le spam\n• Nous te répondrons par e-mail si nécessaire';
+  readonly reportIntro: string =
+    'Signale des bugs, propose des fonctionnalités ou donne ton avis pour nous aider à améliorer l’app';
+  readonly reportInvalidEmail: string = 'Saisis une adresse e-mail valide.';
+  readonly reportIssue: string = 'Signaler un problème';
+  readonly reportNoDetails: string = 'Décris le problème.';
+  readonly reportSubmitted: string = 'Signalement envoyé !';
+  readonly reportType: string = 'Type de signalement';
+  readonly reportWaitNotice: string = 'Patiente avant d’envoyer un autre signalement';
+  readonly submitReport: string = 'Envoyer le signalement';
+  loggedInAs(email: string): string {
+    return `Connecté en tant que : ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `Délai : ${hours} h ${minutes} min ${seconds} s`;
+  }
+  reportTooLong(max: number): string {
+    return `Un signalement compte au maximum ${max} caractères.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'Bug',
+      User: 'Joueur',
+      Suggestion: 'Suggestion',
+      'Feature Request': 'Demande de fonctionnalité',
+      'Performance Issue': 'Problème de performances',
+      'UI Problem': 'Problème d’interface',
+      'Security Concern': 'Problème de sécurité',
+      'Private Server': 'Serveur privé',
+      'Crash/Error': 'Plantage/Erreur',
+      'Payment Issue': 'Problème de paiement',
+      'Spam Report': 'Signalement de spam',
+      Other: 'Autre',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Patiente ${hours} h ${minutes} min avant d’envoyer un nouveau signalement.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'Impossible de copier le code.';
+  readonly legalLastUpdated: string = 'Dernière mise à jour : mars 2025';
+  copyCode(code: string): string {
+    return `Copier ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} minutes d’expérience x2`;
+      case 'statReset':
+        return 'Réinitialisation des stats gratuite';
+      case 'title':
+        return `Débloque le titre : ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} pièces`;
+      case 'gems':
+        return pluralText(this.localeName, reward.amount, {
+          one: `${reward.amount} gemme`,
+          other: `${reward.amount} gemmes`,
+        });
+    }
   }
 }

@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsHi extends AppLocalizations {
   constructor(localeName = 'hi') {
@@ -354,5 +361,187 @@ export class AppLocalizationsHi extends AppLocalizations {
       loss: 'नुकसान',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'ट्रेड लोड नहीं हो पाए';
+  readonly boardLoadMoreFailed: string = 'और ट्रेड लोड नहीं हो पाए।';
+  readonly checkConnectionTryAgain: string = 'अपना कनेक्शन जाँचें और फिर कोशिश करें।';
+  readonly error: string = 'गड़बड़ी';
+  readonly likeFailed: string = 'लाइक अपडेट नहीं हो पाया। कृपया फिर कोशिश करें।';
+  readonly loadMore: string = 'और दिखाएँ';
+  readonly postedJustNow: string = 'अभी पोस्ट किया गया';
+  readonly postedYesterday: string = 'कल पोस्ट किया गया';
+  readonly selectFruitsBothOffers: string = 'कृपया दोनों ऑफ़र के लिए फ़्रूट चुनें।';
+  readonly tradePostFailed: string = 'आपका ट्रेड पोस्ट नहीं हो पाया। अपना कनेक्शन जाँचें और फिर कोशिश करें।';
+  readonly tryAgain: string = 'फिर कोशिश करें';
+  readonly unknownTrader: string = 'अनजान ट्रेडर';
+  likeLabel(count: number): string {
+    return `लाइक करें, ${count} लाइक`;
+  }
+  postedDaysAgo(days: number): string {
+    return `${days} दिन पहले पोस्ट किया गया`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `${hours} ${pluralText(this.localeName, hours, { one: 'घंटा', other: 'घंटे' })} पहले पोस्ट किया गया`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `${minutes} मिनट पहले पोस्ट किया गया`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, हटाने के लिए टैप करें`;
+  }
+  unlikeLabel(count: number): string {
+    return `लाइक हटाएँ, ${count} लाइक`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'ट्रेड हटाएँ';
+  readonly deleteTradeConfirm: string = 'क्या आप सच में यह ट्रेड हटाना चाहते हैं? इसे वापस नहीं लाया जा सकता।';
+  readonly loadingYourTrades: string = 'आपके ट्रेड लोड हो रहे हैं...';
+  readonly noTradesYet: string = 'अभी कोई ट्रेड नहीं';
+  readonly noTradesYetHint: string = 'आपने अभी तक कोई ट्रेड पोस्ट नहीं किया है। शुरू करने के लिए अपना पहला ट्रेड बनाएँ!';
+  readonly pleaseTryAgainLater: string = 'कृपया बाद में फिर कोशिश करें';
+  readonly tradeDeleteFailed: string = 'ट्रेड हटाया नहीं जा सका। अपना कनेक्शन जाँचें और फिर कोशिश करें।';
+  readonly tradeDeletedSuccess: string = 'ट्रेड सफलतापूर्वक हटा दिया गया!';
+  // comments
+  readonly beFirstToComment: string = 'सबसे पहले टिप्पणी करें!';
+  readonly commentPostFailed: string = 'आपकी टिप्पणी पोस्ट नहीं हो पाई। कृपया फिर कोशिश करें।';
+  readonly earlierCommentsFailed: string = 'पिछली टिप्पणियाँ लोड नहीं हो पाईं। कृपया फिर कोशिश करें।';
+  readonly send: string = 'भेजें';
+  readonly showEarlierComments: string = 'पिछली टिप्पणियाँ दिखाएँ';
+  readonly user: string = 'यूज़र';
+  commentDaysAgo(days: number): string {
+    return `${days} दिन पहले`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours} घं पहले`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes} मि पहले`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'सभी सूचनाएँ पढ़ी गई मार्क हो गईं ✅';
+  readonly allNotificationsDeleted: string = 'सभी सूचनाएँ हटा दी गईं 🗑️';
+  readonly deleteAll: string = 'सब हटाएँ';
+  readonly deleteAllConfirm: string = 'क्या आप सच में सभी सूचनाएँ हटाना चाहते हैं?';
+  readonly deleteAllFailed: string = 'सूचनाएँ हटाई नहीं जा सकीं। कृपया फिर कोशिश करें।';
+  readonly deleteAllQuestion: string = 'सब हटाएँ?';
+  readonly loadingNotifications: string = 'सूचनाएँ लोड हो रही हैं...';
+  readonly loadMoreNotifications: string = 'और सूचनाएँ दिखाएँ';
+  readonly markAllAsRead: string = 'सभी को पढ़ा हुआ मार्क करें';
+  readonly markAllAsReadExplain: string = 'इससे सभी अनपढ़ी सूचनाएँ पढ़ी हुई मार्क हो जाएँगी।';
+  readonly markAllAsReadQuestion: string = 'सभी को पढ़ा हुआ मार्क करें?';
+  readonly markAllReadFailed: string = 'सूचनाएँ पढ़ी हुई मार्क नहीं हो पाईं। कृपया फिर कोशिश करें।';
+  readonly missingTradeId: string = 'ट्रेड ID नहीं है';
+  readonly missingTradeIdMessage: string = 'इस सूचना में कोई ट्रेड ID नहीं है।';
+  readonly noMessage: string = 'कोई संदेश नहीं';
+  readonly noNotificationsHint: string = 'आपको मिलने वाली सूचनाएँ यहाँ दिखेंगी';
+  readonly noNotificationsYet: string = 'अभी कोई सूचना नहीं';
+  readonly noTimestamp: string = 'समय नहीं दिया गया';
+  readonly notifications: string = 'सूचनाएँ';
+  readonly notificationsLoginRequired: string = 'सूचनाएँ देखने के लिए लॉगिन होना ज़रूरी है। कृपया पहले अपने अकाउंट में लॉगिन करें।';
+  commentedOnYourTrade(name: string): string {
+    return `${name} ने आपके ट्रेड पर टिप्पणी की।`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    const units: Record<AgeUnit, string> = {
+      second: 'से',
+      minute: 'मि',
+      hour: 'घं',
+      day: 'दिन',
+      week: pluralText(this.localeName, count, { one: 'हफ़्ता', other: 'हफ़्ते' }),
+      month: pluralText(this.localeName, count, { one: 'महीना', other: 'महीने' }),
+      year: 'साल',
+    };
+    return `${count} ${units[unit]}`;
+  }
+  unreadNotification(message: string): string {
+    return `अनपढ़ी: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'सबसे पहले बातचीत शुरू करें!';
+  readonly chatFiltered: string = 'आपके मैसेज में अनुचित शब्द हैं!';
+  readonly chatLoadFailed: string = 'मैसेज लोड नहीं हो पाए।';
+  readonly chatNoMessagesYet: string = 'अभी कोई मैसेज नहीं';
+  readonly chatRules: string = 'चैट के नियम';
+  readonly chatSendFailed: string = 'मैसेज नहीं भेजा जा सका। कृपया फिर कोशिश करें।';
+  readonly loadingMessages: string = 'मैसेज लोड हो रहे हैं...';
+  readonly longPressToDelete: string = 'हटाने के लिए देर तक दबाएँ';
+  readonly sendMessage: string = 'मैसेज भेजें';
+  chatWaitSeconds(seconds: number): string {
+    return `कृपया ${seconds} सेकंड रुकें...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} ऑनलाइन`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'संपर्क जानकारी';
+  readonly description: string = 'विवरण';
+  readonly enterEmailAddress: string = 'अपना ईमेल पता डालें';
+  readonly guidelines: string = 'दिशानिर्देश';
+  readonly helpUsImprove: string = 'हमें बेहतर बनाने में मदद करें';
+  readonly reportDescriptionHint: string =
+    'समस्या को विस्तार से बताएँ...\n\nक्या हुआ?\nआप क्या उम्मीद कर रहे थे?\nइसे दोबारा कैसे देखा जा सकता है?';
+  readonly reportEnterEmail: string = 'कृपया अपना ईमेल डालें।';
+  readonly reportFailed: string = 'रिपोर्ट नहीं भेजी जा सकी।';
+  readonly reportGuidelines: string =
+    '• साफ़-साफ़ और पूरी जानकारी दें\n• समस्या दोबारा लाने के स्टेप बताएँ\n• स्पैम रोकने के लिए 24 घंटे में एक रिपोर्ट\n• ज़रूरत होने पर हम ईमेल से जवाब देंगे';
+  readonly reportIntro: string = 'बग बताएँ, नए फ़ीचर सुझाएँ या अपनी राय दें, ताकि हम ऐप को बेहतर बना सकें';
+  readonly reportInvalidEmail: string = 'कृपया सही ईमेल पता डालें।';
+  readonly reportIssue: string = 'समस्या की रिपोर्ट करें';
+  readonly reportNoDetails: string = 'कृपया रिपोर्ट का विवरण दें।';
+  readonly reportSubmitted: string = 'रिपोर्ट भेज दी गई!';
+  readonly reportType: string = 'रिपोर्ट का प्रकार';
+  readonly reportWaitNotice: string = 'दूसरी रिपोर्ट भेजने से पहले कृपया इंतज़ार करें';
+  readonly submitReport: string = 'रिपोर्ट भेजें';
+  loggedInAs(email: string): string {
+    return `इस रूप में लॉगिन: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `इंतज़ार: ${hours} घं ${minutes} मि ${seconds} से`;
+  }
+  reportTooLong(max: number): string {
+    return `एक रिपोर्ट में ज़्यादा से ज़्यादा ${max} अक्षर हो सकते हैं।`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'बग',
+      User: 'यूज़र',
+      Suggestion: 'सुझाव',
+      'Feature Request': 'फ़ीचर का अनुरोध',
+      'Performance Issue': 'परफ़ॉर्मेंस की समस्या',
+      'UI Problem': 'UI की समस्या',
+      'Security Concern': 'सुरक्षा से जुड़ी चिंता',
+      'Private Server': 'प्राइवेट सर्वर',
+      'Crash/Error': 'क्रैश/गड़बड़ी',
+      'Payment Issue': 'भुगतान की समस्या',
+      'Spam Report': 'स्पैम की रिपोर्ट',
+      Other: 'अन्य',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `दोबारा रिपोर्ट भेजने से पहले कृपया ${hours} घं ${minutes} मि इंतज़ार करें।`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'कोड कॉपी नहीं हो पाया।';
+  readonly legalLastUpdated: string = 'पिछला अपडेट: मार्च 2025';
+  copyCode(code: string): string {
+    return `${code} कॉपी करें`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} मिनट तक 2x एक्सपीरियंस`;
+      case 'statReset':
+        return 'मुफ़्त स्टैट रीसेट';
+      case 'title':
+        return `यह टाइटल अनलॉक करता है: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} सिक्के`;
+      case 'gems':
+        return `${reward.amount} जेम्स`;
+    }
   }
 }

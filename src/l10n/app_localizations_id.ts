@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsId extends AppLocalizations {
   constructor(localeName = 'id') {
@@ -356,5 +363,189 @@ export class AppLocalizationsId extends AppLocalizations {
       loss: 'RUGI',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'Gagal memuat trade';
+  readonly boardLoadMoreFailed: string = 'Gagal memuat trade lainnya.';
+  readonly checkConnectionTryAgain: string = 'Periksa koneksimu lalu coba lagi.';
+  readonly error: string = 'Kesalahan';
+  readonly likeFailed: string = 'Gagal memperbarui suka. Coba lagi.';
+  readonly loadMore: string = 'Muat Lagi';
+  readonly postedJustNow: string = 'Diposting baru saja';
+  readonly postedYesterday: string = 'Diposting kemarin';
+  readonly selectFruitsBothOffers: string = 'Pilih buah untuk kedua tawaran.';
+  readonly tradePostFailed: string = 'Trade kamu gagal diposting. Periksa koneksimu lalu coba lagi.';
+  readonly tryAgain: string = 'Coba Lagi';
+  readonly unknownTrader: string = 'Pedagang Tak Dikenal';
+  likeLabel(count: number): string {
+    return `Suka, ${count} suka`;
+  }
+  postedDaysAgo(days: number): string {
+    return `Diposting ${days} hari lalu`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `Diposting ${hours} jam lalu`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `Diposting ${minutes} menit lalu`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, ketuk untuk menghapus`;
+  }
+  unlikeLabel(count: number): string {
+    return `Batal suka, ${count} suka`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'Hapus Trade';
+  readonly deleteTradeConfirm: string = 'Yakin ingin menghapus trade ini? Tindakan ini tidak bisa dibatalkan.';
+  readonly loadingYourTrades: string = 'Memuat trade kamu...';
+  readonly noTradesYet: string = 'Belum ada trade';
+  readonly noTradesYetHint: string = 'Kamu belum memposting trade apa pun. Buat trade pertamamu untuk memulai!';
+  readonly pleaseTryAgainLater: string = 'Coba lagi nanti';
+  readonly tradeDeleteFailed: string = 'Trade gagal dihapus. Periksa koneksimu lalu coba lagi.';
+  readonly tradeDeletedSuccess: string = 'Trade berhasil dihapus!';
+  // comments
+  readonly beFirstToComment: string = 'Jadilah yang pertama berkomentar!';
+  readonly commentPostFailed: string = 'Komentarmu gagal diposting. Coba lagi.';
+  readonly earlierCommentsFailed: string = 'Gagal memuat komentar sebelumnya. Coba lagi.';
+  readonly send: string = 'Kirim';
+  readonly showEarlierComments: string = 'Tampilkan komentar sebelumnya';
+  readonly user: string = 'Pengguna';
+  commentDaysAgo(days: number): string {
+    return `${days} hr lalu`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours} j lalu`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes} mnt lalu`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'Semua notifikasi ditandai sudah dibaca ✅';
+  readonly allNotificationsDeleted: string = 'Semua notifikasi dihapus 🗑️';
+  readonly deleteAll: string = 'Hapus Semua';
+  readonly deleteAllConfirm: string = 'Yakin ingin menghapus semua notifikasi?';
+  readonly deleteAllFailed: string = 'Gagal menghapus notifikasi. Coba lagi.';
+  readonly deleteAllQuestion: string = 'Hapus semua?';
+  readonly loadingNotifications: string = 'Memuat notifikasi...';
+  readonly loadMoreNotifications: string = 'Muat Notifikasi Lainnya';
+  readonly markAllAsRead: string = 'Tandai Semua Sudah Dibaca';
+  readonly markAllAsReadExplain: string = 'Semua notifikasi yang belum dibaca akan ditandai sudah dibaca.';
+  readonly markAllAsReadQuestion: string = 'Tandai semua sudah dibaca?';
+  readonly markAllReadFailed: string = 'Gagal menandai notifikasi sudah dibaca. Coba lagi.';
+  readonly missingTradeId: string = 'ID Trade Tidak Ada';
+  readonly missingTradeIdMessage: string = 'Notifikasi ini tidak punya ID trade.';
+  readonly noMessage: string = 'Tidak ada pesan';
+  readonly noNotificationsHint: string = 'Notifikasi yang kamu terima akan muncul di sini';
+  readonly noNotificationsYet: string = 'Belum ada notifikasi';
+  readonly noTimestamp: string = 'Tanpa waktu';
+  readonly notifications: string = 'Notifikasi';
+  readonly notificationsLoginRequired: string =
+    'Kamu harus masuk untuk melihat notifikasi. Silakan masuk ke akunmu terlebih dahulu.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} mengomentari trade kamu.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    const units: Record<AgeUnit, string> = {
+      second: 'dtk',
+      minute: 'mnt',
+      hour: 'j',
+      day: 'hr',
+      week: 'mgg',
+      month: 'bln',
+      year: 'thn',
+    };
+    return `${count} ${units[unit]}`;
+  }
+  unreadNotification(message: string): string {
+    return `Belum dibaca: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'Jadilah yang pertama memulai obrolan!';
+  readonly chatFiltered: string = 'Pesanmu mengandung kata-kata yang tidak pantas!';
+  readonly chatLoadFailed: string = 'Gagal memuat pesan.';
+  readonly chatNoMessagesYet: string = 'Belum ada pesan';
+  readonly chatRules: string = 'Aturan Obrolan';
+  readonly chatSendFailed: string = 'Gagal mengirim pesan. Coba lagi.';
+  readonly loadingMessages: string = 'Memuat pesan...';
+  readonly longPressToDelete: string = 'Tekan lama untuk menghapus';
+  readonly sendMessage: string = 'Kirim pesan';
+  chatWaitSeconds(seconds: number): string {
+    return `Tunggu ${seconds} detik...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} online`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'Informasi Kontak';
+  readonly description: string = 'Deskripsi';
+  readonly enterEmailAddress: string = 'Masukkan alamat email kamu';
+  readonly guidelines: string = 'Panduan';
+  readonly helpUsImprove: string = 'Bantu Kami Jadi Lebih Baik';
+  readonly reportDescriptionHint: string =
+    'Jelaskan masalahnya secara detail...\n\nApa yang terjadi?\nApa yang kamu harapkan?\nBagaimana cara mengulanginya?';
+  readonly reportEnterEmail: string = 'Masukkan email kamu.';
+  readonly reportFailed: string = 'Gagal mengirim laporan.';
+  readonly reportGuidelines: string =
+    '• Tulis dengan jelas dan berikan informasi yang lengkap\n• Sertakan langkah untuk mengulangi masalahnya\n• Satu laporan per 24 jam untuk mencegah spam\n• Kami akan membalas lewat email jika perlu';
+  readonly reportIntro: string =
+    'Laporkan bug, usulkan fitur, atau bagikan masukan untuk membantu kami membuat aplikasi ini lebih baik';
+  readonly reportInvalidEmail: string = 'Masukkan alamat email yang valid.';
+  readonly reportIssue: string = 'Laporkan Masalah';
+  readonly reportNoDetails: string = 'Jelaskan detail laporanmu.';
+  readonly reportSubmitted: string = 'Laporan terkirim!';
+  readonly reportType: string = 'Jenis Laporan';
+  readonly reportWaitNotice: string = 'Tunggu sebentar sebelum mengirim laporan lain';
+  readonly submitReport: string = 'Kirim Laporan';
+  loggedInAs(email: string): string {
+    return `Masuk sebagai: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `Jeda: ${hours} j ${minutes} mnt ${seconds} dtk`;
+  }
+  reportTooLong(max: number): string {
+    return `Laporan berisi paling banyak ${max} karakter.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'Bug',
+      User: 'Pengguna',
+      Suggestion: 'Saran',
+      'Feature Request': 'Permintaan Fitur',
+      'Performance Issue': 'Masalah Performa',
+      'UI Problem': 'Masalah Tampilan',
+      'Security Concern': 'Masalah Keamanan',
+      'Private Server': 'Server Pribadi',
+      'Crash/Error': 'Crash/Galat',
+      'Payment Issue': 'Masalah Pembayaran',
+      'Spam Report': 'Laporan Spam',
+      Other: 'Lainnya',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Tunggu ${hours} j ${minutes} mnt sebelum mengirim laporan lagi.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'Gagal menyalin kode.';
+  readonly legalLastUpdated: string = 'Terakhir diperbarui: Maret 2025';
+  copyCode(code: string): string {
+    return `Salin ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `Pengalaman 2x selama ${reward.minutes} menit`;
+      case 'statReset':
+        return 'Reset Stat Gratis';
+      case 'title':
+        return `Membuka Gelar: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} Koin`;
+      case 'gems':
+        return `${reward.amount} Permata`;
+    }
   }
 }

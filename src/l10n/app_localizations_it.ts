@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsIt extends AppLocalizations {
   constructor(localeName = 'it') {
@@ -362,5 +369,198 @@ export class AppLocalizationsIt extends AppLocalizations {
       loss: 'PERDITA',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'Impossibile caricare gli scambi';
+  readonly boardLoadMoreFailed: string = 'Impossibile caricare altri scambi.';
+  readonly checkConnectionTryAgain: string = 'Controlla la connessione e riprova.';
+  readonly error: string = 'Errore';
+  readonly likeFailed: string = 'Impossibile aggiornare il «mi piace». Riprova.';
+  readonly loadMore: string = 'Carica altri';
+  readonly postedJustNow: string = 'Pubblicato adesso';
+  readonly postedYesterday: string = 'Pubblicato ieri';
+  readonly selectFruitsBothOffers: string = 'Scegli dei frutti per entrambe le offerte.';
+  readonly tradePostFailed: string = 'Impossibile pubblicare lo scambio. Controlla la connessione e riprova.';
+  readonly tryAgain: string = 'Riprova';
+  readonly unknownTrader: string = 'Mercante sconosciuto';
+  likeLabel(count: number): string {
+    return `Mi piace, ${count} mi piace`;
+  }
+  postedDaysAgo(days: number): string {
+    return `Pubblicato ${pluralText(this.localeName, days, { one: `${days} giorno`, other: `${days} giorni` })} fa`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `Pubblicato ${pluralText(this.localeName, hours, { one: `${hours} ora`, other: `${hours} ore` })} fa`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `Pubblicato ${pluralText(this.localeName, minutes, { one: `${minutes} minuto`, other: `${minutes} minuti` })} fa`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, tocca per togliere`;
+  }
+  unlikeLabel(count: number): string {
+    return `Non mi piace più, ${count} mi piace`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'Elimina scambio';
+  readonly deleteTradeConfirm: string = 'Vuoi davvero eliminare questo scambio? L’azione non si può annullare.';
+  readonly loadingYourTrades: string = 'Caricamento dei tuoi scambi...';
+  readonly noTradesYet: string = 'Ancora nessuno scambio';
+  readonly noTradesYetHint: string = 'Non hai ancora pubblicato scambi. Crea il tuo primo scambio per iniziare!';
+  readonly pleaseTryAgainLater: string = 'Riprova più tardi';
+  readonly tradeDeleteFailed: string = 'Impossibile eliminare lo scambio. Controlla la connessione e riprova.';
+  readonly tradeDeletedSuccess: string = 'Scambio eliminato con successo!';
+  // comments
+  readonly beFirstToComment: string = 'Commenta per primo!';
+  readonly commentPostFailed: string = 'Impossibile pubblicare il commento. Riprova.';
+  readonly earlierCommentsFailed: string = 'Impossibile caricare i commenti precedenti. Riprova.';
+  readonly send: string = 'Invia';
+  readonly showEarlierComments: string = 'Mostra commenti precedenti';
+  readonly user: string = 'Utente';
+  commentDaysAgo(days: number): string {
+    return `${days} g fa`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours} h fa`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes} min fa`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'Tutte le notifiche segnate come lette ✅';
+  readonly allNotificationsDeleted: string = 'Tutte le notifiche eliminate 🗑️';
+  readonly deleteAll: string = 'Elimina tutto';
+  readonly deleteAllConfirm: string = 'Vuoi davvero eliminare tutte le notifiche?';
+  readonly deleteAllFailed: string = 'Impossibile eliminare le notifiche. Riprova.';
+  readonly deleteAllQuestion: string = 'Eliminare tutto?';
+  readonly loadingNotifications: string = 'Caricamento delle notifiche...';
+  readonly loadMoreNotifications: string = 'Carica altre notifiche';
+  readonly markAllAsRead: string = 'Segna tutto come letto';
+  readonly markAllAsReadExplain: string = 'Tutte le notifiche non lette verranno segnate come lette.';
+  readonly markAllAsReadQuestion: string = 'Segnare tutto come letto?';
+  readonly markAllReadFailed: string = 'Impossibile segnare le notifiche come lette. Riprova.';
+  readonly missingTradeId: string = 'ID dello scambio mancante';
+  readonly missingTradeIdMessage: string = 'Questa notifica non ha l’ID di uno scambio.';
+  readonly noMessage: string = 'Nessun messaggio';
+  readonly noNotificationsHint: string = 'Le notifiche che ricevi compariranno qui';
+  readonly noNotificationsYet: string = 'Ancora nessuna notifica';
+  readonly noTimestamp: string = 'Senza data';
+  readonly notifications: string = 'Notifiche';
+  readonly notificationsLoginRequired: string =
+    'Devi aver effettuato l’accesso per vedere le notifiche. Accedi prima al tuo account.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} ha commentato il tuo scambio.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    switch (unit) {
+      case 'second':
+        return `${count} s`;
+      case 'minute':
+        return `${count} min`;
+      case 'hour':
+        return `${count} h`;
+      case 'day':
+        return `${count} g`;
+      case 'week':
+        return `${count} sett.`;
+      case 'month':
+        return pluralText(this.localeName, count, { one: `${count} mese`, other: `${count} mesi` });
+      case 'year':
+        return pluralText(this.localeName, count, { one: `${count} anno`, other: `${count} anni` });
+    }
+  }
+  unreadNotification(message: string): string {
+    return `Da leggere: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'Inizia tu la conversazione!';
+  readonly chatFiltered: string = 'Il tuo messaggio contiene parole inappropriate!';
+  readonly chatLoadFailed: string = 'Impossibile caricare i messaggi.';
+  readonly chatNoMessagesYet: string = 'Ancora nessun messaggio';
+  readonly chatRules: string = 'Regole della chat';
+  readonly chatSendFailed: string = 'Impossibile inviare il messaggio. Riprova.';
+  readonly loadingMessages: string = 'Caricamento dei messaggi...';
+  readonly longPressToDelete: string = 'Tieni premuto per eliminare';
+  readonly sendMessage: string = 'Invia messaggio';
+  chatWaitSeconds(seconds: number): string {
+    return `Attendi ${pluralText(this.localeName, seconds, { one: `${seconds} secondo`, other: `${seconds} secondi` })}...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} online`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'Recapito';
+  readonly description: string = 'Descrizione';
+  readonly enterEmailAddress: string = 'Inserisci il tuo indirizzo email';
+  readonly guidelines: string = 'Indicazioni';
+  readonly helpUsImprove: string = 'Aiutaci a migliorare';
+  readonly reportDescriptionHint: string =
+    'Descrivi il problema nei dettagli...\n\nCosa è successo?\nCosa ti aspettavi?\nCome si riproduce?';
+  readonly reportEnterEmail: string = 'Inserisci la tua email.';
+  readonly reportFailed: string = 'Impossibile inviare la segnalazione.';
+  readonly reportGuidelines: string =
+    '• Sii preciso e fornisci informazioni dettagliate\n• Indica i passaggi per riprodurre il problema\n• Una segnalazione ogni 24 ore per evitare lo spam\n• Se serve, ti risponderemo via email';
+  readonly reportIntro: string =
+    'Segnala bug, suggerisci funzioni o lasciaci un parere per aiutarci a migliorare l’app';
+  readonly reportInvalidEmail: string = 'Inserisci un indirizzo email valido.';
+  readonly reportIssue: string = 'Segnala un problema';
+  readonly reportNoDetails: string = 'Descrivi il problema.';
+  readonly reportSubmitted: string = 'Segnalazione inviata!';
+  readonly reportType: string = 'Tipo di segnalazione';
+  readonly reportWaitNotice: string = 'Attendi prima di inviare un’altra segnalazione';
+  readonly submitReport: string = 'Invia segnalazione';
+  loggedInAs(email: string): string {
+    return `Accesso effettuato come: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `Attesa: ${hours} h ${minutes} min ${seconds} s`;
+  }
+  reportTooLong(max: number): string {
+    return `Una segnalazione può contenere al massimo ${max} caratteri.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'Bug',
+      User: 'Utente',
+      Suggestion: 'Suggerimento',
+      'Feature Request': 'Richiesta di funzione',
+      'Performance Issue': 'Problema di prestazioni',
+      'UI Problem': 'Problema di interfaccia',
+      'Security Concern': 'Problema di sicurezza',
+      'Private Server': 'Server privato',
+      'Crash/Error': 'Arresto anomalo/Errore',
+      'Payment Issue': 'Problema di pagamento',
+      'Spam Report': 'Segnalazione di spam',
+      Other: 'Altro',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Attendi ${hours} h ${minutes} min prima di inviare un’altra segnalazione.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'Impossibile copiare il codice.';
+  readonly legalLastUpdated: string = 'Ultimo aggiornamento: marzo 2025';
+  copyCode(code: string): string {
+    return `Copia ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} minuti di esperienza x2`;
+      case 'statReset':
+        return 'Reset delle statistiche gratuito';
+      case 'title':
+        return `Sblocca il titolo: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} monete`;
+      case 'gems':
+        return pluralText(this.localeName, reward.amount, {
+          one: `${reward.amount} gemma`,
+          other: `${reward.amount} gemme`,
+        });
+    }
   }
 }

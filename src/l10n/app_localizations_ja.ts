@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsJa extends AppLocalizations {
   constructor(localeName = 'ja') {
@@ -357,5 +364,188 @@ export class AppLocalizationsJa extends AppLocalizations {
       loss: '負け',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'トレードを読み込めませんでした';
+  readonly boardLoadMoreFailed: string = 'これ以上トレードを読み込めませんでした。';
+  readonly checkConnectionTryAgain: string = '接続を確認して、もう一度お試しください。';
+  readonly error: string = 'エラー';
+  readonly likeFailed: string = 'いいねを更新できませんでした。もう一度お試しください。';
+  readonly loadMore: string = 'さらに読み込む';
+  readonly postedJustNow: string = 'たった今投稿';
+  readonly postedYesterday: string = '昨日投稿';
+  readonly selectFruitsBothOffers: string = '両方のオファーにフルーツを選んでください。';
+  readonly tradePostFailed: string = 'トレードを投稿できませんでした。接続を確認して、もう一度お試しください。';
+  readonly tryAgain: string = 'もう一度試す';
+  readonly unknownTrader: string = '不明なトレーダー';
+  likeLabel(count: number): string {
+    return `いいね（${count}件）`;
+  }
+  postedDaysAgo(days: number): string {
+    return `${days}日前に投稿`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `${hours}時間前に投稿`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `${minutes}分前に投稿`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}（タップで外す）`;
+  }
+  unlikeLabel(count: number): string {
+    return `いいねを取り消す（${count}件）`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'トレードを削除';
+  readonly deleteTradeConfirm: string = 'このトレードを削除してもよろしいですか？この操作は元に戻せません。';
+  readonly loadingYourTrades: string = 'トレードを読み込み中…';
+  readonly noTradesYet: string = 'トレードはまだありません';
+  readonly noTradesYetHint: string = 'まだトレードを投稿していません。最初のトレードを作成してはじめましょう！';
+  readonly pleaseTryAgainLater: string = 'しばらくしてからもう一度お試しください';
+  readonly tradeDeleteFailed: string = 'トレードを削除できませんでした。接続を確認して、もう一度お試しください。';
+  readonly tradeDeletedSuccess: string = 'トレードを削除しました！';
+  // comments
+  readonly beFirstToComment: string = '最初のコメントを書きましょう！';
+  readonly commentPostFailed: string = 'コメントを投稿できませんでした。もう一度お試しください。';
+  readonly earlierCommentsFailed: string = '以前のコメントを読み込めませんでした。もう一度お試しください。';
+  readonly send: string = '送信';
+  readonly showEarlierComments: string = '以前のコメントを表示';
+  readonly user: string = 'ユーザー';
+  commentDaysAgo(days: number): string {
+    return `${days}日前`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours}時間前`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes}分前`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'すべての通知を既読にしました ✅';
+  readonly allNotificationsDeleted: string = 'すべての通知を削除しました 🗑️';
+  readonly deleteAll: string = 'すべて削除';
+  readonly deleteAllConfirm: string = 'すべての通知を削除してもよろしいですか？';
+  readonly deleteAllFailed: string = '通知を削除できませんでした。もう一度お試しください。';
+  readonly deleteAllQuestion: string = 'すべて削除しますか？';
+  readonly loadingNotifications: string = '通知を読み込み中…';
+  readonly loadMoreNotifications: string = '通知をさらに読み込む';
+  readonly markAllAsRead: string = 'すべて既読にする';
+  readonly markAllAsReadExplain: string = '未読の通知がすべて既読になります。';
+  readonly markAllAsReadQuestion: string = 'すべて既読にしますか？';
+  readonly markAllReadFailed: string = '通知を既読にできませんでした。もう一度お試しください。';
+  readonly missingTradeId: string = 'トレードIDがありません';
+  readonly missingTradeIdMessage: string = 'この通知にはトレードIDがありません。';
+  readonly noMessage: string = 'メッセージなし';
+  readonly noNotificationsHint: string = '通知が届くと、ここに表示されます';
+  readonly noNotificationsYet: string = '通知はまだありません';
+  readonly noTimestamp: string = '日時なし';
+  readonly notifications: string = '通知';
+  readonly notificationsLoginRequired: string =
+    '通知を見るにはログインが必要です。先にアカウントにログインしてください。';
+  commentedOnYourTrade(name: string): string {
+    return `${name}さんがあなたのトレードにコメントしました。`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    const units: Record<AgeUnit, string> = {
+      second: '秒',
+      minute: '分',
+      hour: '時間',
+      day: '日',
+      week: '週間',
+      month: 'か月',
+      year: '年',
+    };
+    return `${count}${units[unit]}`;
+  }
+  unreadNotification(message: string): string {
+    return `未読：${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = '最初に会話をはじめましょう！';
+  readonly chatFiltered: string = 'メッセージに不適切な言葉が含まれています！';
+  readonly chatLoadFailed: string = 'メッセージを読み込めませんでした。';
+  readonly chatNoMessagesYet: string = 'メッセージはまだありません';
+  readonly chatRules: string = 'チャットのルール';
+  readonly chatSendFailed: string = 'メッセージを送信できませんでした。もう一度お試しください。';
+  readonly loadingMessages: string = 'メッセージを読み込み中…';
+  readonly longPressToDelete: string = '長押しで削除';
+  readonly sendMessage: string = 'メッセージを送信';
+  chatWaitSeconds(seconds: number): string {
+    return `${seconds}秒お待ちください…`;
+  }
+  onlineCount(count: number): string {
+    return `${count}人がオンライン`;
+  }
+  // problem reports
+  readonly contactInformation: string = '連絡先';
+  readonly description: string = '詳細';
+  readonly enterEmailAddress: string = 'メールアドレスを入力';
+  readonly guidelines: string = 'ガイドライン';
+  readonly helpUsImprove: string = '改善にご協力ください';
+  readonly reportDescriptionHint: string =
+    '問題をくわしく書いてください…\n\n何が起きましたか？\n本来はどうなるはずでしたか？\n再現する手順は？';
+  readonly reportEnterEmail: string = 'メールアドレスを入力してください。';
+  readonly reportFailed: string = 'レポートを送信できませんでした。';
+  readonly reportGuidelines: string =
+    '• 具体的に、くわしく書いてください\n• 問題を再現する手順を含めてください\n• スパム防止のため、レポートは24時間に1回までです\n• 必要に応じてメールでご返信します';
+  readonly reportIntro: string = 'バグの報告、機能の提案、ご意見をお寄せいただき、アプリの改善にご協力ください';
+  readonly reportInvalidEmail: string = '有効なメールアドレスを入力してください。';
+  readonly reportIssue: string = '問題を報告';
+  readonly reportNoDetails: string = 'レポートの詳細を入力してください。';
+  readonly reportSubmitted: string = 'レポートを送信しました！';
+  readonly reportType: string = 'レポートの種類';
+  readonly reportWaitNotice: string = '次のレポートを送信するまでお待ちください';
+  readonly submitReport: string = 'レポートを送信';
+  loggedInAs(email: string): string {
+    return `ログイン中：${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `待ち時間：${hours}時間${minutes}分${seconds}秒`;
+  }
+  reportTooLong(max: number): string {
+    return `レポートは${max}文字以内で入力してください。`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'バグ',
+      User: 'ユーザー',
+      Suggestion: '提案',
+      'Feature Request': '機能のリクエスト',
+      'Performance Issue': 'パフォーマンスの問題',
+      'UI Problem': '表示の問題',
+      'Security Concern': 'セキュリティの懸念',
+      'Private Server': 'プライベートサーバー',
+      'Crash/Error': 'クラッシュ・エラー',
+      'Payment Issue': '支払いの問題',
+      'Spam Report': 'スパムの報告',
+      Other: 'その他',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `次のレポートを送信するまで${hours}時間${minutes}分お待ちください。`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'コードをコピーできませんでした。';
+  readonly legalLastUpdated: string = '最終更新：2025年3月';
+  copyCode(code: string): string {
+    return `${code}をコピー`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `経験値2倍（${reward.minutes}分間）`;
+      case 'statReset':
+        return 'ステータス無料リセット';
+      case 'title':
+        return `称号「${reward.title}」を解放`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)}コイン`;
+      case 'gems':
+        return `${reward.amount}ジェム`;
+    }
   }
 }

@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsKo extends AppLocalizations {
   constructor(localeName = 'ko') {
@@ -354,5 +361,187 @@ export class AppLocalizationsKo extends AppLocalizations {
       loss: '손해',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = '거래를 불러오지 못했어요';
+  readonly boardLoadMoreFailed: string = '거래를 더 불러오지 못했어요.';
+  readonly checkConnectionTryAgain: string = '연결 상태를 확인하고 다시 시도해 주세요.';
+  readonly error: string = '오류';
+  readonly likeFailed: string = '좋아요를 반영하지 못했어요. 다시 시도해 주세요.';
+  readonly loadMore: string = '더 보기';
+  readonly postedJustNow: string = '방금 등록됨';
+  readonly postedYesterday: string = '어제 등록됨';
+  readonly selectFruitsBothOffers: string = '양쪽 제안에 모두 열매를 골라 주세요.';
+  readonly tradePostFailed: string = '거래를 등록하지 못했어요. 연결 상태를 확인하고 다시 시도해 주세요.';
+  readonly tryAgain: string = '다시 시도';
+  readonly unknownTrader: string = '알 수 없는 거래자';
+  likeLabel(count: number): string {
+    return `좋아요, ${count}개`;
+  }
+  postedDaysAgo(days: number): string {
+    return `${days}일 전 등록됨`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `${hours}시간 전 등록됨`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `${minutes}분 전 등록됨`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, 탭하면 빠져요`;
+  }
+  unlikeLabel(count: number): string {
+    return `좋아요 취소, ${count}개`;
+  }
+  // my trades
+  readonly deleteTrade: string = '거래 삭제';
+  readonly deleteTradeConfirm: string = '이 거래를 삭제할까요? 삭제하면 되돌릴 수 없어요.';
+  readonly loadingYourTrades: string = '내 거래를 불러오는 중...';
+  readonly noTradesYet: string = '아직 거래가 없어요';
+  readonly noTradesYetHint: string = '아직 등록한 거래가 없어요. 첫 거래를 만들어 시작해 보세요!';
+  readonly pleaseTryAgainLater: string = '잠시 후 다시 시도해 주세요';
+  readonly tradeDeleteFailed: string = '거래를 삭제하지 못했어요. 연결 상태를 확인하고 다시 시도해 주세요.';
+  readonly tradeDeletedSuccess: string = '거래를 삭제했어요!';
+  // comments
+  readonly beFirstToComment: string = '첫 댓글을 남겨 보세요!';
+  readonly commentPostFailed: string = '댓글을 등록하지 못했어요. 다시 시도해 주세요.';
+  readonly earlierCommentsFailed: string = '이전 댓글을 불러오지 못했어요. 다시 시도해 주세요.';
+  readonly send: string = '보내기';
+  readonly showEarlierComments: string = '이전 댓글 보기';
+  readonly user: string = '사용자';
+  commentDaysAgo(days: number): string {
+    return `${days}일 전`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours}시간 전`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes}분 전`;
+  }
+  // notifications
+  readonly allMarkedRead: string = '모든 알림을 읽음으로 표시했어요 ✅';
+  readonly allNotificationsDeleted: string = '모든 알림을 삭제했어요 🗑️';
+  readonly deleteAll: string = '모두 삭제';
+  readonly deleteAllConfirm: string = '모든 알림을 삭제할까요?';
+  readonly deleteAllFailed: string = '알림을 삭제하지 못했어요. 다시 시도해 주세요.';
+  readonly deleteAllQuestion: string = '모두 삭제할까요?';
+  readonly loadingNotifications: string = '알림을 불러오는 중...';
+  readonly loadMoreNotifications: string = '알림 더 보기';
+  readonly markAllAsRead: string = '모두 읽음으로 표시';
+  readonly markAllAsReadExplain: string = '읽지 않은 알림이 모두 읽음으로 표시돼요.';
+  readonly markAllAsReadQuestion: string = '모두 읽음으로 표시할까요?';
+  readonly markAllReadFailed: string = '알림을 읽음으로 표시하지 못했어요. 다시 시도해 주세요.';
+  readonly missingTradeId: string = '거래 ID 없음';
+  readonly missingTradeIdMessage: string = '이 알림에는 거래 ID가 없어요.';
+  readonly noMessage: string = '내용 없음';
+  readonly noNotificationsHint: string = '알림을 받으면 여기에 표시돼요';
+  readonly noNotificationsYet: string = '아직 알림이 없어요';
+  readonly noTimestamp: string = '시간 정보 없음';
+  readonly notifications: string = '알림';
+  readonly notificationsLoginRequired: string = '알림을 보려면 로그인해야 해요. 먼저 계정에 로그인해 주세요.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} 님이 내 거래에 댓글을 남겼어요.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    const units: Record<AgeUnit, string> = {
+      second: '초',
+      minute: '분',
+      hour: '시간',
+      day: '일',
+      week: '주',
+      month: '개월',
+      year: '년',
+    };
+    return `${count}${units[unit]}`;
+  }
+  unreadNotification(message: string): string {
+    return `읽지 않음: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = '먼저 대화를 시작해 보세요!';
+  readonly chatFiltered: string = '메시지에 부적절한 단어가 있어요!';
+  readonly chatLoadFailed: string = '메시지를 불러오지 못했어요.';
+  readonly chatNoMessagesYet: string = '아직 메시지가 없어요';
+  readonly chatRules: string = '채팅 규칙';
+  readonly chatSendFailed: string = '메시지를 보내지 못했어요. 다시 시도해 주세요.';
+  readonly loadingMessages: string = '메시지를 불러오는 중...';
+  readonly longPressToDelete: string = '길게 누르면 삭제돼요';
+  readonly sendMessage: string = '메시지 보내기';
+  chatWaitSeconds(seconds: number): string {
+    return `${seconds}초 기다려 주세요...`;
+  }
+  onlineCount(count: number): string {
+    return `${count}명 접속 중`;
+  }
+  // problem reports
+  readonly contactInformation: string = '연락처';
+  readonly description: string = '설명';
+  readonly enterEmailAddress: string = '이메일 주소를 입력해 주세요';
+  readonly guidelines: string = '안내';
+  readonly helpUsImprove: string = '더 나은 앱을 만들도록 도와주세요';
+  readonly reportDescriptionHint: string =
+    '문제를 자세히 적어 주세요...\n\n어떤 일이 있었나요?\n원래는 어떻게 되어야 했나요?\n어떻게 하면 다시 생기나요?';
+  readonly reportEnterEmail: string = '이메일을 입력해 주세요.';
+  readonly reportFailed: string = '신고를 보내지 못했어요.';
+  readonly reportGuidelines: string =
+    '• 구체적이고 자세하게 적어 주세요\n• 문제를 다시 일으키는 단계를 적어 주세요\n• 스팸을 막기 위해 24시간에 한 번만 보낼 수 있어요\n• 필요하면 이메일로 답장해 드려요';
+  readonly reportIntro: string = '버그를 알려 주시거나 기능을 제안하거나 의견을 보내 앱 개선을 도와주세요';
+  readonly reportInvalidEmail: string = '올바른 이메일 주소를 입력해 주세요.';
+  readonly reportIssue: string = '문제 신고';
+  readonly reportNoDetails: string = '신고 내용을 적어 주세요.';
+  readonly reportSubmitted: string = '신고를 보냈어요!';
+  readonly reportType: string = '신고 유형';
+  readonly reportWaitNotice: string = '다음 신고를 보내려면 조금 기다려 주세요';
+  readonly submitReport: string = '신고 보내기';
+  loggedInAs(email: string): string {
+    return `로그인 계정: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `대기 시간: ${hours}시간 ${minutes}분 ${seconds}초`;
+  }
+  reportTooLong(max: number): string {
+    return `신고는 최대 ${max}자까지 쓸 수 있어요.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: '버그',
+      User: '사용자',
+      Suggestion: '제안',
+      'Feature Request': '기능 요청',
+      'Performance Issue': '성능 문제',
+      'UI Problem': '화면 문제',
+      'Security Concern': '보안 우려',
+      'Private Server': '비공개 서버',
+      'Crash/Error': '충돌/오류',
+      'Payment Issue': '결제 문제',
+      'Spam Report': '스팸 신고',
+      Other: '기타',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `${hours}시간 ${minutes}분 후에 다시 신고할 수 있어요.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = '코드를 복사하지 못했어요.';
+  readonly legalLastUpdated: string = '최종 업데이트: 2025년 3월';
+  copyCode(code: string): string {
+    return `${code} 복사`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes}분간 경험치 2배`;
+      case 'statReset':
+        return '무료 스탯 초기화';
+      case 'title':
+        return `칭호 해금: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} 코인`;
+      case 'gems':
+        return `보석 ${reward.amount}개`;
+    }
   }
 }

@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsPt extends AppLocalizations {
   constructor(localeName = 'pt') {
@@ -358,5 +365,198 @@ export class AppLocalizationsPt extends AppLocalizations {
       loss: 'PERDA',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'Não foi possível carregar as trocas';
+  readonly boardLoadMoreFailed: string = 'Não foi possível carregar mais trocas.';
+  readonly checkConnectionTryAgain: string = 'Verifica a ligação e tenta de novo.';
+  readonly error: string = 'Erro';
+  readonly likeFailed: string = 'Não foi possível atualizar o gosto. Tenta de novo.';
+  readonly loadMore: string = 'Carregar mais';
+  readonly postedJustNow: string = 'Publicada agora mesmo';
+  readonly postedYesterday: string = 'Publicada ontem';
+  readonly selectFruitsBothOffers: string = 'Escolhe frutas para as duas ofertas.';
+  readonly tradePostFailed: string = 'Não foi possível publicar a tua troca. Verifica a ligação e tenta de novo.';
+  readonly tryAgain: string = 'Tentar novamente';
+  readonly unknownTrader: string = 'Negociante desconhecido';
+  likeLabel(count: number): string {
+    return `Gosto, ${pluralText(this.localeName, count, { one: `${count} gosto`, other: `${count} gostos` })}`;
+  }
+  postedDaysAgo(days: number): string {
+    return `Publicada há ${pluralText(this.localeName, days, { one: `${days} dia`, other: `${days} dias` })}`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `Publicada há ${pluralText(this.localeName, hours, { one: `${hours} hora`, other: `${hours} horas` })}`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `Publicada há ${pluralText(this.localeName, minutes, { one: `${minutes} minuto`, other: `${minutes} minutos` })}`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, toca para remover`;
+  }
+  unlikeLabel(count: number): string {
+    return `Retirar gosto, ${pluralText(this.localeName, count, { one: `${count} gosto`, other: `${count} gostos` })}`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'Eliminar troca';
+  readonly deleteTradeConfirm: string = 'Tens a certeza de que queres eliminar esta troca? Não é possível anular.';
+  readonly loadingYourTrades: string = 'A carregar as tuas trocas...';
+  readonly noTradesYet: string = 'Ainda não há trocas';
+  readonly noTradesYetHint: string = 'Ainda não publicaste nenhuma troca. Cria a tua primeira troca para começar!';
+  readonly pleaseTryAgainLater: string = 'Tenta de novo mais tarde';
+  readonly tradeDeleteFailed: string = 'Não foi possível eliminar a troca. Verifica a ligação e tenta de novo.';
+  readonly tradeDeletedSuccess: string = 'Troca eliminada com sucesso!';
+  // comments
+  readonly beFirstToComment: string = 'Sê o primeiro a comentar!';
+  readonly commentPostFailed: string = 'Não foi possível publicar o teu comentário. Tenta de novo.';
+  readonly earlierCommentsFailed: string = 'Não foi possível carregar os comentários anteriores. Tenta de novo.';
+  readonly send: string = 'Enviar';
+  readonly showEarlierComments: string = 'Ver comentários anteriores';
+  readonly user: string = 'Utilizador';
+  commentDaysAgo(days: number): string {
+    return `há ${days} d`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `há ${hours} h`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `há ${minutes} min`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'Todas as notificações marcadas como lidas ✅';
+  readonly allNotificationsDeleted: string = 'Todas as notificações eliminadas 🗑️';
+  readonly deleteAll: string = 'Eliminar tudo';
+  readonly deleteAllConfirm: string = 'Tens a certeza de que queres eliminar todas as notificações?';
+  readonly deleteAllFailed: string = 'Não foi possível eliminar as notificações. Tenta de novo.';
+  readonly deleteAllQuestion: string = 'Eliminar tudo?';
+  readonly loadingNotifications: string = 'A carregar notificações...';
+  readonly loadMoreNotifications: string = 'Carregar mais notificações';
+  readonly markAllAsRead: string = 'Marcar tudo como lido';
+  readonly markAllAsReadExplain: string = 'Todas as notificações por ler vão ficar marcadas como lidas.';
+  readonly markAllAsReadQuestion: string = 'Marcar tudo como lido?';
+  readonly markAllReadFailed: string = 'Não foi possível marcar as notificações como lidas. Tenta de novo.';
+  readonly missingTradeId: string = 'Falta o ID da troca';
+  readonly missingTradeIdMessage: string = 'Esta notificação não tem ID de troca.';
+  readonly noMessage: string = 'Sem mensagem';
+  readonly noNotificationsHint: string = 'As notificações que receberes vão aparecer aqui';
+  readonly noNotificationsYet: string = 'Ainda não há notificações';
+  readonly noTimestamp: string = 'Sem data';
+  readonly notifications: string = 'Notificações';
+  readonly notificationsLoginRequired: string =
+    'Tens de ter sessão iniciada para ver as notificações. Inicia sessão na tua conta primeiro.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} comentou a tua troca.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    switch (unit) {
+      case 'second':
+        return `${count} s`;
+      case 'minute':
+        return `${count} min`;
+      case 'hour':
+        return `${count} h`;
+      case 'day':
+        return `${count} d`;
+      case 'week':
+        return `${count} sem.`;
+      case 'month':
+        return pluralText(this.localeName, count, { one: `${count} mês`, other: `${count} meses` });
+      case 'year':
+        return pluralText(this.localeName, count, { one: `${count} ano`, other: `${count} anos` });
+    }
+  }
+  unreadNotification(message: string): string {
+    return `Por ler: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'Sê o primeiro a começar a conversa!';
+  readonly chatFiltered: string = 'A tua mensagem contém palavras impróprias!';
+  readonly chatLoadFailed: string = 'Não foi possível carregar as mensagens.';
+  readonly chatNoMessagesYet: string = 'Ainda não há mensagens';
+  readonly chatRules: string = 'Regras do chat';
+  readonly chatSendFailed: string = 'Não foi possível enviar a mensagem. Tenta de novo.';
+  readonly loadingMessages: string = 'A carregar mensagens...';
+  readonly longPressToDelete: string = 'Mantém premido para eliminar';
+  readonly sendMessage: string = 'Enviar mensagem';
+  chatWaitSeconds(seconds: number): string {
+    return `Aguarda ${pluralText(this.localeName, seconds, { one: `${seconds} segundo`, other: `${seconds} segundos` })}...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} online`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'Contacto';
+  readonly description: string = 'Descrição';
+  readonly enterEmailAddress: string = 'Introduz o teu endereço de e-mail';
+  readonly guidelines: string = 'Recomendações';
+  readonly helpUsImprove: string = 'Ajuda-nos a melhorar';
+  readonly reportDescriptionHint: string =
+    'Descreve o problema em pormenor...\n\nO que aconteceu?\nO que esperavas?\nComo se reproduz?';
+  readonly reportEnterEmail: string = 'Introduz o teu e-mail.';
+  readonly reportFailed: string = 'Não foi possível enviar o relatório.';
+  readonly reportGuidelines: string =
+    '• Sê específico e dá informações detalhadas\n• Indica os passos para reproduzir o problema\n• Um relatório a cada 24 horas, para evitar spam\n• Respondemos por e-mail se for preciso';
+  readonly reportIntro: string =
+    'Comunica erros, sugere funcionalidades ou partilha a tua opinião para nos ajudares a melhorar a app';
+  readonly reportInvalidEmail: string = 'Introduz um endereço de e-mail válido.';
+  readonly reportIssue: string = 'Comunicar um problema';
+  readonly reportNoDetails: string = 'Descreve o problema.';
+  readonly reportSubmitted: string = 'Relatório enviado!';
+  readonly reportType: string = 'Tipo de relatório';
+  readonly reportWaitNotice: string = 'Aguarda antes de enviar outro relatório';
+  readonly submitReport: string = 'Enviar relatório';
+  loggedInAs(email: string): string {
+    return `Sessão iniciada como: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `Espera: ${hours} h ${minutes} min ${seconds} s`;
+  }
+  reportTooLong(max: number): string {
+    return `Um relatório pode ter no máximo ${max} caracteres.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'Erro',
+      User: 'Utilizador',
+      Suggestion: 'Sugestão',
+      'Feature Request': 'Pedido de funcionalidade',
+      'Performance Issue': 'Problema de desempenho',
+      'UI Problem': 'Problema de interface',
+      'Security Concern': 'Problema de segurança',
+      'Private Server': 'Servidor privado',
+      'Crash/Error': 'Falha/Erro',
+      'Payment Issue': 'Problema de pagamento',
+      'Spam Report': 'Denúncia de spam',
+      Other: 'Outro',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Aguarda ${hours} h ${minutes} min antes de enviar outro relatório.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'Não foi possível copiar o código.';
+  readonly legalLastUpdated: string = 'Última atualização: março de 2025';
+  copyCode(code: string): string {
+    return `Copiar ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} minutos de experiência a dobrar`;
+      case 'statReset':
+        return 'Reposição de atributos grátis';
+      case 'title':
+        return `Desbloqueia o título: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} moedas`;
+      case 'gems':
+        return pluralText(this.localeName, reward.amount, {
+          one: `${reward.amount} gema`,
+          other: `${reward.amount} gemas`,
+        });
+    }
   }
 }

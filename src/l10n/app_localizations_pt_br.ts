@@ -1,4 +1,4 @@
-import { pluralText, type TradeVerdictKind } from './app_localizations';
+import { groupedNumber, pluralText, type PromoReward, type TradeVerdictKind } from './app_localizations';
 import { AppLocalizationsPt } from './app_localizations_pt';
 
 export class AppLocalizationsPtBr extends AppLocalizationsPt {
@@ -249,5 +249,122 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
       loss: 'PERDA',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  override readonly checkConnectionTryAgain: string = 'Verifique sua conexão e tente de novo.';
+  override readonly likeFailed: string = 'Não foi possível atualizar a curtida. Tente de novo.';
+  override readonly selectFruitsBothOffers: string = 'Escolha frutas para as duas ofertas.';
+  override readonly tradePostFailed: string =
+    'Não foi possível publicar sua troca. Verifique sua conexão e tente de novo.';
+  override likeLabel(count: number): string {
+    return `Curtir, ${pluralText(this.localeName, count, { one: `${count} curtida`, other: `${count} curtidas` })}`;
+  }
+  override tapToRemove(item: string): string {
+    return `${item}, toque para remover`;
+  }
+  override unlikeLabel(count: number): string {
+    return `Descurtir, ${pluralText(this.localeName, count, { one: `${count} curtida`, other: `${count} curtidas` })}`;
+  }
+  // my trades
+  override readonly deleteTrade: string = 'Excluir troca';
+  override readonly deleteTradeConfirm: string = 'Tem certeza de que deseja excluir esta troca? Não dá para desfazer.';
+  override readonly loadingYourTrades: string = 'Carregando suas trocas...';
+  override readonly noTradesYetHint: string =
+    'Você ainda não publicou nenhuma troca. Crie sua primeira troca para começar!';
+  override readonly pleaseTryAgainLater: string = 'Tente de novo mais tarde';
+  override readonly tradeDeleteFailed: string =
+    'Não foi possível excluir a troca. Verifique sua conexão e tente de novo.';
+  override readonly tradeDeletedSuccess: string = 'Troca excluída com sucesso!';
+  // comments
+  override readonly beFirstToComment: string = 'Seja o primeiro a comentar!';
+  override readonly commentPostFailed: string = 'Não foi possível publicar seu comentário. Tente de novo.';
+  override readonly earlierCommentsFailed: string =
+    'Não foi possível carregar os comentários anteriores. Tente de novo.';
+  override readonly user: string = 'Usuário';
+  // notifications
+  override readonly allNotificationsDeleted: string = 'Todas as notificações foram excluídas 🗑️';
+  override readonly deleteAll: string = 'Excluir tudo';
+  override readonly deleteAllConfirm: string = 'Tem certeza de que deseja excluir todas as notificações?';
+  override readonly deleteAllFailed: string = 'Não foi possível excluir as notificações. Tente de novo.';
+  override readonly deleteAllQuestion: string = 'Excluir tudo?';
+  override readonly loadingNotifications: string = 'Carregando notificações...';
+  override readonly markAllAsReadExplain: string = 'Todas as notificações não lidas serão marcadas como lidas.';
+  override readonly markAllReadFailed: string = 'Não foi possível marcar as notificações como lidas. Tente de novo.';
+  override readonly noNotificationsHint: string = 'Quando você receber notificações, elas vão aparecer aqui';
+  override readonly notificationsLoginRequired: string =
+    'Você precisa estar conectado para ver as notificações. Faça login na sua conta primeiro.';
+  override commentedOnYourTrade(name: string): string {
+    return `${name} comentou na sua troca.`;
+  }
+  override unreadNotification(message: string): string {
+    return `Não lida: ${message}`;
+  }
+  // the community chat
+  override readonly chatEmptyHint: string = 'Seja o primeiro a começar a conversa!';
+  override readonly chatFiltered: string = 'Sua mensagem contém palavras impróprias!';
+  override readonly chatNoMessagesYet: string = 'Nenhuma mensagem ainda';
+  override readonly chatSendFailed: string = 'Não foi possível enviar a mensagem. Tente de novo.';
+  override readonly loadingMessages: string = 'Carregando mensagens...';
+  override readonly longPressToDelete: string = 'Toque e segure para excluir';
+  override chatWaitSeconds(seconds: number): string {
+    return `Aguarde ${pluralText(this.localeName, seconds, { one: `${seconds} segundo`, other: `${seconds} segundos` })}...`;
+  }
+  // problem reports
+  override readonly contactInformation: string = 'Informações de contato';
+  override readonly enterEmailAddress: string = 'Digite seu endereço de e-mail';
+  override readonly helpUsImprove: string = 'Ajude a gente a melhorar';
+  override readonly reportDescriptionHint: string =
+    'Descreva o problema em detalhes...\n\nO que aconteceu?\nO que você esperava?\nComo reproduzir?';
+  override readonly reportEnterEmail: string = 'Digite seu e-mail.';
+  override readonly reportGuidelines: string =
+    '• Seja específico e dê informações detalhadas\n• Inclua os passos para reproduzir o problema\n• Um relatório a cada 24 horas, para evitar spam\n• Se precisar, respondemos por e-mail';
+  override readonly reportIntro: string =
+    'Relate bugs, sugira recursos ou mande sua opinião para ajudar a melhorar o app';
+  override readonly reportInvalidEmail: string = 'Digite um endereço de e-mail válido.';
+  override readonly reportIssue: string = 'Relatar um problema';
+  override readonly reportNoDetails: string = 'Descreva o problema.';
+  override readonly reportWaitNotice: string = 'Aguarde antes de enviar outro relatório';
+  override loggedInAs(email: string): string {
+    return `Conectado como: ${email}`;
+  }
+  override reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'Bug',
+      User: 'Usuário',
+      Suggestion: 'Sugestão',
+      'Feature Request': 'Pedido de recurso',
+      'Performance Issue': 'Problema de desempenho',
+      'UI Problem': 'Problema de interface',
+      'Security Concern': 'Problema de segurança',
+      'Private Server': 'Servidor privado',
+      'Crash/Error': 'Travamento/Erro',
+      'Payment Issue': 'Problema de pagamento',
+      'Spam Report': 'Denúncia de spam',
+      Other: 'Outro',
+    };
+    return names[type] ?? type;
+  }
+  override reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Aguarde ${hours} h ${minutes} min antes de enviar outro relatório.`;
+  }
+  // promo codes and the legal pages' frame
+  override promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} minutos de experiência em dobro`;
+      case 'statReset':
+        return 'Redefinição de atributos grátis';
+      case 'title':
+        return `Desbloqueia o título: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} moedas`;
+      case 'gems':
+        return pluralText(this.localeName, reward.amount, {
+          one: `${reward.amount} gema`,
+          other: `${reward.amount} gemas`,
+        });
+    }
   }
 }

@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsRu extends AppLocalizations {
   constructor(localeName = 'ru') {
@@ -367,5 +374,195 @@ export class AppLocalizationsRu extends AppLocalizations {
       loss: 'УБЫТОК',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'Не удалось загрузить обмены';
+  readonly boardLoadMoreFailed: string = 'Не удалось загрузить ещё обмены.';
+  readonly checkConnectionTryAgain: string = 'Проверьте подключение и попробуйте ещё раз.';
+  readonly error: string = 'Ошибка';
+  readonly likeFailed: string = 'Не удалось обновить отметку «Нравится». Попробуйте ещё раз.';
+  readonly loadMore: string = 'Показать ещё';
+  readonly postedJustNow: string = 'Опубликовано только что';
+  readonly postedYesterday: string = 'Опубликовано вчера';
+  readonly selectFruitsBothOffers: string = 'Выберите фрукты для обоих предложений.';
+  readonly tradePostFailed: string = 'Не удалось опубликовать обмен. Проверьте подключение и попробуйте ещё раз.';
+  readonly tryAgain: string = 'Попробовать снова';
+  readonly unknownTrader: string = 'Неизвестный торговец';
+  likeLabel(count: number): string {
+    return `Нравится, ${count} ${pluralText(this.localeName, count, { one: 'отметка', few: 'отметки', many: 'отметок', other: 'отметки' })}`;
+  }
+  postedDaysAgo(days: number): string {
+    return `Опубликовано ${days} ${pluralText(this.localeName, days, { one: 'день', few: 'дня', many: 'дней', other: 'дня' })} назад`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `Опубликовано ${hours} ${pluralText(this.localeName, hours, { one: 'час', few: 'часа', many: 'часов', other: 'часа' })} назад`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `Опубликовано ${minutes} ${pluralText(this.localeName, minutes, { one: 'минуту', few: 'минуты', many: 'минут', other: 'минуты' })} назад`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, нажмите, чтобы убрать`;
+  }
+  unlikeLabel(count: number): string {
+    return `Убрать отметку «Нравится», ${count} ${pluralText(this.localeName, count, { one: 'отметка', few: 'отметки', many: 'отметок', other: 'отметки' })}`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'Удалить обмен';
+  readonly deleteTradeConfirm: string = 'Вы точно хотите удалить этот обмен? Это действие нельзя отменить.';
+  readonly loadingYourTrades: string = 'Загружаем ваши обмены...';
+  readonly noTradesYet: string = 'Обменов пока нет';
+  readonly noTradesYetHint: string = 'Вы ещё не опубликовали ни одного обмена. Создайте первый, чтобы начать!';
+  readonly pleaseTryAgainLater: string = 'Попробуйте позже';
+  readonly tradeDeleteFailed: string = 'Не удалось удалить обмен. Проверьте подключение и попробуйте ещё раз.';
+  readonly tradeDeletedSuccess: string = 'Обмен удалён!';
+  // comments
+  readonly beFirstToComment: string = 'Оставьте первый комментарий!';
+  readonly commentPostFailed: string = 'Не удалось опубликовать комментарий. Попробуйте ещё раз.';
+  readonly earlierCommentsFailed: string = 'Не удалось загрузить более ранние комментарии. Попробуйте ещё раз.';
+  readonly send: string = 'Отправить';
+  readonly showEarlierComments: string = 'Показать более ранние комментарии';
+  readonly user: string = 'Пользователь';
+  commentDaysAgo(days: number): string {
+    return `${days} дн. назад`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours} ч назад`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes} мин назад`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'Все уведомления отмечены как прочитанные ✅';
+  readonly allNotificationsDeleted: string = 'Все уведомления удалены 🗑️';
+  readonly deleteAll: string = 'Удалить все';
+  readonly deleteAllConfirm: string = 'Вы точно хотите удалить все уведомления?';
+  readonly deleteAllFailed: string = 'Не удалось удалить уведомления. Попробуйте ещё раз.';
+  readonly deleteAllQuestion: string = 'Удалить все?';
+  readonly loadingNotifications: string = 'Загружаем уведомления...';
+  readonly loadMoreNotifications: string = 'Показать ещё уведомления';
+  readonly markAllAsRead: string = 'Отметить все как прочитанные';
+  readonly markAllAsReadExplain: string = 'Все непрочитанные уведомления будут отмечены как прочитанные.';
+  readonly markAllAsReadQuestion: string = 'Отметить все как прочитанные?';
+  readonly markAllReadFailed: string = 'Не удалось отметить уведомления как прочитанные. Попробуйте ещё раз.';
+  readonly missingTradeId: string = 'Нет ID обмена';
+  readonly missingTradeIdMessage: string = 'У этого уведомления нет ID обмена.';
+  readonly noMessage: string = 'Без текста';
+  readonly noNotificationsHint: string = 'Здесь появятся уведомления, которые вы получите';
+  readonly noNotificationsYet: string = 'Уведомлений пока нет';
+  readonly noTimestamp: string = 'Без даты';
+  readonly notifications: string = 'Уведомления';
+  readonly notificationsLoginRequired: string =
+    'Чтобы видеть уведомления, нужно войти. Сначала войдите в свой аккаунт.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} прокомментировал(а) ваш обмен.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    switch (unit) {
+      case 'second':
+        return `${count} с`;
+      case 'minute':
+        return `${count} мин`;
+      case 'hour':
+        return `${count} ч`;
+      case 'day':
+        return `${count} дн.`;
+      case 'week':
+        return `${count} нед.`;
+      case 'month':
+        return `${count} мес.`;
+      case 'year':
+        return `${count} ${pluralText(this.localeName, count, { one: 'г.', few: 'г.', many: 'л.', other: 'г.' })}`;
+    }
+  }
+  unreadNotification(message: string): string {
+    return `Не прочитано: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'Начните разговор первыми!';
+  readonly chatFiltered: string = 'В вашем сообщении есть недопустимые слова!';
+  readonly chatLoadFailed: string = 'Не удалось загрузить сообщения.';
+  readonly chatNoMessagesYet: string = 'Сообщений пока нет';
+  readonly chatRules: string = 'Правила чата';
+  readonly chatSendFailed: string = 'Не удалось отправить сообщение. Попробуйте ещё раз.';
+  readonly loadingMessages: string = 'Загружаем сообщения...';
+  readonly longPressToDelete: string = 'Нажмите и удерживайте, чтобы удалить';
+  readonly sendMessage: string = 'Отправить сообщение';
+  chatWaitSeconds(seconds: number): string {
+    return `Подождите ${seconds} ${pluralText(this.localeName, seconds, { one: 'секунду', few: 'секунды', many: 'секунд', other: 'секунды' })}...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} в сети`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'Контактные данные';
+  readonly description: string = 'Описание';
+  readonly enterEmailAddress: string = 'Введите адрес электронной почты';
+  readonly guidelines: string = 'Рекомендации';
+  readonly helpUsImprove: string = 'Помогите нам стать лучше';
+  readonly reportDescriptionHint: string =
+    'Опишите проблему подробно...\n\nЧто произошло?\nЧего вы ожидали?\nКак это повторить?';
+  readonly reportEnterEmail: string = 'Введите адрес электронной почты.';
+  readonly reportFailed: string = 'Не удалось отправить сообщение о проблеме.';
+  readonly reportGuidelines: string =
+    '• Пишите конкретно и подробно\n• Укажите шаги, чтобы повторить проблему\n• Одно сообщение в 24 часа, чтобы избежать спама\n• При необходимости мы ответим по электронной почте';
+  readonly reportIntro: string =
+    'Сообщайте об ошибках, предлагайте функции или делитесь мнением, чтобы помочь нам улучшить приложение';
+  readonly reportInvalidEmail: string = 'Введите корректный адрес электронной почты.';
+  readonly reportIssue: string = 'Сообщить о проблеме';
+  readonly reportNoDetails: string = 'Опишите проблему.';
+  readonly reportSubmitted: string = 'Сообщение отправлено!';
+  readonly reportType: string = 'Тип сообщения';
+  readonly reportWaitNotice: string = 'Подождите, прежде чем отправлять новое сообщение';
+  readonly submitReport: string = 'Отправить сообщение о проблеме';
+  loggedInAs(email: string): string {
+    return `Вы вошли как: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `Ожидание: ${hours} ч ${minutes} мин ${seconds} с`;
+  }
+  reportTooLong(max: number): string {
+    return `Сообщение о проблеме может содержать не более ${max} символов.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'Ошибка',
+      User: 'Игрок',
+      Suggestion: 'Предложение',
+      'Feature Request': 'Запрос функции',
+      'Performance Issue': 'Проблема с производительностью',
+      'UI Problem': 'Проблема с интерфейсом',
+      'Security Concern': 'Вопрос безопасности',
+      'Private Server': 'Приватный сервер',
+      'Crash/Error': 'Сбой/Ошибка',
+      'Payment Issue': 'Проблема с оплатой',
+      'Spam Report': 'Жалоба на спам',
+      Other: 'Другое',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Подождите ${hours} ч ${minutes} мин, прежде чем отправить новое сообщение.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'Не удалось скопировать код.';
+  readonly legalLastUpdated: string = 'Последнее обновление: март 2025 г.';
+  copyCode(code: string): string {
+    return `Скопировать ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} ${pluralText(this.localeName, reward.minutes, { one: 'минута', few: 'минуты', many: 'минут', other: 'минуты' })} двойного опыта`;
+      case 'statReset':
+        return 'Бесплатный сброс характеристик';
+      case 'title':
+        return `Открывает титул: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} ${pluralText(this.localeName, reward.amount, { one: 'монета', few: 'монеты', many: 'монет', other: 'монеты' })}`;
+      case 'gems':
+        return `${reward.amount} ${pluralText(this.localeName, reward.amount, { one: 'самоцвет', few: 'самоцвета', many: 'самоцветов', other: 'самоцвета' })}`;
+    }
   }
 }

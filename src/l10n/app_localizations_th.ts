@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsTh extends AppLocalizations {
   constructor(localeName = 'th') {
@@ -351,5 +358,186 @@ export class AppLocalizationsTh extends AppLocalizations {
       loss: 'ขาดทุน',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'โหลดการเทรดไม่สำเร็จ';
+  readonly boardLoadMoreFailed: string = 'โหลดการเทรดเพิ่มไม่สำเร็จ';
+  readonly checkConnectionTryAgain: string = 'ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly error: string = 'ข้อผิดพลาด';
+  readonly likeFailed: string = 'อัปเดตการถูกใจไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly loadMore: string = 'โหลดเพิ่ม';
+  readonly postedJustNow: string = 'โพสต์เมื่อสักครู่';
+  readonly postedYesterday: string = 'โพสต์เมื่อวาน';
+  readonly selectFruitsBothOffers: string = 'กรุณาเลือกผลไม้ให้ทั้งสองข้อเสนอ';
+  readonly tradePostFailed: string = 'โพสต์การเทรดไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly tryAgain: string = 'ลองอีกครั้ง';
+  readonly unknownTrader: string = 'ผู้เทรดที่ไม่รู้จัก';
+  likeLabel(count: number): string {
+    return `ถูกใจ (${count} ครั้ง)`;
+  }
+  postedDaysAgo(days: number): string {
+    return `โพสต์เมื่อ ${days} วันที่แล้ว`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `โพสต์เมื่อ ${hours} ชั่วโมงที่แล้ว`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `โพสต์เมื่อ ${minutes} นาทีที่แล้ว`;
+  }
+  tapToRemove(item: string): string {
+    return `${item} แตะเพื่อเอาออก`;
+  }
+  unlikeLabel(count: number): string {
+    return `เลิกถูกใจ (${count} ครั้ง)`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'ลบการเทรด';
+  readonly deleteTradeConfirm: string = 'แน่ใจไหมว่าต้องการลบการเทรดนี้? การลบนี้ย้อนกลับไม่ได้';
+  readonly loadingYourTrades: string = 'กำลังโหลดการเทรดของคุณ...';
+  readonly noTradesYet: string = 'ยังไม่มีการเทรด';
+  readonly noTradesYetHint: string = 'คุณยังไม่ได้โพสต์การเทรดเลย สร้างการเทรดแรกเพื่อเริ่มต้นกัน!';
+  readonly pleaseTryAgainLater: string = 'กรุณาลองใหม่ภายหลัง';
+  readonly tradeDeleteFailed: string = 'ลบการเทรดไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly tradeDeletedSuccess: string = 'ลบการเทรดสำเร็จ!';
+  // comments
+  readonly beFirstToComment: string = 'มาเป็นคนแรกที่แสดงความคิดเห็นกัน!';
+  readonly commentPostFailed: string = 'โพสต์ความคิดเห็นไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly earlierCommentsFailed: string = 'โหลดความคิดเห็นก่อนหน้าไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly send: string = 'ส่ง';
+  readonly showEarlierComments: string = 'ดูความคิดเห็นก่อนหน้า';
+  readonly user: string = 'ผู้ใช้';
+  commentDaysAgo(days: number): string {
+    return `${days} วันที่แล้ว`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours} ชม. ที่แล้ว`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes} นาทีที่แล้ว`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'ทำเครื่องหมายว่าอ่านแล้วทั้งหมด ✅';
+  readonly allNotificationsDeleted: string = 'ลบการแจ้งเตือนทั้งหมดแล้ว 🗑️';
+  readonly deleteAll: string = 'ลบทั้งหมด';
+  readonly deleteAllConfirm: string = 'แน่ใจไหมว่าต้องการลบการแจ้งเตือนทั้งหมด?';
+  readonly deleteAllFailed: string = 'ลบการแจ้งเตือนไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly deleteAllQuestion: string = 'ลบทั้งหมดไหม?';
+  readonly loadingNotifications: string = 'กำลังโหลดการแจ้งเตือน...';
+  readonly loadMoreNotifications: string = 'โหลดการแจ้งเตือนเพิ่ม';
+  readonly markAllAsRead: string = 'ทำเครื่องหมายว่าอ่านแล้วทั้งหมด';
+  readonly markAllAsReadExplain: string = 'การแจ้งเตือนที่ยังไม่ได้อ่านทั้งหมดจะถูกทำเครื่องหมายว่าอ่านแล้ว';
+  readonly markAllAsReadQuestion: string = 'ทำเครื่องหมายว่าอ่านแล้วทั้งหมดไหม?';
+  readonly markAllReadFailed: string = 'ทำเครื่องหมายว่าอ่านแล้วไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly missingTradeId: string = 'ไม่มีรหัสการเทรด';
+  readonly missingTradeIdMessage: string = 'การแจ้งเตือนนี้ไม่มีรหัสการเทรด';
+  readonly noMessage: string = 'ไม่มีข้อความ';
+  readonly noNotificationsHint: string = 'เมื่อคุณได้รับการแจ้งเตือน จะแสดงที่นี่';
+  readonly noNotificationsYet: string = 'ยังไม่มีการแจ้งเตือน';
+  readonly noTimestamp: string = 'ไม่มีเวลา';
+  readonly notifications: string = 'การแจ้งเตือน';
+  readonly notificationsLoginRequired: string = 'ต้องเข้าสู่ระบบเพื่อดูการแจ้งเตือน กรุณาเข้าสู่ระบบบัญชีของคุณก่อน';
+  commentedOnYourTrade(name: string): string {
+    return `${name} แสดงความคิดเห็นในการเทรดของคุณ`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    const units: Record<AgeUnit, string> = {
+      second: 'วิ',
+      minute: 'นาที',
+      hour: 'ชม.',
+      day: 'วัน',
+      week: 'สัปดาห์',
+      month: 'เดือน',
+      year: 'ปี',
+    };
+    return `${count} ${units[unit]}`;
+  }
+  unreadNotification(message: string): string {
+    return `ยังไม่อ่าน: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'มาเป็นคนแรกที่เริ่มบทสนทนากัน!';
+  readonly chatFiltered: string = 'ข้อความของคุณมีคำที่ไม่เหมาะสม!';
+  readonly chatLoadFailed: string = 'โหลดข้อความไม่สำเร็จ';
+  readonly chatNoMessagesYet: string = 'ยังไม่มีข้อความ';
+  readonly chatRules: string = 'กฎของแชท';
+  readonly chatSendFailed: string = 'ส่งข้อความไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly loadingMessages: string = 'กำลังโหลดข้อความ...';
+  readonly longPressToDelete: string = 'กดค้างเพื่อลบ';
+  readonly sendMessage: string = 'ส่งข้อความ';
+  chatWaitSeconds(seconds: number): string {
+    return `กรุณารอ ${seconds} วินาที...`;
+  }
+  onlineCount(count: number): string {
+    return `ออนไลน์ ${count} คน`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'ข้อมูลติดต่อ';
+  readonly description: string = 'รายละเอียด';
+  readonly enterEmailAddress: string = 'กรอกอีเมลของคุณ';
+  readonly guidelines: string = 'คำแนะนำ';
+  readonly helpUsImprove: string = 'ช่วยเราปรับปรุงแอป';
+  readonly reportDescriptionHint: string = 'อธิบายปัญหาโดยละเอียด...\n\nเกิดอะไรขึ้น?\nคุณคาดว่าจะเกิดอะไร?\nทำซ้ำได้อย่างไร?';
+  readonly reportEnterEmail: string = 'กรุณากรอกอีเมลของคุณ';
+  readonly reportFailed: string = 'ส่งรายงานไม่สำเร็จ';
+  readonly reportGuidelines: string =
+    '• เขียนให้ชัดเจนและให้ข้อมูลโดยละเอียด\n• ใส่ขั้นตอนที่ทำให้เกิดปัญหาซ้ำ\n• ส่งได้ 1 รายงานต่อ 24 ชั่วโมงเพื่อป้องกันสแปม\n• เราจะตอบกลับทางอีเมลหากจำเป็น';
+  readonly reportIntro: string = 'แจ้งบั๊ก เสนอฟีเจอร์ หรือแชร์ความคิดเห็นเพื่อช่วยให้แอปของเราดียิ่งขึ้น';
+  readonly reportInvalidEmail: string = 'กรุณากรอกอีเมลที่ถูกต้อง';
+  readonly reportIssue: string = 'รายงานปัญหา';
+  readonly reportNoDetails: string = 'กรุณาใส่รายละเอียดของรายงาน';
+  readonly reportSubmitted: string = 'ส่งรายงานแล้ว!';
+  readonly reportType: string = 'ประเภทรายงาน';
+  readonly reportWaitNotice: string = 'กรุณารอก่อนส่งรายงานฉบับถัดไป';
+  readonly submitReport: string = 'ส่งรายงาน';
+  loggedInAs(email: string): string {
+    return `เข้าสู่ระบบด้วย: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `รออีก: ${hours} ชม. ${minutes} นาที ${seconds} วินาที`;
+  }
+  reportTooLong(max: number): string {
+    return `รายงานมีได้ไม่เกิน ${max} ตัวอักษร`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'บั๊ก',
+      User: 'ผู้ใช้',
+      Suggestion: 'ข้อเสนอแนะ',
+      'Feature Request': 'ขอฟีเจอร์',
+      'Performance Issue': 'ปัญหาด้านประสิทธิภาพ',
+      'UI Problem': 'ปัญหาหน้าจอ',
+      'Security Concern': 'ข้อกังวลด้านความปลอดภัย',
+      'Private Server': 'เซิร์ฟเวอร์ส่วนตัว',
+      'Crash/Error': 'แอปค้าง/ข้อผิดพลาด',
+      'Payment Issue': 'ปัญหาการชำระเงิน',
+      'Spam Report': 'รายงานสแปม',
+      Other: 'อื่น ๆ',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `กรุณารออีก ${hours} ชม. ${minutes} นาที ก่อนส่งรายงานอีกครั้ง`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'คัดลอกโค้ดไม่สำเร็จ';
+  readonly legalLastUpdated: string = 'อัปเดตล่าสุด: มีนาคม 2025';
+  copyCode(code: string): string {
+    return `คัดลอก ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `ค่าประสบการณ์ 2 เท่า ${reward.minutes} นาที`;
+      case 'statReset':
+        return 'รีเซ็ตสเตตัสฟรี';
+      case 'title':
+        return `ปลดล็อกฉายา: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} เหรียญ`;
+      case 'gems':
+        return `${reward.amount} เพชร`;
+    }
   }
 }

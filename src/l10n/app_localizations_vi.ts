@@ -1,4 +1,11 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  groupedNumber,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsVi extends AppLocalizations {
   constructor(localeName = 'vi') {
@@ -355,5 +362,188 @@ export class AppLocalizationsVi extends AppLocalizations {
       loss: 'LỖ',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = 'Không thể tải giao dịch';
+  readonly boardLoadMoreFailed: string = 'Không thể tải thêm giao dịch.';
+  readonly checkConnectionTryAgain: string = 'Hãy kiểm tra kết nối rồi thử lại.';
+  readonly error: string = 'Lỗi';
+  readonly likeFailed: string = 'Không thể cập nhật lượt thích. Vui lòng thử lại.';
+  readonly loadMore: string = 'Tải thêm';
+  readonly postedJustNow: string = 'Vừa đăng';
+  readonly postedYesterday: string = 'Đăng hôm qua';
+  readonly selectFruitsBothOffers: string = 'Vui lòng chọn trái cây cho cả hai đề nghị.';
+  readonly tradePostFailed: string = 'Không thể đăng giao dịch của bạn. Hãy kiểm tra kết nối rồi thử lại.';
+  readonly tryAgain: string = 'Thử lại';
+  readonly unknownTrader: string = 'Người giao dịch ẩn danh';
+  likeLabel(count: number): string {
+    return `Thích, ${count} lượt thích`;
+  }
+  postedDaysAgo(days: number): string {
+    return `Đăng ${days} ngày trước`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `Đăng ${hours} giờ trước`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `Đăng ${minutes} phút trước`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}, chạm để bỏ`;
+  }
+  unlikeLabel(count: number): string {
+    return `Bỏ thích, ${count} lượt thích`;
+  }
+  // my trades
+  readonly deleteTrade: string = 'Xóa giao dịch';
+  readonly deleteTradeConfirm: string = 'Bạn có chắc muốn xóa giao dịch này không? Không thể hoàn tác thao tác này.';
+  readonly loadingYourTrades: string = 'Đang tải giao dịch của bạn...';
+  readonly noTradesYet: string = 'Chưa có giao dịch nào';
+  readonly noTradesYetHint: string = 'Bạn chưa đăng giao dịch nào. Hãy tạo giao dịch đầu tiên để bắt đầu!';
+  readonly pleaseTryAgainLater: string = 'Vui lòng thử lại sau';
+  readonly tradeDeleteFailed: string = 'Không thể xóa giao dịch. Hãy kiểm tra kết nối rồi thử lại.';
+  readonly tradeDeletedSuccess: string = 'Đã xóa giao dịch!';
+  // comments
+  readonly beFirstToComment: string = 'Hãy là người đầu tiên bình luận!';
+  readonly commentPostFailed: string = 'Không thể đăng bình luận của bạn. Vui lòng thử lại.';
+  readonly earlierCommentsFailed: string = 'Không thể tải các bình luận trước đó. Vui lòng thử lại.';
+  readonly send: string = 'Gửi';
+  readonly showEarlierComments: string = 'Xem bình luận trước đó';
+  readonly user: string = 'Người dùng';
+  commentDaysAgo(days: number): string {
+    return `${days} ngày trước`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours} giờ trước`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes} phút trước`;
+  }
+  // notifications
+  readonly allMarkedRead: string = 'Đã đánh dấu tất cả thông báo là đã đọc ✅';
+  readonly allNotificationsDeleted: string = 'Đã xóa tất cả thông báo 🗑️';
+  readonly deleteAll: string = 'Xóa tất cả';
+  readonly deleteAllConfirm: string = 'Bạn có chắc muốn xóa tất cả thông báo không?';
+  readonly deleteAllFailed: string = 'Không thể xóa thông báo. Vui lòng thử lại.';
+  readonly deleteAllQuestion: string = 'Xóa tất cả?';
+  readonly loadingNotifications: string = 'Đang tải thông báo...';
+  readonly loadMoreNotifications: string = 'Tải thêm thông báo';
+  readonly markAllAsRead: string = 'Đánh dấu tất cả là đã đọc';
+  readonly markAllAsReadExplain: string = 'Tất cả thông báo chưa đọc sẽ được đánh dấu là đã đọc.';
+  readonly markAllAsReadQuestion: string = 'Đánh dấu tất cả là đã đọc?';
+  readonly markAllReadFailed: string = 'Không thể đánh dấu thông báo là đã đọc. Vui lòng thử lại.';
+  readonly missingTradeId: string = 'Thiếu mã giao dịch';
+  readonly missingTradeIdMessage: string = 'Thông báo này không có mã giao dịch.';
+  readonly noMessage: string = 'Không có nội dung';
+  readonly noNotificationsHint: string = 'Khi bạn nhận được thông báo, chúng sẽ hiện ở đây';
+  readonly noNotificationsYet: string = 'Chưa có thông báo nào';
+  readonly noTimestamp: string = 'Không có thời gian';
+  readonly notifications: string = 'Thông báo';
+  readonly notificationsLoginRequired: string =
+    'Bạn cần đăng nhập để xem thông báo. Vui lòng đăng nhập vào tài khoản trước.';
+  commentedOnYourTrade(name: string): string {
+    return `${name} đã bình luận về giao dịch của bạn.`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    const units: Record<AgeUnit, string> = {
+      second: 'giây',
+      minute: 'phút',
+      hour: 'giờ',
+      day: 'ngày',
+      week: 'tuần',
+      month: 'tháng',
+      year: 'năm',
+    };
+    return `${count} ${units[unit]}`;
+  }
+  unreadNotification(message: string): string {
+    return `Chưa đọc: ${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = 'Hãy là người đầu tiên bắt đầu cuộc trò chuyện!';
+  readonly chatFiltered: string = 'Tin nhắn của bạn có từ ngữ không phù hợp!';
+  readonly chatLoadFailed: string = 'Không thể tải tin nhắn.';
+  readonly chatNoMessagesYet: string = 'Chưa có tin nhắn nào';
+  readonly chatRules: string = 'Quy định trò chuyện';
+  readonly chatSendFailed: string = 'Không thể gửi tin nhắn. Vui lòng thử lại.';
+  readonly loadingMessages: string = 'Đang tải tin nhắn...';
+  readonly longPressToDelete: string = 'Nhấn giữ để xóa';
+  readonly sendMessage: string = 'Gửi tin nhắn';
+  chatWaitSeconds(seconds: number): string {
+    return `Vui lòng chờ ${seconds} giây...`;
+  }
+  onlineCount(count: number): string {
+    return `${count} đang trực tuyến`;
+  }
+  // problem reports
+  readonly contactInformation: string = 'Thông tin liên hệ';
+  readonly description: string = 'Mô tả';
+  readonly enterEmailAddress: string = 'Nhập địa chỉ email của bạn';
+  readonly guidelines: string = 'Hướng dẫn';
+  readonly helpUsImprove: string = 'Giúp chúng tôi cải thiện';
+  readonly reportDescriptionHint: string =
+    'Mô tả chi tiết vấn đề...\n\nĐã xảy ra chuyện gì?\nBạn mong đợi điều gì?\nLàm sao để tái hiện?';
+  readonly reportEnterEmail: string = 'Vui lòng nhập email của bạn.';
+  readonly reportFailed: string = 'Không thể gửi báo cáo.';
+  readonly reportGuidelines: string =
+    '• Hãy cụ thể và cung cấp thông tin chi tiết\n• Ghi lại các bước để tái hiện vấn đề\n• Mỗi 24 giờ một báo cáo để tránh spam\n• Chúng tôi sẽ phản hồi qua email nếu cần';
+  readonly reportIntro: string = 'Báo lỗi, đề xuất tính năng hoặc chia sẻ góp ý để giúp chúng tôi làm ứng dụng tốt hơn';
+  readonly reportInvalidEmail: string = 'Vui lòng nhập địa chỉ email hợp lệ.';
+  readonly reportIssue: string = 'Báo cáo sự cố';
+  readonly reportNoDetails: string = 'Vui lòng nhập chi tiết báo cáo.';
+  readonly reportSubmitted: string = 'Đã gửi báo cáo!';
+  readonly reportType: string = 'Loại báo cáo';
+  readonly reportWaitNotice: string = 'Vui lòng chờ trước khi gửi báo cáo khác';
+  readonly submitReport: string = 'Gửi báo cáo';
+  loggedInAs(email: string): string {
+    return `Đã đăng nhập bằng: ${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `Chờ: ${hours} giờ ${minutes} phút ${seconds} giây`;
+  }
+  reportTooLong(max: number): string {
+    return `Báo cáo chỉ được dài tối đa ${max} ký tự.`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: 'Lỗi',
+      User: 'Người dùng',
+      Suggestion: 'Góp ý',
+      'Feature Request': 'Đề xuất tính năng',
+      'Performance Issue': 'Vấn đề hiệu năng',
+      'UI Problem': 'Vấn đề giao diện',
+      'Security Concern': 'Lo ngại bảo mật',
+      'Private Server': 'Máy chủ riêng',
+      'Crash/Error': 'Treo ứng dụng/Lỗi',
+      'Payment Issue': 'Vấn đề thanh toán',
+      'Spam Report': 'Báo cáo spam',
+      Other: 'Khác',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `Vui lòng chờ ${hours} giờ ${minutes} phút trước khi gửi báo cáo mới.`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = 'Không thể sao chép mã.';
+  readonly legalLastUpdated: string = 'Cập nhật lần cuối: tháng 3 năm 2025';
+  copyCode(code: string): string {
+    return `Sao chép ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} phút nhân đôi kinh nghiệm`;
+      case 'statReset':
+        return 'Đặt lại chỉ số miễn phí';
+      case 'title':
+        return `Mở khóa danh hiệu: ${reward.title}`;
+      case 'coins':
+        return `${groupedNumber(this.localeName, reward.amount)} xu`;
+      case 'gems':
+        return `${reward.amount} đá quý`;
+    }
   }
 }

@@ -1,4 +1,10 @@
-import { AppLocalizations, pluralText, type TradeVerdictKind } from './app_localizations';
+import {
+  AppLocalizations,
+  pluralText,
+  type AgeUnit,
+  type PromoReward,
+  type TradeVerdictKind,
+} from './app_localizations';
 
 export class AppLocalizationsZh extends AppLocalizations {
   constructor(localeName = 'zh') {
@@ -351,5 +357,186 @@ export class AppLocalizationsZh extends AppLocalizations {
       loss: '亏',
     };
     return `${percent}% ${words[verdict]}`;
+  }
+
+  // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
+  // the board and the posting screen
+  readonly boardLoadFailed: string = '无法加载交易';
+  readonly boardLoadMoreFailed: string = '无法加载更多交易。';
+  readonly checkConnectionTryAgain: string = '请检查网络连接后重试。';
+  readonly error: string = '出错了';
+  readonly likeFailed: string = '无法更新点赞，请重试。';
+  readonly loadMore: string = '加载更多';
+  readonly postedJustNow: string = '刚刚发布';
+  readonly postedYesterday: string = '昨天发布';
+  readonly selectFruitsBothOffers: string = '请为双方报价都选择果实。';
+  readonly tradePostFailed: string = '无法发布你的交易，请检查网络连接后重试。';
+  readonly tryAgain: string = '再试一次';
+  readonly unknownTrader: string = '未知交易者';
+  likeLabel(count: number): string {
+    return `点赞（${count} 个赞）`;
+  }
+  postedDaysAgo(days: number): string {
+    return `${days} 天前发布`;
+  }
+  postedHoursAgo(hours: number): string {
+    return `${hours} 小时前发布`;
+  }
+  postedMinutesAgo(minutes: number): string {
+    return `${minutes} 分钟前发布`;
+  }
+  tapToRemove(item: string): string {
+    return `${item}（点按移除）`;
+  }
+  unlikeLabel(count: number): string {
+    return `取消点赞（${count} 个赞）`;
+  }
+  // my trades
+  readonly deleteTrade: string = '删除交易';
+  readonly deleteTradeConfirm: string = '确定要删除这笔交易吗？删除后无法恢复。';
+  readonly loadingYourTrades: string = '正在加载你的交易…';
+  readonly noTradesYet: string = '还没有交易';
+  readonly noTradesYetHint: string = '你还没有发布任何交易。发起第一笔交易，开始吧！';
+  readonly pleaseTryAgainLater: string = '请稍后重试';
+  readonly tradeDeleteFailed: string = '无法删除交易，请检查网络连接后重试。';
+  readonly tradeDeletedSuccess: string = '交易已删除！';
+  // comments
+  readonly beFirstToComment: string = '来发表第一条评论吧！';
+  readonly commentPostFailed: string = '无法发布你的评论，请重试。';
+  readonly earlierCommentsFailed: string = '无法加载更早的评论，请重试。';
+  readonly send: string = '发送';
+  readonly showEarlierComments: string = '查看更早的评论';
+  readonly user: string = '用户';
+  commentDaysAgo(days: number): string {
+    return `${days}天前`;
+  }
+  commentHoursAgo(hours: number): string {
+    return `${hours}小时前`;
+  }
+  commentMinutesAgo(minutes: number): string {
+    return `${minutes}分钟前`;
+  }
+  // notifications
+  readonly allMarkedRead: string = '已将所有通知标为已读 ✅';
+  readonly allNotificationsDeleted: string = '已删除所有通知 🗑️';
+  readonly deleteAll: string = '全部删除';
+  readonly deleteAllConfirm: string = '确定要删除所有通知吗？';
+  readonly deleteAllFailed: string = '无法删除通知，请重试。';
+  readonly deleteAllQuestion: string = '全部删除？';
+  readonly loadingNotifications: string = '正在加载通知…';
+  readonly loadMoreNotifications: string = '加载更多通知';
+  readonly markAllAsRead: string = '全部标为已读';
+  readonly markAllAsReadExplain: string = '所有未读通知都将标为已读。';
+  readonly markAllAsReadQuestion: string = '全部标为已读？';
+  readonly markAllReadFailed: string = '无法将通知标为已读，请重试。';
+  readonly missingTradeId: string = '缺少交易 ID';
+  readonly missingTradeIdMessage: string = '这条通知没有交易 ID。';
+  readonly noMessage: string = '无内容';
+  readonly noNotificationsHint: string = '收到的通知会显示在这里';
+  readonly noNotificationsYet: string = '还没有通知';
+  readonly noTimestamp: string = '无时间';
+  readonly notifications: string = '通知';
+  readonly notificationsLoginRequired: string = '登录后才能查看通知。请先登录你的账号。';
+  commentedOnYourTrade(name: string): string {
+    return `${name} 评论了你的交易。`;
+  }
+  shortAge(count: number, unit: AgeUnit): string {
+    const units: Record<AgeUnit, string> = {
+      second: '秒',
+      minute: '分钟',
+      hour: '小时',
+      day: '天',
+      week: '周',
+      month: '个月',
+      year: '年',
+    };
+    return `${count}${units[unit]}`;
+  }
+  unreadNotification(message: string): string {
+    return `未读：${message}`;
+  }
+  // the community chat
+  readonly chatEmptyHint: string = '来开启第一段对话吧！';
+  readonly chatFiltered: string = '你的消息包含不当词语！';
+  readonly chatLoadFailed: string = '无法加载消息。';
+  readonly chatNoMessagesYet: string = '还没有消息';
+  readonly chatRules: string = '聊天规则';
+  readonly chatSendFailed: string = '消息发送失败，请重试。';
+  readonly loadingMessages: string = '正在加载消息…';
+  readonly longPressToDelete: string = '长按可删除';
+  readonly sendMessage: string = '发送消息';
+  chatWaitSeconds(seconds: number): string {
+    return `请等待 ${seconds} 秒…`;
+  }
+  onlineCount(count: number): string {
+    return `${count} 人在线`;
+  }
+  // problem reports
+  readonly contactInformation: string = '联系方式';
+  readonly description: string = '问题描述';
+  readonly enterEmailAddress: string = '输入你的邮箱地址';
+  readonly guidelines: string = '填写说明';
+  readonly helpUsImprove: string = '帮助我们改进';
+  readonly reportDescriptionHint: string = '请详细描述问题…\n\n发生了什么？\n你原本期望什么？\n如何重现？';
+  readonly reportEnterEmail: string = '请输入你的邮箱。';
+  readonly reportFailed: string = '报告发送失败。';
+  readonly reportGuidelines: string =
+    '• 请具体描述，提供详细信息\n• 写明重现问题的步骤\n• 为防止垃圾信息，每 24 小时只能提交一份报告\n• 如有需要，我们会通过邮件回复';
+  readonly reportIntro: string = '报告问题、建议功能或分享反馈，帮助我们把应用做得更好';
+  readonly reportInvalidEmail: string = '请输入有效的邮箱地址。';
+  readonly reportIssue: string = '报告问题';
+  readonly reportNoDetails: string = '请填写报告详情。';
+  readonly reportSubmitted: string = '报告已提交！';
+  readonly reportType: string = '报告类型';
+  readonly reportWaitNotice: string = '请稍候再提交下一份报告';
+  readonly submitReport: string = '提交报告';
+  loggedInAs(email: string): string {
+    return `当前登录：${email}`;
+  }
+  reportCooldown(hours: number, minutes: number, seconds: number): string {
+    return `冷却中：${hours} 小时 ${minutes} 分 ${seconds} 秒`;
+  }
+  reportTooLong(max: number): string {
+    return `报告最多 ${max} 个字符。`;
+  }
+  reportTypeName(type: string): string {
+    const names: Record<string, string> = {
+      Bug: '程序错误',
+      User: '用户',
+      Suggestion: '建议',
+      'Feature Request': '功能需求',
+      'Performance Issue': '性能问题',
+      'UI Problem': '界面问题',
+      'Security Concern': '安全隐患',
+      'Private Server': '私人服务器',
+      'Crash/Error': '崩溃/报错',
+      'Payment Issue': '支付问题',
+      'Spam Report': '举报垃圾信息',
+      Other: '其他',
+    };
+    return names[type] ?? type;
+  }
+  reportWaitBeforeAgain(hours: number, minutes: number): string {
+    return `请再等待 ${hours} 小时 ${minutes} 分后再提交。`;
+  }
+  // promo codes and the legal pages' frame
+  readonly copyFailed: string = '无法复制兑换码。';
+  readonly legalLastUpdated: string = '最后更新：2025 年 3 月';
+  copyCode(code: string): string {
+    return `复制 ${code}`;
+  }
+  promoReward(reward: PromoReward): string {
+    switch (reward.kind) {
+      case 'doubleXp':
+        return `${reward.minutes} 分钟双倍经验`;
+      case 'statReset':
+        return '免费重置属性';
+      case 'title':
+        return `解锁称号：${reward.title}`;
+      case 'coins':
+        return `${reward.amount} 金币`;
+      case 'gems':
+        return `${reward.amount} 颗宝石`;
+    }
   }
 }
