@@ -22,7 +22,7 @@ import { Timestamp } from '@/services/timestamp';
 import type { AdminStore } from './admin';
 import { accept, refuse } from './call_outcome';
 import type { CallInput, CallOutput } from './calls';
-import { answering, counterValue, requireCaller, stringInput, type Handler } from './handler_support';
+import { answering, requireCaller, stringInput, type Handler } from './handler_support';
 import { claimId } from './username_claims';
 
 /** the longest chat message, comment and report the server keeps */
