@@ -1,9 +1,18 @@
-// An account from registration to a worn title, on the embedded back end:
-// register, read the verification in the local mailbox (another tab, as a
-// mail app would open the link), "I've Verified", sign in, land in the
-// community chat, then earn coins with a rewarded ad, buy and wear a title,
-// and see it beside the name on the next chat message.
-import { closeAd, expect, openMenuEntry, openRoute, saveScreenshot, test } from './fixtures';
+// An account from registration to a worn title: register, read the
+// verification mail (in another tab, as a mail app would open the link),
+// "I've Verified", sign in, land in the community chat, then earn coins with a
+// rewarded ad (granted by the server), buy and wear a title, see it beside the
+// name on the next chat message, and, signed out, find the name taken.
+import {
+  closeAd,
+  expect,
+  followVerificationMail,
+  openMenuEntry,
+  openRoute,
+  saveScreenshot,
+  signOut,
+  test,
+} from './fixtures';
 
 const NAME = 'tamsin42';
 const EMAIL = 'tamsin.reed@example.com';
@@ -13,8 +22,9 @@ test('account: register, verify by mail, sign in, earn coins, buy and wear a tit
   await openRoute(page, '/register');
   await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 20_000 });
 
-  await page.getByTestId('register-username').fill(`${NAME}!`); // the "!" is refused with the whole change
-  await expect(page.getByTestId('register-username')).toHaveValue('');
+  await page.getByTestId('register-username').fill(`${NAME}!`); // the "!" is dropped, and the field says so
+  await expect(page.getByTestId('register-username')).toHaveValue(NAME);
+  await expect(page.getByText('Removed: !')).toBeVisible();
   await page.getByTestId('register-username').fill(NAME);
   await page.getByTestId('check-availability').click();
   await expect(page.getByText('✅ Username is available!.')).toBeVisible();
@@ -33,16 +43,7 @@ test('account: register, verify by mail, sign in, earn coins, buy and wear a tit
   await expect(page.getByText('Please verify your email first.')).toBeVisible();
 
   // the mail, read in another tab
-  const mail = await context.newPage();
-  await openRoute(mail, '/mailbox');
-  await expect(mail.getByText('Verify your email for Zorbek Quillmarket')).toBeVisible({ timeout: 20_000 });
-  await saveScreenshot(mail, 'account-mailbox');
-  await mail
-    .getByTestId(/^open-link-/)
-    .first()
-    .click();
-  await expect(mail.getByText('Your email has been verified')).toBeVisible({ timeout: 20_000 });
-  await mail.close();
+  await followVerificationMail(context, EMAIL, 'account-mailbox');
 
   await page.getByTestId('ive-verified').click();
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
@@ -102,4 +103,11 @@ test('account: register, verify by mail, sign in, earn coins, buy and wear a tit
   await expect(message).toBeVisible({ timeout: 20_000 });
   await expect(message.getByTestId('chat-title-badge')).toHaveText('Sea');
   await saveScreenshot(page, 'account-chat-badge');
+
+  // signed out, the name is taken
+  await signOut(page);
+  await openRoute(page, '/register');
+  await page.getByTestId('register-username').fill(NAME);
+  await page.getByTestId('check-availability').click();
+  await expect(page.getByText('❌ Username is already taken..')).toBeVisible({ timeout: 20_000 });
 });

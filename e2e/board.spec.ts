@@ -1,45 +1,24 @@
-// The trade board with two accounts on the embedded back end: the first posts
-// a trade; the second finds it on the board, likes it and comments; the first
-// sees the bell's badge, opens the notification, reaches the comment, marks
-// everything read and deletes the post from My Trades.
+// The trade board with two accounts: the first posts a trade; the second
+// finds it on the board, likes it and comments; the first sees the bell's
+// badge, opens the notification, reaches the comment, marks everything read
+// and deletes the post from My Trades.
 import type { Page } from '@playwright/test';
 
-import { closeAdIfShown, expect, openMenuEntry, openRoute, saveScreenshot, test } from './fixtures';
+import {
+  closeAdIfShown,
+  expect,
+  newVerifiedAccount,
+  openRoute,
+  saveScreenshot,
+  signIn,
+  signOut,
+  test,
+  tradeCards,
+} from './fixtures';
 
 const PASSWORD = 'tradeSecret42';
 
-/** registers, verifies through the local mailbox and signs in */
-async function newAccount(page: Page, username: string, email: string): Promise<void> {
-  await openRoute(page, '/register');
-  await page.getByTestId('register-username').fill(username);
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill(PASSWORD);
-  await page.getByTestId('register-submit').click();
-  await expect(page.getByTestId('verify-email-dialog')).toBeVisible({ timeout: 15_000 });
-
-  await openRoute(page, '/mailbox');
-  const message = page.getByText(`To ${email}`, { exact: false }).first();
-  await expect(message).toBeVisible({ timeout: 20_000 });
-  await page.locator('[data-testid^="open-link-"]').first().click();
-  await expect(page.getByText('Your email has been verified')).toBeVisible({ timeout: 15_000 });
-  await signIn(page, email);
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await openRoute(page, '/login');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
-}
-
-async function signOut(page: Page): Promise<void> {
-  // through the menu: the profile reads the account once the back end is up
-  await openRoute(page, '/');
-  await openMenuEntry(page, 'profile');
-  await page.getByTestId('logout').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-}
+const account = (username: string, email: string) => ({ username, email, password: PASSWORD });
 
 /** picks `item` through the picker; the slot filled is the panel's first empty one */
 async function pick(page: Page, slot: string, panelFirst: string, item: string): Promise<void> {
@@ -55,7 +34,7 @@ test('trade board: post, find, like, comment, notification, mark read, delete', 
   test.setTimeout(420_000);
 
   // the first player posts a trade
-  await newAccount(page, 'orrinvale', 'orrin.vale@example.com');
+  await newVerifiedAccount(page, account('orrinvale', 'orrin.vale@example.com'));
   await openRoute(page, '/post_trade');
   await expect(page.getByTestId('trade-fruits-screen')).toBeVisible({ timeout: 20_000 });
   // the tapped slot does not matter: items fill each panel from the front
@@ -72,9 +51,9 @@ test('trade board: post, find, like, comment, notification, mark read, delete', 
   await signOut(page);
 
   // the second finds it, likes it and comments
-  await newAccount(page, 'tamsinreed', 'tamsin.reed@example.com');
+  await newVerifiedAccount(page, account('tamsinreed', 'tamsin.reed@example.com'));
   await openRoute(page, '/Trade_list_screeen');
-  const card = page.locator('[data-testid^="trade-card-"]').filter({ hasText: 'orrinvale' });
+  const card = tradeCards(page).filter({ hasText: 'orrinvale' });
   await expect(card).toBeVisible({ timeout: 20_000 });
   await expect(card).toContainText('Posted just now');
   await expect(card).toContainText('0  Comments');
@@ -94,7 +73,7 @@ test('trade board: post, find, like, comment, notification, mark read, delete', 
   await signOut(page);
 
   // the first sees the bell, follows the notification, marks all read, deletes the post
-  await signIn(page, 'orrin.vale@example.com');
+  await signIn(page, account('orrinvale', 'orrin.vale@example.com'));
   await openRoute(page, '/');
   const bell = page.getByTestId('notification-bell');
   await expect(page.getByTestId('notification-bell-badge')).toHaveText('1', { timeout: 15_000 });

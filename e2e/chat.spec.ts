@@ -1,5 +1,5 @@
-// The community chat on the embedded back end, for a player who registered and
-// verified through the local mailbox: a message goes out with its title badge,
+// The community chat, for a player who has just registered and verified the
+// address: a message goes out with its title badge,
 // the field waits out the cooldown with the seconds in its hint, a filtered
 // message stays in the field, a long word wraps inside its bubble, and a long
 // press deletes one's own message; the room opens again by its address.
@@ -61,11 +61,15 @@ test('chat: send with a title badge, wait out the cooldown, filter, wrap, delete
   await expect(first).toHaveCount(0);
   await expect(bubble).toBeVisible();
 
-  // opened again by its address, still signed in: the room, the player and the field are back
+  // opened again by its address, still signed in: the room, the player and the field are back;
+  // the server holds the cooldown of the last message, so the text may wait in the field for it
   await page.reload();
   await expect(page.getByText(long)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('1 online')).toBeVisible();
   await input.fill('back again');
-  await page.getByTestId('chat-send').click();
-  await expect(page.getByText('back again')).toBeVisible();
+  await expect(async () => {
+    await expect(input).toHaveAttribute('placeholder', 'Enter message...');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText('back again')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 });

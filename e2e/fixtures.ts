@@ -2,11 +2,25 @@
 // fail the test, and helpers for opening a route, storage, images, ads and
 // screenshots. Journeys import `test` and `expect` from here, not from
 // @playwright/test.
+//
+// Each journey runs twice, once per project of playwright.config.ts: on the
+// embedded back end and on the Firebase SDK against the emulators. What differs
+// between the two (verifying an address, seeding data, starting clean) is
+// done here, by the helpers below, so a journey reads the same on both.
 import path from 'path';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+
+import { claimEmulatorSet, clearEmulators, outboxLink, writeDocument, type EmulatorSet } from './emulator_admin';
 
 export { expect };
+
+export type Backend = 'embedded' | 'emulators';
+
+/** set per project in playwright.config.ts */
+export interface BackendOptions {
+  backend: Backend;
+}
 
 /** screenshots kept for people to look at; ignored by git, rewritten on every run */
 export const SCREENSHOT_DIR = path.join(
@@ -14,8 +28,30 @@ export const SCREENSHOT_DIR = path.join(
   'screenshots',
 );
 
-export const test = base.extend<{ pageErrors: string[] }>({
-  // every journey fails on an error thrown in the page, after its own checks
+export const test = base.extend<
+  { pageErrors: string[]; freshEmulators: void },
+  BackendOptions & { emulators: EmulatorSet | null }
+>({
+  backend: ['embedded', { option: true, scope: 'worker' }],
+  // a worker of the emulators project has a set of emulators to itself (see emulator_admin.ts)
+  emulators: [
+    async ({ backend }, use) => {
+      if (backend !== 'emulators') return use(null);
+      const { set, release } = await claimEmulatorSet();
+      await use(set);
+      release();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ baseURL, emulators }, provide) => provide(emulators?.url ?? baseURL),
+  // and each of its journeys starts from no accounts and no documents
+  freshEmulators: [
+    async ({ emulators }, use) => {
+      if (emulators) await clearEmulators();
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -78,22 +114,30 @@ export async function untilStill(locator: Locator, timeout = 5_000): Promise<voi
     .toBe(true);
 }
 
-/** a picture for people to look at, in SCREENSHOT_DIR; compares nothing */
+/** the back end of the running journey's project */
+export function currentBackend(): Backend {
+  return (test.info().project.use as Partial<BackendOptions>).backend ?? 'embedded';
+}
+
+/** a picture for people to look at, in SCREENSHOT_DIR (its emulators/ folder for that project); compares nothing */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await waitForImages(page).catch(() => {});
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+  const dir = currentBackend() === 'emulators' ? path.join(SCREENSHOT_DIR, 'emulators') : SCREENSHOT_DIR;
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
 /**
  * Compares the whole page with the committed baseline e2e/baselines/<name>.png
  * (within the tolerance set in playwright.config.ts) and saves the picture too.
  * The comparison waits until two pictures in a row agree, so entry animations
- * finish first. The pointer is moved off the page so no hover shows.
+ * finish first. The pointer is moved off the page so no hover shows. Only the
+ * embedded run compares: the same screens on the emulators differ by no more
+ * than timing, and are saved for people to look at.
  */
 export async function expectScreen(page: Page, name: string): Promise<void> {
   await page.mouse.move(0, 0);
   await waitForImages(page);
-  await expect(page).toHaveScreenshot(`${name}.png`);
+  if (currentBackend() === 'embedded') await expect(page).toHaveScreenshot(`${name}.png`);
   await saveScreenshot(page, name);
 }
 
@@ -120,6 +164,11 @@ export async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId(`menu-${entry}`).click();
 }
 
+/** the board's trade cards (`trade-card-<post id>`), not the parts inside them named after the card */
+export function tradeCards(page: Page): Locator {
+  return page.getByTestId(/^trade-card-[A-Za-z0-9]+$/);
+}
+
 export interface JourneyAccount {
   username: string;
   email: string;
@@ -127,9 +176,33 @@ export interface JourneyAccount {
 }
 
 /**
- * A new account through the screens: registered, its e-mail verified by the
- * newest link in the local mailbox (the embedded back end), then signed in.
+ * Opens the verification e-mail sent to `email` and follows its link, as its
+ * owner would in a mail app: on the embedded back end in the Local mailbox, in
+ * a tab of its own (with a picture of it when `screenshot` names one); on the
+ * emulators, the link the Auth emulator keeps in its outbox.
  */
+export async function followVerificationMail(context: BrowserContext, email: string, screenshot?: string) {
+  if (currentBackend() === 'emulators') {
+    // the emulator verifies on a plain GET of the link
+    const res = await fetch(await outboxLink(email, 'VERIFY_EMAIL'));
+    expect(res.ok, 'the verification link is accepted').toBe(true);
+    return;
+  }
+  const mail = await context.newPage();
+  await openRoute(mail, '/mailbox');
+  // newest first
+  const message = mail
+    .locator('[data-testid^="mail-"]')
+    .filter({ hasText: `To ${email}` })
+    .first();
+  await expect(message).toContainText('Verify your email', { timeout: 20_000 });
+  if (screenshot) await saveScreenshot(mail, screenshot);
+  await message.getByTestId(/^open-link-/).click();
+  await expect(mail.getByText('Your email has been verified')).toBeVisible({ timeout: 20_000 });
+  await mail.close();
+}
+
+/** A new account through the screens: registered, its e-mail verified, then signed in. */
 export async function newVerifiedAccount(page: Page, account: JourneyAccount): Promise<void> {
   await openRoute(page, '/register');
   await page.getByTestId('register-username').fill(account.username);
@@ -137,14 +210,7 @@ export async function newVerifiedAccount(page: Page, account: JourneyAccount): P
   await page.getByTestId('register-password').fill(account.password);
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('verify-email-dialog')).toBeVisible({ timeout: 20_000 });
-
-  await openRoute(page, '/mailbox');
-  await expect(page.getByText(`To ${account.email}`, { exact: false }).first()).toBeVisible({ timeout: 20_000 });
-  await page
-    .getByTestId(/^open-link-/)
-    .first()
-    .click();
-  await expect(page.getByText('Your email has been verified')).toBeVisible({ timeout: 20_000 });
+  await followVerificationMail(page.context(), account.email);
   await signIn(page, account);
 }
 
@@ -155,4 +221,55 @@ export async function signIn(page: Page, account: Pick<JourneyAccount, 'email' |
   await page.getByTestId('login-password').fill(account.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** signs out through the profile, reached from the trading window's menu */
+export async function signOut(page: Page): Promise<void> {
+  // through the menu: the profile reads the account once the back end is up
+  await openRoute(page, '/');
+  await openMenuEntry(page, 'profile');
+  await page.getByTestId('logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Moves the running season's start `days` back, as if it had run out; reload
+ * to let the app see it. Embedded: the record the store keeps in the browser
+ * (the page must have the app's database open once). Emulators: the document,
+ * written past the rules.
+ */
+export async function seasonStartedDaysAgo(page: Page, days: number): Promise<void> {
+  const startSeconds = Math.floor(Date.now() / 1000) - days * 86_400;
+  if (currentBackend() === 'emulators') {
+    await writeDocument('leaderboard/reset', { lastReset: new Date(startSeconds * 1000), lastWinner: 'nobody yet' });
+    return;
+  }
+  await page.evaluate(async (start) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('zorbek-quillmarket', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('records', 'readwrite');
+      tx.objectStore('records').put(
+        JSON.stringify({ lastReset: { $t: [start, 0] }, lastWinner: 'nobody yet' }),
+        'doc:leaderboard\u0001reset',
+      );
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, startSeconds);
+}
+
+/**
+ * A private server on offer. The embedded back end starts with demonstration
+ * servers of its own, this one among them; on the emulators an operator
+ * publishes it.
+ */
+export async function serverOnOffer(server: { id: string; title: string; url: string }): Promise<void> {
+  if (currentBackend() === 'emulators') {
+    await writeDocument(`private_servers/${server.id}`, { title: server.title, url: server.url });
+  }
 }

@@ -263,7 +263,7 @@ test('Arabic on a small phone: texts sit on the reading side of their cards', as
 
   await test.step('the promotion names its app next to its icon', async () => {
     const card = await byId('promo-download').boundingBox();
-    const name = await inkBox(page, page.getByText('ALSO BY ZORBEK', { exact: true }));
+    const name = await inkBox(page, page.getByText('أيضًا من ZORBEK', { exact: true }));
     // right to left: the icon at the right edge, the texts just left of it, the button at the left
     expect(name.left - (card!.x + card!.width), 'texts start away from the button').toBeGreaterThan(24);
   });

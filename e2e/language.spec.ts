@@ -20,8 +20,9 @@ async function openSelector(page: Page, menuLabel: string) {
   await page.waitForTimeout(AD_LOAD_MS + 500);
 }
 
-async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
+/** the app bar's back button, named in the app's language */
+async function back(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
   await expect(page.getByTestId('trading-window')).toBeVisible();
 }
 
@@ -59,7 +60,7 @@ test('languages: German, Arabic right to left, Japanese, English, kept across re
     await expect(page.getByText('Sprache ändern DE')).toBeVisible();
     await expect(byId('language-de').getByTestId('current-language')).toBeVisible();
     await expect(page.locator('html'), 'page language').toHaveAttribute('lang', 'de');
-    await back(page);
+    await back(page, 'Zurück');
     await expect(page.getByText('Mein Angebot')).toBeVisible();
   });
 
@@ -83,7 +84,7 @@ test('languages: German, Arabic right to left, Japanese, English, kept across re
     await expect(toast, 'the toast has gone').not.toBeInViewport({ timeout: 6_000 });
     await page.getByText('Choose Your Language').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'language-selector-ar');
-    await back(page);
+    await back(page, 'رجوع');
     await expect(page.getByText('عرضي')).toBeVisible();
     await expectScreen(page, 'trading-window-ar');
 
@@ -102,7 +103,7 @@ test('languages: German, Arabic right to left, Japanese, English, kept across re
     await expect(page.getByText('言語を選択', { exact: true })).toBeVisible();
     expect(await dir(page), 'Japanese is left to right').toBe('ltr');
     const toast = page.getByText('言語を変更 JA');
-    await back(page);
+    await back(page, '戻る');
     await expect(page.getByText('自分のオファー')).toBeVisible();
     await expect(toast, 'the toast has gone').not.toBeInViewport({ timeout: 6_000 });
     await saveScreenshot(page, 'trading-window-ja');

@@ -58,6 +58,8 @@ function seededAccounts(now: number): string {
   });
 }
 
+test.skip(({ backend }) => backend !== 'embedded', 'the Local mailbox is the embedded back end only');
+
 test('local mailbox: saved e-mail listed, link verifies, spent link stays spent after reload', async ({ page }) => {
   await openRoute(page, '/mailbox');
   await expect(page.getByTestId('local-mailbox')).toBeVisible({ timeout: 20_000 });

@@ -1,9 +1,8 @@
-// Progression and information on the embedded back end: three players earn
-// points in the chat and stand ranked on the leaderboard; a season that ran
-// out closes when the leaderboard opens and its winners are listed; the last
-// player claims the daily gems behind an ad and joins a server for a gem;
-// sends a problem report and meets the cooldown; copies a promo code; reads
-// the legal pages.
+// Progression and information: three players earn points in the chat and
+// stand ranked on the leaderboard; a season that ran out closes when the
+// leaderboard opens and its winners are listed; the last player claims the
+// daily gems behind an ad and joins a server for a gem; sends a problem report
+// and meets the cooldown; copies a promo code; reads the legal pages.
 import type { Page } from '@playwright/test';
 
 import {
@@ -13,6 +12,9 @@ import {
   openMenuEntry,
   openRoute,
   saveScreenshot,
+  seasonStartedDaysAgo,
+  serverOnOffer,
+  signOut,
   test,
   type JourneyAccount,
 } from './fixtures';
@@ -32,37 +34,6 @@ async function chatMessages(page: Page, count: number, from: string): Promise<vo
     await page.getByTestId('chat-send').click();
     await expect(page.getByText(`${from} has plums to trade, round ${i}`)).toBeVisible();
   }
-}
-
-async function signOut(page: Page): Promise<void> {
-  await openRoute(page, '/');
-  await openMenuEntry(page, 'profile');
-  await page.getByTestId('logout').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-}
-
-/** the season's start moved back, as if it had run out: the record the embedded store keeps on the device */
-async function seasonStartedDaysAgo(page: Page, days: number): Promise<void> {
-  await page.evaluate(
-    async (startSeconds) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('zorbek-quillmarket', 1);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('records', 'readwrite');
-        tx.objectStore('records').put(
-          JSON.stringify({ lastReset: { $t: [startSeconds, 0] }, lastWinner: 'nobody yet' }),
-          'doc:leaderboard\u0001reset',
-        );
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      db.close();
-    },
-    Math.floor(Date.now() / 1000) - days * 86_400,
-  );
 }
 
 test('progression: ranked players, a closed season, daily gems, a join, a report, a code', async ({
@@ -115,6 +86,11 @@ test('progression: ranked players, a closed season, daily gems, a join, a report
   await saveScreenshot(page, 'progression-season-winners');
 
   // daily gems behind the interstitial, then a join for one gem
+  await serverOnOffer({
+    id: 'demo-harbor',
+    title: 'Harbor Quarter Traders',
+    url: 'https://quillmarket.example/servers/harbor-quarter',
+  });
   await openRoute(page, '/private_servers');
   await expect(page.getByTestId('gem-balance')).toHaveText('5', { timeout: 20_000 });
   await expect(page.getByText('🔐 Harbor Quarter Traders')).toBeVisible();

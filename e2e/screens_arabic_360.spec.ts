@@ -3,7 +3,16 @@
 // screen's own view up, and a picture of each for people to look at.
 import { type Page } from '@playwright/test';
 
-import { closeAdIfShown, expect, newVerifiedAccount, openRoute, saveScreenshot, setStored, test } from './fixtures';
+import {
+  closeAdIfShown,
+  expect,
+  newVerifiedAccount,
+  openRoute,
+  saveScreenshot,
+  setStored,
+  test,
+  tradeCards,
+} from './fixtures';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -54,7 +63,7 @@ test('Arabic at 360 x 640: the new screens fit and stand', async ({ page }) => {
   await closeAdIfShown(page);
   await expect(page.getByText('Trade posted successfully!')).toBeVisible({ timeout: 15_000 });
   await page.getByText('OK', { exact: true }).click();
-  const card = page.locator('[data-testid^="trade-card-"]').first();
+  const card = tradeCards(page).first();
   await expect(card).toBeVisible({ timeout: 20_000 });
   const tradeId = (await card.getAttribute('data-testid'))!.replace('trade-card-', '');
 

@@ -6,7 +6,7 @@
 // account. Pictures of each step land in the screenshot folder.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, newVerifiedAccount, openRoute, saveScreenshot, setStored, test } from './fixtures';
+import { currentBackend, expect, newVerifiedAccount, openRoute, saveScreenshot, setStored, test } from './fixtures';
 
 // 200 % zoom of a 360 x 740 window: half the points, twice the pixels per point
 test.use({ viewport: { width: 180, height: 370 }, deviceScaleFactor: 4 });
@@ -38,6 +38,7 @@ async function expectWholeText(locator: Locator, what: string): Promise<void> {
 }
 
 test('200 % zoom in Arabic: a new player gets through the trading window and registration', async ({ page }) => {
+  test.skip(currentBackend() !== 'embedded', 'the Local mailbox is the embedded back end only');
   test.setTimeout(240_000);
   await openRoute(page);
   await useArabic(page);

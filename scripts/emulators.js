@@ -1,12 +1,14 @@
 // Local Firebase emulators for development and tests, on 127.0.0.1:
 //   Auth       firebase-tools' emulator (always)
-//   Firestore  Google's emulator jar, run directly with Java, where the machine has it
+//   Firestore  Google's emulator jar, run directly with Java, where the machine has it;
+//              otherwise firebase-tools' own (which it fetches where the network allows)
 //   Functions  firebase-tools' emulator running functions/ (built first), with the
 //              Firestore emulator: its triggers are registered with the jar, and
 //              the simulated ad network's key server for the reward function
 // `startEmulators()` starts what it can on free ports and returns the settings
 // that reach them and a `stop()` that ends every process it started;
-// `fireSchedule(env, name)` runs a scheduled function once.
+// `fireSchedule(env, name)` runs a scheduled function once; `missingEmulators(env)`
+// says what did not start and what to install for it.
 // `node scripts/emulators.js` runs them in the foreground until Ctrl+C.
 const { spawn, spawnSync } = require('child_process');
 const crypto = require('crypto');
@@ -254,11 +256,26 @@ async function fireSchedule(env, name, scheduleTime = new Date()) {
   if (res.status < 200 || res.status >= 300) throw new Error(`schedule ${name} answered ${res.status}: ${res.text}`);
 }
 
+/** the last lines of a log, for a message saying why something did not start */
+function logTail(file, lines = 6) {
+  try {
+    return fs
+      .readFileSync(file, 'utf8')
+      .split('\n')
+      .filter((line) => line.trim() !== '')
+      .slice(-lines)
+      .join('\n');
+  } catch {
+    return '(no log)';
+  }
+}
+
 async function startEmulators({ quiet = false } = {}) {
   const say = (line) => {
     if (!quiet) console.log(line);
   };
   const logDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zq-emulators-'));
+  const cliLog = path.join(logDir, 'firebase-tools.log');
   const children = [];
   const env = { EMULATOR_PROJECT_ID: PROJECT };
   const stop = async () => {
@@ -267,12 +284,11 @@ async function startEmulators({ quiet = false } = {}) {
 
   try {
     const authPort = await freePort(9099);
-    const firestoreSkipped = firestoreUnavailable();
-    // the functions run only where the Firestore emulator does: they keep their data there
-    if (firestoreSkipped) {
-      env.FIRESTORE_EMULATOR_SKIPPED = firestoreSkipped;
-      env.FUNCTIONS_EMULATOR_SKIPPED = 'no Firestore emulator';
-    } else if (!fs.existsSync(path.join(root, 'functions', 'node_modules', 'firebase-functions'))) {
+    // without a jar that runs, firebase-tools starts a Firestore emulator of its own,
+    // fetching it where the network allows (it wants a newer Java than the jar does)
+    const jarMissing = firestoreUnavailable();
+    const firestoreByCli = jarMissing !== null;
+    if (!fs.existsSync(path.join(root, 'functions', 'node_modules', 'firebase-functions'))) {
       env.FUNCTIONS_EMULATOR_SKIPPED = 'the functions package is not installed (npm install)';
     } else {
       try {
@@ -281,13 +297,13 @@ async function startEmulators({ quiet = false } = {}) {
         env.FUNCTIONS_EMULATOR_SKIPPED = `the functions did not build: ${e.message}`;
       }
     }
-    const withFunctions = !env.FUNCTIONS_EMULATOR_SKIPPED;
-    const firestorePort = firestoreSkipped ? null : await freePort(8080);
+    let withFunctions = !env.FUNCTIONS_EMULATOR_SKIPPED;
+    const firestorePort = await freePort(8080);
     const functionsPort = withFunctions ? await freePort(5001) : null;
 
     // Firestore emulator straight from Google's jar, told where the functions listen
     let firestore = null;
-    if (firestorePort) {
+    if (!firestoreByCli) {
       firestore = startProcess(
         'java',
         [
@@ -323,54 +339,78 @@ async function startEmulators({ quiet = false } = {}) {
       keysUrl = `http://${HOST}:${keysPort}/verifier-keys.json`;
     }
 
-    // Auth (and the functions) through firebase-tools, with a config naming the chosen ports
-    const configPath = path.join(logDir, 'firebase.json');
-    const config = JSON.parse(fs.readFileSync(path.join(root, 'firebase.json'), 'utf8'));
-    config.emulators = { auth: { host: HOST, port: authPort }, ui: { enabled: false }, singleProjectMode: true };
-    if (withFunctions) {
-      config.emulators.functions = { host: HOST, port: functionsPort };
+    // Auth and the functions (and Firestore, without the jar) through firebase-tools,
+    // with a config naming the chosen ports
+    const startCli = async (withFirestore) => {
+      const configPath = path.join(logDir, 'firebase.json');
+      const config = JSON.parse(fs.readFileSync(path.join(root, 'firebase.json'), 'utf8'));
       // the CLI reads paths in the config relative to the config's own folder
-      config.functions = config.functions.map((f) => ({
-        ...f,
-        source: path.relative(logDir, path.join(root, f.source)),
-      }));
-    } else {
-      delete config.functions;
+      const fromConfig = (p) => path.relative(logDir, path.join(root, p));
+      config.emulators = { auth: { host: HOST, port: authPort }, ui: { enabled: false }, singleProjectMode: true };
+      if (withFirestore) {
+        config.emulators.firestore = { host: HOST, port: firestorePort, websocketPort: await freePort(9150) };
+        config.firestore = { rules: fromConfig(config.firestore.rules), indexes: fromConfig(config.firestore.indexes) };
+      }
+      if (withFunctions) {
+        config.emulators.functions = { host: HOST, port: functionsPort };
+        config.functions = config.functions.map((f) => ({ ...f, source: fromConfig(f.source) }));
+      } else {
+        delete config.functions;
+      }
+      fs.writeFileSync(configPath, JSON.stringify(config, null, 2));
+      const only = ['auth', ...(withFirestore ? ['firestore'] : []), ...(withFunctions ? ['functions'] : [])];
+      const child = startProcess(
+        process.execPath,
+        [
+          require.resolve('firebase-tools/lib/bin/firebase.js'),
+          'emulators:start',
+          '--only',
+          only.join(','),
+          '--project',
+          PROJECT,
+          '--config',
+          configPath,
+        ],
+        cliLog,
+        {
+          NO_UPDATE_NOTIFIER: '1',
+          FIREBASE_CLI_EXPERIMENTS: '',
+          // the functions' admin SDK goes to the jar (without it, to production; the CLI
+          // points it at a Firestore emulator of its own), and the CLI reads the functions'
+          // definitions from a file instead of a port of its own
+          ...(withFunctions
+            ? {
+                ...(withFirestore ? {} : { FIRESTORE_EMULATOR_HOST: `${HOST}:${firestorePort}` }),
+                FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
+                AD_VERIFIER_KEYS_URL: keysUrl,
+              }
+            : {}),
+        },
+      );
+      children.push(child);
+      return child;
+    };
+    let cli = await startCli(firestoreByCli);
+
+    if (firestoreByCli) {
+      try {
+        // a first run downloads the emulator
+        await waitUntilAnswering(firestorePort, cli, "firebase-tools' Firestore emulator", 180000);
+        env.FIRESTORE_EMULATOR_HOST = `${HOST}:${firestorePort}`;
+        say(`✅ Firestore emulator by firebase-tools on ${HOST}:${firestorePort} (${jarMissing}; log ${cliLog})`);
+      } catch (e) {
+        env.FIRESTORE_EMULATOR_SKIPPED = `${jarMissing}, and firebase-tools did not start one (${e.message}):\n${logTail(cliLog)}`;
+        env.FUNCTIONS_EMULATOR_SKIPPED = 'no Firestore emulator';
+        withFunctions = false;
+        // the Auth emulator on its own
+        await stopProcess(cli);
+        cli = await startCli(false);
+      }
     }
-    fs.writeFileSync(configPath, JSON.stringify(config, null, 2));
-    const firebaseBin = require.resolve('firebase-tools/lib/bin/firebase.js');
-    const cli = startProcess(
-      process.execPath,
-      [
-        firebaseBin,
-        'emulators:start',
-        '--only',
-        withFunctions ? 'auth,functions' : 'auth',
-        '--project',
-        PROJECT,
-        '--config',
-        configPath,
-      ],
-      path.join(logDir, 'firebase-tools.log'),
-      {
-        NO_UPDATE_NOTIFIER: '1',
-        FIREBASE_CLI_EXPERIMENTS: '',
-        // the functions' admin SDK goes to the jar (without it, to production), and the CLI
-        // reads the functions' definitions from a file instead of a port of its own
-        ...(withFunctions
-          ? {
-              FIRESTORE_EMULATOR_HOST: `${HOST}:${firestorePort}`,
-              FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
-              AD_VERIFIER_KEYS_URL: keysUrl,
-            }
-          : {}),
-      },
-    );
-    children.push(cli);
 
     await waitUntilAnswering(authPort, cli, 'Auth emulator', 60000);
     env.FIREBASE_AUTH_EMULATOR_HOST = `${HOST}:${authPort}`;
-    say(`✅ Auth emulator on ${HOST}:${authPort} (log ${path.join(logDir, 'firebase-tools.log')})`);
+    say(`✅ Auth emulator on ${HOST}:${authPort} (log ${cliLog})`);
 
     if (firestore) {
       try {
@@ -388,13 +428,16 @@ async function startEmulators({ quiet = false } = {}) {
     if (withFunctions && env.FIRESTORE_EMULATOR_HOST) {
       const functionsHost = `${HOST}:${functionsPort}`;
       const triggers = await loadedFunctions(functionsHost, cli, 60000);
-      const registered = await registerFirestoreTriggers(env.FIRESTORE_EMULATOR_HOST, triggers);
+      // the CLI registers the triggers with a Firestore emulator it started itself
+      const registered = firestoreByCli
+        ? '(by firebase-tools)'
+        : (await registerFirestoreTriggers(env.FIRESTORE_EMULATOR_HOST, triggers)).length;
       env.FUNCTIONS_EMULATOR_HOST = functionsHost;
       env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT = String(functionsPort);
       env.EXPO_PUBLIC_SIM_AD_SIGNING_KEY = adKeys.privateKeyHex;
       say(
         `✅ Functions emulator on ${functionsHost}: ${triggers.length} functions, ` +
-          `${registered.length} Firestore triggers registered (log ${path.join(logDir, 'firebase-tools.log')})`,
+          `Firestore triggers registered ${registered} (log ${cliLog})`,
       );
     }
     if (env.FUNCTIONS_EMULATOR_SKIPPED) say(`⚠️ Functions emulator not started: ${env.FUNCTIONS_EMULATOR_SKIPPED}`);
@@ -405,7 +448,34 @@ async function startEmulators({ quiet = false } = {}) {
   return { env, stop };
 }
 
-module.exports = { startEmulators, fireSchedule, PROJECT, REGION };
+/** set by a run that means to go without the emulators (ZQ_SKIP_EMULATORS=1) */
+function emulatorsSkipped() {
+  const value = process.env.ZQ_SKIP_EMULATORS;
+  return value !== undefined && value !== '' && value !== '0';
+}
+
+/**
+ * What a run needs from `startEmulators()` and did not get, with what to
+ * install; null when Auth, Firestore and the functions all run.
+ */
+function missingEmulators(env) {
+  const gaps = [
+    !env.FIREBASE_AUTH_EMULATOR_HOST && 'Auth: not started',
+    !env.FIRESTORE_EMULATOR_HOST && `Firestore: ${env.FIRESTORE_EMULATOR_SKIPPED ?? 'not started'}`,
+    !env.FUNCTIONS_EMULATOR_HOST && `Functions: ${env.FUNCTIONS_EMULATOR_SKIPPED ?? 'not started'}`,
+  ].filter(Boolean);
+  if (gaps.length === 0) return null;
+  return [
+    'The Firebase emulators did not all start:',
+    ...gaps.map((gap) => `  ${gap.replace(/\n/g, '\n    ')}`),
+    `Install Java 17 and Google's Firestore emulator jar at ${FIRESTORE_JAR} (or point FIRESTORE_EMULATOR_JAR at it),`,
+    'or give firebase-tools network access so it can fetch its own copy (that one needs Java 21);',
+    '`npm install` installs and builds the functions package.',
+    'To run the tests without the emulators, set ZQ_SKIP_EMULATORS=1.',
+  ].join('\n');
+}
+
+module.exports = { startEmulators, fireSchedule, emulatorsSkipped, missingEmulators, PROJECT, REGION };
 
 if (require.main === module) {
   startEmulators()
