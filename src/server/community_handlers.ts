@@ -9,6 +9,7 @@ import { containsBadWords, COOLDOWN_SECONDS, MESSAGES, ROOM_SIZE } from '@/chat/
 import {
   ANONYMOUS_ID,
   EMAIL_PATTERN,
+  MAX_REPORT_LENGTH,
   REPORT_COOLDOWN_MS,
   REPORT_COOLDOWNS,
   REPORT_TYPES,
@@ -25,9 +26,8 @@ import type { CallInput, CallOutput } from './calls';
 import { answering, requireCaller, stringInput, type Handler } from './handler_support';
 import { claimId } from './username_claims';
 
-/** the longest chat message, comment and report the server keeps */
+/** the longest chat message the server keeps */
 export const MAX_MESSAGE_LENGTH = 500;
-export const MAX_REPORT_LENGTH = 2000;
 /** per account: when the last chat message went out */
 export const CHAT_COOLDOWNS = 'chat_cooldowns';
 export const NOTIFICATIONS = 'notifications';
