@@ -10,7 +10,7 @@ import '@/services/firebase/node_fetch';
 
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 
-import { CONTACT_DOC, contactCollection, USERS, UserField } from '@/account/user_record';
+import { CONTACT_DOC, contactCollection, USERS, UserField } from '@/shared/user_record';
 import {
   deleteAllNotifications,
   deleteTrade,

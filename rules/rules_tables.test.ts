@@ -3,7 +3,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { TITLE_CATALOGUE } from '@/account/title_catalogue';
+import { TITLE_CATALOGUE } from '@/shared/title_catalogue';
 import { selectorFruits } from '@/model/selector_fruits';
 
 const rules = readFileSync(join(__dirname, '..', 'firestore.rules'), 'utf8');

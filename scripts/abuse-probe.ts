@@ -38,13 +38,13 @@ import {
 } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 
-import { COINS_PER_AD } from '@/account/title_rules';
-import { OWNABLE_TITLES } from '@/account/title_catalogue';
-import { USERS } from '@/account/user_record';
+import { COINS_PER_AD } from '@/shared/title_rules';
+import { OWNABLE_TITLES } from '@/shared/title_catalogue';
+import { USERS } from '@/shared/user_record';
 import { fruits } from '@/model/fruit_list';
 import { createRewardSigner, newTransactionId } from '@/platform/simulated_reward_signer';
-import { DAILY_GEMS } from '@/progression/gem_rules';
-import { LEADERBOARD, RESET_DOC, WINNER_HISTORY } from '@/progression/season_rules';
+import { DAILY_GEMS } from '@/shared/gem_rules';
+import { LEADERBOARD, RESET_DOC, WINNER_HISTORY } from '@/shared/season_rules';
 import { RESET_POINT_INTERVAL_MS } from '@/server/activity';
 import type { Outcome } from '@/server/call_outcome';
 import type { CallInput, CallName, CallOutput } from '@/server/calls';

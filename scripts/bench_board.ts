@@ -10,7 +10,7 @@
 //   npx tsx scripts/bench_board.ts        (`npm run bench` runs it too)
 import { performance } from 'perf_hooks';
 
-import { USERS } from '@/account/user_record';
+import { USERS } from '@/shared/user_record';
 import {
   commentCountOf,
   commentsPath,
@@ -20,7 +20,7 @@ import {
   TRADES,
   type BoardServices,
 } from '@/board/board_store';
-import { readTradePost } from '@/board/trade_board_rules';
+import { readTradePost } from '@/shared/trade_board_rules';
 import type { DocumentSnapshot } from '@/services/database';
 import { createEmbeddedBackend } from '@/services/embedded/embedded_backend';
 import { Timestamp } from '@/services/timestamp';

@@ -7,10 +7,10 @@
 //   npx tsx scripts/bench_chat.ts        (`npm run bench` runs it too)
 import { performance } from 'perf_hooks';
 
-import { USERS } from '@/account/user_record';
+import { USERS } from '@/shared/user_record';
 import { sendChatMessage, watchNewestMessages } from '@/chat/chat_room';
 import { seedChatRoom } from '@/chat/chat_room_seed';
-import { COOLDOWN_SECONDS } from '@/chat/chat_rules';
+import { COOLDOWN_SECONDS } from '@/shared/chat_rules';
 import { createEmbeddedBackend } from '@/services/embedded/embedded_backend';
 import { clientDatabase, countDocumentReads } from '@/services/testing';
 

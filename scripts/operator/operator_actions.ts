@@ -3,7 +3,7 @@
 
 import { FieldValue, Timestamp, type Firestore, type Transaction } from 'firebase-admin/firestore';
 
-import { privateServer } from '@/progression/gem_rules';
+import { privateServer } from '@/shared/gem_rules';
 import { ClaimField, claimId, USERNAMES } from '@/server/username_claims';
 
 import type { OperatorCommand, UserRef } from './operator_args';

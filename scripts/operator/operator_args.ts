@@ -1,7 +1,7 @@
 // The operator tool's command line: what each command takes, and the checks
 // that turn bad input into a clear message before anything is read or written.
 
-import { TITLE_CATALOGUE } from '@/account/title_catalogue';
+import { TITLE_CATALOGUE } from '@/shared/title_catalogue';
 
 /** a player named by account id, or by user name (looked up when the command runs) */
 export type UserRef = { uid: string } | { name: string };

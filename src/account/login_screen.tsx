@@ -1,4 +1,4 @@
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
 import { GradientButton } from '@/widgets/gradient_button';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
@@ -8,7 +8,7 @@ import { useLogin } from './use_login';
 
 /** Sign-in with e-mail and password; only verified accounts get through. */
 export function LoginScreen() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const { email, setEmail, password, setPassword, login } = useLogin();
   return (
     <AccountFormFrame

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
@@ -17,14 +17,14 @@ import { breakLongWords } from '@/widgets/long_words';
 import { TitleBadge } from '@/widgets/title_badge';
 
 import { DialogText, OutlinedButton, PasswordField, PlainDialog } from './account_parts';
-import { titleColor } from './title_catalogue';
-import { useProfileVerificationGate } from './use_email_verification_gate';
+import { titleColor } from '@/shared/title_catalogue';
+import { useProfileVerificationGate } from '@/shared/use_email_verification_gate';
 import { useProfile } from './use_profile';
-import { PROFILE_NAME_MAX, ReaderDefaults } from './user_record';
+import { PROFILE_NAME_MAX, ReaderDefaults } from '@/shared/user_record';
 
 /** The signed-in person's name, title, currencies and account actions. */
 export function ProfileScreen() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const gate = useProfileVerificationGate();
   const profile = useProfile();

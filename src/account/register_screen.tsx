@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
 import { useScreenShown } from '@/navigation/screen_shown';
 import { hasLocalMailbox } from '@/services';
@@ -23,7 +23,7 @@ import {
 } from './account_parts';
 import { STATUS_FADE_MS, type StatusTone } from './sign_in_rules';
 import { useRegistration } from './use_registration';
-import { REGISTRATION_NAME_MAX } from './user_record';
+import { REGISTRATION_NAME_MAX } from '@/shared/user_record';
 
 const toneColors: Record<StatusTone, string> = {
   neutral: colors.account.statusNeutral,
@@ -46,7 +46,7 @@ function useRefuseBack() {
 
 /** Creates an account and its user document, then asks for the e-mail to be verified. */
 export function RegisterScreen() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const reg = useRegistration();
   const [opacity] = useState(() => new Animated.Value(1));
   useRefuseBack();

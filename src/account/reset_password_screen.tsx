@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { GradientButton } from '@/widgets/gradient_button';
@@ -12,7 +12,7 @@ import { useResetPassword } from './use_reset_password';
 
 /** Asks the account service to mail a password-reset link. */
 export function ResetPasswordScreen() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const { email, setEmail, sendReset } = useResetPassword();
   return (

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { authErrorCode } from '@/services/authentication';
 
-import { REGISTRATION_NAME_MAX } from './user_record';
+import { REGISTRATION_NAME_MAX } from '@/shared/user_record';
 
 // Plain rules of the sign-in, registration and password-reset screens.
 

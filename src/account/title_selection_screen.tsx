@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
-import { useAppLocale } from '@/l10n/locale_context';
+import { useAppLocalizations, useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
@@ -13,9 +12,9 @@ import { GradientButton } from '@/widgets/gradient_button';
 import { alignToReading } from '@/widgets/reading_direction';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
-import { titleColor } from './title_catalogue';
-import { COINS_PER_AD, type TitleCard } from './title_rules';
-import { useEmailVerificationGate } from './use_email_verification_gate';
+import { titleColor } from '@/shared/title_catalogue';
+import { COINS_PER_AD, type TitleCard } from '@/shared/title_rules';
+import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { useTitleSelection } from './use_title_selection';
 
 const stateIcons: Record<TitleCard['state'], keyof typeof MaterialIcons.glyphMap> = {
@@ -27,7 +26,7 @@ const stateIcons: Record<TitleCard['state'], keyof typeof MaterialIcons.glyphMap
 
 /** The title shop: unlock titles with coins, equip one, earn coins with an ad. */
 export function TitleSelectionScreen() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const rtl = isRightToLeft(useAppLocale());
   useEmailVerificationGate();

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { problemText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
@@ -20,7 +20,7 @@ import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { ResendThrottle } from './sign_in_rules';
-import { USERS, UserField } from './user_record';
+import { USERS, UserField } from '@/shared/user_record';
 
 export interface AccountScreenDeps {
   auth?: AuthService;
@@ -69,7 +69,7 @@ export function useLogin({
   server = getServerCalls(),
   now = Date.now,
 }: AccountScreenDeps = {}) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const throttle = useRef(new ResendThrottle());

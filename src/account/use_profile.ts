@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { ClaimField, USERNAMES, claimId } from '@/server/username_claims';
@@ -8,9 +8,9 @@ import { getAuthService, getDatabase, getServerCalls, type DocumentDatabase, typ
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { chooseTitle } from './title_selection_result';
-import { useAccountAtOpen } from './use_account_at_open';
+import { useAccountAtOpen } from '@/shared/use_account_at_open';
 import type { AccountScreenDeps } from './use_login';
-import { CONTACT_DOC, contactCollection, profileFields, ReaderDefaults, USERS, UserField } from './user_record';
+import { CONTACT_DOC, contactCollection, profileFields, ReaderDefaults, USERS, UserField } from '@/shared/user_record';
 
 export type ProfileView = ReturnType<typeof profileFields>;
 
@@ -44,7 +44,7 @@ export function useProfile({
   db = getDatabase(),
   server = getServerCalls(),
 }: AccountScreenDeps = {}) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const { user, known } = useAccountAtOpen(auth);
   const [view, setView] = useState<ProfileView>({ ...ReaderDefaults.profile });
   // the read failed: the view would show defaults, not the account

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { USERNAMES, claimId } from '@/server/username_claims';
@@ -25,7 +25,7 @@ import {
   type FilteredName,
   type StatusLine,
 } from './sign_in_rules';
-import { USERS, UserField } from './user_record';
+import { USERS, UserField } from '@/shared/user_record';
 
 /**
  * Whether another account holds the name: its claim (in any case), or, for
@@ -58,7 +58,7 @@ export function useRegistration({
   db = getDatabase(),
   server = getServerCalls(),
 }: AccountScreenDeps = {}) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   // a new object on every change, so the field is drawn again even when the
   // filter leaves the text as it was: the field then drops what the player
   // typed and shows the filtered text, never one that would not be registered

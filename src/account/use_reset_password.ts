@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { getAuthService, type AuthService } from '@/services';
 import { loadingOverlay } from '@/widgets/loading_overlay';
@@ -9,7 +9,7 @@ import { resetErrorMessage } from './sign_in_rules';
 
 /** the reset screen's one field and "Reset" */
 export function useResetPassword({ auth = getAuthService() }: { auth?: AuthService } = {}) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const [email, setEmail] = useState('');
   const busy = useRef(false);
 

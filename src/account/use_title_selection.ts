@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { goBack } from '@/navigation/navigation_ref';
 import {
@@ -14,12 +14,18 @@ import {
 import type { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
-import { DEFAULT_TITLE, titlePrice } from './title_catalogue';
-import { COINS_PER_AD, lacksFreeTitle, REWARD_TOAST_DELAY_MS, titleCards, unlockRefusalToast } from './title_rules';
+import { DEFAULT_TITLE, titlePrice } from '@/shared/title_catalogue';
+import {
+  COINS_PER_AD,
+  lacksFreeTitle,
+  REWARD_TOAST_DELAY_MS,
+  titleCards,
+  unlockRefusalToast,
+} from '@/shared/title_rules';
 import { returnTitle } from './title_selection_result';
-import { useAccountAtOpen } from './use_account_at_open';
-import { rewardedAdCycleFor, useRewardArrival } from './use_reward_arrival';
-import { titleShopFields, USERS, UserField } from './user_record';
+import { useAccountAtOpen } from '@/shared/use_account_at_open';
+import { rewardedAdCycleFor, useRewardArrival } from '@/shared/use_reward_arrival';
+import { titleShopFields, USERS, UserField } from '@/shared/user_record';
 
 export interface TitleSelectionDeps {
   auth?: AuthService;
@@ -52,7 +58,7 @@ export function useTitleSelection({
   server = getServerCalls(),
   rewarded,
 }: TitleSelectionDeps = {}) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const loadingText = l10n.loading;
   const failedFetchText = l10n.failedFetchData;
   const { user } = useAccountAtOpen(auth);

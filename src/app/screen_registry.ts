@@ -15,7 +15,7 @@ export const screenRegistry: { [K in RouteName]?: ScreenGetter } = {
   Splash: eagerScreen(SplashScreen),
   TradingWindow: eagerScreen(TradingWindow),
   BotChat: lazyScreen(() => import('@/bot/bot_chat_screen'), 'BotChatScreen'),
-  LanguageSelector: lazyScreen(() => import('@/l10n/language_selector_screen'), 'LanguageSelectorScreen'),
+  LanguageSelector: lazyScreen(() => import('@/info/language_selector_screen'), 'LanguageSelectorScreen'),
   LocalMailbox: lazyScreen(() => import('@/account/local_mailbox_screen'), 'LocalMailboxScreen'),
   MailboxLink: lazyScreen(() => import('@/account/mailbox_link_screen'), 'MailboxLinkScreen'),
   Login: lazyScreen(() => import('@/account/login_screen'), 'LoginScreen'),

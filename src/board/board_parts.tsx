@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { titleColor } from '@/account/title_catalogue';
+import { titleColor } from '@/shared/title_catalogue';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { imagePathFor } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';

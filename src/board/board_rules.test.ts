@@ -15,7 +15,7 @@ import {
   timeAgo,
   type AppNotification,
 } from './notification_rules';
-import { formatValue, postedAgeText, storedCommentCount } from './trade_board_rules';
+import { formatValue, postedAgeText, storedCommentCount } from '@/shared/trade_board_rules';
 import { emptySlots, offerTotalText, putIntoFirstEmpty } from './trade_post_rules';
 import { loadsAfterWatchedOnly } from './use_interstitial';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import * as accountAtOpen from '@/account/use_account_at_open';
+import * as accountAtOpen from '@/shared/use_account_at_open';
 import { Fruit } from '@/model/fruit_model';
 import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
 import { resetServices, Timestamp, type QuerySpec } from '@/services';

@@ -18,7 +18,7 @@ import {
   TRADES,
   type BoardServices,
 } from './board_store';
-import { readTradePost } from './trade_board_rules';
+import { readTradePost } from '@/shared/trade_board_rules';
 import { emptySlots, putIntoFirstEmpty, type OfferSlots } from './trade_post_rules';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);

@@ -2,7 +2,7 @@
 // functions over the database contract, so the flows run the same in tests,
 // in the benchmark and behind the screens' hooks.
 
-import { USERS } from '@/account/user_record';
+import { USERS } from '@/shared/user_record';
 import {
   getAuthService,
   getDatabase,
@@ -14,7 +14,7 @@ import {
 } from '@/services';
 
 import { buildCommentDocument, commenterFrom, type Commenter } from './comment_rules';
-import { PAGE_SIZE, expiryCutoff, likeTransform, type TradePost } from './trade_board_rules';
+import { PAGE_SIZE, expiryCutoff, likeTransform, type TradePost } from '@/shared/trade_board_rules';
 import { buildTradeDocument, filledFruits, tradeAuthor, type OfferSlots } from './trade_post_rules';
 
 export const TRADES = 'trades';

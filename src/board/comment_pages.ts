@@ -8,7 +8,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { DocumentDatabase, QueryDocumentSnapshot, QuerySpec, Unsubscribe } from '@/services/database';
 
 import { readComment, type TradeComment } from './comment_rules';
-import { sameContent } from './row_identity';
+import { sameContent } from '@/shared/row_identity';
 
 /** comments per page: the live one and each earlier one */
 export const COMMENT_PAGE_SIZE = 50;

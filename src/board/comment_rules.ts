@@ -1,7 +1,7 @@
 // Rules of the comments screen: the stored comment (the server's trigger tells
 // the post's author about it), and the age chip.
 
-import { commentAuthorFields } from '@/account/user_record';
+import { commentAuthorFields } from '@/shared/user_record';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { serverTimestamp, Timestamp, type DocumentData, type DocumentSnapshot } from '@/services';
 

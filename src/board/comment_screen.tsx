@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { titleColorArgb } from '@/account/title_catalogue';
-import { useAccountAtOpen } from '@/account/use_account_at_open';
+import { titleColorArgb } from '@/shared/title_catalogue';
+import { useAccountAtOpen } from '@/shared/use_account_at_open';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import type { Timestamp } from '@/services';
@@ -33,7 +33,7 @@ import { boardServices, postComment } from './board_store';
 import { Chip } from './board_parts';
 import { commentAgeText, needsDarkText, type TradeComment } from './comment_rules';
 import { useCommenter, useComments } from './use_comments';
-import { useNow } from './use_now';
+import { useNow } from '@/shared/use_now';
 
 const keyOf = (c: TradeComment) => c.id;
 const renderComment: ListRenderItem<TradeComment> = ({ item }) => <CommentCard comment={item} />;

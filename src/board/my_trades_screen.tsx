@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
+import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { pushScreen } from '@/navigation/navigation_ref';
@@ -20,9 +20,9 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { boardServices, deleteTrade, toggleLike } from './board_store';
 import { Chip, CommentButton, FruitSquareGrid, LikeButton } from './board_parts';
-import { formatValue, isLikedBy, type TradePost } from './trade_board_rules';
+import { formatValue, isLikedBy, type TradePost } from '@/shared/trade_board_rules';
 import { useInterstitial } from './use_interstitial';
-import { useSignedInAccount } from './use_signed_in_user';
+import { useSignedInAccount } from '@/shared/use_signed_in_user';
 import { useUserTrades } from './use_user_trades';
 
 /** The player's own posts, live, with likes, comments and delete. */

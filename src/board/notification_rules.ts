@@ -4,7 +4,7 @@
 import type { AgeUnit, AppLocalizations } from '@/l10n/app_localizations';
 import { Timestamp, type DocumentSnapshot } from '@/services';
 
-import { sameContent } from './row_identity';
+import { sameContent } from '@/shared/row_identity';
 
 export const NOTIFICATIONS_PER_STEP = 10;
 

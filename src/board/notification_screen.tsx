@@ -29,8 +29,8 @@ import {
 } from './notification_rules';
 import { useInterstitial } from './use_interstitial';
 import { useNotifications } from './use_notifications';
-import { useNow } from './use_now';
-import { useSignedInAccount } from './use_signed_in_user';
+import { useNow } from '@/shared/use_now';
+import { useSignedInAccount } from '@/shared/use_signed_in_user';
 
 const BAR_MS = 4000;
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
+import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { imagePathFor, type Fruit } from '@/model/fruit_model';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
@@ -18,7 +18,7 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ItemImage, SignedOutPanel } from './board_parts';
 import { offerTotalText, type OfferSlots } from './trade_post_rules';
-import { useSignedInAccount } from './use_signed_in_user';
+import { useSignedInAccount } from '@/shared/use_signed_in_user';
 import { useTradeFruits, type OfferSide } from './use_trade_fruits';
 
 /** Posting a trade: what the player has, what they want, and the post button. */

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
+import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { useAppLocale, useAppLocalizations } from '@/l10n/locale_context';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
@@ -17,9 +17,9 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useCrowdedText } from '@/widgets/text_room';
 
 import { BoardTitleBadge, Chip, CommentButton, FruitSquareGrid, LikeButton, SignedOutPanel } from './board_parts';
-import { formatValue, isLikedBy, postedAgeText, type TradePost } from './trade_board_rules';
-import { useSignedInAccount } from './use_signed_in_user';
-import { useNow } from './use_now';
+import { formatValue, isLikedBy, postedAgeText, type TradePost } from '@/shared/trade_board_rules';
+import { useSignedInAccount } from '@/shared/use_signed_in_user';
+import { useNow } from '@/shared/use_now';
 import { useTradeList } from './use_trade_list';
 
 /** The public board: everyone's posts, newest first, five at a time. */

@@ -1,7 +1,7 @@
 // Rules of the posting screen: how the two offers fill, what their totals
 // read, and the `trades` document a post writes.
 
-import { tradePostAuthorFields } from '@/account/user_record';
+import { tradePostAuthorFields } from '@/shared/user_record';
 import type { Fruit } from '@/model/fruit_model';
 import { serverTimestamp, type DocumentData, type DocumentSnapshot } from '@/services';
 

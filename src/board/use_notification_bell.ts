@@ -6,7 +6,7 @@ import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import type { AppBarAction } from '@/widgets/screen_app_bar';
 
 import { useUnreadNotificationCount } from './use_notifications';
-import { useSignedInUser } from './use_signed_in_user';
+import { useSignedInUser } from '@/shared/use_signed_in_user';
 
 /**
  * The app bar's bell: the live count of unread notifications on it while

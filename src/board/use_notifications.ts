@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { notificationsQuery, NOTIFICATIONS, unreadNotificationsQuery } from './board_store';
 import { NOTIFICATIONS_PER_STEP, nextNotifications, type AppNotification } from './notification_rules';
-import { useLiveQuery } from './use_live_query';
+import { useLiveQuery } from '@/shared/use_live_query';
 
 const NONE: readonly AppNotification[] = [];
 

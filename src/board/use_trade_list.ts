@@ -4,7 +4,7 @@ import { errorText, log } from '@/log';
 import type { DocumentSnapshot } from '@/services';
 
 import { boardServices, fetchTradePage, toggleLike, type BoardServices } from './board_store';
-import { readTradePost, type TradePost } from './trade_board_rules';
+import { readTradePost, type TradePost } from '@/shared/trade_board_rules';
 
 export interface TradeListState {
   posts: readonly TradePost[];

@@ -1,9 +1,9 @@
 import { log } from '@/log';
 
 import { ownTradesQuery, TRADES } from './board_store';
-import { keepUnchangedRows } from './row_identity';
-import { readTradePost, type TradePost } from './trade_board_rules';
-import { useLiveQuery } from './use_live_query';
+import { keepUnchangedRows } from '@/shared/row_identity';
+import { readTradePost, type TradePost } from '@/shared/trade_board_rules';
+import { useLiveQuery } from '@/shared/use_live_query';
 
 /**
  * The player's own posts, newest first, kept live; a post that did not change

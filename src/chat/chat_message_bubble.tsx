@@ -5,13 +5,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { titleColorArgb } from '@/account/title_catalogue';
+import { titleColorArgb } from '@/shared/title_catalogue';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { argbToCss, colors, fontSize, fontWeight, lineHeight, radius, space } from '@/theme';
 
 import { breakLongWords } from '@/widgets/long_words';
 
-import type { ChatMessage } from './chat_rules';
+import type { ChatMessage } from '@/shared/chat_rules';
 
 /** the chat's badge: the title alone in its colour, framed at 40 % */
 export const ChatTitleBadge = memo(function ChatTitleBadge({ title }: { title: string }) {

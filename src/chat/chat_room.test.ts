@@ -1,10 +1,10 @@
-import { USERS } from '@/account/user_record';
+import { USERS } from '@/shared/user_record';
 import { resetServices } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
 import { deleteChatMessage, sendChatMessage } from './chat_room';
 import { seedChatRoom, seededMessageId } from './chat_room_seed';
-import { MESSAGES, ROOM_SIZE } from './chat_rules';
+import { MESSAGES, ROOM_SIZE } from '@/shared/chat_rules';
 
 let backend: EmbeddedBackend;
 beforeEach(async () => {

@@ -9,7 +9,7 @@ import { serverTimestamp } from '@/services/field_transforms';
 import type { Refusal, ServerCalls } from '@/services/server_calls';
 import type { Timestamp } from '@/services/timestamp';
 
-import { MESSAGE_LIMIT, MESSAGES, ONLINE_USERS, readChatMessage, type ChatMessage } from './chat_rules';
+import { MESSAGE_LIMIT, MESSAGES, ONLINE_USERS, readChatMessage, type ChatMessage } from '@/shared/chat_rules';
 
 export type ChatDatabase = Pick<DocumentDatabase, 'deleteDocument' | 'setDocument' | 'watchQuery'>;
 export type ChatCalls = Pick<ServerCalls, 'call'>;

@@ -4,7 +4,7 @@
 import type { DocumentDatabase } from '@/services/database';
 import { Timestamp } from '@/services/timestamp';
 
-import { MESSAGES } from './chat_rules';
+import { MESSAGES } from '@/shared/chat_rules';
 
 const BATCH = 500;
 

@@ -1,4 +1,4 @@
-import { USERS } from '@/account/user_record';
+import { USERS } from '@/shared/user_record';
 import { DatabaseError, resetServices, Timestamp, type Outcome, type Refusal } from '@/services';
 import {
   clientDatabase,
@@ -9,7 +9,7 @@ import {
 
 import type { ChatCalls } from './chat_room';
 import { seedChatRoom } from './chat_room_seed';
-import { MAX_MESSAGE_LENGTH, ONLINE_USERS } from './chat_rules';
+import { MAX_MESSAGE_LENGTH, ONLINE_USERS } from '@/shared/chat_rules';
 import { ChatSession, type SendResult } from './chat_session';
 
 let backend: EmbeddedBackend;

@@ -6,7 +6,7 @@
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { keepUnchangedRows } from '@/board/row_identity';
+import { keepUnchangedRows } from '@/shared/row_identity';
 import { errorText, log } from '@/log';
 import type { NetworkPlatform } from '@/platform/network.types';
 import type { AuthService } from '@/services/authentication';
@@ -31,7 +31,7 @@ import {
   MAX_MESSAGE_LENGTH,
   ONLINE_WINDOW_SECONDS,
   type ChatMessage,
-} from './chat_rules';
+} from '@/shared/chat_rules';
 
 export interface ChatSessionState {
   /** newest first; null until the first result arrives */

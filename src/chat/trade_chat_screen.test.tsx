@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { USERS } from '@/account/user_record';
+import { USERS } from '@/shared/user_record';
 import { pushNamedRoute, replaceScreen } from '@/navigation/navigation_ref';
 import type { InterfaceState } from '@/platform/network.types';
 import { resetServices, Timestamp } from '@/services';
@@ -10,7 +10,7 @@ import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import type { ChatCalls } from './chat_room';
-import { MESSAGES } from './chat_rules';
+import { MESSAGES } from '@/shared/chat_rules';
 import { CommunityChatScreen } from './trade_chat_screen';
 
 jest.mock('@/navigation/navigation_ref', () => ({

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, minTapTarget, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { EmptyState } from '@/widgets/empty_state';
@@ -24,14 +24,14 @@ import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ChatMessageBubble } from './chat_message_bubble';
-import { inputEnabled, inputHint, messageLength, type ChatMessage, type LengthState } from './chat_rules';
+import { inputEnabled, inputHint, messageLength, type ChatMessage, type LengthState } from '@/shared/chat_rules';
 import type { ChatSessionDeps } from './chat_session';
 import { useCommunityChat } from './use_community_chat';
 
 const keyOf = (m: ChatMessage) => m.id;
 
 export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> } = {}) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   const chat = useCommunityChat(deps);
   const { state } = chat;
   const enabled = inputEnabled(state);
@@ -132,7 +132,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
 
 /** what is left of the length limit once the text nears it, or how far past it the text is */
 function LengthNote({ length }: { length: LengthState }) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   if (length.kind === 'fine') return null;
   const over = length.kind === 'over';
   return (

@@ -4,20 +4,21 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
-import { gateTexts, resendVerification } from '@/account/user_record';
+import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
+import { gateTexts, resendVerification } from '@/shared/user_record';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { pushNamedRoute, replaceScreen } from '@/navigation/navigation_ref';
 import { network as defaultNetwork } from '@/platform/network';
 import { getAuthService, getDatabase, getServerCalls, type AuthService } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
-import { MAX_MESSAGE_LENGTH, type ChatMessage } from './chat_rules';
+import { MAX_MESSAGE_LENGTH, type ChatMessage } from '@/shared/chat_rules';
 import { ChatSession, type ChatSessionDeps } from './chat_session';
 
 export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
-  const t = AppLocalizations.of();
+  const t = useAppLocalizations();
   useEmailVerificationGate();
 
   // one session per opening of the screen

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, space } from '@/theme';
 import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
@@ -12,7 +12,7 @@ import { useCodes } from './use_codes';
 
 /** The game's promo codes, each copied with one tap. */
 export function CodesScreen() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const { copy } = useCodes({ copiedText: l10n.copied, copyFailedText: l10n.copyFailed });
 

@@ -11,7 +11,7 @@ import { installScreenTestBackend, lastToast, settle } from '@/testing/screen_te
 import { CodesScreen } from './code_screen';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { PROMO_CODES } from './promo_codes';
-import { EMAIL_PATTERN, reportInputError } from './report_rules';
+import { EMAIL_PATTERN, reportInputError } from '@/shared/report_rules';
 import { ReportScreen } from './report_screen';
 import { TermsOfConditionScreen } from './terms_of_condition_screen';
 

@@ -11,7 +11,7 @@ import { GradientButton } from '@/widgets/gradient_button';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
 
-import { REPORT_TYPES, cooldownLabel, reportIcon } from './report_rules';
+import { REPORT_TYPES, cooldownLabel, reportIcon } from '@/shared/report_rules';
 import { useReport } from './use_report';
 
 /** Feedback and problem reports, one per 24 hours per reporter. */

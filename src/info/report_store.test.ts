@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '@/platform/preferences.types';
 
-import { cooldownFromRetry, REPORT_COOLDOWN_MS } from './report_rules';
+import { cooldownFromRetry, REPORT_COOLDOWN_MS } from '@/shared/report_rules';
 import { REPORT_DEVICE_ID_KEY, reportDeviceId } from './report_store';
 
 type Prefs = Pick<PreferenceStore, 'getString' | 'setString'>;

@@ -10,7 +10,7 @@ import { randomId } from '@/services/ids';
 import type { Outcome, ServerCalls } from '@/services/server_calls';
 import { Timestamp } from '@/services/timestamp';
 
-import { REPORT_COOLDOWNS } from './report_rules';
+import { REPORT_COOLDOWNS } from '@/shared/report_rules';
 
 /** the preference under which the device's report id is kept */
 export const REPORT_DEVICE_ID_KEY = 'report_device_id';

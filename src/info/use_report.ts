@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSignedInUser } from '@/board/use_signed_in_user';
+import { useSignedInUser } from '@/shared/use_signed_in_user';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
@@ -18,7 +18,7 @@ import {
   cooldownRemaining,
   reportInputError,
   waitText,
-} from './report_rules';
+} from '@/shared/report_rules';
 import { lastReportTime, reportDeviceId, submitReport } from './report_store';
 
 export interface ReportDeps {

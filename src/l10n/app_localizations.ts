@@ -3,18 +3,6 @@
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
 
-  /**
-   * The catalogue of the locale in effect, for screens (a hook: call it while
-   * rendering, like any other). Loaded lazily because the locale context
-   * itself imports the language files, which import this class.
-   */
-  static of(): AppLocalizations {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would close the cycle through the language files
-    const { useAppLocalizations } = require('./locale_context') as typeof import('./locale_context');
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- of() is itself a hook that screens call while rendering
-    return useAppLocalizations();
-  }
-
   abstract readonly activeCodes: string;
   abstract readonly allFieldsRequired: string;
   abstract readonly alreadyHaveAccount: string;

@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLocalizations } from './app_localizations';
-import { useAppLocale } from './locale_context';
+import { useAppLocale, useAppLocalizations } from './locale_context';
 import { LocaleProvider } from './locale_provider';
 
 function Probe() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const locale = useAppLocale();
   return <Text>{`${locale.languageCode}/${locale.countryCode ?? '-'}: ${l10n.deleteAccount}`}</Text>;
 }

@@ -13,7 +13,7 @@ import { ProfileScreen } from '@/account/profile_screen';
 import { RegisterScreen } from '@/account/register_screen';
 import { ResetPasswordScreen } from '@/account/reset_password_screen';
 import { TitleSelectionScreen } from '@/account/title_selection_screen';
-import { OWNABLE_TITLES } from '@/account/title_catalogue';
+import { OWNABLE_TITLES } from '@/shared/title_catalogue';
 import { NotFoundScreen } from '@/app/not_found_screen';
 import { selectorFruits } from '@/model/selector_fruits';
 import { LeaderboardScreen } from '@/progression/leaderboard_screen';

@@ -6,7 +6,7 @@
 import type { DocumentDatabase } from '@/services/database';
 import { serverTimestamp } from '@/services/field_transforms';
 
-import { PRIVATE_SERVERS } from './gem_rules';
+import { PRIVATE_SERVERS } from '@/shared/gem_rules';
 
 export const SEED_MARKERS = 'app_meta';
 export const DEMO_SERVERS_MARKER = 'demo_servers';

@@ -2,11 +2,11 @@
 // the claim's state to count down; the server lists the servers, grants the
 // daily gems and spends the gem of a join before it hands out the address.
 
-import { USERS, UserField } from '@/account/user_record';
+import { USERS, UserField } from '@/shared/user_record';
 import type { DocumentDatabase } from '@/services/database';
 import type { CallOutput, Refusal, ServerCalls } from '@/services/server_calls';
 
-import { SERVER_CLOCK, SERVER_CLOCK_FIELD, claimState, type ClaimState } from './gem_rules';
+import { SERVER_CLOCK, SERVER_CLOCK_FIELD, claimState, type ClaimState } from '@/shared/gem_rules';
 import { readServerTime, timestampMillis } from './season_store';
 
 type Db = Pick<DocumentDatabase, 'getDocument' | 'setDocument'>;

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { titleColor } from '@/account/title_catalogue';
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { titleColor } from '@/shared/title_catalogue';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { Card } from '@/widgets/card';
@@ -15,12 +15,12 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useCrowdedText } from '@/widgets/text_room';
 import { TitleBadge } from '@/widgets/title_badge';
 
-import { seasonCountdownText, type RankedRow } from './season_rules';
+import { seasonCountdownText, type RankedRow } from '@/shared/season_rules';
 import { useLeaderboard, type SeasonStatus } from './use_leaderboard';
 
 /** Players ranked by activity in the running season, with its countdown. */
 export function LeaderboardScreen() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const board = useLeaderboard();
   // with large text the title has a row of its own, and the button may take the bar's width
@@ -77,7 +77,7 @@ export function LeaderboardScreen() {
 }
 
 function SeasonLine({ season, onEnd, onRetry }: { season: SeasonStatus; onEnd: () => void; onRetry: () => void }) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const format = useCallback((remainingMs: number) => seasonCountdownText(remainingMs, l10n), [l10n]);
   switch (season.kind) {
     case 'running':
@@ -115,7 +115,7 @@ function SeasonLine({ season, onEnd, onRetry }: { season: SeasonStatus; onEnd: (
 const medalColors = colors.leaderboard;
 
 function RankRow({ row }: { row: RankedRow }) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   return (
     <Card style={styles.row} testID={`rank-${row.rank}`}>
       <View style={[styles.medal, { backgroundColor: medalColors[row.medal] }]}>

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEmailVerificationGate } from '@/account/use_email_verification_gate';
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, iconSize, space } from '@/theme';
 import { Card } from '@/widgets/card';
 import { useCountdown } from '@/widgets/countdown_text';
@@ -14,13 +14,13 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
-import { claimCountdownParts } from './gem_rules';
+import { claimCountdownParts } from '@/shared/gem_rules';
 import type { OfferedServer } from './gem_store';
 import { usePrivateServers, type ClaimButton } from './use_private_servers';
 
 /** Private game servers, joined for a gem, and the ways to earn gems. */
 export function PrivateServerScreen() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   useEmailVerificationGate();
   const page = usePrivateServers({ onNotEnoughGems: () => loadingOverlay.info(l10n.notEnoughGems) });
@@ -96,7 +96,7 @@ function ClaimDailyButton({
   onPress: () => void;
   onEnd: () => void;
 }) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   if (claim.kind === 'waiting') return <WaitingClaimButton next={claim.next} onEnd={onEnd} />;
   const label = claim.kind === 'available' || !signedIn ? l10n.claimDailyGems : l10n.loading;
   return (
@@ -112,7 +112,7 @@ function ClaimDailyButton({
 }
 
 function WaitingClaimButton({ next, onEnd }: { next: number; onEnd: () => void }) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const { hours, minutes, seconds } = claimCountdownParts(useCountdown(next, onEnd));
   return (
     <GradientButton

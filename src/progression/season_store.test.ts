@@ -3,7 +3,7 @@ import { accept, refuse } from '@/server/call_outcome';
 import { getDatabase, getServerCalls, resetServices, Timestamp, type ServerCalls } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
-import { rankedRows, seasonCountdownText, seasonNumber, SEASON_MS } from './season_rules';
+import { rankedRows, seasonCountdownText, seasonNumber, SEASON_MS } from '@/shared/season_rules';
 import { checkSeason } from './season_store';
 
 const T = Date.UTC(2026, 5, 1, 12, 0, 0);

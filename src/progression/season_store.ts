@@ -15,7 +15,7 @@ import {
   SERVER_TIME,
   SERVER_TIME_DOC,
   isSeasonDue,
-} from './season_rules';
+} from '@/shared/season_rules';
 
 type Db = Pick<DocumentDatabase, 'getDocument' | 'setDocument'>;
 

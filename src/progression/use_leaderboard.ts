@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { USERS } from '@/account/user_record';
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { USERS } from '@/shared/user_record';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { getAuthService, getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 
-import { RANKING_QUERY, rankedRows, resetDialogTitle, type RankedRow } from './season_rules';
+import { RANKING_QUERY, rankedRows, resetDialogTitle, type RankedRow } from '@/shared/season_rules';
 import { checkSeason } from './season_store';
 
 /** how soon to look again when the season's end has passed on this device but not on the server */
@@ -38,7 +38,7 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase(), server: Ser
   // bumped when the season check must run again shortly
   const [recheck, setRecheck] = useState(0);
   // the texts of the language in effect when the dialog comes up
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const texts = useRef(l10n);
   useEffect(() => {
     texts.current = l10n;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { rewardedAdCycleFor, useRewardArrival } from '@/account/use_reward_arrival';
-import { readInteger, USERS, UserField } from '@/account/user_record';
-import { useSignedInUser } from '@/board/use_signed_in_user';
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { rewardedAdCycleFor, useRewardArrival } from '@/shared/use_reward_arrival';
+import { readInteger, USERS, UserField } from '@/shared/user_record';
+import { useSignedInUser } from '@/shared/use_signed_in_user';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { pushNamedRoute } from '@/navigation/navigation_ref';
 import { links as defaultLinks } from '@/platform/links';
@@ -16,7 +16,7 @@ import { InterstitialCycle } from '@/widgets/interstitial_cycle';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { seedDemoServers } from './demo_servers';
-import { AD_GEMS } from './gem_rules';
+import { AD_GEMS } from '@/shared/gem_rules';
 import {
   claimDailyGems,
   joinServer,
@@ -54,7 +54,7 @@ export function usePrivateServers({
   rewarded,
   onNotEnoughGems,
 }: PrivateServerDeps = {}) {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const user = useSignedInUser();
   const uid = user?.uid ?? null;
   const reward = useRewardArrival(db, uid, 'gems', AD_GEMS);

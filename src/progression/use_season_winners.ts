@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { errorText, log } from '@/log';
 import { getDatabase, type DocumentDatabase } from '@/services';
 
-import { WINNER_HISTORY, seasonNumber, storedWinners, type WinnerEntry } from './season_rules';
+import { WINNER_HISTORY, seasonNumber, storedWinners, type WinnerEntry } from '@/shared/season_rules';
 import { timestampMillis } from './season_store';
 
 export interface SeasonCard {

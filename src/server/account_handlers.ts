@@ -10,7 +10,7 @@ import {
   contactDocument,
   readString,
   registrationDocument,
-} from '@/account/user_record';
+} from '@/shared/user_record';
 
 import type { AdminTransaction } from './admin';
 import { RefusedError, accept, refuse } from './call_outcome';

@@ -2,7 +2,7 @@
 // a trigger on its creation, and the trading window's reset point, at most
 // one per 10 seconds. A counter stored as text is repaired on the way.
 
-import { USERS, UserField } from '@/account/user_record';
+import { USERS, UserField } from '@/shared/user_record';
 import { Timestamp } from '@/services/timestamp';
 
 import type { AdminStore } from './admin';

@@ -20,10 +20,10 @@
 import { p256 } from '@noble/curves/nist.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { COINS_PER_AD } from '@/account/title_rules';
-import { USERS, UserField } from '@/account/user_record';
+import { COINS_PER_AD } from '@/shared/title_rules';
+import { USERS, UserField } from '@/shared/user_record';
 import { errorText, log } from '@/log';
-import { AD_GEMS } from '@/progression/gem_rules';
+import { AD_GEMS } from '@/shared/gem_rules';
 import { DatabaseError } from '@/services/database';
 import { serverTimestamp } from '@/services/field_transforms';
 

@@ -4,8 +4,8 @@
 // count and its author's notification, once), the week-old posts' clean-up
 // and problem reports under their daily limit.
 
-import { chatSenderFields, USERS } from '@/account/user_record';
-import { containsBadWords, COOLDOWN_SECONDS, MESSAGES, ROOM_SIZE } from '@/chat/chat_rules';
+import { chatSenderFields, USERS } from '@/shared/user_record';
+import { containsBadWords, COOLDOWN_SECONDS, MESSAGES, ROOM_SIZE } from '@/shared/chat_rules';
 import {
   ANONYMOUS_ID,
   EMAIL_PATTERN,
@@ -14,8 +14,8 @@ import {
   REPORT_COOLDOWNS,
   REPORT_TYPES,
   REPORTS,
-} from '@/info/report_rules';
-import { MAX_POST_AGE_SECONDS } from '@/board/trade_board_rules';
+} from '@/shared/report_rules';
+import { MAX_POST_AGE_SECONDS } from '@/shared/trade_board_rules';
 import { serverTimestamp } from '@/services/field_transforms';
 import { randomId } from '@/services/ids';
 import { Timestamp } from '@/services/timestamp';

@@ -2,8 +2,8 @@
 // which spends the gem before the address is handed out. The list of servers
 // carries no addresses.
 
-import { USERS, UserField } from '@/account/user_record';
-import { CLAIM_INTERVAL_MS, DAILY_GEMS, JOIN_PRICE, PRIVATE_SERVERS, claimState } from '@/progression/gem_rules';
+import { USERS, UserField } from '@/shared/user_record';
+import { CLAIM_INTERVAL_MS, DAILY_GEMS, JOIN_PRICE, PRIVATE_SERVERS, claimState } from '@/shared/gem_rules';
 import { Timestamp } from '@/services/timestamp';
 
 import { accept, refuse } from './call_outcome';

@@ -1,7 +1,7 @@
 // What every handler does first: who is calling, and turning a refusal met
 // inside a transaction back into an answer.
 
-import { parseIntegerText } from '@/account/user_record';
+import { parseIntegerText } from '@/shared/user_record';
 
 import type { Caller, HandlerContext } from './admin';
 import { RefusedError, refuse, type Outcome } from './call_outcome';

@@ -9,7 +9,7 @@
 // A run that finds the mark skips to step 3; two runs at once record one
 // podium, because step 2 creates the history entry by the season's id.
 
-import { USERS, UserField, parseIntegerText } from '@/account/user_record';
+import { USERS, UserField, parseIntegerText } from '@/shared/user_record';
 import {
   LEADERBOARD,
   RESET_BATCH_SIZE,
@@ -19,7 +19,7 @@ import {
   WINNER_HISTORY,
   isSeasonDue,
   winnerEntry,
-} from '@/progression/season_rules';
+} from '@/shared/season_rules';
 import { DatabaseError, type QuerySpec } from '@/services/database';
 import { Timestamp } from '@/services/timestamp';
 

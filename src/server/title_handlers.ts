@@ -1,8 +1,8 @@
 // Buying a title: the price leaves and the title arrives in one transaction,
 // at the catalogue's price, never twice and never on credit.
 
-import { DEFAULT_TITLE, TITLE_CATALOGUE } from '@/account/title_catalogue';
-import { USERS, UserField, readStringList } from '@/account/user_record';
+import { DEFAULT_TITLE, TITLE_CATALOGUE } from '@/shared/title_catalogue';
+import { USERS, UserField, readStringList } from '@/shared/user_record';
 
 import { accept, refuse } from './call_outcome';
 import type { CallInput, CallOutput } from './calls';

@@ -3,7 +3,7 @@
 // claim id is the name folded (NFC, lower case) and escaped into a legal
 // document id.
 
-import { PROFILE_NAME_MAX, REGISTRATION_NAME_MAX } from '@/account/user_record';
+import { PROFILE_NAME_MAX, REGISTRATION_NAME_MAX } from '@/shared/user_record';
 
 export const USERNAMES = 'usernames';
 

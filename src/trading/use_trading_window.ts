@@ -6,8 +6,8 @@ import {
   gateTexts,
   resendVerification,
   type GateCatalogue,
-} from '@/account/user_record';
-import { AppLocalizations } from '@/l10n/app_localizations';
+} from '@/shared/user_record';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { checkForAppUpdate } from '@/info/in_app_review_class';
 import { errorText, log } from '@/log';
 import type { Fruit } from '@/model/fruit_model';
@@ -113,7 +113,7 @@ export function useTradingWindowState({
   // handlers that run later read the latest state and services through these
   const stateRef = useRef<TradingWindowState>(state);
   const busy = useRef({ calculating: false, picking: false });
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const services = useRef({ auth, server, l10n });
   useLayoutEffect(() => {
     stateRef.current = state;

@@ -1,7 +1,7 @@
 // Seasons of the leaderboard: when one is due to close, what the countdown
 // reads, who stands on the podium and what the cards say. No UI here.
 
-import { leaderboardFields, readInteger, readString, UserField } from '@/account/user_record';
+import { leaderboardFields, readInteger, readString, UserField } from './user_record';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { DocumentData, QuerySpec } from '@/services/database';
 

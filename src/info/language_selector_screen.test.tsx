@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
-import { setAppLocale } from './app_locale';
-import { LocaleProvider } from './locale_provider';
+import { setAppLocale } from '@/l10n/app_locale';
+import { LocaleProvider } from '@/l10n/locale_provider';
 import { LanguageSelectorScreen } from './language_selector_screen';
 
-jest.mock('./app_locale', () => ({ setAppLocale: jest.fn() }));
+jest.mock('@/l10n/app_locale', () => ({ setAppLocale: jest.fn() }));
 jest.mock('@/platform/ads', () => ({
   ads: { loadInterstitial: () => Promise.reject({ message: 'No fill.' }) },
 }));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { getAuthService, initializeServices, type AuthService, type AuthUser } from '@/services';
@@ -20,7 +20,7 @@ type GateAuthService = Pick<AuthService, 'currentUser' | 'reloadUser' | 'signOut
 export function useEmailVerificationGate(auth: GateAuthService = getAuthService()): void {
   const authRef = useRef(auth);
   // the texts of the language in effect when the dialog comes up
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const textsRef = useRef(l10n);
   useEffect(() => {
     textsRef.current = l10n;
@@ -80,7 +80,7 @@ export function useProfileVerificationGate(auth: GateAuthService = getAuthServic
     };
   }, []);
 
-  const texts = gateTexts(AppLocalizations.of(), 'profile');
+  const texts = gateTexts(useAppLocalizations(), 'profile');
   const resend = useCallback(async () => {
     const user = heldUser;
     if (!user) return;

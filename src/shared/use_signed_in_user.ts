@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAccountAtOpen } from '@/account/use_account_at_open';
+import { useAccountAtOpen } from './use_account_at_open';
 import { getAuthService, type AuthUser } from '@/services';
 
 /** the signed-in account, following sign-in and sign-out while the screen is open */

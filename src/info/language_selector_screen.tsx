@@ -17,24 +17,23 @@ import { IconTile } from '@/widgets/icon_tile';
 import { alignToReading } from '@/widgets/reading_direction';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
-import { setAppLocale } from './app_locale';
-import { AppLocalizations } from './app_localizations';
+import { setAppLocale } from '@/l10n/app_locale';
 import {
   LanguageChangeController,
   filterLanguages,
   isCurrentLanguage,
   languageOptions,
   type LanguageOption,
-} from './language_selector';
-import { useAppLocale } from './locale_context';
-import { isRightToLeft } from './locales';
+} from '@/l10n/language_selector';
+import { useAppLocale, useAppLocalizations } from '@/l10n/locale_context';
+import { isRightToLeft } from '@/l10n/locales';
 
 // read until the screen's own controller exists
 const idle = createStore(() => ({ isChanging: false }));
 
 /** Lists the app's languages, searchable by either name, and switches to the one tapped. */
 export function LanguageSelectorScreen() {
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const locale = useAppLocale();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
