@@ -7,7 +7,10 @@ export const WAIT_LIMIT_MS = 15_000;
 
 export class WaitTimeout extends Error {
   override readonly name = 'WaitTimeout';
-  constructor(readonly what: string, readonly ms: number) {
+  constructor(
+    readonly what: string,
+    readonly ms: number,
+  ) {
     super(`${what} did not answer within ${ms} ms`);
   }
 }
