@@ -1,7 +1,9 @@
-// Tests run against the web/test implementations of our own platform seams:
-// where a source file of ours has a `.native` twin, resolve to the `.web` one.
-// An import that names the `.native` file itself (`./links.native`) gets that
-// file, so the phone adapters can be tested directly with the libraries mocked.
+// Tests run against the plain implementation of our own platform pairs (the
+// one the browser and Node tools get): the preset's phone platforms would pick
+// the `.native` twin, so such a resolution goes back to the plain file beside
+// it. An import that names the `.native` file itself (`./links.native`) gets
+// that file, so the phone adapters can be tested directly with the libraries
+// mocked.
 const fs = require('fs');
 const path = require('path');
 
@@ -20,7 +22,7 @@ module.exports = (request, options) => {
     const m = /\.native\.(tsx?)$/.exec(resolved);
     if (m) {
       const base = resolved.slice(0, -m[0].length);
-      for (const ext of ['.web.ts', '.web.tsx', '.ts', '.tsx']) {
+      for (const ext of ['.ts', '.tsx']) {
         if (fs.existsSync(base + ext)) return base + ext;
       }
     }

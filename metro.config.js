@@ -1,6 +1,7 @@
-// Expo's bundler set-up, plus one build setting: benchmark-only modules
-// (`*/bench_fill`) ship as their inert plain twin unless the bundle is built
-// with ZQ_BENCHMARKS=1, which `npm run bench` does. Icon sets get only the
+// Expo's bundler set-up, plus one build setting: a benchmark-only module
+// (`*/bench_fill`) ships as its inert self unless the bundle is built with
+// ZQ_BENCHMARKS=1, which `npm run bench` does: then its working version beside
+// it (`bench_fill_enabled`) takes its place. Icon sets get only the
 // glyphs the app names (scripts/icon-glyph-subset.js). On the web, Animated's
 // list components are left out (the app animates no list; they would pull the
 // virtualised list into start-up): scripts/animated-list-stub.js. The chunk
@@ -19,8 +20,8 @@ const animatedListRequest = /^\.\/components\/Animated(Flat|Section)List$/;
 const animatedListStub = require.resolve('./scripts/animated-list-stub');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // without a platform the resolver skips the `.web` file and takes the plain one
-  if (!benchmarks && benchOnly.test(moduleName)) return context.resolveRequest(context, moduleName, null);
+  if (benchmarks && benchOnly.test(moduleName))
+    return context.resolveRequest(context, `${moduleName}_enabled`, platform);
   const glyphs = glyphMapRequest.exec(moduleName);
   if (glyphs && glyphSubsets[glyphs[1]] && context.originModulePath.includes('@expo/vector-icons')) {
     return { type: 'sourceFile', filePath: glyphSubsets[glyphs[1]] };

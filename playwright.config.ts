@@ -40,7 +40,10 @@ export default defineConfig<BackendOptions>({
   expect: {
     timeout: 10_000,
     toHaveScreenshot: {
-      maxDiffPixelRatio: 0.01,
+      // a title or a line of text drawn on the wrong side of a phone screen
+      // changes about 0.35 % of its pixels; the parts that change from run to
+      // run are masked (see expectScreen), so the same screen differs by none
+      maxDiffPixelRatio: 0.0005,
       animations: 'disabled',
       caret: 'hide',
       scale: 'css',

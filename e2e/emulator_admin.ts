@@ -113,10 +113,15 @@ export async function outboxLink(email: string, kind: MailKind): Promise<string>
   throw new Error(`no ${kind} mail for ${email} in the Auth emulator's outbox`);
 }
 
-export type FieldValue = string | number | Date;
+export type FieldValue = string | number | Date | readonly FieldValue[] | { readonly [field: string]: FieldValue };
 
 function encode(value: FieldValue): Record<string, unknown> {
   if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(encode) } };
+  if (typeof value === 'object') {
+    const fields = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, encode(v)]));
+    return { mapValue: { fields } };
+  }
   if (typeof value === 'number')
     return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
   return { stringValue: value };

@@ -126,18 +126,29 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
+/** what differs between two runs of the same screen: the banners (a spinner until their ad is in) and times of day */
+function changingParts(page: Page): Locator[] {
+  return [
+    page.locator('[data-testid^="ad-banner"], [data-testid="bot-banner-area"]'),
+    page.getByText(/^\d{1,2}:\d{2}$/),
+  ];
+}
+
 /**
  * Compares the whole page with the committed baseline e2e/baselines/<name>.png
- * (within the tolerance set in playwright.config.ts) and saves the picture too.
- * The comparison waits until two pictures in a row agree, so entry animations
- * finish first. The pointer is moved off the page so no hover shows. Only the
- * embedded run compares: the same screens on the emulators differ by no more
- * than timing, and are saved for people to look at.
+ * (within the tolerance set in playwright.config.ts, tight enough that a
+ * title on the wrong side fails) and saves the picture too. The parts that
+ * change from run to run are painted over in both. The comparison waits until
+ * two pictures in a row agree, so entry animations finish first. The pointer
+ * is moved off the page so no hover shows. Only the embedded run compares: the
+ * same screens on the emulators differ by no more than timing, and are saved
+ * for people to look at.
  */
 export async function expectScreen(page: Page, name: string): Promise<void> {
   await page.mouse.move(0, 0);
   await waitForImages(page);
-  if (currentBackend() === 'embedded') await expect(page).toHaveScreenshot(`${name}.png`);
+  if (currentBackend() === 'embedded')
+    await expect(page).toHaveScreenshot(`${name}.png`, { mask: changingParts(page) });
   await saveScreenshot(page, name);
 }
 

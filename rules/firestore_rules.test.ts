@@ -264,6 +264,31 @@ const serverOnlyRows = (): Case[] =>
     ];
   });
 
+// the value list (current and its versions) and the demand counts: read by anyone, written by no client
+const valueList = (version: number): DocumentData => ({
+  version,
+  publishedAt: ago(HOUR),
+  values: { 'pebble-nut': 6_000, 'dew-grape': 7_500 },
+});
+const publishedSeed: Seed = () => ({
+  'catalogue/current': valueList(2),
+  'catalogueVersions/000001': valueList(1),
+  'catalogueVersions/000002': valueList(2),
+  'demand/current': { computedAt: ago(HOUR), windowDays: 7, items: { 'pebble-nut': { offered: 3, wanted: 1 } } },
+});
+const publishedPaths = ['catalogue/current', 'catalogueVersions/000002', 'demand/current'];
+const publishedWriteRows = (): Case[] =>
+  publishedPaths.flatMap((path): Case[] => {
+    const nextPath = path.startsWith('catalogueVersions/') ? 'catalogueVersions/000003' : path;
+    return [
+      [`${path}: writing a new list`, 'alice', (db) => setDoc(doc(db, nextPath), valueList(3)), publishedSeed],
+      [`${path}: changing one value`, 'alice', update(path, { 'values.pebble-nut': 1 }), publishedSeed],
+      [`${path}: changing it signed out`, 'anon', update(path, { version: 9 }), publishedSeed],
+      [`${path}: deleting it`, 'alice', remove(path), publishedSeed],
+      [`${path}: creating it where there is none`, 'alice', (db) => setDoc(doc(db, nextPath), valueList(1))],
+    ];
+  });
+
 const report =
   (fields: DocumentData = {}, reporter = 'alice'): Write =>
   (db) =>
@@ -485,6 +510,12 @@ if (emulatorAvailable('Security rules tests')) {
         'anon',
         (db) => getDocs(query(collection(db, 'online_users'), where('lastActive', '>', ago(300_000)))),
       ],
+      [
+        "taking one's own presence back on leaving",
+        'alice',
+        remove('online_users/alice'),
+        () => ({ 'online_users/alice': { lastActive: ago(1000) } }),
+      ],
     ],
     [
       // the server posts every message: a flood or a forged sender never reaches the room
@@ -510,10 +541,10 @@ if (emulatorAvailable('Security rules tests')) {
         (db) => setDoc(doc(db, 'online_users/alice'), { lastActive: serverTimestamp(), name: 'alice' }),
       ],
       [
-        'removing presence',
+        "removing another player's presence",
         'alice',
-        remove('online_users/alice'),
-        () => ({ 'online_users/alice': { lastActive: ago(1000) } }),
+        remove('online_users/bob'),
+        () => ({ 'online_users/bob': { lastActive: ago(1000) } }),
       ],
     ],
   );
@@ -772,6 +803,33 @@ if (emulatorAvailable('Security rules tests')) {
         (db) => setDoc(doc(db, 'server_time/now'), { ts: serverTimestamp() }, { merge: true }),
       ],
     ],
+  );
+
+  describeWrites(
+    'the published values and the demand counts',
+    [
+      [
+        'reading the current list, the newest two versions and the demand, signed out',
+        'anon',
+        async (db) => {
+          await getDoc(doc(db, 'catalogue/current'));
+          await getDocs(query(collection(db, 'catalogueVersions'), orderBy('version', 'desc'), limit(2)));
+          await getDoc(doc(db, 'demand/current'));
+        },
+        publishedSeed,
+      ],
+      [
+        'reading them signed in',
+        'alice',
+        async (db) => {
+          await getDoc(doc(db, 'catalogue/current'));
+          await getDocs(collection(db, 'catalogueVersions'));
+          await getDoc(doc(db, 'demand/current'));
+        },
+        publishedSeed,
+      ],
+    ],
+    publishedWriteRows(),
   );
 
   describeWrites('server-only collections', [], serverOnlyRows());

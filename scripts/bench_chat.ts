@@ -45,7 +45,7 @@ async function oneSend(stored: number) {
   server.reset();
   const t0 = performance.now();
   const app = await countDocumentReads({ database: client }, async () => {
-    const outcome = await sendChatMessage(backend.server, 'bench message');
+    const outcome = await sendChatMessage(backend.server, 'bench message', 'bench-message');
     if (outcome.kind !== 'sent') throw new Error(`send refused: ${outcome.refusal.reason}`);
     // the message's trigger: its point and the room's trim
     await backend.flush();

@@ -77,7 +77,13 @@ export const settings = {
     ),
   },
 
-  /** the product's name on the legal pages */
+  /**
+   * the address the web build is served from: shared trade links point here,
+   * and the Android app opens them itself (an app link for its host)
+   */
+  webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'http://127.0.0.1:8081').replace(/\/+$/, ''),
+
+  /** the product's name: the app bar, the browser tab, the legal pages and the account e-mails */
   productName: setting(process.env.EXPO_PUBLIC_PRODUCT_NAME, 'Zorbek Quillmarket'),
 
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillmarket.example'),

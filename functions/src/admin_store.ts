@@ -176,6 +176,7 @@ function buildQuery(
     let query: Query = db.collection(collection);
     for (const f of spec?.where ?? []) query = query.where(f.field, '==', toAdmin(f.value));
     if (spec?.range) query = query.where(spec.range.field, spec.range.op, toAdmin(spec.range.value));
+    if (spec?.contains) query = query.where(spec.contains.field, 'array-contains', toAdmin(spec.contains.value));
     if (spec?.orderBy) query = query.orderBy(spec.orderBy.field, spec.orderBy.direction ?? 'asc');
     if (spec?.startAfter) {
       const after = spec.startAfter;

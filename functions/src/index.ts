@@ -126,6 +126,7 @@ export const activityOnMessage = activityTrigger('activityOnMessage');
 
 export const seasonClose = scheduled('seasonClose');
 export const communityCleanUp = scheduled('communityCleanUp');
+export const demandCount = scheduled('demandCount');
 
 let verifierKeys: VerifierKeySource | null = null;
 

@@ -118,6 +118,9 @@ if (!firestoreHost) {
         const snapshot = await db.doc(path).get();
         return snapshot.exists ? (fromAdmin(snapshot.data()) as Record<string, unknown>) : undefined;
       },
+      async remove(path) {
+        await db.doc(path).delete();
+      },
       async readAll(collection) {
         const result = await db.collection(collection).get();
         return Object.fromEntries(result.docs.map((d) => [d.id, fromAdmin(d.data()) as Record<string, unknown>]));

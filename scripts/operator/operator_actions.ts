@@ -1,12 +1,24 @@
 // What each operator command reads and writes. Every write names its document
 // and fields first, so a dry run shows exactly what a real run would do.
 
+import { readFile } from 'node:fs/promises';
+
 import { FieldValue, Timestamp, type Firestore, type Transaction } from 'firebase-admin/firestore';
 
+import {
+  CATALOGUE_COLLECTION,
+  CATALOGUE_VERSIONS_COLLECTION,
+  CURRENT_CATALOGUE_DOC,
+  readValueListDocument,
+  ValueListField,
+  versionDocId,
+} from '@/model/published_values';
+import type { ValueMap } from '@/model/catalogue_bounds';
 import { privateServer } from '@/shared/gem_rules';
 import { ClaimField, claimId, USERNAMES } from '@/server/username_claims';
 
 import type { OperatorCommand, UserRef } from './operator_args';
+import { parseValueCsv, planValuePublish, ValueFileError, type PublishedList } from './value_lists';
 
 export const PRIVATE_SERVERS = 'private_servers';
 export const USERS = 'users';
@@ -148,6 +160,84 @@ async function startSeason(db: Firestore, at: string | null, force: boolean, dry
   return lines;
 }
 
+async function valueFile(file: string): Promise<Record<string, number>> {
+  let text: string;
+  try {
+    text = await readFile(file, 'utf8');
+  } catch (e) {
+    throw new OperatorError(`cannot read ${file}: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  try {
+    return parseValueCsv(text);
+  } catch (e) {
+    if (e instanceof ValueFileError) throw new OperatorError(`${file}: ${e.message}`);
+    throw e;
+  }
+}
+
+/**
+ * Publishes the list as the next version: `catalogue/current` and its copy in
+ * `catalogueVersions` in one commit, dated by the server. Read and writes
+ * share a transaction, so two publishes at once cannot both take a version.
+ */
+async function publishValues(
+  db: Firestore,
+  command: Extract<OperatorCommand, { kind: 'publish-values' }>,
+  dryRun: boolean,
+): Promise<string[]> {
+  const values = await valueFile(command.file);
+  const currentRef = db.collection(CATALOGUE_COLLECTION).doc(CURRENT_CATALOGUE_DOC);
+  const result = await transact(db, async (tx) => {
+    const snapshot = await tx.get(currentRef);
+    const stored = snapshot.exists ? readValueListDocument(snapshot.data()) : null;
+    if (snapshot.exists && !stored) {
+      return new OperatorError(`${currentRef.path} is not a value list ${show(snapshot.data())}; repair it first`);
+    }
+    const current: PublishedList | null = stored && {
+      version: stored.version,
+      publishedAt: new Date(stored.publishedAt).toISOString(),
+      values: stored.values as ValueMap,
+    };
+    const plan = planValuePublish(values, current);
+    const versionRef = db.collection(CATALOGUE_VERSIONS_COLLECTION).doc(versionDocId(plan.nextVersion));
+    if ((await tx.get(versionRef)).exists) {
+      return new OperatorError(`${versionRef.path} exists already, ahead of ${currentRef.path}; repair them first`);
+    }
+    const forceable = plan.check.wellFormed;
+    const refused = !plan.check.withinBounds && !(forceable && command.force);
+    const why = plan.problems.map((p) => `  ${p}`);
+    const hint = forceable ? ' (pass --force to publish it anyway)' : '';
+    if (refused && !dryRun) {
+      return new OperatorError(
+        [`the list is refused${hint}:`, ...why, 'Run with --dry-run to see every difference.'].join('\n'),
+      );
+    }
+    const lines = [...plan.lines];
+    if (refused) lines.push(`Would be refused${hint}:`, ...why);
+    else if (plan.problems.length > 0) lines.push('Beyond the bounds, forced:', ...why);
+    if (!refused && plan.appProblems.length > 0) {
+      lines.push(
+        'Apps of this release hold the list to the same bounds against their compiled values and will not use it:',
+        ...plan.appProblems.map((p) => `  ${p}`),
+      );
+    }
+    if (!refused && !dryRun) {
+      const fields = {
+        [ValueListField.version]: plan.nextVersion,
+        [ValueListField.publishedAt]: FieldValue.serverTimestamp(),
+        [ValueListField.values]: values,
+      };
+      tx.set(currentRef, fields);
+      tx.create(versionRef, fields);
+    }
+    if (!refused) lines.push(`${dryRun ? 'Would set' : 'Set'} ${currentRef.path} and ${versionRef.path}`);
+    return { lines, written: !refused && !dryRun, versionRef };
+  });
+  if (!result.written) return result.lines;
+  const at = isoOf((await result.versionRef.get()).get(ValueListField.publishedAt));
+  return [...result.lines, `Published at ${at ?? 'an unknown time'}.`];
+}
+
 /** runs the command (or, with `dryRun`, only describes its writes); resolves to the lines to print */
 export async function runOperatorCommand(db: Firestore, command: OperatorCommand, dryRun: boolean): Promise<string[]> {
   const would = dryRun ? 'Would ' : '';
@@ -212,5 +302,7 @@ export async function runOperatorCommand(db: Firestore, command: OperatorCommand
     }
     case 'start-season':
       return startSeason(db, command.at, command.force, dryRun);
+    case 'publish-values':
+      return publishValues(db, command, dryRun);
   }
 }

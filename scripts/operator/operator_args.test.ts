@@ -42,6 +42,11 @@ describe('operator command line', () => {
       { command: { kind: 'start-season', at: '2026-01-01T10:00:00.000Z', force: true }, dryRun: true },
     ],
     ['start-season --at=2026-01-01', { command: { kind: 'start-season', at: '2026-01-01T00:00:00.000Z' } }],
+    [
+      'publish-values values.csv --dry-run',
+      { command: { kind: 'publish-values', file: 'values.csv', force: false }, dryRun: true },
+    ],
+    ['publish-values --force lists/v3.csv', { command: { kind: 'publish-values', file: 'lists/v3.csv', force: true } }],
   ])('%s', (line, expected) => {
     const result = parseOperatorArgs(words(line));
     if ('error' in expected) expect(result).toEqual({ ok: false, error: expected.error });
@@ -71,6 +76,9 @@ describe('operator command line', () => {
     ['start-season --at 2026-01-01T12:00', '--at "2026-01-01T12:00" is not an ISO time'], // no offset: whose noon?
     ['start-season --at yesterday', '--at "yesterday" is not an ISO time'],
     ['start-season --at 2999-01-01T00:00:00Z', 'lies in the future'],
+    ['publish-values', 'publish-values takes one <file.csv>'],
+    ['publish-values a.csv b.csv', 'publish-values takes one <file.csv>'],
+    ['publish-values a.csv --id x', 'publish-values takes no --id'],
   ])('refuses %p: %s', (line, message) => {
     const result = parseOperatorArgs(words(line));
     expect(result.ok).toBe(false);
@@ -82,7 +90,9 @@ describe('operator command line', () => {
     ['Grant-Gems', 'grant-gems'],
     ['set-verfied', 'set-verified'],
     ['lsit-servers', 'list-servers'], // two neighbours swapped: one edit
-    ['publish', 'publish-server'], // the start of only one command
+    ['remove', 'remove-server'], // the start of only one command
+    ['publish', null], // starts both publish-server and publish-values
+    ['publish-value', 'publish-values'],
     ['launch-rocket', null],
     ['set', null], // starts both set-verified and set-title
     ['xy', null],

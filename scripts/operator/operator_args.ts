@@ -1,6 +1,7 @@
 // The operator tool's command line: what each command takes, and the checks
 // that turn bad input into a clear message before anything is read or written.
 
+import { MAX_VALUE_FACTOR } from '@/model/catalogue_bounds';
 import { TITLE_CATALOGUE } from '@/shared/title_catalogue';
 
 /** a player named by account id, or by user name (looked up when the command runs) */
@@ -16,7 +17,9 @@ export type OperatorCommand =
   | { kind: 'grant-gems'; user: UserRef; amount: number }
   | { kind: 'last-winners' }
   /** `at`: an ISO time, or null for the server's clock; `force` replaces a running season */
-  | { kind: 'start-season'; at: string | null; force: boolean };
+  | { kind: 'start-season'; at: string | null; force: boolean }
+  /** `file`: a CSV of id,value rows; `force` publishes a list beyond the bounds */
+  | { kind: 'publish-values'; file: string; force: boolean };
 
 export interface OperatorRequest {
   command: OperatorCommand;
@@ -50,6 +53,12 @@ Commands:
                                   start the running season now (or at that past
                                   time); no season closes until one is started.
                                   A running season is replaced only with --force
+  publish-values <file.csv> [--force]
+                                  publish a new value list (a header "id,value",
+                                  then one row per item, every item listed);
+                                  --dry-run prints every difference. A list that
+                                  drops an item or moves a value more than
+                                  ${MAX_VALUE_FACTOR}× is refused unless --force
 
 <player> is --user <account id> or --name <user name> (any case).
 
@@ -72,10 +81,18 @@ const OPTIONS_OF: Record<string, readonly string[]> = {
   'grant-gems': ['user', 'name', 'amount'],
   'last-winners': [],
   'start-season': ['at'],
+  'publish-values': [],
 };
 
 // the flags a command takes besides --dry-run
-const FLAGS_OF: Record<string, readonly string[]> = { 'publish-server': ['force'], 'start-season': ['force'] };
+const FLAGS_OF: Record<string, readonly string[]> = {
+  'publish-server': ['force'],
+  'start-season': ['force'],
+  'publish-values': ['force'],
+};
+
+// commands that take a word after their name
+const OPERANDS_OF: Record<string, string> = { 'publish-values': '<file.csv>' };
 
 // a day, or a time of day with its offset from UTC (a bare local time would depend on the machine)
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2}))?$/;
@@ -220,7 +237,9 @@ export function parseOperatorArgs(argv: readonly string[], now = Date.now()): Pa
       const near = closestCommand(name);
       throw new UsageError(`unknown command "${name}"${near ? `; did you mean "${near}"?` : ''}`);
     }
-    if (extra.length > 0) throw new UsageError(`unexpected "${extra.join(' ')}"`);
+    const operand = OPERANDS_OF[name];
+    if (operand && extra.length !== 1) throw new UsageError(`${name} takes one ${operand}`);
+    if (!operand && extra.length > 0) throw new UsageError(`unexpected "${extra.join(' ')}"`);
     const project = options.get('project') ?? null;
     options.delete('project');
     for (const option of options.keys()) {
@@ -280,6 +299,9 @@ export function parseOperatorArgs(argv: readonly string[], now = Date.now()): Pa
         };
         break;
       }
+      case 'publish-values':
+        command = { kind: 'publish-values', file: extra[0], force: flags.has('force') };
+        break;
       case 'list-servers':
         command = { kind: 'list-servers' };
         break;

@@ -7,6 +7,11 @@ import { request } from 'node:http';
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, Timestamp, type Firestore } from 'firebase-admin/firestore';
 
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { compiledValues } from '@/model/published_values';
 import { claimId } from '@/server/username_claims';
 
 import { runOperatorCommand } from './operator_actions';
@@ -199,5 +204,53 @@ describeOnEmulator('operator commands on the emulator', () => {
       lastReset: Timestamp.fromMillis(Date.UTC(2026, 0, 1)),
       lastWinner: 'Ada',
     });
+  });
+
+  test('publishes value lists as numbered versions, refusing a 10 × jump or a removal unless forced', async () => {
+    const current = db.collection('catalogue').doc('current');
+    const csv = (values: Record<string, number>) => {
+      const file = join(mkdtempSync(join(tmpdir(), 'values-')), 'values.csv');
+      writeFileSync(file, ['id,value', ...Object.entries(values).map(([id, v]) => `${id},${v}`)].join('\n'));
+      return file;
+    };
+    const spring = csv({ ...compiledValues, 'pebble-nut': 6_000 });
+
+    const dry = await run(`publish-values ${spring} --dry-run`);
+    expect(dry).toContain('  changed  pebble-nut  5,000 → 6,000  ×1.2');
+    expect(dry.at(-1)).toBe('Would set catalogue/current and catalogueVersions/000001');
+    expect((await current.get()).exists).toBe(false);
+
+    const before = Date.now();
+    await run(`publish-values ${spring}`);
+    const first = (await current.get()).data();
+    expect(first).toMatchObject({ version: 1, values: { 'pebble-nut': 6_000, 'moss-bean': 12_000 } });
+    // the server's clock, and the same document kept as version 1
+    expect((first?.publishedAt as Timestamp).toMillis()).toBeGreaterThan(before - 60_000);
+    expect((await db.collection('catalogueVersions').doc('000001').get()).data()).toEqual(first);
+
+    // against the published list now: 6,000 -> 60,000 is a 10 × jump
+    const jump = csv({ ...compiledValues, 'pebble-nut': 60_000 });
+    await expect(run(`publish-values ${jump}`)).rejects.toThrow(
+      'the list is refused (pass --force to publish it anyway):\n  1 value(s) moved more than 5×: pebble-nut ×10',
+    );
+    const { 'moss-bean': _dropped, ...rest } = compiledValues;
+    await expect(run(`publish-values ${csv(rest)}`)).rejects.toThrow('1 item(s) missing: moss-bean');
+    await expect(run(`publish-values ${csv({ ...compiledValues, 'odd-plum': 1 })} --force`)).rejects.toThrow(
+      'the list is refused:\n  1 unknown item(s): odd-plum',
+    );
+    expect((await current.get()).get('version')).toBe(1);
+
+    const forced = await run(`publish-values ${jump} --force`);
+    expect(forced).toContain('Beyond the bounds, forced:');
+    // the app compares with its compiled list (5,000): the operator is told it will not take this one
+    expect(forced.slice(-4, -1)).toEqual([
+      'Apps of this release hold the list to the same bounds against their compiled values and will not use it:',
+      '  1 value(s) moved more than 5×: pebble-nut ×12',
+      'Set catalogue/current and catalogueVersions/000002',
+    ]);
+    expect((await current.get()).data()).toMatchObject({ version: 2, values: { 'pebble-nut': 60_000 } });
+    const versions = await db.collection('catalogueVersions').orderBy('version', 'desc').get();
+    expect(versions.docs.map((d) => d.id)).toEqual(['000002', '000001']);
+    await expect(run('publish-values /no/such/values.csv')).rejects.toThrow('cannot read /no/such/values.csv');
   });
 });

@@ -2,24 +2,29 @@
 // banner at the foot, the quiet buttons, and the plain dialog.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, iconSize, minTapTarget, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { Backdrop } from '@/widgets/backdrop';
+import { ButtonGlyph, ButtonShell, type ButtonIcon } from '@/widgets/button_shell';
+import { keyboardAvoidingBehavior } from '@/widgets/platform_styles';
 import { TextField, type TextFieldProps } from '@/widgets/text_field';
+
+import { useOfflineNotice } from '@/shared/use_connection';
+
+/** a form opened with no network says so at once; its fields stay open for typing */
+export function OfflineNote() {
+  const l10n = useAppLocalizations();
+  if (!useOfflineNotice()) return null;
+  return (
+    <Text style={styles.offline} accessibilityLiveRegion="polite" testID="offline-note">
+      {l10n.youreOffline}
+    </Text>
+  );
+}
 
 export function AccountFormFrame({
   appBar,
@@ -40,7 +45,7 @@ export function AccountFormFrame({
   return (
     <View style={[styles.screen, { paddingTop: appBar ? 0 : insets.top }]} testID={testID}>
       {appBar}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={styles.emblem}>
             <MaterialIcons name={icon} size={iconSize['4xl']} color={colors.textPrimary} />
@@ -49,6 +54,7 @@ export function AccountFormFrame({
             {heading}
           </Text>
           <Text style={styles.subheading}>{subheading}</Text>
+          <OfflineNote />
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -132,36 +138,30 @@ export function OutlinedButton({
   label: string;
   onPress: () => void;
   tone?: 'normal' | 'destructive';
-  icon?: keyof typeof MaterialIcons.glyphMap;
+  icon?: ButtonIcon;
   disabled?: boolean;
   /** a spinner in place of the icon; taps are ignored meanwhile */
   busy?: boolean;
   testID?: string;
 }) {
-  const off = disabled || busy;
   const tint = tone === 'destructive' ? colors.account.destructive : colors.card.selectedBorder;
   const text = tone === 'destructive' ? colors.account.destructive : colors.textPrimary;
   return (
-    <Pressable
+    <ButtonShell
       onPress={onPress}
-      disabled={off}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: off, busy }}
+      disabled={disabled}
+      busy={busy}
       testID={testID}
-      style={({ pressed }) => [
+      style={(pressed) => [
         styles.outlined,
         { borderColor: tint },
         pressed && styles.pressed,
         disabled && styles.disabled,
       ]}
     >
-      {busy ? (
-        <ActivityIndicator size="small" color={text} testID={testID ? `${testID}-busy` : undefined} />
-      ) : icon ? (
-        <MaterialIcons name={icon} size={iconSize.md} color={text} />
-      ) : null}
+      <ButtonGlyph busy={busy} icon={icon} size={iconSize.md} color={text} testID={testID} />
       <Text style={[styles.outlinedLabel, { color: text }]}>{label}</Text>
-    </Pressable>
+    </ButtonShell>
   );
 }
 
@@ -202,22 +202,19 @@ export function PlainDialog({
           <View style={styles.dialogBody}>{children}</View>
           <View style={styles.dialogActions}>
             {actions.map((a) => (
-              <Pressable
+              <ButtonShell
                 key={a.label}
                 onPress={a.onPress}
-                disabled={a.busy}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: a.busy === true, busy: a.busy === true }}
+                busy={a.busy === true}
                 testID={a.testID}
-                style={({ pressed }) => [styles.dialogAction, pressed && styles.pressed]}
+                style={(pressed) => [styles.dialogAction, pressed && styles.pressed]}
               >
-                {a.busy ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={colors.card.selectedBorder}
-                    testID={a.testID ? `${a.testID}-busy` : undefined}
-                  />
-                ) : null}
+                <ButtonGlyph
+                  busy={a.busy === true}
+                  size={iconSize.md}
+                  color={colors.card.selectedBorder}
+                  testID={a.testID}
+                />
                 <Text
                   style={[
                     styles.dialogActionLabel,
@@ -227,7 +224,7 @@ export function PlainDialog({
                 >
                   {a.label}
                 </Text>
-              </Pressable>
+              </ButtonShell>
             ))}
           </View>
         </View>
@@ -277,6 +274,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: space[4],
   },
+  offline: { color: colors.feedback.error, fontSize: fontSize.body, textAlign: 'center' },
   textButton: { minHeight: minTapTarget, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: space[2] },
   alignEnd: { alignSelf: 'flex-end' },
   textButtonLabel: { color: colors.card.selectedBorder, fontSize: fontSize.body, fontWeight: fontWeight.semibold },

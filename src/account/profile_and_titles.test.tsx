@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { goBack, pushScreen, replaceScreen } from '@/navigation/navigation_ref';
-import { closeSimulatedAd, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
+import { closeSimulatedAd, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads';
 import { setRewardDelivery } from '@/platform/reward_delivery';
 import { claimId } from '@/server/username_claims';
 import { DatabaseError, getAuthService, getDatabase, getServerCalls, resetServices } from '@/services';
@@ -98,7 +98,10 @@ describe('profile', () => {
     await press('edit-username');
     fireEvent.changeText(screen.getByTestId('rename-field'), 'zara');
     await press('rename-save');
-    expect(lastToast()).toMatchObject({ kind: 'error', message: 'Failed to update username' });
+    expect(lastToast()).toMatchObject({
+      kind: 'error',
+      message: 'The server is not answering right now. Try again in a moment.',
+    });
     expect((await stored())?.username).toBe('zed');
   });
 
@@ -135,7 +138,7 @@ describe('profile', () => {
 
   test.each([
     // password, who holds the name's claim, toast, account and record still there
-    ['wrongpass', 'self', 'Error: Something went wrong.', true],
+    ['wrongpass', 'self', 'Invalid email or password.', true],
     [PASSWORD, 'self', 'Account deleted', false],
     [PASSWORD, 'other', 'Account deleted', false], // another account's claim is not the player's to release
   ])('deletion with password %p, claim held by %p', async (password, holder, message, remains) => {
@@ -230,11 +233,11 @@ describe('title shop', () => {
   });
 
   test.each([
-    // what changed on the server since the shop opened, the toast
-    ['coins spent elsewhere', { coins: 10 }, 'Not enough coins!'],
-    ['the title bought elsewhere', { unlockedTitles: ['New', 'Sea'] }, 'You own this title already.'],
-    ['no server', null, 'Failed to unlock title'],
-  ])('a purchase refused for %s says so and leaves the shop as it was', async (_case, meanwhile, toast) => {
+    // what changed on the server since the shop opened, the toast, whether the shop then shows the title owned
+    ['coins spent elsewhere', { coins: 10 }, 'Not enough coins!', false],
+    ['the title bought elsewhere', { unlockedTitles: ['New', 'Sea'] }, 'You own this title already.', true],
+    ['no server', null, 'The server is not answering right now. Try again in a moment.', false],
+  ])('a purchase refused for %s says so and spends nothing', async (_case, meanwhile, toast, owned) => {
     await signedIn({ username: 'zed', coins: 60, equippedTitle: 'New', unlockedTitles: ['New'] });
     await renderShop();
     if (meanwhile) await getDatabase().updateDocument('users', uid, meanwhile);
@@ -243,7 +246,7 @@ describe('title shop', () => {
     await settle();
     expect(lastToast()).toMatchObject({ kind: 'error', message: toast });
     expect(screen.getByTestId('coin-balance').props.children).toBe(60);
-    expect(screen.getByTestId('unlock-Sea')).toBeTruthy();
+    expect(screen.queryByTestId('unlock-Sea') === null).toBe(owned);
   });
 
   test('equipping writes the title, closes the shop and hands the title back', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { failureText } from '@/l10n/problem_text';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
@@ -17,7 +18,7 @@ import { breakLongWords } from '@/widgets/long_words';
 import { TitleBadge } from '@/widgets/title_badge';
 
 import { DialogText, OutlinedButton, PasswordField, PlainDialog } from './account_parts';
-import { titleColor } from '@/shared/title_catalogue';
+import { titleColorArgb } from '@/shared/title_catalogue';
 import { useProfileVerificationGate } from '@/shared/use_email_verification_gate';
 import { useProfile } from './use_profile';
 import { PROFILE_NAME_MAX, ReaderDefaults } from '@/shared/user_record';
@@ -37,9 +38,13 @@ export function ProfileScreen() {
       <ScreenAppBar title={l10n.profile} />
       {!profile.known ? (
         <LoadingState testID="profile-loading" />
-      ) : user && profile.loadFailed ? (
+      ) : user && profile.loadProblem ? (
         <View style={styles.failed}>
-          <ErrorState message={l10n.failedLoadProfile} onRetry={profile.reload} testID="profile-error" />
+          <ErrorState
+            message={failureText(l10n, profile.loadProblem, l10n.failedLoadProfile)}
+            onRetry={profile.reload}
+            testID="profile-error"
+          />
         </View>
       ) : user ? (
         <ScrollView contentContainerStyle={styles.content}>
@@ -54,7 +59,7 @@ export function ProfileScreen() {
           {view.equippedTitle !== ReaderDefaults.profile.equippedTitle ? (
             <TitleBadge
               title={view.equippedTitle}
-              color={titleColor(view.equippedTitle, 'ownable')}
+              color={titleColorArgb(view.equippedTitle, 'ownable')}
               testID="profile-title"
             />
           ) : null}

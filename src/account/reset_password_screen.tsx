@@ -7,7 +7,7 @@ import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { GradientButton } from '@/widgets/gradient_button';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
-import { EmailField } from './account_parts';
+import { EmailField, OfflineNote } from './account_parts';
 import { useResetPassword } from './use_reset_password';
 
 /** Asks the account service to mail a password-reset link. */
@@ -19,6 +19,7 @@ export function ResetPasswordScreen() {
     <View style={styles.screen} testID="reset-password-screen">
       <ScreenAppBar title={l10n.resetPassword} />
       <View style={styles.form}>
+        <OfflineNote />
         <EmailField
           label={l10n.enterEmail}
           value={email}

@@ -1,5 +1,6 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AuthError } from '@/services/authentication';
+import type { Problem } from '@/services/problems';
 
 import {
   acceptsRegistrationName,
@@ -70,6 +71,11 @@ test.each([
   [new AuthError('operation-not-allowed', 'x'), 'Email/password accounts are currently disabled.'],
   [new AuthError('network-request-failed', 'x'), 'Registration failed. Please try again.'],
   [new Error('boom'), 'An unexpected error occurred. Try again later.'],
-])('registration failure %p -> %p', (error, message) => {
-  expect(registrationErrorMessage(error, en)).toBe(message);
+  // a known cause is named; the service's own codes keep their messages
+  [new AuthError('network-request-failed', 'x'), "You're offline. Check your connection and try again.", 'offline'],
+  [new Error('late'), 'This is taking too long. Try again.', 'timeout'],
+  [new AuthError('email-already-in-use', 'x'), 'This email is already in use. Try another one.', 'refused'],
+  [new AuthError('user-not-found', 'x'), 'Registration failed. Please try again.', 'wrong-credentials'],
+] as const)('registration failure %p -> %p (%p)', (error, message, problem: Problem = 'unknown') => {
+  expect(registrationErrorMessage(error, en, problem)).toBe(message);
 });

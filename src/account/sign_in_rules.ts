@@ -1,5 +1,7 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { problemText, type ProblemTexts } from '@/l10n/problem_text';
 import { authErrorCode } from '@/services/authentication';
+import type { Problem } from '@/services/problems';
 
 import { REGISTRATION_NAME_MAX } from '@/shared/user_record';
 
@@ -123,16 +125,31 @@ const REGISTRATION_ERRORS: Record<string, keyof RegistrationErrorTexts> = {
   'operation-not-allowed': 'emailAccountsDisabled',
 };
 
-/** the toast for a failed registration; a failure that is not the account service's own is unexpected */
-export function registrationErrorMessage(error: unknown, texts: RegistrationErrorTexts): string {
+/**
+ * The toast for a failed registration: the account service's own codes have
+ * their messages; otherwise the cause when it is known (offline, the service
+ * down, the wait run out), and a failure of no known kind is unexpected.
+ */
+export function registrationErrorMessage(
+  error: unknown,
+  texts: RegistrationErrorTexts & ProblemTexts,
+  problem: Problem = 'unknown',
+): string {
   const code = authErrorCode(error);
-  if (code === null) return texts.unexpectedError;
-  const key = REGISTRATION_ERRORS[code];
-  return key ? texts[key] : texts.registrationFailed;
+  const key = code === null ? undefined : REGISTRATION_ERRORS[code];
+  if (key) return texts[key];
+  if (problem !== 'unknown' && problem !== 'wrong-credentials') return problemText(texts, problem);
+  return code === null ? texts.unexpectedError : texts.registrationFailed;
 }
 
-/** the reset screen's failure toast: the service's own words */
-export function resetErrorMessage(error: unknown, texts: Pick<AppLocalizations, 'errorWithReason'>): string {
+/** the reset screen's failure toast: the cause when it is known, otherwise the service's own words */
+export function resetErrorMessage(
+  error: unknown,
+  texts: Pick<AppLocalizations, 'errorWithReason'> & ProblemTexts,
+  problem: Problem = 'unknown',
+): string {
+  // an address the service does not know is its own answer, not a wrong password
+  if (problem !== 'unknown' && problem !== 'wrong-credentials') return problemText(texts, problem);
   const text = error instanceof Error ? error.message : String(error);
   return texts.errorWithReason(text);
 }

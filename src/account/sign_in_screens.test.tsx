@@ -92,14 +92,22 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['refuses', () => Promise.resolve(refuse('name-taken', 'No free name could be found for this account.'))],
-    ['cannot be reached', () => Promise.reject(new DatabaseError('unavailable', 'offline'))],
-  ])('when the server %s, "User data not found.": still signed in, still here', async (_case, answer) => {
+    [
+      'refuses',
+      () => Promise.resolve(refuse('name-taken', 'No free name could be found for this account.')),
+      'User data not found.',
+    ],
+    [
+      'cannot be reached',
+      () => Promise.reject(new DatabaseError('unavailable', 'offline')),
+      'The server is not answering right now. Try again in a moment.',
+    ],
+  ])('when the server %s, the record is missing: still signed in, still here', async (_case, answer, message) => {
     await account('zed@example.com', { verified: true, document: false });
     jest.spyOn(getServerCalls(), 'call').mockImplementationOnce(answer as never);
     renderLogin();
     await signIn('zed@example.com');
-    expect(lastToast()).toMatchObject({ kind: 'error', message: 'User data not found.' });
+    expect(lastToast()).toMatchObject({ kind: 'error', message });
     expect(getAuthService().currentUser?.email).toBe('zed@example.com');
     expect(replaceScreen).not.toHaveBeenCalled();
   });
@@ -264,8 +272,23 @@ describe('registration', () => {
   test.each([
     // what happens after the account is made, and what the screen then says
     ['the name is claimed meanwhile', 'claim', { status: '❌ Username is already taken.' }],
-    ['the server refuses otherwise', 'refuse', { toast: 'An unexpected error occurred. Try again later.' }],
-    ['the server cannot be reached', 'fail', { toast: 'An unexpected error occurred. Try again later.' }],
+    // the account exists: the message says so, and that "Register" again finishes it
+    [
+      'the server refuses otherwise',
+      'refuse',
+      {
+        toast:
+          'Your account was created, but its profile was not saved. That was not allowed. Sign in again or check what you entered. Press Register again to finish.',
+      },
+    ],
+    [
+      'the server cannot be reached',
+      'fail',
+      {
+        toast:
+          'Your account was created, but its profile was not saved. The server is not answering right now. Try again in a moment. Press Register again to finish.',
+      },
+    ],
   ] as const)('when %s, the new account is left signed out without a record', async (_case, after, says) => {
     const auth = getAuthService();
     const createUser = auth.createUser;

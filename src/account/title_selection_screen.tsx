@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations, useAppLocale } from '@/l10n/locale_context';
 import { isRightToLeft } from '@/l10n/locales';
+import { failureText } from '@/l10n/problem_text';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { Card } from '@/widgets/card';
@@ -77,9 +78,13 @@ export function TitleSelectionScreen() {
           </View>
         }
       />
-      {shop.fetchFailed ? (
+      {shop.fetchProblem ? (
         <View style={styles.failed}>
-          <ErrorState message={l10n.failedFetchData} onRetry={shop.retryFetch} testID="titles-error" />
+          <ErrorState
+            message={failureText(l10n, shop.fetchProblem, l10n.failedFetchData)}
+            onRetry={shop.retryFetch}
+            testID="titles-error"
+          />
         </View>
       ) : (
         <FlatList

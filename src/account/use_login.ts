@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
-import { problemText } from '@/l10n/problem_text';
+import { failureText, problemText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
-import { network } from '@/platform/network';
 import {
   getAuthService,
   getDatabase,
@@ -15,11 +14,13 @@ import {
   type DocumentDatabase,
   type ServerCalls,
 } from '@/services';
-import { problemOf } from '@/services/problems';
+import type { Problem } from '@/services/problems';
+import { withinWaitLimit } from '@/services/wait_limit';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { ResendThrottle } from './sign_in_rules';
+import { problemOfFailure } from '@/shared/use_connection';
 import { USERS, UserField } from '@/shared/user_record';
 
 export interface AccountScreenDeps {
@@ -31,31 +32,31 @@ export interface AccountScreenDeps {
 
 /**
  * The record of a verified account that has none (its registration was cut
- * off after the account was made): the server makes it. False when it could
- * not, for whatever reason; the reason is logged.
+ * off after the account was made): the server makes it. Null when it did;
+ * otherwise what to say: the cause when the server could not be reached, or
+ * "User data not found." when it refused.
  */
-async function ensureUserRecord(server: ServerCalls): Promise<boolean> {
+async function ensureUserRecord(server: ServerCalls): Promise<Problem | 'refused-record' | null> {
   try {
-    const outcome = await server.call('ensureUserRecord', {});
+    const outcome = await withinWaitLimit('making the user record', server.call('ensureUserRecord', {}));
     if (!outcome.ok) {
       log(`❌ User record not made (${outcome.reason}): ${outcome.message}`);
-      return false;
+      return 'refused-record';
     }
     if (outcome.value.created) log(`✅ User record made at sign-in as ${outcome.value.username}`);
-    return true;
+    return null;
   } catch (e) {
     log(`❌ User record not made: ${errorText(e)}`);
-    return false;
+    return problemOfFailure(e);
   }
 }
 
-/** whether the device has a network at all (a quick look, not a probe) */
-async function isOnline(): Promise<boolean> {
-  try {
-    return (await network.interfaceState()).active.length > 0;
-  } catch {
-    return true;
-  }
+/** an unverified account does not stay signed in; a failed sign-out is only logged */
+async function leaveSignedOut(auth: Pick<AuthService, 'currentUser' | 'signOut'>): Promise<void> {
+  if (!auth.currentUser) return;
+  await withinWaitLimit('signing out', auth.signOut()).catch((e: unknown) =>
+    log(`⚠️ Sign-out of an unverified account failed: ${errorText(e)}`),
+  );
 }
 
 /**
@@ -82,12 +83,12 @@ export function useLogin({
         return;
       }
       try {
-        await auth.sendEmailVerification(user);
+        await withinWaitLimit('sending the verification e-mail', auth.sendEmailVerification(user));
         throttle.current.recordSent(now());
         loadingOverlay.info(l10n.verificationEmailSent);
       } catch (e) {
         log(`❌ Verification email not sent: ${errorText(e)}`);
-        loadingOverlay.error(l10n.failedResendEmail);
+        loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedResendEmail));
       }
     },
     [auth, now, l10n],
@@ -120,34 +121,39 @@ export function useLogin({
     busy.current = true;
     loadingOverlay.show(l10n.loggingIn);
     try {
-      const signedIn = await auth.signIn(email.trim(), password.trim());
-      await auth.reloadUser();
+      // every step is bounded: a service that does not answer ends in a message, not a spinner
+      const signedIn = await withinWaitLimit('signing in', auth.signIn(email.trim(), password.trim()));
+      await withinWaitLimit('reloading the account', auth.reloadUser());
       const user = auth.currentUser ?? signedIn;
       if (!user.emailVerified) {
         loadingOverlay.hide();
         showNotVerified(user);
-        await auth.signOut();
+        await leaveSignedOut(auth);
         return;
       }
-      const snapshot = await db.getDocument(USERS, user.uid);
+      const snapshot = await withinWaitLimit('reading the user record', db.getDocument(USERS, user.uid));
       let markedVerified = snapshot.get(UserField.emailVerified) === true;
       if (!snapshot.exists) {
-        if (!(await ensureUserRecord(server))) {
-          loadingOverlay.error(l10n.userDataNotFound);
+        const missing = await ensureUserRecord(server);
+        if (missing !== null) {
+          loadingOverlay.error(missing === 'refused-record' ? l10n.userDataNotFound : problemText(l10n, missing));
           return;
         }
         // a record made now starts unmarked
         markedVerified = false;
       }
       if (!markedVerified) {
-        await db.updateDocument(USERS, user.uid, { [UserField.emailVerified]: true });
+        await withinWaitLimit(
+          'marking the address verified',
+          db.updateDocument(USERS, user.uid, { [UserField.emailVerified]: true }),
+        );
       }
       loadingOverlay.hide();
       replaceScreen('CommunityChat');
     } catch (e) {
       log(`❌ Login failed: ${errorText(e)}`);
       // a wrong password says so; being offline, the service down or the record unreadable say that instead
-      loadingOverlay.error(problemText(l10n, problemOf(e, await isOnline())));
+      loadingOverlay.error(problemText(l10n, await problemOfFailure(e)));
     } finally {
       busy.current = false;
     }

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { failureText, problemText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { ClaimField, USERNAMES, claimId } from '@/server/username_claims';
 import { getAuthService, getDatabase, getServerCalls, type DocumentDatabase, type RefusalReason } from '@/services';
+import type { Problem } from '@/services/problems';
+import { withinWaitLimit } from '@/services/wait_limit';
+import { openedOffline, problemOfFailure, useBackOnline } from '@/shared/use_connection';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { chooseTitle } from './title_selection_result';
@@ -29,13 +33,14 @@ function renameRefusalToast(reason: RefusalReason): RenameToast {
  * another account, or none, stays as it is).
  */
 async function deleteOwnDocuments(db: DocumentDatabase, uid: string): Promise<void> {
-  const record = await db.getDocument(USERS, uid);
+  const record = await withinWaitLimit('reading the user record', db.getDocument(USERS, uid));
   const name = record.get(UserField.username);
   const id = typeof name === 'string' ? claimId(name) : null;
-  const claim = id === null ? null : await db.getDocument(USERNAMES, id);
+  const claim = id === null ? null : await withinWaitLimit('reading the name claim', db.getDocument(USERNAMES, id));
   const batch = db.batch().delete(USERS, uid).delete(contactCollection(uid), CONTACT_DOC);
   if (id !== null && claim?.exists && claim.get(ClaimField.uid) === uid) batch.delete(USERNAMES, id);
-  await batch.commit();
+  // deleting again what is gone already is no harm: a retry after a late answer ends the same
+  await withinWaitLimit('deleting the account documents', batch.commit());
 }
 
 /** The profile's record and its four actions. */
@@ -47,8 +52,8 @@ export function useProfile({
   const l10n = useAppLocalizations();
   const { user, known } = useAccountAtOpen(auth);
   const [view, setView] = useState<ProfileView>({ ...ReaderDefaults.profile });
-  // the read failed: the view would show defaults, not the account
-  const [loadFailed, setLoadFailed] = useState(false);
+  // why the read failed, or null: the view would show defaults, not the account
+  const [loadProblem, setLoadProblem] = useState<Problem | null>(null);
   const [loadAttempt, setLoadAttempt] = useState(0);
   const shown = useRef(true);
   // the load's texts without making a change of language load the record again
@@ -59,19 +64,32 @@ export function useProfile({
 
   useEffect(() => {
     shown.current = true;
+    let settled = false;
     if (user) {
       loadingOverlay.show(texts.current.loadingProfile);
-      db.getDocument(USERS, user.uid).then(
+      withinWaitLimit('reading the profile', db.getDocument(USERS, user.uid)).then(
         (snapshot) => {
-          if (shown.current) setView(profileFields(snapshot.data()));
+          settled = true;
+          if (shown.current) {
+            setView(profileFields(snapshot.data()));
+            setLoadProblem(null);
+          }
           loadingOverlay.hide();
         },
-        (e: unknown) => {
+        async (e: unknown) => {
+          settled = true;
           log(`❌ Profile not loaded: ${errorText(e)}`);
-          loadingOverlay.error(texts.current.failedLoadProfile);
-          if (shown.current) setLoadFailed(true);
+          const problem = await problemOfFailure(e);
+          loadingOverlay.error(failureText(texts.current, problem, texts.current.failedLoadProfile));
+          if (shown.current) setLoadProblem(problem);
         },
       );
+      // opened offline: say so at once; the read goes on and fills the view if it can
+      void openedOffline().then((offline) => {
+        if (!offline || settled || !shown.current) return;
+        loadingOverlay.hide();
+        setLoadProblem('offline');
+      });
     }
     return () => {
       shown.current = false;
@@ -79,9 +97,10 @@ export function useProfile({
   }, [db, user, loadAttempt]);
 
   const reload = useCallback(() => {
-    setLoadFailed(false);
+    setLoadProblem(null);
     setLoadAttempt((n) => n + 1);
   }, []);
+  useBackOnline(loadProblem !== null, reload, loadProblem === 'offline');
 
   /** "Save" in the rename dialog: the server decides; true when the dialog may close */
   const rename = useCallback(
@@ -90,7 +109,8 @@ export function useProfile({
       if (!user || name === '') return false;
       loadingOverlay.show(l10n.checkAvailability);
       try {
-        const outcome = await server.call('changeUsername', { username: name });
+        // a retry after a late answer finds the name already set, and closes as "already your username"
+        const outcome = await withinWaitLimit('renaming', server.call('changeUsername', { username: name }));
         if (outcome.ok) {
           if (shown.current) setView((v) => ({ ...v, username: outcome.value.username }));
           loadingOverlay.success(l10n.usernameUpdated);
@@ -105,7 +125,7 @@ export function useProfile({
         return outcome.reason === 'same-name';
       } catch (e) {
         log(`❌ Username not updated: ${errorText(e)}`);
-        loadingOverlay.error(l10n.failedUpdateUsername);
+        loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedUpdateUsername));
         return false;
       }
     },
@@ -118,7 +138,7 @@ export function useProfile({
     if (title !== null) setView((v) => ({ ...v, equippedTitle: title }));
     // the shop may have spent or earned coins: refresh the chips quietly
     if (!user) return;
-    db.getDocument(USERS, user.uid).then(
+    withinWaitLimit('refreshing the profile', db.getDocument(USERS, user.uid)).then(
       (snapshot) => {
         if (!shown.current || !snapshot.exists) return;
         const fresh = profileFields(snapshot.data());
@@ -130,7 +150,7 @@ export function useProfile({
 
   const logout = useCallback(async () => {
     try {
-      await auth.signOut();
+      await withinWaitLimit('signing out', auth.signOut());
     } catch (e) {
       log(`❌ Sign-out failed: ${errorText(e)}`);
       loadingOverlay.error(l10n.couldNotLogOut);
@@ -146,20 +166,26 @@ export function useProfile({
       if (!user) return false;
       loadingOverlay.show(l10n.deletingAccount);
       try {
-        await auth.reauthenticate(user.email ?? '', password);
+        await withinWaitLimit('confirming the password', auth.reauthenticate(user.email ?? '', password));
         await deleteOwnDocuments(db, user.uid);
-        await auth.deleteCurrentUser();
+        await withinWaitLimit('deleting the account', auth.deleteCurrentUser());
         loadingOverlay.success(l10n.accountDeleted);
         replaceScreen('Login');
         return true;
       } catch (e) {
         log(`❌ Account not deleted: ${errorText(e)}`);
-        loadingOverlay.error(l10n.somethingWentWrongError);
+        const problem = await problemOfFailure(e);
+        // a wrong password says so; the dialog keeps it to be corrected
+        loadingOverlay.error(
+          problem === 'wrong-credentials'
+            ? problemText(l10n, problem)
+            : failureText(l10n, problem, l10n.somethingWentWrongError),
+        );
         return false;
       }
     },
     [auth, db, user, l10n],
   );
 
-  return { user, known, view, loadFailed, reload, rename, selectTitle, logout, deleteAccount };
+  return { user, known, view, loadProblem, reload, rename, selectTitle, logout, deleteAccount };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { failureText, problemText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { USERNAMES, claimId } from '@/server/username_claims';
@@ -10,8 +11,11 @@ import {
   getServerCalls,
   type AuthService,
   type AuthUser,
+  authErrorCode,
   type DocumentDatabase,
 } from '@/services';
+import { problemOf, type Problem } from '@/services/problems';
+import { withinWaitLimit } from '@/services/wait_limit';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import type { AccountScreenDeps } from './use_login';
@@ -25,7 +29,11 @@ import {
   type FilteredName,
   type StatusLine,
 } from './sign_in_rules';
+import { problemOfFailure } from '@/shared/use_connection';
 import { USERS, UserField } from '@/shared/user_record';
+
+/** the unfinished registration's message stays long enough to be read */
+const UNFINISHED_TOAST_MS = 6000;
 
 /**
  * Whether another account holds the name: its claim (in any case), or, for
@@ -33,15 +41,46 @@ import { USERS, UserField } from '@/shared/user_record';
  * checks again when it registers the name.
  */
 async function nameTaken(db: Pick<DocumentDatabase, 'getDocument' | 'runQuery'>, name: string): Promise<boolean> {
-  const claim = await db.getDocument(USERNAMES, claimId(name));
+  const claim = await withinWaitLimit('reading the name claim', db.getDocument(USERNAMES, claimId(name)));
   if (claim.exists) return true;
-  const result = await db.runQuery(USERS, { where: [{ field: UserField.username, value: name }], limit: 1 });
+  const result = await withinWaitLimit(
+    'looking up the name',
+    db.runQuery(USERS, { where: [{ field: UserField.username, value: name }], limit: 1 }),
+  );
   return !result.empty;
 }
 
 /** a new account the server did not register stays made but signed out; a failed sign-out is only logged */
 async function leaveUnregistered(auth: Pick<AuthService, 'signOut'>): Promise<void> {
-  await auth.signOut().catch((e: unknown) => log(`❌ Sign-out after a refused registration failed: ${errorText(e)}`));
+  await withinWaitLimit('signing out', auth.signOut()).catch((e: unknown) =>
+    log(`❌ Sign-out after a refused registration failed: ${errorText(e)}`),
+  );
+}
+
+/**
+ * The account an earlier "Register" made with this address and password but
+ * could not finish (its record was not made, or the account's answer came
+ * after the wait ran out): signed in again so the registration goes on. Null
+ * when the password does not open it or it is registered already: the
+ * address is then in use.
+ */
+async function unfinishedAccount(
+  auth: Pick<AuthService, 'signIn' | 'signOut'>,
+  db: Pick<DocumentDatabase, 'getDocument'>,
+  address: string,
+  secret: string,
+): Promise<AuthUser | null> {
+  let user: AuthUser;
+  try {
+    user = await withinWaitLimit('signing in to the unfinished account', auth.signIn(address, secret));
+  } catch (e) {
+    if (problemOf(e) !== 'wrong-credentials') throw e;
+    return null;
+  }
+  const record = await withinWaitLimit('reading the user record', db.getDocument(USERS, user.uid));
+  if (!record.exists) return user;
+  await leaveUnregistered(auth);
+  return null;
 }
 
 /** the dialog after a successful registration: the address the mail went to */
@@ -112,7 +151,7 @@ export function useRegistration({
       if (shown.current) showStatus(availabilityStatus(taken, l10n), true);
     } catch (e) {
       log(`❌ Username check failed: ${errorText(e)}`);
-      loadingOverlay.error(l10n.failedCheckAvailability);
+      loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedCheckAvailability));
     } finally {
       if (shown.current) setChecking(false);
     }
@@ -126,28 +165,31 @@ export function useRegistration({
   const registerName = useCallback(
     async (user: AuthUser, name: string): Promise<boolean> => {
       let refusal: string;
+      let problem: Problem = 'unknown';
       try {
-        const outcome = await server.call('registerUser', { username: name });
-        if (outcome.ok) return true;
+        // a retry after a late answer finds the record made: that is this registration's own
+        const outcome = await withinWaitLimit('registering the name', server.call('registerUser', { username: name }));
+        if (outcome.ok || outcome.reason === 'already-exists') return true;
         if (outcome.reason === 'name-taken') {
           // taken between the check and the account's creation: the account
-          // exists without a record, and this address now counts as in use
-          log(
-            `⚠️ "${name}" was taken while account ${user.uid} was made; it is left signed out without a record, ` +
-              'and registering again with its address will find the address in use',
-          );
+          // exists without a record until "Register" again with its address
+          // and password, and another name, finishes it
+          log(`⚠️ "${name}" was taken while account ${user.uid} was made; it is left signed out without a record`);
           await leaveUnregistered(auth);
           loadingOverlay.hide();
           if (shown.current) showStatus(availabilityStatus(true, l10n, true), true);
           return false;
         }
         refusal = `${outcome.reason}: ${outcome.message}`;
+        problem = 'refused';
       } catch (e) {
         refusal = errorText(e);
+        problem = await problemOfFailure(e);
       }
       log(`❌ Registration not recorded for account ${user.uid}: ${refusal}`);
       await leaveUnregistered(auth);
-      loadingOverlay.error(l10n.unexpectedError);
+      // the account is made: "Register" again with the same address and password finishes it
+      loadingOverlay.error(l10n.registrationNotFinished(problemText(l10n, problem)), UNFINISHED_TOAST_MS);
       return false;
     },
     [auth, server, l10n, showStatus],
@@ -171,19 +213,30 @@ export function useRegistration({
         return;
       }
       loadingOverlay.show(l10n.registering);
-      const user = await auth.createUser(address, secret);
+      let user: AuthUser;
+      try {
+        user = await withinWaitLimit('making the account', auth.createUser(address, secret));
+      } catch (e) {
+        const unfinished =
+          authErrorCode(e) === 'email-already-in-use' ? await unfinishedAccount(auth, db, address, secret) : null;
+        if (!unfinished) throw e;
+        log(`⚠️ Account ${unfinished.uid} was made by an earlier try; its registration goes on`);
+        user = unfinished;
+      }
       // a mail that fails to go out must not leave the account without its
       // document: the sign-in dialog can send it again
-      await auth
-        .sendEmailVerification(user)
-        .catch((e: unknown) => log(`❌ Verification email not sent: ${errorText(e)}`));
+      if (!user.emailVerified) {
+        await withinWaitLimit('sending the verification e-mail', auth.sendEmailVerification(user)).catch((e: unknown) =>
+          log(`❌ Verification email not sent: ${errorText(e)}`),
+        );
+      }
       if (!(await registerName(user, name))) return;
       loadingOverlay.hide();
       setPending({ email: user.email ?? address });
-      await auth.signOut();
+      await leaveUnregistered(auth);
     } catch (e) {
       log(`❌ Registration failed: ${errorText(e)}`);
-      loadingOverlay.error(registrationErrorMessage(e, l10n));
+      loadingOverlay.error(registrationErrorMessage(e, l10n, await problemOfFailure(e)));
     } finally {
       busy.current = false;
     }
@@ -195,20 +248,23 @@ export function useRegistration({
     busy.current = true;
     setVerifying(true);
     try {
-      await auth.signIn(pending.email, password.trim());
-      const user = await auth.reloadUser();
+      await withinWaitLimit('signing in', auth.signIn(pending.email, password.trim()));
+      const user = await withinWaitLimit('reloading the account', auth.reloadUser());
       if (user?.emailVerified) {
-        await db.updateDocument(USERS, user.uid, { [UserField.emailVerified]: true });
+        await withinWaitLimit(
+          'marking the address verified',
+          db.updateDocument(USERS, user.uid, { [UserField.emailVerified]: true }),
+        );
         setPending(null);
         replaceScreen('Login');
       } else {
         // registration ends signed out until the address is verified
-        await auth.signOut();
+        await leaveUnregistered(auth);
         loadingOverlay.info(l10n.verifyEmailPrompt);
       }
     } catch (e) {
       log(`❌ Verification check failed: ${errorText(e)}`);
-      loadingOverlay.error(l10n.failedVerifyEmail);
+      loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedVerifyEmail));
     } finally {
       busy.current = false;
       if (shown.current) setVerifying(false);

@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { getAuthService, type AuthService } from '@/services';
+import { withinWaitLimit } from '@/services/wait_limit';
+import { problemOfFailure } from '@/shared/use_connection';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { resetErrorMessage } from './sign_in_rules';
@@ -23,11 +25,11 @@ export function useResetPassword({ auth = getAuthService() }: { auth?: AuthServi
     busy.current = true;
     loadingOverlay.show(l10n.sendingResetEmail);
     try {
-      await auth.sendPasswordResetEmail(address);
+      await withinWaitLimit('sending the reset e-mail', auth.sendPasswordResetEmail(address));
       loadingOverlay.success(l10n.passwordResetEmailSent);
     } catch (e) {
       log(`❌ Password reset failed: ${errorText(e)}`);
-      loadingOverlay.error(resetErrorMessage(e, l10n));
+      loadingOverlay.error(resetErrorMessage(e, l10n, await problemOfFailure(e)));
     } finally {
       busy.current = false;
     }

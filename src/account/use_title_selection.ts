@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { failureText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { goBack } from '@/navigation/navigation_ref';
 import {
@@ -12,6 +13,9 @@ import {
   type ServerCalls,
 } from '@/services';
 import type { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
+import type { Problem } from '@/services/problems';
+import { withinWaitLimit } from '@/services/wait_limit';
+import { openedOffline, problemOfFailure, useBackOnline } from '@/shared/use_connection';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { DEFAULT_TITLE, titlePrice } from '@/shared/title_catalogue';
@@ -36,7 +40,7 @@ export interface TitleSelectionDeps {
 
 /** a list without the free title is put right by the server; its answer is only logged */
 function repairTitles(server: ServerCalls): void {
-  server.call('repairTitles', {}).then(
+  withinWaitLimit('repairing the titles', server.call('repairTitles', {})).then(
     (outcome) =>
       log(
         outcome.ok
@@ -61,14 +65,19 @@ export function useTitleSelection({
   const l10n = useAppLocalizations();
   const loadingText = l10n.loading;
   const failedFetchText = l10n.failedFetchData;
+  // the fetch's texts without making a change of language fetch again
+  const texts = useRef(l10n);
+  useEffect(() => {
+    texts.current = l10n;
+  }, [l10n]);
   const { user } = useAccountAtOpen(auth);
   const uid = user?.uid ?? null;
   const reward = useRewardArrival(db, uid, 'coins', COINS_PER_AD);
   const [unlocked, setUnlocked] = useState<string[]>([]);
   const [equipped, setEquipped] = useState(DEFAULT_TITLE);
   const [coins, setCoins] = useState(0);
-  // the fetch failed: the cards would show defaults, not the account
-  const [fetchFailed, setFetchFailed] = useState(false);
+  // why the fetch failed, or null: the cards would show defaults, not the account
+  const [fetchProblem, setFetchProblem] = useState<Problem | null>(null);
   const [fetchAttempt, setFetchAttempt] = useState(0);
   // one rewarded ad cycle per opening of the screen
   const cycle = useRef<RewardedAdCycle | null>(null);
@@ -87,20 +96,31 @@ export function useTitleSelection({
     (async () => {
       if (!user) return;
       loadingOverlay.show(loadingText);
+      let settled = false;
+      // opened offline: say so at once; the read goes on and fills the cards if it can
+      void openedOffline().then((offline) => {
+        if (!offline || settled || !open) return;
+        loadingOverlay.hide();
+        setFetchProblem('offline');
+      });
       try {
-        const snapshot = await db.getDocument(USERS, user.uid);
+        const snapshot = await withinWaitLimit('reading the titles', db.getDocument(USERS, user.uid));
+        settled = true;
         const fields = titleShopFields(snapshot.data());
         if (open) {
           setUnlocked(fields.unlockedTitles);
           setEquipped(fields.equippedTitle);
           setCoins(fields.coins);
+          setFetchProblem(null);
         }
         if (snapshot.exists && lacksFreeTitle(snapshot.data())) repairTitles(server);
         loadingOverlay.hide();
       } catch (e) {
+        settled = true;
         log(`Error fetching user data: ${errorText(e)}`);
-        loadingOverlay.error(failedFetchText);
-        if (open) setFetchFailed(true);
+        const problem = await problemOfFailure(e);
+        loadingOverlay.error(failureText(texts.current, problem, failedFetchText));
+        if (open) setFetchProblem(problem);
       }
     })();
     return () => {
@@ -125,9 +145,10 @@ export function useTitleSelection({
   }, [rewarded, uid]);
 
   const retryFetch = useCallback(() => {
-    setFetchFailed(false);
+    setFetchProblem(null);
     setFetchAttempt((n) => n + 1);
   }, []);
+  useBackOnline(fetchProblem !== null, retryFetch, fetchProblem === 'offline');
 
   // leaving without equipping returns nothing
   useEffect(() => () => returnTitle(null), []);
@@ -142,7 +163,7 @@ export function useTitleSelection({
       writing.current = true;
       setPendingTitle(title);
       try {
-        const outcome = await server.call('buyTitle', { title, price });
+        const outcome = await withinWaitLimit('buying the title', server.call('buyTitle', { title, price }));
         if (outcome.ok) {
           if (shown.current) {
             setUnlocked(outcome.value.unlockedTitles);
@@ -152,10 +173,12 @@ export function useTitleSelection({
         } else {
           if (outcome.reason !== 'short-balance') log(`Error unlocking title: ${outcome.message}`);
           loadingOverlay.error(unlockRefusalToast(outcome, l10n));
+          // owned already (bought elsewhere, or by an earlier try whose answer came late): show it as it is
+          if (outcome.reason === 'already-owned' && shown.current) setFetchAttempt((n) => n + 1);
         }
       } catch (e) {
         log(`Error unlocking title: ${errorText(e)}`);
-        loadingOverlay.error(l10n.failedUnlockTitle);
+        loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedUnlockTitle));
       } finally {
         writing.current = false;
         if (shown.current) setPendingTitle(null);
@@ -170,19 +193,24 @@ export function useTitleSelection({
       writing.current = true;
       setPendingTitle(title);
       try {
-        await db.updateDocument(USERS, user.uid, { [UserField.equippedTitle]: title });
+        // wearing a title is the same write however often it lands
+        await withinWaitLimit(
+          'equipping the title',
+          db.updateDocument(USERS, user.uid, { [UserField.equippedTitle]: title }),
+        );
         setEquipped(title);
         log(`Equipped title: ${title}`);
         returnTitle(title);
         if (shown.current) goBack();
       } catch (e) {
         log(`Error equipping title: ${errorText(e)}`);
+        loadingOverlay.error(failureText(l10n, await problemOfFailure(e)));
       } finally {
         writing.current = false;
         if (shown.current) setPendingTitle(null);
       }
     },
-    [db, user],
+    [db, user, l10n],
   );
 
   /** the coins arrive from the server; the button says so until they do */
@@ -216,7 +244,7 @@ export function useTitleSelection({
     cards,
     coins,
     equipped,
-    fetchFailed,
+    fetchProblem,
     retryFetch,
     pendingTitle,
     unlockTitle,

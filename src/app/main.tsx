@@ -14,7 +14,9 @@ import { hasScreen, navigationRef } from '@/navigation/navigation_ref';
 import { linkingScreens, withTradingWindowAhead, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { SimulatedAdHost } from '@/platform/ads';
 import { setBackendProbeUrl } from '@/platform/internet_probe';
+import { startDemandFeed } from '@/shared/demand_feed';
 import { backendProbeUrl } from '@/services';
+import { settings } from '@/settings';
 import { colors } from '@/theme';
 import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 import { declareIconFont } from '@/widgets/icon_font';
@@ -24,8 +26,6 @@ import { RootErrorBoundary } from './error_boundary';
 import { registeredRoutes, screenRegistry } from './screen_registry';
 
 export { supportedLocales } from '@/l10n/locales';
-
-export const APP_TITLE = 'Zorbek Quillmarket';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,7 +37,8 @@ setBackendProbeUrl(backendProbeUrl);
 declareIconFont();
 
 const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/'), 'zorbek://'],
+  // the web origin too: on a phone, that host's links (trade links) are app links that open here
+  prefixes: [Linking.createURL('/'), 'zorbek://', settings.webOrigin],
   config: { initialRouteName: 'Splash', screens: linkingScreens(hasScreen) },
   // a cold start draws the trading window ahead in the splash's first frame
   getStateFromPath: (path, options) => withTradingWindowAhead(getStateFromPath(path, options)),
@@ -58,7 +59,7 @@ const routeOptions: { [K in RouteName]?: RouteOptions } = {
       : { animation: 'fade', animationDuration: 500 },
 };
 
-const documentTitle = { formatter: () => APP_TITLE };
+const documentTitle = { formatter: () => settings.productName };
 
 type NavigationState = NonNullable<ReturnType<typeof navigationRef.getRootState>>;
 
@@ -102,6 +103,8 @@ function TradingWindowAppRoot() {
   useEffect(() => {
     void loadSavedLocale();
   }, []);
+  // the board's demand for the picker, the item pages and the bot, read in the background
+  useEffect(() => startDemandFeed(), []);
 
   return (
     <View style={styles.root}>

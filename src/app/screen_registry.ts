@@ -27,6 +27,7 @@ export const screenRegistry: { [K in RouteName]?: ScreenGetter } = {
   TradeList: lazyScreen(() => import('@/board/trade_list_screen'), 'TradeListScreen'),
   MyTrades: lazyScreen(() => import('@/board/my_trades_screen'), 'UserTradesScreen'),
   Comments: lazyScreen(() => import('@/board/comment_screen'), 'CommentScreen'),
+  ItemPage: lazyScreen(() => import('@/trading/item_page_screen'), 'ItemPageScreen'),
   Notifications: lazyScreen(() => import('@/board/notification_screen'), 'NotificationScreen'),
   CommunityChat: lazyScreen(() => import('@/chat/trade_chat_screen'), 'CommunityChatScreen'),
   Leaderboard: lazyScreen(() => import('@/progression/leaderboard_screen'), 'LeaderboardScreen'),

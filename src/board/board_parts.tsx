@@ -10,6 +10,7 @@ import { imagePathFor } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { pushNamedRoute } from '@/navigation/navigation_ref';
+import { shareTrade } from '@/shared/share_trade';
 import { EmptyState } from '@/widgets/empty_state';
 import { GradientButton } from '@/widgets/gradient_button';
 import { LinearGradient } from '@/widgets/linear_gradient';
@@ -143,6 +144,30 @@ export function CommentButton({
     >
       <MaterialIcons name="chat-bubble-outline" size={17} color={colors.board.commentText} />
       <Text style={styles.commentText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** shares a post's trade as a link that opens it in the calculator */
+export function ShareTradeButton({
+  has,
+  want,
+  testID,
+}: {
+  has: readonly string[];
+  want: readonly string[];
+  testID?: string;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <Pressable
+      onPress={() => void shareTrade(has, want, l10n)}
+      accessibilityRole="button"
+      accessibilityLabel={l10n.shareTrade}
+      testID={testID}
+      style={({ pressed }) => [styles.commentButton, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="share" size={17} color={colors.board.commentText} />
     </Pressable>
   );
 }

@@ -126,11 +126,11 @@ describe('posting screen', () => {
 
     pick.mockResolvedValueOnce(new Fruit({ name: 'Dew Grape', value: 300_000 }));
     await act(async () => fireEvent.press(screen.getByTestId('want-slot-0')));
-    jest.spyOn(backend.database, 'addDocument').mockRejectedValueOnce(new Error('unavailable'));
+    jest.spyOn(backend.database, 'setDocument').mockRejectedValueOnce(new Error('unavailable'));
     await act(async () => fireEvent.press(screen.getByTestId('post-trade')));
     expect(await screen.findByText(/couldn't be posted/)).toBeTruthy();
     expect(within(screen.getByTestId('has-slot-0')).getByText('Ember Plum')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
 
     await act(async () => {
       // a double tap posts once

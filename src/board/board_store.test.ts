@@ -106,7 +106,7 @@ describe('posting', () => {
 
   it('rejects when the write fails, so the caller keeps the slots', async () => {
     await signUp('pip@zorbek.test', { username: 'Pip' });
-    jest.spyOn(backend.database, 'addDocument').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(backend.database, 'setDocument').mockRejectedValueOnce(new Error('offline'));
     await expect(postTrade(s, slotsOf(['A', 1]), slotsOf(['B', 2]))).rejects.toThrow('offline');
   });
 });
@@ -181,7 +181,7 @@ describe('comments', () => {
     const writes = jest.spyOn(backend.database, 'setDocument');
     expect(await postComment(s, 't', commenter(uid), '  great deal  ')).toBe(true);
     // the app writes the comment alone
-    expect(writes).not.toHaveBeenCalled();
+    expect(writes.mock.calls.map(([path]) => path)).toEqual([commentsPath('t')]);
     const comments = await backend.database.runQuery(commentsPath('t'));
     expect(comments.docs.map((d) => d.get('text'))).toEqual(['great deal']);
 
@@ -213,7 +213,7 @@ describe('comments', () => {
 
   it('rejects when the comment is not stored', async () => {
     await storeTrade('t', 0);
-    jest.spyOn(backend.database, 'addDocument').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(backend.database, 'setDocument').mockRejectedValueOnce(new Error('offline'));
     await expect(postComment(s, 't', commenter('u'), 'hi')).rejects.toThrow('offline');
   });
 });

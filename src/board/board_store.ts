@@ -3,10 +3,12 @@
 // in the benchmark and behind the screens' hooks.
 
 import { USERS } from '@/shared/user_record';
+import { withinWaitLimit } from '@/services/wait_limit';
 import {
   getAuthService,
   getDatabase,
   type AuthService,
+  type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
   type QueryDocumentSnapshot,
@@ -40,16 +42,55 @@ export function boardServices(): BoardServices {
 export type PostOutcome = 'posted' | 'emptySide';
 
 /**
- * Writes the post; its activity point is the server's, granted once the post
- * is in. A failed post rejects, and the caller keeps the slots filled.
+ * A document the player waits for, under an id chosen before the first try:
+ * `again` is set on a retry, when an earlier try may have landed meanwhile.
  */
-export async function postTrade(s: BoardServices, has: OfferSlots, want: OfferSlots): Promise<PostOutcome> {
+export interface ChosenWrite {
+  readonly id: string;
+  readonly again: boolean;
+}
+
+export function firstWrite(s: Pick<BoardServices, 'db'>): ChosenWrite {
+  return { id: s.db.newDocumentId(), again: false };
+}
+
+/**
+ * Creates `path/{write.id}` once: a retry whose earlier try has landed (or
+ * lands while it runs, so that its own write is refused as a change) finds the
+ * document there and leaves it.
+ */
+async function createOnce(s: BoardServices, path: string, write: ChosenWrite, data: DocumentData): Promise<void> {
+  const landed = async () => (await s.db.getDocument(path, write.id)).exists;
+  if (write.again && (await landed())) return;
+  try {
+    await s.db.setDocument(path, write.id, data);
+  } catch (e) {
+    if (write.again && (await landed().catch(() => false))) return;
+    throw e;
+  }
+}
+
+/**
+ * Writes the post under `write.id`; its activity point is the server's,
+ * granted once the post is in. A failed post, or one not through within the
+ * wait limit, rejects, and the caller keeps the slots filled and the id for
+ * the retry.
+ */
+export async function postTrade(
+  s: BoardServices,
+  has: OfferSlots,
+  want: OfferSlots,
+  write: ChosenWrite = firstWrite(s),
+): Promise<PostOutcome> {
   const uid = s.auth.currentUser?.uid ?? null;
   // validate before any read, so an empty side costs nothing
   if (filledFruits(has).length === 0 || filledFruits(want).length === 0) return 'emptySide';
-  const userDoc = uid ? await s.db.getDocument(USERS, uid) : null;
-  const document = buildTradeDocument(tradeAuthor(uid, userDoc), has, want)!;
-  await s.db.addDocument(TRADES, document);
+  const work = async () => {
+    const userDoc = uid ? await s.db.getDocument(USERS, uid) : null;
+    const document = buildTradeDocument(tradeAuthor(uid, userDoc), has, want)!;
+    await createOnce(s, TRADES, write, document);
+  };
+  await withinWaitLimit('posting a trade', work());
   return 'posted';
 }
 
@@ -76,7 +117,7 @@ export function tradePageQuery(cursor: DocumentSnapshot | null, nowMs: number): 
 
 /** the next page of the board, newest first; a failed query rejects */
 export async function fetchTradePage(s: BoardServices, cursor: DocumentSnapshot | null): Promise<TradePage> {
-  const page = await s.db.runQuery(TRADES, tradePageQuery(cursor, s.now()));
+  const page = await withinWaitLimit('loading the board', s.db.runQuery(TRADES, tradePageQuery(cursor, s.now())));
   return { docs: page.docs, hasMore: page.size === PAGE_SIZE };
 }
 
@@ -101,8 +142,11 @@ export async function toggleLike(
 ): Promise<DocumentSnapshot | null> {
   const uid = s.auth.currentUser?.uid;
   if (!uid) return null;
-  await s.db.updateDocument(TRADES, tradeId, { likes: likeTransform(likes, uid) });
-  return options.reread ? s.db.getDocument(TRADES, tradeId) : null;
+  const work = async () => {
+    await s.db.updateDocument(TRADES, tradeId, { likes: likeTransform(likes, uid) });
+    return options.reread ? s.db.getDocument(TRADES, tradeId) : null;
+  };
+  return withinWaitLimit('liking a post', work());
 }
 
 export function ownTradesQuery(uid: string): QuerySpec {
@@ -110,7 +154,7 @@ export function ownTradesQuery(uid: string): QuerySpec {
 }
 
 export async function deleteTrade(s: BoardServices, tradeId: string): Promise<void> {
-  await s.db.deleteDocument(TRADES, tradeId);
+  await withinWaitLimit('deleting a post', s.db.deleteDocument(TRADES, tradeId));
 }
 
 // ---- comments
@@ -120,20 +164,22 @@ export async function loadCommenter(s: BoardServices, uid: string): Promise<Comm
 }
 
 /**
- * Adds the comment; the server's trigger does the rest (the activity point,
- * the post's comment count and its author's notification). Resolves to false
- * when there was nothing to post (blank text, nobody signed in), to true once
- * the comment is stored. A failed comment rejects.
+ * Adds the comment under `write.id`; the server's trigger does the rest (the
+ * activity point, the post's comment count and its author's notification).
+ * Resolves to false when there was nothing to post (blank text, nobody
+ * signed in), to true once the comment is stored. A failed comment, or one
+ * not through within the wait limit, rejects.
  */
 export async function postComment(
   s: BoardServices,
   tradeId: string,
   commenter: Commenter | null,
   text: string,
+  write: ChosenWrite = firstWrite(s),
 ): Promise<boolean> {
   const comment = commenter ? buildCommentDocument(commenter, text) : null;
   if (!comment) return false;
-  await s.db.addDocument(commentsPath(tradeId), comment);
+  await withinWaitLimit('posting a comment', createOnce(s, commentsPath(tradeId), write, comment));
   return true;
 }
 
@@ -157,15 +203,21 @@ export function markNotificationRead(s: BoardServices, id: string): Promise<void
 }
 
 /** marks every unread notification of `uid` read, one update each; resolves to how many */
-export async function markAllAsRead(s: BoardServices, uid: string): Promise<number> {
-  const unread = await s.db.runQuery(NOTIFICATIONS, unreadNotificationsQuery(uid));
-  for (const doc of unread.docs) await markNotificationRead(s, doc.id);
-  return unread.size;
+export function markAllAsRead(s: BoardServices, uid: string): Promise<number> {
+  const work = async () => {
+    const unread = await s.db.runQuery(NOTIFICATIONS, unreadNotificationsQuery(uid));
+    for (const doc of unread.docs) await markNotificationRead(s, doc.id);
+    return unread.size;
+  };
+  return withinWaitLimit('marking notifications read', work());
 }
 
 /** deletes every notification of `uid`, one delete each; resolves to how many */
-export async function deleteAllNotifications(s: BoardServices, uid: string): Promise<number> {
-  const all = await s.db.runQuery(NOTIFICATIONS, notificationsQuery(uid));
-  for (const doc of all.docs) await s.db.deleteDocument(NOTIFICATIONS, doc.id);
-  return all.size;
+export function deleteAllNotifications(s: BoardServices, uid: string): Promise<number> {
+  const work = async () => {
+    const all = await s.db.runQuery(NOTIFICATIONS, notificationsQuery(uid));
+    for (const doc of all.docs) await s.db.deleteDocument(NOTIFICATIONS, doc.id);
+    return all.size;
+  };
+  return withinWaitLimit('deleting notifications', work());
 }

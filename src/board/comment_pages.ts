@@ -1,14 +1,20 @@
 // A post's comments as the screen holds them: the newest page kept live, so a
 // comment arriving shows at once, and earlier pages fetched on demand behind
 // it. Comments are never edited or deleted by the app, so a comment pushed out
-// of the live page by newer ones stays shown. No UI here.
+// of the live page by newer ones stays shown. A live page that failed, or
+// could not be asked for with the network down, is asked again when the
+// network returns. No UI here.
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { DocumentDatabase, QueryDocumentSnapshot, QuerySpec, Unsubscribe } from '@/services/database';
+import type { Problem } from '@/services/problems';
+import { onBackOnline } from '@/shared/failure_problem';
+import { openedOffline, problemOfFailure } from '@/shared/use_connection';
 
 import { readComment, type TradeComment } from './comment_rules';
 import { sameContent } from '@/shared/row_identity';
+import { WAIT_LIMIT_MS } from '@/services/wait_limit';
 
 /** comments per page: the live one and each earlier one */
 export const COMMENT_PAGE_SIZE = 50;
@@ -24,14 +30,22 @@ export function earlierCommentsQuery(cursor: QueryDocumentSnapshot): QuerySpec {
 export interface CommentPagesState {
   /** what is loaded, newest first; null until the live page first answers */
   readonly comments: readonly TradeComment[] | null;
-  /** the live page failed; `retry` opens it again */
+  /** the live page failed (or the screen opened offline); `retry` opens it again */
   readonly failed: boolean;
+  /** why it failed */
+  readonly problem: Problem | null;
   /** older comments may exist beyond what is loaded */
   readonly hasEarlier: boolean;
   readonly loadingEarlier: boolean;
 }
 
-const initialState: CommentPagesState = { comments: null, failed: false, hasEarlier: false, loadingEarlier: false };
+const initialState: CommentPagesState = {
+  comments: null,
+  failed: false,
+  problem: null,
+  hasEarlier: false,
+  loadingEarlier: false,
+};
 
 interface Loaded {
   snapshot: QueryDocumentSnapshot;
@@ -51,6 +65,8 @@ export class CommentPages {
   private loaded = new Map<string, Loaded>();
   private liveIds = new Set<string>();
   private unsubscribe: Unsubscribe | null = null;
+  private stopWatchingNetwork: Unsubscribe = () => undefined;
+  private firstAnswerTimer: ReturnType<typeof setTimeout> | null = null;
   private answered = false;
   private closed = false;
   // bumped by each opening, so an earlier page asked for before a retry is dropped
@@ -68,13 +84,31 @@ export class CommentPages {
 
   start(): void {
     this.closed = false;
+    this.watchNetwork(false);
     this.open();
+    void openedOffline().then((offline) => {
+      if (!offline || this.closed) return;
+      this.watchNetwork(true);
+      const { comments, failed } = this.store.getState();
+      if (comments === null && !failed) this.update({ failed: true, problem: 'offline' });
+    });
   }
 
   dispose(): void {
     this.closed = true;
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.stopWatchingNetwork();
+    if (this.firstAnswerTimer) clearTimeout(this.firstAnswerTimer);
+  }
+
+  /** listen afresh when the network returns while the live page has nothing to show */
+  private watchNetwork(downNow: boolean): void {
+    this.stopWatchingNetwork();
+    this.stopWatchingNetwork = onBackOnline(() => {
+      const { comments, failed } = this.store.getState();
+      if (!this.closed && (failed || comments === null)) this.retry();
+    }, downNow);
   }
 
   /** listen afresh after the live page failed */
@@ -111,6 +145,13 @@ export class CommentPages {
     this.loaded = new Map();
     this.liveIds = new Set();
     this.answered = false;
+    // a first answer that does not come within the wait limit is said; it is still taken when it comes
+    if (this.firstAnswerTimer) clearTimeout(this.firstAnswerTimer);
+    this.firstAnswerTimer = setTimeout(() => {
+      if (!this.closed && !this.answered && !this.store.getState().failed) {
+        this.update({ failed: true, problem: 'timeout' });
+      }
+    }, WAIT_LIMIT_MS);
     this.unsubscribe = this.db.watchQuery(
       this.path,
       newestCommentsQuery(),
@@ -118,7 +159,12 @@ export class CommentPages {
       (error) => {
         this.unsubscribe = null;
         this.onError(error.message);
-        this.update({ failed: true });
+        const generation = this.generation;
+        void problemOfFailure(error).then((problem) => {
+          if (generation !== this.generation) return;
+          if (problem === 'offline') this.watchNetwork(true);
+          this.update({ failed: true, problem });
+        });
       },
     );
   }
@@ -144,6 +190,7 @@ export class CommentPages {
     this.liveIds = ids;
     if (!this.answered) {
       this.answered = true;
+      if (this.firstAnswerTimer) clearTimeout(this.firstAnswerTimer);
       this.update({ hasEarlier: full });
     }
     this.publish();
@@ -162,6 +209,6 @@ export class CommentPages {
   }
 
   private publish(): void {
-    this.update({ comments: this.sorted().map((l) => l.comment), failed: false });
+    this.update({ comments: this.sorted().map((l) => l.comment), failed: false, problem: null });
   }
 }

@@ -1,7 +1,7 @@
 // Rules of the comments screen: the stored comment (the server's trigger tells
 // the post's author about it), and the age chip.
 
-import { commentAuthorFields } from '@/shared/user_record';
+import { commentAuthorFields, readString, readTimestamp, storedAuthorFields } from '@/shared/user_record';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { serverTimestamp, Timestamp, type DocumentData, type DocumentSnapshot } from '@/services';
 
@@ -42,10 +42,9 @@ export function readComment(doc: DocumentSnapshot): TradeComment {
   const data = doc.data() ?? {};
   return {
     id: doc.id,
-    username: typeof data.username === 'string' ? data.username : null,
-    equippedTitle: typeof data.equippedTitle === 'string' ? data.equippedTitle : '',
-    text: typeof data.text === 'string' ? data.text : '',
-    timestamp: data.timestamp instanceof Timestamp ? data.timestamp : null,
+    ...storedAuthorFields(data),
+    text: readString(data, 'text', ''),
+    timestamp: readTimestamp(data, 'timestamp'),
   };
 }
 

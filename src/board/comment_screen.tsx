@@ -17,6 +17,7 @@ import { titleColorArgb } from '@/shared/title_catalogue';
 import { useAccountAtOpen } from '@/shared/use_account_at_open';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
+import { failureMessage, problemMessage } from '@/shared/failure_problem';
 import type { Timestamp } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
 import { argbToCss, colors, fontSize, fontWeight, radius, space } from '@/theme';
@@ -29,8 +30,9 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
-import { boardServices, postComment } from './board_store';
+import { boardServices, firstWrite, postComment, type ChosenWrite } from './board_store';
 import { Chip } from './board_parts';
+import { boardStyles } from './board_styles';
 import { commentAgeText, needsDarkText, type TradeComment } from './comment_rules';
 import { useCommenter, useComments } from './use_comments';
 import { useNow } from '@/shared/use_now';
@@ -55,16 +57,27 @@ export function CommentScreen() {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
+  // a comment that failed or ran out of time is sent again under its id, so
+  // a first try that lands late and the retry make one comment
+  const pending = useRef<{ text: string; write: ChosenWrite } | null>(null);
 
   const send = useCallback(async () => {
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
+    const s = boardServices();
+    const trimmed = text.trim();
+    const write = pending.current?.text === trimmed ? { id: pending.current.write.id, again: true } : firstWrite(s);
+    pending.current = { text: trimmed, write };
     try {
-      if (await postComment(boardServices(), tradeId, commenter, text)) setText('');
+      if (await postComment(s, tradeId, commenter, text, write)) {
+        pending.current = null;
+        // only what was sent is cleared: anything typed meanwhile stays
+        setText((now) => (now.trim() === trimmed ? '' : now));
+      }
     } catch (e) {
       log(`❌ Comment failed: ${errorText(e)}`);
-      loadingOverlay.error(l10n.commentPostFailed);
+      loadingOverlay.error(await failureMessage(e, l10n, l10n.commentPostFailed));
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -77,10 +90,16 @@ export function CommentScreen() {
 
   let body;
   if (comments.failed) {
-    body = <ErrorState message={l10n.pleaseTryAgainLater} onRetry={retry} testID="comments-error" />;
+    const message = problemMessage(l10n, comments.problem ?? 'unknown', l10n.pleaseTryAgainLater);
+    body = <ErrorState message={message} onRetry={retry} testID="comments-error" />;
   } else if (comments.comments === null) {
     body = (
-      <ActivityIndicator style={styles.centre} size="large" color={colors.board.spinner} testID="comments-loading" />
+      <ActivityIndicator
+        style={boardStyles.centre}
+        size="large"
+        color={colors.board.spinner}
+        testID="comments-loading"
+      />
     );
   } else if (comments.comments.length === 0) {
     body = <EmptyState icon="comment" title={l10n.noComments} hint={l10n.beFirstToComment} testID="comments-empty" />;
@@ -116,9 +135,9 @@ export function CommentScreen() {
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="comment-screen">
+    <View style={[boardStyles.screen, { paddingTop: insets.top }]} testID="comment-screen">
       <ScreenAppBar title={l10n.comment} tone="plain" />
-      <View style={styles.body}>{body}</View>
+      <View style={boardStyles.body}>{body}</View>
       <View style={styles.inputRow}>
         <TextInput
           value={text}
@@ -185,9 +204,6 @@ function CommentAge({ timestamp }: { timestamp: Timestamp }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.board.background },
-  body: { flex: 1 },
-  centre: { flex: 1 },
   list: { padding: space[3], gap: space[2.5] },
   earlier: { alignItems: 'center', paddingBottom: space[1] },
   card: {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
+import { failureMessage, problemMessage } from '@/shared/failure_problem';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
@@ -20,6 +21,7 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { boardServices, deleteTrade, toggleLike } from './board_store';
 import { Chip, CommentButton, FruitSquareGrid, LikeButton } from './board_parts';
+import { boardStyles } from './board_styles';
 import { formatValue, isLikedBy, type TradePost } from '@/shared/trade_board_rules';
 import { useInterstitial } from './use_interstitial';
 import { useSignedInAccount } from '@/shared/use_signed_in_user';
@@ -44,9 +46,9 @@ export function UserTradesScreen() {
   const like = useCallback(
     (post: TradePost) => {
       // the live list redraws the card
-      toggleLike(boardServices(), post.id, post.likes, { reread: false }).catch((e: unknown) => {
+      toggleLike(boardServices(), post.id, post.likes, { reread: false }).catch(async (e: unknown) => {
         log(`❌ Like failed: ${errorText(e)}`);
-        loadingOverlay.error(l10n.likeFailed);
+        loadingOverlay.error(await failureMessage(e, l10n, l10n.likeFailed));
       });
     },
     [l10n],
@@ -65,9 +67,8 @@ export function UserTradesScreen() {
       } catch (e) {
         loadingOverlay.hide();
         log(`❌ Trade delete failed: ${errorText(e)}`);
-        if (shown.current) {
-          void showAnimatedDialog({ type: 'error', title: l10n.error, message: l10n.tradeDeleteFailed });
-        }
+        const message = await failureMessage(e, l10n, l10n.tradeDeleteFailed);
+        if (shown.current) void showAnimatedDialog({ type: 'error', title: l10n.error, message });
         return;
       }
       loadingOverlay.hide();
@@ -110,21 +111,32 @@ export function UserTradesScreen() {
   } else if (trades.kind === 'loading') {
     body = <LoadingState message={l10n.loadingYourTrades} color={colors.board.spinner} testID="my-trades-loading" />;
   } else if (trades.kind === 'error') {
-    body = <ErrorState message={l10n.pleaseTryAgainLater} onRetry={retry} testID="my-trades-error" />;
+    body = (
+      <ErrorState
+        message={problemMessage(l10n, trades.problem, l10n.pleaseTryAgainLater)}
+        onRetry={retry}
+        testID="my-trades-error"
+      />
+    );
   } else if (trades.value.length === 0) {
     body = (
       <EmptyState icon="inventory-2" title={l10n.noTradesYet} hint={l10n.noTradesYetHint} testID="my-trades-empty" />
     );
   } else {
     body = (
-      <FlatList data={trades.value} keyExtractor={keyOf} contentContainerStyle={styles.list} renderItem={renderCard} />
+      <FlatList
+        data={trades.value}
+        keyExtractor={keyOf}
+        contentContainerStyle={boardStyles.postList}
+        renderItem={renderCard}
+      />
     );
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="my-trades-screen">
+    <View style={[boardStyles.screen, { paddingTop: insets.top }]} testID="my-trades-screen">
       <ScreenAppBar title={l10n.myTrades} tone="plain" />
-      <View style={styles.body}>{body}</View>
+      <View style={boardStyles.body}>{body}</View>
       {user ? (
         <View style={{ paddingBottom: insets.bottom }}>
           <AdBannerWidget size={STANDARD_BANNER} accentColor={colors.board.myTradesBanner} />
@@ -149,7 +161,7 @@ const OwnTradeCard = memo(function OwnTradeCard({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <Card style={styles.card} testID={`own-trade-${post.id}`}>
+    <Card style={boardStyles.postCard} testID={`own-trade-${post.id}`}>
       <View style={styles.columns}>
         <View style={styles.column}>
           <View style={styles.label}>
@@ -198,13 +210,6 @@ const OwnTradeCard = memo(function OwnTradeCard({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.board.background },
-  body: { flex: 1 },
-  list: { padding: space[3], gap: space[3] },
-  card: {
-    borderRadius: radius.card,
-    gap: space[3],
-  },
   columns: { flexDirection: 'row', alignItems: 'flex-start', gap: space[2] },
   column: { flex: 1, gap: space[2] },
   exchange: { alignSelf: 'center' },

@@ -5,6 +5,7 @@ import type { AgeUnit, AppLocalizations } from '@/l10n/app_localizations';
 import { Timestamp, type DocumentSnapshot } from '@/services';
 
 import { sameContent } from '@/shared/row_identity';
+import { readOptionalString, readTimestamp } from '@/shared/user_record';
 
 export const NOTIFICATIONS_PER_STEP = 10;
 
@@ -26,11 +27,11 @@ export function readNotification(doc: DocumentSnapshot): AppNotification {
   const data = doc.data() ?? {};
   return {
     id: doc.id,
-    message: typeof data.message === 'string' ? data.message : null,
-    commenter: data.type === 'comment' && typeof data.fromUsername === 'string' ? data.fromUsername : null,
-    timestamp: data.timestamp instanceof Timestamp ? data.timestamp : null,
+    message: readOptionalString(data, 'message'),
+    commenter: data.type === 'comment' ? readOptionalString(data, 'fromUsername') : null,
+    timestamp: readTimestamp(data, 'timestamp'),
     isRead: data.isRead === true,
-    tradeId: typeof data.tradeId === 'string' ? data.tradeId : null,
+    tradeId: readOptionalString(data, 'tradeId'),
     hasData: Object.keys(data).length > 0,
   };
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
+import { failureMessage, problemMessage } from '@/shared/failure_problem';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { settings } from '@/settings';
@@ -19,6 +20,7 @@ import { LoadingState } from '@/widgets/loading_state';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { SignedOutPanel } from './board_parts';
+import { boardStyles } from './board_styles';
 import { boardServices, deleteAllNotifications, markAllAsRead, markNotificationRead } from './board_store';
 import {
   getNotificationIcon,
@@ -63,7 +65,7 @@ export function NotificationScreen() {
       loadingOverlay.success(l10n.allMarkedRead, BAR_MS);
     } catch (e) {
       log(`❌ Mark all as read failed: ${errorText(e)}`);
-      loadingOverlay.error(l10n.markAllReadFailed, BAR_MS);
+      loadingOverlay.error(await failureMessage(e, l10n, l10n.markAllReadFailed), BAR_MS);
     }
   }, [l10n, uid]);
 
@@ -76,7 +78,7 @@ export function NotificationScreen() {
       loadingOverlay.success(l10n.allNotificationsDeleted, BAR_MS);
     } catch (e) {
       log(`❌ Delete all notifications failed: ${errorText(e)}`);
-      loadingOverlay.error(l10n.deleteAllFailed, BAR_MS);
+      loadingOverlay.error(await failureMessage(e, l10n, l10n.deleteAllFailed), BAR_MS);
     }
   }, [clear, l10n, uid]);
 
@@ -131,7 +133,13 @@ export function NotificationScreen() {
       <LoadingState message={l10n.loadingNotifications} color={colors.board.spinner} testID="notifications-loading" />
     );
   } else if (state.kind === 'error') {
-    body = <ErrorState message={l10n.pleaseTryAgainLater} onRetry={retry} testID="notifications-error" />;
+    body = (
+      <ErrorState
+        message={problemMessage(l10n, state.problem, l10n.pleaseTryAgainLater)}
+        onRetry={retry}
+        testID="notifications-error"
+      />
+    );
   } else if (all.length === 0) {
     body = (
       <EmptyState
@@ -159,7 +167,7 @@ export function NotificationScreen() {
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="notification-screen">
+    <View style={[boardStyles.screen, { paddingTop: insets.top }]} testID="notification-screen">
       <ScreenAppBar
         title={l10n.notifications}
         tone="plain"
@@ -182,7 +190,7 @@ export function NotificationScreen() {
               ]
         }
       />
-      <View style={styles.body}>{body}</View>
+      <View style={boardStyles.body}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
         <AdBannerWidget
           size={STANDARD_BANNER}
@@ -247,8 +255,6 @@ function NotificationAge({ timestamp }: { timestamp: AppNotification['timestamp'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.board.background },
-  body: { flex: 1 },
   list: { padding: space[3], gap: space[2] },
   row: { flexDirection: 'row', alignItems: 'center', gap: space[3], padding: space[3.5], borderRadius: radius.xl },
   unread: { backgroundColor: colors.board.unreadTint, borderWidth: 2, borderColor: colors.board.unreadBorder },

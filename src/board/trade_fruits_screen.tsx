@@ -17,6 +17,7 @@ import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ItemImage, SignedOutPanel } from './board_parts';
+import { boardStyles } from './board_styles';
 import { offerTotalText, type OfferSlots } from './trade_post_rules';
 import { useSignedInAccount } from '@/shared/use_signed_in_user';
 import { useTradeFruits, type OfferSide } from './use_trade_fruits';
@@ -35,7 +36,7 @@ export function TradeFruitsScreen() {
   const trade = useTradeFruits(pickFruit, l10n);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="trade-fruits-screen">
+    <View style={[boardStyles.screen, { paddingTop: insets.top }]} testID="trade-fruits-screen">
       <ScreenAppBar title={l10n.createTrade} tone="plain" />
       {!user && !known ? (
         <LoadingState color={colors.board.spinner} testID="trade-fruits-loading" />
@@ -158,7 +159,6 @@ function SlotTile({ fruit, onPress, testID }: { fruit: Fruit | null; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.board.background },
   content: { padding: space[4], gap: space[4] },
   panel: {
     borderRadius: radius.card,

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { useAppLocale, useAppLocalizations } from '@/l10n/locale_context';
+import { problemText } from '@/l10n/problem_text';
+import { failureMessage, problemMessage } from '@/shared/failure_problem';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
@@ -16,7 +18,16 @@ import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useCrowdedText } from '@/widgets/text_room';
 
-import { BoardTitleBadge, Chip, CommentButton, FruitSquareGrid, LikeButton, SignedOutPanel } from './board_parts';
+import {
+  BoardTitleBadge,
+  Chip,
+  CommentButton,
+  FruitSquareGrid,
+  LikeButton,
+  ShareTradeButton,
+  SignedOutPanel,
+} from './board_parts';
+import { boardStyles } from './board_styles';
 import { formatValue, isLikedBy, postedAgeText, type TradePost } from '@/shared/trade_board_rules';
 import { useSignedInAccount } from '@/shared/use_signed_in_user';
 import { useNow } from '@/shared/use_now';
@@ -32,7 +43,10 @@ export function TradeListScreen() {
 
   const { like: likePost } = board;
   const like = useCallback(
-    (post: TradePost) => void likePost(post).catch(() => loadingOverlay.error(l10n.likeFailed)),
+    (post: TradePost) =>
+      void likePost(post).catch(async (e: unknown) =>
+        loadingOverlay.error(await failureMessage(e, l10n, l10n.likeFailed)),
+      ),
     [likePost, l10n],
   );
   const uid = user?.uid ?? '';
@@ -45,28 +59,35 @@ export function TradeListScreen() {
   const title = ` ${l10n.fruitTrades}`;
   if (!user) {
     return (
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="trade-list-screen">
+      <View style={[boardStyles.screen, { paddingTop: insets.top }]} testID="trade-list-screen">
         <ScreenAppBar title={title} tone="plain" />
         {/* while the saved sign-in is still being read: a spinner, not an invitation to log in */}
         {known ? (
           <SignedOutPanel message={l10n.mustLoginToViewTrades} loginLabel={` ${l10n.login}`} />
         ) : (
-          <ActivityIndicator style={styles.centre} size="large" color={colors.board.spinner} testID="board-loading" />
+          <ActivityIndicator
+            style={boardStyles.centre}
+            size="large"
+            color={colors.board.spinner}
+            testID="board-loading"
+          />
         )}
       </View>
     );
   }
 
-  const { posts, error, hasMore } = board;
+  const { posts, error, problem, hasMore } = board;
   let body;
-  if (posts.length === 0 && loading) {
-    body = <ActivityIndicator style={styles.centre} size="large" color={colors.board.spinner} testID="board-loading" />;
+  if (posts.length === 0 && loading && !error) {
+    body = (
+      <ActivityIndicator style={boardStyles.centre} size="large" color={colors.board.spinner} testID="board-loading" />
+    );
   } else if (posts.length === 0 && error) {
     body = (
       <ErrorState
         icon="cloud-off"
         title={l10n.boardLoadFailed}
-        message={l10n.checkConnectionTryAgain}
+        message={problemMessage(l10n, problem ?? 'unknown', l10n.checkConnectionTryAgain)}
         retryLabel={l10n.tryAgain}
         onRetry={board.fetchTrades}
         testID="board-error"
@@ -79,12 +100,15 @@ export function TradeListScreen() {
       <FlatList
         data={posts}
         keyExtractor={keyOf}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={boardStyles.postList}
         renderItem={renderCard}
         ListFooterComponent={
           error ? (
             <View style={styles.footer} testID="board-error">
               <Text style={styles.footerError}>{l10n.boardLoadMoreFailed}</Text>
+              {problem && problem !== 'unknown' ? (
+                <Text style={styles.footerError}>{problemText(l10n, problem)}</Text>
+              ) : null}
               <GradientButton
                 label={l10n.tryAgain}
                 icon="refresh"
@@ -103,9 +127,9 @@ export function TradeListScreen() {
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="trade-list-screen">
+    <View style={[boardStyles.screen, { paddingTop: insets.top }]} testID="trade-list-screen">
       <ScreenAppBar title={title} tone="plain" />
-      <View style={styles.body}>{body}</View>
+      <View style={boardStyles.body}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
         <AdBannerWidget size={STANDARD_BANNER} accentColor={colors.board.boardBanner} />
       </View>
@@ -136,7 +160,7 @@ const TradeCard = memo(function TradeCard({
   const crowded = useCrowdedText();
   const language = locale.languageCode;
   return (
-    <Card style={styles.card} testID={`trade-card-${post.id}`}>
+    <Card style={boardStyles.postCard} testID={`trade-card-${post.id}`}>
       <View style={[styles.header, crowded && styles.stacked]} testID={`trade-card-header-${post.id}`}>
         <Text style={styles.author} numberOfLines={crowded ? 3 : 2} testID={`trade-card-author-${post.id}`}>
           <BoardTitleBadge title={post.equippedTitle} />
@@ -174,6 +198,7 @@ const TradeCard = memo(function TradeCard({
           onPress={() => onLike(post)}
           testID={`like-${post.id}`}
         />
+        <ShareTradeButton has={post.has} want={post.want} testID={`share-${post.id}`} />
         <CommentButton
           tradeId={post.id}
           stored={post.commentCount}
@@ -201,14 +226,6 @@ function OfferLabel({ text, from, to, wrap }: { text: string; from: string; to: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.board.background },
-  body: { flex: 1 },
-  centre: { flex: 1 },
-  list: { padding: space[3], gap: space[3] },
-  card: {
-    borderRadius: radius.card,
-    gap: space[3],
-  },
   // the age moves under the author when both do not fit on one line
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[2] },
   author: {

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText, log } from '@/log';
 import type { DocumentSnapshot } from '@/services';
+import type { Problem } from '@/services/problems';
+import { onBackOnline } from '@/shared/failure_problem';
+import { openedOffline, problemOfFailure } from '@/shared/use_connection';
 
 import { boardServices, fetchTradePage, toggleLike, type BoardServices } from './board_store';
 import { readTradePost, type TradePost } from '@/shared/trade_board_rules';
@@ -13,26 +16,54 @@ export interface TradeListState {
   loading: boolean;
   /** the message of the last failed page load, until the next try */
   error: string | null;
+  /** why it failed */
+  problem: Problem | null;
+}
+
+class OfflineEmptyPage extends Error {
+  override readonly name = 'OfflineEmptyPage';
 }
 
 /**
  * The board's pages: the first loads when the screen opens, each further one
- * on "Load More". A failed load keeps what was shown and offers a retry.
+ * on "Load More". A failed load keeps what was shown and offers a retry, and
+ * is tried again by itself when the network returns. An empty first page
+ * with the network down is no answer (a cache, at best): it counts as offline.
  */
 export function useTradeList(services: () => BoardServices = boardServices) {
-  const [state, setState] = useState<TradeListState>({ posts: [], hasMore: true, loading: false, error: null });
+  const [state, setState] = useState<TradeListState>({
+    posts: [],
+    hasMore: true,
+    loading: false,
+    error: null,
+    problem: null,
+  });
+  const failed = useRef(false);
+  const stopWatchingNetwork = useRef<() => void>(() => undefined);
   const cursor = useRef<DocumentSnapshot | null>(null);
   const busy = useRef(false);
   const hasMore = useRef(true);
   const shown = useRef(true);
   const servicesRef = useRef(services);
 
+  const watchNetwork = useCallback((downNow: boolean) => {
+    stopWatchingNetwork.current();
+    stopWatchingNetwork.current = onBackOnline(() => {
+      if (failed.current) void fetchTradesRef.current();
+    }, downNow);
+  }, []);
+  const fetchTradesRef = useRef<() => Promise<void>>(async () => undefined);
+
   const fetchTrades = useCallback(async () => {
     if (busy.current || !hasMore.current) return;
     busy.current = true;
-    setState((s) => ({ ...s, loading: true, error: null }));
+    setState((s) => ({ ...s, loading: true, error: null, problem: null }));
     try {
       const page = await fetchTradePage(servicesRef.current(), cursor.current);
+      if (page.docs.length === 0 && cursor.current === null && (await openedOffline())) {
+        throw new OfflineEmptyPage('no posts while offline');
+      }
+      failed.current = false;
       if (page.docs.length > 0) cursor.current = page.docs[page.docs.length - 1];
       hasMore.current = page.docs.length > 0 && page.hasMore;
       if (!shown.current) return;
@@ -41,22 +72,37 @@ export function useTradeList(services: () => BoardServices = boardServices) {
         hasMore: hasMore.current,
         loading: false,
         error: null,
+        problem: null,
       }));
     } catch (e) {
       log(`❌ Trade page failed to load: ${errorText(e)}`);
-      if (shown.current) setState((s) => ({ ...s, loading: false, error: errorText(e) }));
+      failed.current = true;
+      const problem = e instanceof OfflineEmptyPage ? 'offline' : await problemOfFailure(e);
+      // failed for want of a network: its first report of one is the return
+      if (problem === 'offline' && shown.current) watchNetwork(true);
+      if (shown.current) setState((s) => ({ ...s, loading: false, error: errorText(e), problem }));
     } finally {
       busy.current = false;
     }
-  }, []);
+  }, [watchNetwork]);
 
   useEffect(() => {
     shown.current = true;
+    fetchTradesRef.current = fetchTrades;
     void fetchTrades();
+    watchNetwork(false);
+    // opened with no network: said at once, while the first page is still asked for
+    void openedOffline().then((offline) => {
+      if (!offline || !shown.current) return;
+      failed.current = true;
+      watchNetwork(true);
+      setState((s) => (s.posts.length === 0 && s.loading ? { ...s, error: 'offline', problem: 'offline' } : s));
+    });
     return () => {
       shown.current = false;
+      stopWatchingNetwork.current();
     };
-  }, [fetchTrades]);
+  }, [fetchTrades, watchNetwork]);
 
   /** likes or unlikes, then shows the post as read again */
   const like = useCallback(async (post: TradePost) => {

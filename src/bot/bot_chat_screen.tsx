@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 import { useFocusOnOpen } from '@/widgets/keyboard_device';
 import { LinearGradient } from '@/widgets/linear_gradient';
+import { keyboardAvoidingBehavior, removeClippedRows } from '@/widgets/platform_styles';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
+import { ValuesDateLine } from '@/widgets/values_date_line';
 
 import { BotBannerArea } from './bot_banner_area';
 import { BOT_NAME, BotMessageRow, TypingRow } from './bot_message_row';
@@ -101,8 +103,9 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
           </View>
         }
       />
+      <ValuesDateLine style={styles.valuesDate} testID="bot-values-date" />
 
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.body} behavior={keyboardAvoidingBehavior}>
         {/* new replies are read out by screen readers as they arrive */}
         <View style={styles.listView} accessibilityLiveRegion="polite" aria-live="polite" aria-relevant="additions">
           <FlatList
@@ -117,7 +120,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
             onScrollToIndexFailed={onScrollToIndexFailed}
             initialNumToRender={12}
             windowSize={7}
-            removeClippedSubviews={Platform.OS === 'android'}
+            removeClippedSubviews={removeClippedRows}
             keyboardShouldPersistTaps="handled"
           />
         </View>
@@ -163,6 +166,7 @@ export function BotChatScreen({ deps }: { deps?: BotChatDeps } = {}) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bot.background },
+  valuesDate: { textAlign: 'center', paddingVertical: space[1] },
   online: {
     flexDirection: 'row',
     alignItems: 'center',

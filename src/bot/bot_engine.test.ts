@@ -1,3 +1,4 @@
+import { setDemandSnapshot } from '@/model/demand_store';
 import { fruits } from '@/model/fruit_list';
 import { Fruit, imagePathFor } from '@/model/fruit_model';
 
@@ -109,6 +110,20 @@ describe('/value', () => {
     expect(ask('/value crown ledger').reply.text).toBe(
       '💎 **Crown Ledger**\n\n**Value:** $1,400,000,000\n**Type:** Special',
     );
+  });
+
+  it("adds the board's demand once it has been read", () => {
+    setDemandSnapshot({ computedAt: Date.now(), items: { 'moss-bean': { offered: 2, wanted: 9 } } });
+    try {
+      expect(ask('/value moss bean').reply.text.split('\n').slice(-1)).toEqual([
+        '**Demand:** Wanted (offered 2, wanted 9 in 7 days)',
+      ]);
+      expect(ask('/value crown ledger').reply.text).toMatch(
+        /\*\*Type:\*\* Special\n\*\*Demand:\*\* too few trades to tell \(offered 0, wanted 0 in 7 days\)$/,
+      );
+    } finally {
+      setDemandSnapshot({ computedAt: null, items: {} });
+    }
   });
 
   it('answers a miss with the query twice', () => {

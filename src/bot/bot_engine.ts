@@ -1,8 +1,11 @@
 // The trade bot's brain: turns one typed line into the bot's reply. Pure and
 // synchronous; the chat screen adds the typing pause, images and ads around it.
+import { demandLabel, DEMAND_WINDOW_DAYS, type DemandLabel } from '@/model/demand_rules';
+import { demandOf } from '@/model/demand_store';
 import { imagePathFor } from '@/model/fruit_model';
+import { itemIdOf } from '@/model/item_ids';
 
-import { entryLine, kindIcon, kindWord, money, type BotFruit } from './bot_format';
+import { entryLine, kindIcon, kindWord, money, valueChangeLine, type BotFruit } from './bot_format';
 import { findFruit, namesOf } from './find_fruit';
 import { generateFruitRecommendations } from './fruit_recommendations';
 import { isTierRarity, tierEntries, type TierRarity } from './rarity_tiers';
@@ -56,6 +59,17 @@ const rarityLabels: Record<TierRarity, string> = {
 };
 
 type Handled = { reply: BotReply; interstitialRequests?: number };
+
+const demandWords: Record<DemandLabel, string> = { wanted: 'Wanted', steady: 'Steady', offeredALot: 'Offered a lot' };
+
+/** the board's demand for /value, once the app has read it; nothing before */
+function demandLine(name: string): string {
+  const demand = demandOf(itemIdOf(name));
+  if (!demand) return '';
+  const label = demandLabel(demand);
+  const counts = `offered ${demand.offered}, wanted ${demand.wanted} in ${DEMAND_WINDOW_DAYS} days`;
+  return `\n**Demand:** ${label ? `${demandWords[label]} (${counts})` : `too few trades to tell (${counts})`}`;
+}
 
 class Engine implements BotEngine {
   private readonly fruits: BotFruit[];
@@ -125,7 +139,8 @@ class Engine implements BotEngine {
       reply: {
         text:
           `💎 **${fruit.name}**${fruit.permanent ? ' (Permanent)' : ''}\n\n` +
-          `**Value:** ${money(fruit.value)}\n**Type:** ${kindWord(fruit)}`,
+          `**Value:** ${money(fruit.value)}${valueChangeLine(fruit)}\n**Type:** ${kindWord(fruit)}` +
+          demandLine(fruit.name),
         imagePath: imagePathFor(fruit.name),
       },
     };

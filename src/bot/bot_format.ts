@@ -1,5 +1,6 @@
 // Small shared pieces of the bot's replies: rules, kind icons and words,
 // money and the rounding every printed figure goes through.
+import { catalogueStore, previousValueOf, valueTrendOf } from '@/model/catalogue_store';
 import { formatDollars, type Fruit } from '@/model/fruit_model';
 
 /** a catalogue entry as the bot reads it: name, value, special and permanent flags */
@@ -26,6 +27,16 @@ export function money(value: number): string {
 /** "<icon> **<name>** - $<value>" (no newline) */
 export function entryLine(fruit: BotFruit): string {
   return `${kindIcon(fruit)} **${fruit.name}** - ${money(fruit.value)}`;
+}
+
+/** "\n**Change:** ▲ up from $5,000" for /value, once a published list is in use; nothing before */
+export function valueChangeLine(fruit: BotFruit): string {
+  const state = catalogueStore.getState();
+  const trend = valueTrendOf(state, fruit.name);
+  const before = previousValueOf(state, fruit.name);
+  if (trend === null || before === null) return '';
+  if (trend === 'same') return '\n**Change:** unchanged since the last list';
+  return `\n**Change:** ${trend === 'up' ? '▲ up' : '▼ down'} from ${money(before)}`;
 }
 
 /** nearest integer, halves away from zero */

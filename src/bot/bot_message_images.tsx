@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { fruits } from '@/model/fruit_list';
 import { imagePathFor } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import { colors, radius, space } from '@/theme';
+import { openItemPage } from '@/widgets/item_page_link';
 import { LinearGradient } from '@/widgets/linear_gradient';
 
 import { imageLayoutOf, type ChatMessage } from './chat_message';
@@ -18,9 +20,12 @@ interface ItemImageProps {
 
 // what a screen reader says for a picture: the item's name, found by its path
 let namesByPath: Map<string, string> | null = null;
-function itemNameFor(path: string): string {
+function namesByPathOf(): Map<string, string> {
   namesByPath ??= new Map(fruits.map((f) => [imagePathFor(f.name), f.name]));
-  return namesByPath.get(path) ?? 'Item';
+  return namesByPath;
+}
+function itemNameFor(path: string): string {
+  return namesByPathOf().get(path) ?? 'Item';
 }
 
 /** one item picture, or the grey placeholder when it is missing or fails */
@@ -59,6 +64,24 @@ function ItemImage({ path, size, frameColor }: ItemImageProps) {
   );
 }
 
+/** a single item's picture (the /value answer), which opens the item's page */
+function ItemPageImage({ path }: { path: string }) {
+  const l10n = useAppLocalizations();
+  const name = namesByPathOf().get(path);
+  const image = <ItemImage path={path} size={80} frameColor={colors.bot.singleImageFrame} />;
+  if (!name) return image;
+  return (
+    <Pressable
+      onPress={() => openItemPage(name)}
+      accessibilityRole="link"
+      accessibilityLabel={l10n.openItemPage(name)}
+      testID={`bot-item-link:${path}`}
+    >
+      {image}
+    </Pressable>
+  );
+}
+
 function SwapIcon({ size }: { size: number }) {
   return (
     <View style={[styles.swap, { padding: size * 0.25 }]} testID="bot-swap-icon">
@@ -76,7 +99,7 @@ export const BotMessageImages = memo(function BotMessageImages({ message }: { me
     case 'single':
       return (
         <View style={styles.block} testID="bot-images-single">
-          <ItemImage path={layout.path} size={80} frameColor={colors.bot.singleImageFrame} />
+          <ItemPageImage path={layout.path} />
         </View>
       );
     case 'pair':

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '@/l10n/locale_context';
 import { formatDate } from '@/model/date_text';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 import { breakLongWords } from '@/widgets/long_words';
@@ -61,6 +62,7 @@ function BotRow({
 
 /** one row of the conversation */
 export const BotMessageRow = memo(function BotMessageRow({ message }: { message: ChatMessage }) {
+  const l10n = useAppLocalizations();
   if (message.isBot) {
     return (
       <BotRow time={message.timestamp} testID="bot-message">
@@ -74,7 +76,7 @@ export const BotMessageRow = memo(function BotMessageRow({ message }: { message:
       <View style={styles.userColumn}>
         <View style={[styles.header, styles.userHeader]}>
           <Text style={styles.time}>{timeText(message.timestamp)}</Text>
-          <Text style={styles.userName}>You</Text>
+          <Text style={styles.userName}>{l10n.you}</Text>
         </View>
         <View style={styles.userBubble}>
           <Text style={styles.userText} testID="user-message-text">

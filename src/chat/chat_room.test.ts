@@ -32,9 +32,10 @@ describe('sending through the server', () => {
     await seedChatRoom(backend.database, ROOM_SIZE, () => 'other');
     await backend.flush();
 
-    const outcome = await sendChatMessage(backend.server, 'hello all');
+    const outcome = await sendChatMessage(backend.server, 'hello all', 'chosen-hello');
     expect(outcome.kind).toBe('sent');
     const id = outcome.kind === 'sent' ? outcome.id : '';
+    expect(id).toBe('chosen-hello');
     expect(backend.database.stored(MESSAGES, id)).toMatchObject({
       text: 'hello all',
       sender: 'Mira',
@@ -51,7 +52,7 @@ describe('sending through the server', () => {
 
   test('a refusal comes back as the server gave it, and nothing is posted', async () => {
     await signInVerified({ username: 'Mira' });
-    expect(await sendChatMessage(backend.server, 'you moronics')).toEqual({
+    expect(await sendChatMessage(backend.server, 'you moronics', 'chosen-rude')).toEqual({
       kind: 'refused',
       refusal: { ok: false, reason: 'filtered', message: 'Your message contains inappropriate words!' },
     });
@@ -60,7 +61,7 @@ describe('sending through the server', () => {
 
   test('deleting one’s own message; a refused delete is only logged', async () => {
     await signInVerified({ username: 'Mira' });
-    const sent = await sendChatMessage(backend.server, 'soon gone');
+    const sent = await sendChatMessage(backend.server, 'soon gone', 'chosen-gone');
     const id = sent.kind === 'sent' ? sent.id : '';
     await deleteChatMessage(backend.database, id);
     expect(await messageIds()).toEqual([]);

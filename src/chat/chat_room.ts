@@ -8,6 +8,7 @@ import type { DatabaseError, DocumentDatabase, QueryResult, Unsubscribe } from '
 import { serverTimestamp } from '@/services/field_transforms';
 import type { Refusal, ServerCalls } from '@/services/server_calls';
 import type { Timestamp } from '@/services/timestamp';
+import { withinWaitLimit } from '@/services/wait_limit';
 
 import { MESSAGE_LIMIT, MESSAGES, ONLINE_USERS, readChatMessage, type ChatMessage } from '@/shared/chat_rules';
 
@@ -20,9 +21,13 @@ export type ChatCalls = Pick<ServerCalls, 'call'>;
  */
 export type SendOutcome = { kind: 'sent'; id: string } | { kind: 'refused'; refusal: Refusal };
 
-/** posts `text` (already trimmed, not empty) for the signed-in player */
-export async function sendChatMessage(calls: ChatCalls, text: string): Promise<SendOutcome> {
-  const outcome = await calls.call('sendChatMessage', { text });
+/**
+ * posts `text` (already trimmed, not empty) for the signed-in player under
+ * `id`, chosen before the first try: a retry after a lost answer is the same
+ * message. Rejects too when the server has not answered within the wait limit.
+ */
+export async function sendChatMessage(calls: ChatCalls, text: string, id: string): Promise<SendOutcome> {
+  const outcome = await withinWaitLimit('sending a chat message', calls.call('sendChatMessage', { text, id }));
   return outcome.ok ? { kind: 'sent', id: outcome.value.id } : { kind: 'refused', refusal: outcome };
 }
 
@@ -44,6 +49,15 @@ export async function markOnline(db: Pick<ChatDatabase, 'setDocument'>, uid: str
   }
 }
 
+/** presence taken back as the player leaves; a failure is logged (the count ignores it after five minutes) */
+export async function markGone(db: Pick<ChatDatabase, 'deleteDocument'>, uid: string): Promise<void> {
+  try {
+    await db.deleteDocument(ONLINE_USERS, uid);
+  } catch (e) {
+    log(`⚠️ Chat presence not removed: ${errorText(e)}`);
+  }
+}
+
 /** the newest messages, newest first, live */
 export function watchNewestMessages(
   db: Pick<ChatDatabase, 'watchQuery'>,
@@ -58,17 +72,17 @@ export function watchNewestMessages(
   );
 }
 
-/** how many players sent a heartbeat after `since`, live */
-export function watchOnlineCount(
+/** the heartbeats sent after `since`, live (their `lastActive` stamps, for counting by the clock) */
+export function watchOnlineStamps(
   db: Pick<ChatDatabase, 'watchQuery'>,
   since: Timestamp,
-  onNext: (count: number) => void,
+  onNext: (stamps: unknown[]) => void,
   onError: (error: DatabaseError) => void,
 ): Unsubscribe {
   return db.watchQuery(
     ONLINE_USERS,
     { range: { field: 'lastActive', op: '>', value: since } },
-    (result) => onNext(result.size),
+    (result) => onNext(result.docs.map((d) => d.get('lastActive'))),
     onError,
   );
 }

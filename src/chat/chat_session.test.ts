@@ -56,10 +56,40 @@ test('presence: stamped on open and every 180 s while open; only the last five m
   const second = await stamp();
   expect(second.toMillis()).toBeGreaterThan(first.toMillis());
 
+  // leaving the room takes the presence back, and no heartbeat comes after
   session.dispose();
+  await flush();
   jest.advanceTimersByTime(360_000);
   await flush();
-  expect((await stamp()).isEqual(second)).toBe(true);
+  expect((await backend.database.getDocument(ONLINE_USERS, uid)).exists).toBe(false);
+});
+
+test('presence is taken back when the page closes (or the app goes to the background) and stamped on return', async () => {
+  const { uid } = await backend.auth.createUser('mira@example.com', 'goodpass1');
+  const page = { left: () => undefined, back: () => undefined } as { left: () => void; back: () => void };
+  const session = new ChatSession({
+    db: backend.database,
+    calls: backend.server,
+    auth: backend.auth,
+    network,
+    page: {
+      onLeaveAndReturn: (left, back) => {
+        Object.assign(page, { left, back });
+        return () => undefined;
+      },
+    },
+  });
+  session.start();
+  await flush();
+  const present = async () => (await backend.database.getDocument(ONLINE_USERS, uid)).exists;
+  expect(await present()).toBe(true);
+  page.left();
+  await flush();
+  expect(await present()).toBe(false);
+  page.back();
+  await flush();
+  expect(await present()).toBe(true);
+  session.dispose();
 });
 
 test('a send still under way when the room closes leaves no timer running', async () => {

@@ -122,7 +122,7 @@ describe('community chat', () => {
       'a server that cannot be reached',
       'hello',
       refusing(() => Promise.reject(new DatabaseError('unavailable', 'offline'))),
-      'Failed to send message. Please try again.',
+      'The server is not answering right now. Try again in a moment.',
     ],
     [
       'a text the server finds too long',
@@ -246,19 +246,26 @@ describe('community chat', () => {
     };
     render(<CommunityChatScreen deps={{ network, db }} />);
     expect(screen.getByText('Loading messages...')).toBeTruthy();
-    await screen.findByText('Could not load messages.');
+    await screen.findByText('The server is not answering right now. Try again in a moment.');
     fireEvent.press(screen.getByTestId('chat-load-failed-retry'));
     expect(await screen.findByText('No messages yet')).toBeTruthy();
   });
 
-  test('offline, the field is shut with the no-internet hint and no send button', async () => {
+  test('offline: said above the field, typing goes on, no send button and no stale online count', async () => {
     await signInVerified();
     await openChat();
+    await screen.findByTestId('chat-online');
     act(() => reportInterfaces({ active: [] }));
     expect(hint()).toBe('No internet connection');
-    expect(screen.getByTestId('chat-input').props.editable).toBe(false);
+    expect(screen.getByTestId('chat-offline')).toHaveTextContent('No internet connection');
+    expect(screen.getByTestId('chat-input').props.editable).toBe(true);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'for later');
     expect(screen.queryByTestId('chat-send')).toBeNull();
+    expect(screen.queryByTestId('chat-online')).toBeNull();
     act(() => reportInterfaces({ active: ['wifi'] }));
     expect(screen.getByTestId('chat-send')).toBeTruthy();
+    expect(screen.queryByTestId('chat-offline')).toBeNull();
+    expect(field()).toBe('for later');
+    await screen.findByTestId('chat-online');
   });
 });

@@ -2,16 +2,7 @@
 // bottom, a live count of who is around, and a field that waits out the
 // cooldown and the connection and says when a message grows too long.
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
@@ -21,10 +12,19 @@ import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
 import { IconButton } from '@/widgets/icon_button';
 import { LoadingState } from '@/widgets/loading_state';
+import { keyboardAvoidingBehavior } from '@/widgets/platform_styles';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ChatMessageBubble } from './chat_message_bubble';
-import { inputEnabled, inputHint, messageLength, type ChatMessage, type LengthState } from '@/shared/chat_rules';
+import {
+  fieldEditable,
+  inputEnabled,
+  inputHint,
+  messageLength,
+  type ChatMessage,
+  type LengthState,
+} from '@/shared/chat_rules';
+import { problemMessage } from '@/shared/failure_problem';
 import type { ChatSessionDeps } from './chat_session';
 import { useCommunityChat } from './use_community_chat';
 
@@ -56,16 +56,23 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
         tone="plain"
         actions={[{ icon: 'info-outline', label: t.chatRules, onPress: chat.showRules, testID: 'chat-rules' }]}
         subtitle={
-          <View style={styles.online} testID="chat-online">
-            <View style={styles.dot} />
-            <Text style={styles.onlineText}>{t.onlineCount(state.onlineCount)}</Text>
-          </View>
+          // no count while it is not known (offline, or its query failed): an old one would mislead
+          state.onlineCount === null ? undefined : (
+            <View style={styles.online} testID="chat-online">
+              <View style={styles.dot} />
+              <Text style={styles.onlineText}>{t.onlineCount(state.onlineCount)}</Text>
+            </View>
+          )
         }
       />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.body} behavior={keyboardAvoidingBehavior}>
         <View style={styles.body}>
           {state.messagesFailed ? (
-            <ErrorState message={t.chatLoadFailed} onRetry={chat.retry} testID="chat-load-failed" />
+            <ErrorState
+              message={problemMessage(t, state.messagesProblem ?? 'unknown', t.chatLoadFailed)}
+              onRetry={chat.retry}
+              testID="chat-load-failed"
+            />
           ) : state.messages === null ? (
             <LoadingState message={t.loadingMessages} color={colors.chat.spinner} testID="chat-loading" />
           ) : state.messages.length === 0 ? (
@@ -87,6 +94,14 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
             />
           )}
         </View>
+        {state.offline ? (
+          // said above the field, not only as its hint, which the typed text hides
+          <View style={styles.offlineNote}>
+            <Text style={styles.offlineText} accessibilityLiveRegion="polite" testID="chat-offline">
+              {t.noInternet}
+            </Text>
+          </View>
+        ) : null}
         <LengthNote length={length} />
         <View style={styles.inputRow}>
           <View style={styles.field}>
@@ -96,7 +111,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
               onSubmitEditing={chat.send}
               placeholder={hint}
               placeholderTextColor={colors.chat.hint}
-              editable={enabled}
+              editable={fieldEditable(state)}
               style={styles.input}
               returnKeyType="send"
               submitBehavior="submit"
@@ -192,5 +207,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.chat.inputArea,
   },
   lengthText: { color: colors.chat.hint, fontSize: fontSize.small },
+  offlineNote: { paddingHorizontal: space[4], paddingTop: space[1.5], backgroundColor: colors.chat.inputArea },
+  offlineText: { color: colors.status.error, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
   lengthOver: { color: colors.status.error, fontWeight: fontWeight.semibold },
 });

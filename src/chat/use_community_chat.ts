@@ -4,7 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
+import { showVerificationGateDialog, useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { gateTexts, resendVerification } from '@/shared/user_record';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/locale_context';
@@ -15,6 +15,7 @@ import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { MAX_MESSAGE_LENGTH, type ChatMessage } from '@/shared/chat_rules';
+import { problemMessage } from '@/shared/failure_problem';
 import { ChatSession, type ChatSessionDeps } from './chat_session';
 
 export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
@@ -64,7 +65,7 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
         await holdUnverified(getAuthService(), t);
         break;
       case 'failed':
-        loadingOverlay.error(t.chatSendFailed);
+        loadingOverlay.error(problemMessage(t, room.store.getState().sendProblem ?? 'unknown', t.chatSendFailed));
         break;
     }
   }, [room, t]);
@@ -103,15 +104,7 @@ async function holdUnverified(
   l10n: AppLocalizations,
 ) {
   const texts = gateTexts(l10n, 'standard');
-  const choice = await showAnimatedDialog({
-    type: 'warning',
-    transition: 'slideUp',
-    title: texts.title,
-    message: texts.message,
-    okText: texts.resend,
-    cancelText: texts.backToLogin,
-    dismissible: false,
-  });
+  const choice = await showVerificationGateDialog(texts, 'slideUp');
   const user = auth.currentUser;
   if (choice === 'ok' && user) {
     if (await resendVerification(auth, user)) loadingOverlay.success(texts.resent);

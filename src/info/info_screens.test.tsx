@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { clipboard } from '@/platform/clipboard';
-import { closeSimulatedAd, isSimulatedAdShowing, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
+import { closeSimulatedAd, isSimulatedAdShowing, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads';
 import { getAuthService, getDatabase, resetServices, Timestamp } from '@/services';
 import type { EmbeddedBackend } from '@/services/testing';
 import { settings } from '@/settings';
@@ -192,7 +192,7 @@ describe('codes', () => {
 
 describe('legal pages', () => {
   test.each([
-    [PrivacyPolicyScreen, 'Privacy Policy', '6. Changes to This Privacy Policy', 'please contact us at'],
+    [PrivacyPolicyScreen, 'Privacy Policy', '8. Changes to This Privacy Policy', 'please contact us at'],
     [
       TermsOfConditionScreen,
       'Terms and Conditions',

@@ -12,6 +12,7 @@ import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { TextField } from '@/widgets/text_field';
 
 import { REPORT_TYPES, cooldownLabel, reportIcon } from '@/shared/report_rules';
+import { useOfflineNotice } from '@/shared/use_connection';
 import { useReport } from './use_report';
 
 /** Feedback and problem reports, one per 24 hours per reporter. */
@@ -19,6 +20,7 @@ export function ReportScreen() {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const form = useReport();
+  const offline = useOfflineNotice();
 
   return (
     <View style={styles.screen} testID="report-screen">
@@ -32,6 +34,12 @@ export function ReportScreen() {
           <Text style={styles.introTitle}>{l10n.helpUsImprove}</Text>
           <Text style={styles.introText}>{l10n.reportIntro}</Text>
         </View>
+        {/* opened with no network: said at once, and the form stays open for typing */}
+        {offline ? (
+          <Text style={styles.offline} accessibilityLiveRegion="polite" testID="offline-note">
+            {l10n.youreOffline}
+          </Text>
+        ) : null}
 
         <Text style={styles.section}>{l10n.reportType}</Text>
         <TypePicker value={form.type} onChange={form.setType} />
@@ -162,6 +170,7 @@ const styles = StyleSheet.create({
   introText: { color: colors.textSecondary, fontSize: fontSize.body, textAlign: 'center', lineHeight: lineHeight.body },
   section: { color: colors.textPrimary, fontSize: fontSize.callout, fontWeight: fontWeight.bold, marginTop: space[2] },
   loggedIn: { color: colors.textSecondary, fontSize: fontSize.body, marginTop: space[2] },
+  offline: { color: colors.feedback.error, fontSize: fontSize.body, textAlign: 'center' },
   guidelines: { gap: space[2] },
   guidelinesTitle: { color: colors.textPrimary, fontSize: fontSize.body, fontWeight: fontWeight.bold },
   guidelinesText: { color: colors.textSecondary, fontSize: fontSize.footnote, lineHeight: lineHeight.footnote },

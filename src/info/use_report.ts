@@ -3,11 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSignedInUser } from '@/shared/use_signed_in_user';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { failureText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import type { Refusal } from '@/services/server_calls';
 import { preferences as defaultPreferences } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences.types';
 import { getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
+import { withinWaitLimit } from '@/services/wait_limit';
+import { problemOfFailure } from '@/shared/use_connection';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import {
@@ -67,7 +70,7 @@ export function useReport({
   useEffect(() => {
     shown.current = true;
     if (uid) {
-      lastReportTime(db, uid).then(
+      withinWaitLimit('reading the report cooldown', lastReportTime(db, uid)).then(
         (last) => {
           if (last === null || !shown.current) return;
           const left = cooldownRemaining(now() - last);
@@ -93,10 +96,12 @@ export function useReport({
     }
     setSending(true);
     try {
-      const outcome = await submitReport(
-        calls,
-        { type, description, email: signedInEmail ?? email },
-        await reportDeviceId(preferences),
+      // a retry after a late answer is held by the daily limit, so the report lands once
+      const outcome = await withinWaitLimit(
+        'sending the report',
+        reportDeviceId(preferences).then((deviceId) =>
+          submitReport(calls, { type, description, email: signedInEmail ?? email }, deviceId),
+        ),
       );
       if (outcome.ok) {
         loadingOverlay.success(l10n.reportSubmitted);
@@ -114,7 +119,8 @@ export function useReport({
       }
     } catch (e) {
       log(`Report error: ${errorText(e)}`);
-      loadingOverlay.error(l10n.reportFailed);
+      // the form keeps what was typed for another try
+      loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.reportFailed));
     } finally {
       if (shown.current) setSending(false);
     }

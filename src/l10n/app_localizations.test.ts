@@ -52,10 +52,12 @@ const builtTexts = (l10n: AppLocalizations): [string, string, (string | number)[
   ['seasonWinnerTitle', l10n.seasonWinnerTitle(7), [7]],
   ['titleBadgeLabel', l10n.titleBadgeLabel('Reaper'), ['Reaper']],
   ['unlockFor', l10n.unlockFor(250), [250]],
+  ['tradeLinkUnknownItems', l10n.tradeLinkUnknownItems(['moss-bean', 'odd-one']), ['moss-bean', 'odd-one']],
   ['usernameRemoved', l10n.usernameRemoved('_ 🍍'), ['_ 🍍']],
   ['usernameRule', l10n.usernameRule(12), [12]],
   ['usernameCut', l10n.usernameCut(12), [12]],
   ['versionLabel', l10n.versionLabel('2.3.1'), ['2.3.1']],
+  ['valuesOfDate', l10n.valuesOfDate('1 Dec 2026'), ['1 Dec 2026']],
   ['verdictLabel', l10n.verdictLabel(250, 'hugeWin'), [250]],
   // the board, comments, notifications, chat, reports and codes
   ['likeLabel', l10n.likeLabel(7), [7]],
@@ -79,6 +81,8 @@ const builtTexts = (l10n: AppLocalizations): [string, string, (string | number)[
   ['reportWaitBeforeAgain', l10n.reportWaitBeforeAgain(22, 57), [22, 57]],
   ['reportTooLong', l10n.reportTooLong(2000), ['2000']],
   ['copyCode', l10n.copyCode('QUILL_TIDE'), ['QUILL_TIDE']],
+  ['demandCounts', l10n.demandCounts(13, 27), [13, 27]],
+  ['openItemPage', l10n.openItemPage('Moss Bean'), ['Moss Bean']],
   ['promoReward', l10n.promoReward({ kind: 'doubleXp', minutes: 20 }, '20 minutes of 2x Experience'), [20]],
   [
     'promoReward',

@@ -111,6 +111,12 @@ export abstract class AppLocalizations {
   abstract readonly usernameTaken: string;
   abstract readonly usernameUpdated: string;
   abstract readonly value: string;
+  /** an item's value against the previously published list, for screen readers */
+  abstract readonly valueDown: string;
+  abstract readonly valueSame: string;
+  abstract readonly valueUp: string;
+  /** which published value list the prices come from; `date` in the player's language */
+  abstract valuesOfDate(date: string): string;
   abstract readonly verificationEmailSent: string;
   abstract verifyEmailMessage(email: string): string;
   abstract readonly verifyEmailPrompt: string;
@@ -170,6 +176,7 @@ export abstract class AppLocalizations {
   abstract readonly invalidEmailFormat: string;
   abstract readonly joinCommunity: string;
   abstract readonly leaderboardReset: string;
+  abstract readonly linkCopied: string;
   abstract readonly linkIncomplete: string;
   abstract readonly loadingProfile: string;
   abstract readonly loadingVersion: string;
@@ -217,6 +224,9 @@ export abstract class AppLocalizations {
   abstract readonly seasonWinners: string;
   abstract readonly sendCommand: string;
   abstract readonly sendingResetEmail: string;
+  abstract readonly shareFailed: string;
+  /** the label of the buttons that share a trade as a link */
+  abstract readonly shareTrade: string;
   abstract readonly signInToContinue: string;
   abstract readonly signInToSeeProfile: string;
   abstract readonly somethingWentWrong: string;
@@ -226,6 +236,10 @@ export abstract class AppLocalizations {
   abstract readonly tapCalculateToSeeResult: string;
   abstract readonly tapToSelect: string;
   abstract readonly topThree: string;
+  /** a trade link of the wrong shape: too many items, a parameter twice or unknown, not an id */
+  abstract readonly tradeLinkInvalid: string;
+  /** a trade link opened over a trade the player had built */
+  abstract readonly tradeLinkReplaced: string;
   abstract readonly tradeResult: string;
   abstract readonly tryResettingAgain: string;
   abstract readonly tryVerifyingAgain: string;
@@ -246,6 +260,7 @@ export abstract class AppLocalizations {
   abstract readonly verifying: string;
   abstract readonly weakPassword: string;
   abstract readonly winnersAppearHint: string;
+  abstract readonly you: string;
   abstract chooseItem(name: string): string;
   abstract earnedCoins(count: number): string;
   abstract errorWithReason(reason: string): string;
@@ -263,10 +278,14 @@ export abstract class AppLocalizations {
   abstract prizeGems(count: number): string;
   /** a rarity word of the picker's catalogue; a word it does not know comes back as it is */
   abstract rarityName(rarity: string): string;
+  /** a registration whose account was made but not its profile; `reason` is the cause's own sentence */
+  abstract registrationNotFinished(reason: string): string;
   abstract removeFromOffer(item: string, offer: string): string;
   abstract resetsIn(days: number, hours: number, minutes: number, seconds: number): string;
   abstract seasonWinnerTitle(season: number): string;
   abstract titleBadgeLabel(title: string): string;
+  /** the ids of a trade link that name no catalogue item, listed in the language's own way */
+  abstract tradeLinkUnknownItems(ids: readonly string[]): string;
   abstract unlockFor(price: number): string;
   /** what the registration name field dropped: the characters it refused, each once */
   abstract usernameRemoved(characters: string): string;
@@ -388,6 +407,23 @@ export abstract class AppLocalizations {
   /** a report type's name; the stored type is the English one, and an unknown type comes back as it is */
   abstract reportTypeName(type: string): string;
   abstract reportWaitBeforeAgain(hours: number, minutes: number): string;
+  // the item page and the board's demand
+  abstract readonly currentValue: string;
+  abstract readonly demand: string;
+  /** demand labels (model/demand_rules.ts): many more posts offer the item than want it */
+  abstract readonly demandOfferedALot: string;
+  abstract readonly demandSteady: string;
+  /** too few of the week's posts name the item for a label */
+  abstract readonly demandTooFew: string;
+  /** many more posts want the item than offer it */
+  abstract readonly demandWanted: string;
+  /** the item page's chart before any value list was published */
+  abstract readonly noValueHistoryYet: string;
+  abstract readonly unknownItem: string;
+  abstract readonly valueHistory: string;
+  /** the week's board posts offering and wanting the item */
+  abstract demandCounts(offered: number, wanted: number): string;
+  abstract openItemPage(name: string): string;
   // promo codes and the legal pages' frame
   abstract readonly copyFailed: string;
   /** the legal pages' date line; the pages' text is the English original of that date */

@@ -126,6 +126,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly usernameTaken: string = 'اسم المستخدم هذا محجوز لشخص آخر.';
   readonly usernameUpdated: string = 'تم تحديث اسم المستخدم';
   readonly value: string = 'القيمة:';
+  readonly valueDown: string = 'انخفضت القيمة منذ القائمة السابقة';
+  readonly valueSame: string = 'لم تتغير القيمة منذ القائمة السابقة';
+  readonly valueUp: string = 'ارتفعت القيمة منذ القائمة السابقة';
+  valuesOfDate(date: string): string {
+    return `القيم بتاريخ ${date}`;
+  }
   readonly verificationEmailSent: string = 'أُعيد إرسال رسالة التأكيد!';
   verifyEmailMessage(email: string): string {
     return `أرسلنا رسالة تأكيد إلى ${email}. يُرجى تأكيد بريدك الإلكتروني قبل المتابعة.`;
@@ -188,6 +194,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly invalidEmailFormat: string = 'صيغة البريد الإلكتروني غير صحيحة. يُرجى إدخال بريد صالح.';
   readonly joinCommunity: string = 'انضم إلى مجتمعنا اليوم';
   readonly leaderboardReset: string = 'إعادة تعيين لوحة المتصدرين';
+  readonly linkCopied: string = 'تم نسخ الرابط';
   readonly linkIncomplete: string = 'هذا الرابط غير مكتمل';
   readonly loadingProfile: string = 'جارٍ تحميل الملف الشخصي...';
   readonly loadingVersion: string = 'جارٍ تحميل الإصدار...';
@@ -235,6 +242,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly seasonWinners: string = 'أبطال المواسم';
   readonly sendCommand: string = 'إرسال الأمر';
   readonly sendingResetEmail: string = 'جارٍ إرسال رسالة إعادة التعيين...';
+  readonly shareFailed: string = 'تعذّرت مشاركة الرابط';
+  readonly shareTrade: string = 'مشاركة';
   readonly signInToContinue: string = 'سجّل الدخول لمواصلة رحلتك';
   readonly signInToSeeProfile: string = 'يُرجى تسجيل الدخول لعرض ملفك الشخصي';
   readonly somethingWentWrong: string = 'حدث خطأ ما';
@@ -244,6 +253,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'اضغط «احسب» لرؤية النتيجة';
   readonly tapToSelect: string = 'اضغط للاختيار';
   readonly topThree: string = 'أفضل 3';
+  readonly tradeLinkInvalid: string = 'رابط الصفقة هذا غير صالح، لذا تُفتح الحاسبة فارغة';
+  readonly tradeLinkReplaced: string = 'حلّت الصفقة المشارَكة محل صفقتك السابقة';
   readonly tradeResult: string = 'نتيجة الصفقة';
   readonly tryResettingAgain: string = 'حاول إعادة تعيين كلمة المرور مرة أخرى';
   readonly tryVerifyingAgain: string = 'حاول تأكيد بريدك الإلكتروني مرة أخرى';
@@ -265,6 +276,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly verifying: string = 'جارٍ التأكيد…';
   readonly weakPassword: string = 'كلمة المرور ضعيفة. استخدم 6 أحرف على الأقل تجمع بين الحروف والأرقام.';
   readonly winnersAppearHint: string = 'يظهر الفائزون هنا عند انتهاء كل موسم.';
+  readonly you: string = 'أنت';
   chooseItem(name: string): string {
     return `اختيار ${name}`;
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsAr extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `تم إنشاء حسابك، لكن لم يتم حفظ ملفه الشخصي. ${reason} اضغط على «إنشاء حساب» مرة أخرى لإكمال العملية.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `إزالة ${item} من ${offer}`;
   }
@@ -331,6 +346,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `اللقب ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `غير موجود في الكتالوج، تُرك فارغًا: ${ids.join('، ')}`;
   }
   unlockFor(price: number): string {
     return `افتح مقابل ${price} ${pluralText(this.localeName, price, { zero: 'عملة', one: 'عملة', two: 'عملتين', few: 'عملات', many: 'عملة', other: 'عملة' })}`;
@@ -530,6 +548,22 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `يُرجى الانتظار ${hours} س ${minutes} د قبل إرسال بلاغ جديد.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'القيمة الحالية';
+  readonly demand: string = 'الطلب';
+  readonly demandOfferedALot: string = 'معروض بكثرة';
+  readonly demandSteady: string = 'مستقر';
+  readonly demandTooFew: string = 'صفقات هذا الأسبوع أقل من أن تكفي للحكم';
+  readonly demandWanted: string = 'مطلوب';
+  readonly noValueHistoryYet: string = 'لا قيم منشورة بعد: هذه هي القيمة المدمجة.';
+  readonly unknownItem: string = 'هذا العنصر غير موجود في الكتالوج.';
+  readonly valueHistory: string = 'سجل القيمة';
+  demandCounts(offered: number, wanted: number): string {
+    return `آخر 7 أيام: معروض ${offered} · مطلوب ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `افتح صفحة ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'تعذّر نسخ الكود.';

@@ -129,6 +129,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly usernameTaken: string = 'Dieser Benutzername ist schon vergeben.';
   readonly usernameUpdated: string = 'Benutzername geändert';
   readonly value: string = 'Wert:';
+  readonly valueDown: string = 'Wert gefallen seit der letzten Liste';
+  readonly valueSame: string = 'Wert unverändert seit der letzten Liste';
+  readonly valueUp: string = 'Wert gestiegen seit der letzten Liste';
+  valuesOfDate(date: string): string {
+    return `Werte vom ${date}`;
+  }
   readonly verificationEmailSent: string = 'Bestätigungs-E-Mail erneut gesendet!';
   verifyEmailMessage(email: string): string {
     return `Wir haben eine Bestätigungs-E-Mail an ${email} gesendet. Bitte bestätige deine E-Mail-Adresse, bevor du fortfährst.`;
@@ -191,6 +197,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly invalidEmailFormat: string = 'Ungültiges E-Mail-Format. Bitte gib eine gültige Adresse ein.';
   readonly joinCommunity: string = 'Werde noch heute Teil der Community';
   readonly leaderboardReset: string = 'Bestenliste zurückgesetzt';
+  readonly linkCopied: string = 'Link kopiert';
   readonly linkIncomplete: string = 'Dieser Link ist unvollständig';
   readonly loadingProfile: string = 'Profil wird geladen...';
   readonly loadingVersion: string = 'Version wird geladen...';
@@ -241,6 +248,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly seasonWinners: string = 'Saisonsieger';
   readonly sendCommand: string = 'Befehl senden';
   readonly sendingResetEmail: string = 'E-Mail zum Zurücksetzen wird gesendet...';
+  readonly shareFailed: string = 'Der Link konnte nicht geteilt werden';
+  readonly shareTrade: string = 'Teilen';
   readonly signInToContinue: string = 'Melde dich an, um deine Reise fortzusetzen';
   readonly signInToSeeProfile: string = 'Bitte melde dich an, um dein Profil zu sehen';
   readonly somethingWentWrong: string = 'Etwas ist schiefgelaufen';
@@ -250,6 +259,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'Tippe auf „Berechnen“, um das Ergebnis zu sehen';
   readonly tapToSelect: string = 'Zum Auswählen tippen';
   readonly topThree: string = 'Die besten 3';
+  readonly tradeLinkInvalid: string = 'Dieser Tausch-Link ist ungültig, der Rechner startet leer';
+  readonly tradeLinkReplaced: string = 'Der geteilte Tausch hat deinen bisherigen ersetzt';
   readonly tradeResult: string = 'Tauschergebnis';
   readonly tryResettingAgain: string = 'Setze dein Passwort noch einmal zurück';
   readonly tryVerifyingAgain: string = 'Bestätige deine E-Mail-Adresse noch einmal';
@@ -273,6 +284,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly verifying: string = 'Wird bestätigt…';
   readonly weakPassword: string = 'Schwaches Passwort. Nimm mindestens 6 Zeichen mit Buchstaben und Zahlen.';
   readonly winnersAppearHint: string = 'Die Sieger erscheinen hier, sobald eine Saison endet.';
+  readonly you: string = 'Du';
   chooseItem(name: string): string {
     return `${name} wählen`;
   }
@@ -328,6 +340,9 @@ export class AppLocalizationsDe extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `Dein Konto wurde erstellt, aber sein Profil wurde nicht gespeichert. ${reason} Tippe erneut auf „Registrieren“, um es abzuschließen.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `${item} aus „${offer}“ entfernen`;
   }
@@ -339,6 +354,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `Titel ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `Nicht im Katalog, leer gelassen: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `Für ${price} Münzen freischalten`;
@@ -540,6 +558,22 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Bitte warte noch ${hours} Std. ${minutes} Min., bevor du erneut eine Meldung sendest.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'Aktueller Wert';
+  readonly demand: string = 'Nachfrage';
+  readonly demandOfferedALot: string = 'Oft angeboten';
+  readonly demandSteady: string = 'Stabil';
+  readonly demandTooFew: string = 'Diese Woche zu wenige Trades für eine Aussage';
+  readonly demandWanted: string = 'Gesucht';
+  readonly noValueHistoryYet: string = 'Noch keine veröffentlichten Werte: Das ist der eingebaute Wert.';
+  readonly unknownItem: string = 'Dieser Gegenstand ist nicht im Katalog.';
+  readonly valueHistory: string = 'Wertverlauf';
+  demandCounts(offered: number, wanted: number): string {
+    return `Letzte 7 Tage: angeboten ${offered} · gesucht ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `Seite von ${name} öffnen`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'Der Code konnte nicht kopiert werden.';

@@ -130,6 +130,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly usernameTaken: string = 'Username is already taken.';
   readonly usernameUpdated: string = 'Username updated';
   readonly value: string = 'Value:';
+  readonly valueDown: string = 'Value down since the last list';
+  readonly valueSame: string = 'Value unchanged since the last list';
+  readonly valueUp: string = 'Value up since the last list';
+  valuesOfDate(date: string): string {
+    return `Values of ${date}`;
+  }
   readonly verificationEmailSent: string = 'Verification email sent again!';
   verifyEmailMessage(email: string): string {
     return `A verification email has been sent to ${email}. Please verify your email before proceeding.`;
@@ -192,6 +198,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly invalidEmailFormat: string = 'Invalid email format. Please enter a valid email.';
   readonly joinCommunity: string = 'Join our community today';
   readonly leaderboardReset: string = 'Leaderboard Reset';
+  readonly linkCopied: string = 'Link copied';
   readonly linkIncomplete: string = 'This link is incomplete';
   readonly loadingProfile: string = 'Loading profile...';
   readonly loadingVersion: string = 'Loading version...';
@@ -241,6 +248,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly seasonWinners: string = 'Season Winners';
   readonly sendCommand: string = 'Send command';
   readonly sendingResetEmail: string = 'Sending reset email...';
+  readonly shareFailed: string = 'Could not share the link';
+  readonly shareTrade: string = 'Share';
   readonly signInToContinue: string = 'Sign in to continue your journey';
   readonly signInToSeeProfile: string = 'Please sign in to access your profile';
   readonly somethingWentWrong: string = 'Something went wrong';
@@ -250,6 +259,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'Tap Calculate to see result';
   readonly tapToSelect: string = 'Tap to select';
   readonly topThree: string = 'Top 3';
+  readonly tradeLinkInvalid: string = 'This trade link is not valid, so the calculator opens empty';
+  readonly tradeLinkReplaced: string = 'The shared trade replaced the one you had';
   readonly tradeResult: string = 'Trade Result';
   readonly tryResettingAgain: string = 'Try resetting your password again';
   readonly tryVerifyingAgain: string = 'Try verifying your email again';
@@ -272,6 +283,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly verifying: string = 'Verifying…';
   readonly weakPassword: string = 'Weak password. Please use at least 6 characters with letters and numbers.';
   readonly winnersAppearHint: string = 'Winners appear here when a season closes.';
+  readonly you: string = 'You';
   chooseItem(name: string): string {
     return `Choose ${name}`;
   }
@@ -317,6 +329,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   rarityName(rarity: string): string {
     return rarity;
   }
+  registrationNotFinished(reason: string): string {
+    return `Your account was created, but its profile was not saved. ${reason} Press Register again to finish.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `Remove ${item} from ${offer}`;
   }
@@ -328,6 +343,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `Title ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `Not in the catalogue, left empty: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `Unlock for ${price} coins`;
@@ -495,6 +513,22 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Please wait ${hours}h ${minutes}m before submitting again.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'Current value';
+  readonly demand: string = 'Demand';
+  readonly demandOfferedALot: string = 'Offered a lot';
+  readonly demandSteady: string = 'Steady';
+  readonly demandTooFew: string = 'Too few trades this week to tell';
+  readonly demandWanted: string = 'Wanted';
+  readonly noValueHistoryYet: string = 'No published values yet: this is the built-in value.';
+  readonly unknownItem: string = 'This item is not in the catalogue.';
+  readonly valueHistory: string = 'Value history';
+  demandCounts(offered: number, wanted: number): string {
+    return `Last 7 days: offered ${offered} · wanted ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `Open the page of ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'Could not copy the code.';

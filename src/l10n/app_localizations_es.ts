@@ -128,6 +128,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly usernameTaken: string = 'Ese nombre de usuario ya está en uso.';
   readonly usernameUpdated: string = 'Nombre de usuario actualizado';
   readonly value: string = 'Valor:';
+  readonly valueDown: string = 'Valor a la baja desde la última lista';
+  readonly valueSame: string = 'Valor sin cambios desde la última lista';
+  readonly valueUp: string = 'Valor al alza desde la última lista';
+  valuesOfDate(date: string): string {
+    return `Valores del ${date}`;
+  }
   readonly verificationEmailSent: string = '¡Correo de verificación reenviado!';
   verifyEmailMessage(email: string): string {
     return `Enviamos un correo de verificación a ${email}. Verifica tu correo antes de continuar.`;
@@ -190,6 +196,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly invalidEmailFormat: string = 'Formato de correo no válido. Escribe una dirección válida.';
   readonly joinCommunity: string = 'Únete hoy a nuestra comunidad';
   readonly leaderboardReset: string = 'Clasificación reiniciada';
+  readonly linkCopied: string = 'Enlace copiado';
   readonly linkIncomplete: string = 'Este enlace está incompleto';
   readonly loadingProfile: string = 'Cargando perfil...';
   readonly loadingVersion: string = 'Cargando versión...';
@@ -237,6 +244,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly seasonWinners: string = 'Ganadores de temporada';
   readonly sendCommand: string = 'Enviar comando';
   readonly sendingResetEmail: string = 'Enviando correo de restablecimiento...';
+  readonly shareFailed: string = 'No se pudo compartir el enlace';
+  readonly shareTrade: string = 'Compartir';
   readonly signInToContinue: string = 'Inicia sesión para seguir tu aventura';
   readonly signInToSeeProfile: string = 'Inicia sesión para ver tu perfil';
   readonly somethingWentWrong: string = 'Algo salió mal';
@@ -246,6 +255,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'Toca «Calcular» para ver el resultado';
   readonly tapToSelect: string = 'Toca para elegir';
   readonly topThree: string = 'Los 3 mejores';
+  readonly tradeLinkInvalid: string = 'Este enlace de intercambio no es válido; la calculadora se abre vacía';
+  readonly tradeLinkReplaced: string = 'El intercambio compartido reemplazó el que tenías';
   readonly tradeResult: string = 'Resultado del intercambio';
   readonly tryResettingAgain: string = 'Vuelve a restablecer tu contraseña';
   readonly tryVerifyingAgain: string = 'Vuelve a verificar tu correo';
@@ -267,6 +278,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly verifying: string = 'Verificando…';
   readonly weakPassword: string = 'Contraseña débil. Usa al menos 6 caracteres con letras y números.';
   readonly winnersAppearHint: string = 'Los ganadores aparecen aquí cuando termina una temporada.';
+  readonly you: string = 'Tú';
   chooseItem(name: string): string {
     return `Elegir ${name}`;
   }
@@ -323,6 +335,9 @@ export class AppLocalizationsEs extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `Tu cuenta se creó, pero su perfil no se guardó. ${reason} Pulsa Registrarse de nuevo para terminar.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `Quitar ${item} de ${offer}`;
   }
@@ -334,6 +349,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `Título ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `No está en el catálogo, se deja vacío: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `Desbloquear por ${price} monedas`;
@@ -534,6 +552,22 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Espera ${hours} h ${minutes} min antes de enviar otro informe.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'Valor actual';
+  readonly demand: string = 'Demanda';
+  readonly demandOfferedALot: string = 'Muy ofrecido';
+  readonly demandSteady: string = 'Estable';
+  readonly demandTooFew: string = 'Muy pocos intercambios esta semana para saberlo';
+  readonly demandWanted: string = 'Buscado';
+  readonly noValueHistoryYet: string = 'Aún no hay valores publicados: este es el valor incorporado.';
+  readonly unknownItem: string = 'Este objeto no está en el catálogo.';
+  readonly valueHistory: string = 'Historial de valor';
+  demandCounts(offered: number, wanted: number): string {
+    return `Últimos 7 días: ofrecido ${offered} · buscado ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `Abrir la página de ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'No se pudo copiar el código.';

@@ -134,6 +134,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly usernameTaken: string = 'Ce nom d’utilisateur est déjà pris.';
   readonly usernameUpdated: string = 'Nom d’utilisateur modifié';
   readonly value: string = 'Valeur :';
+  readonly valueDown: string = 'Valeur en baisse depuis la dernière liste';
+  readonly valueSame: string = 'Valeur inchangée depuis la dernière liste';
+  readonly valueUp: string = 'Valeur en hausse depuis la dernière liste';
+  valuesOfDate(date: string): string {
+    return `Valeurs du ${date}`;
+  }
   readonly verificationEmailSent: string = 'E-mail de vérification renvoyé !';
   verifyEmailMessage(email: string): string {
     return `Un e-mail de vérification a été envoyé à ${email}. Vérifie ton adresse avant de continuer.`;
@@ -196,6 +202,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly invalidEmailFormat: string = 'Format d’e-mail invalide. Saisis une adresse valide.';
   readonly joinCommunity: string = 'Rejoins notre communauté dès aujourd’hui';
   readonly leaderboardReset: string = 'Classement réinitialisé';
+  readonly linkCopied: string = 'Lien copié';
   readonly linkIncomplete: string = 'Ce lien est incomplet';
   readonly loadingProfile: string = 'Chargement du profil...';
   readonly loadingVersion: string = 'Chargement de la version...';
@@ -245,6 +252,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly seasonWinners: string = 'Gagnants des saisons';
   readonly sendCommand: string = 'Envoyer la commande';
   readonly sendingResetEmail: string = 'Envoi de l’e-mail de réinitialisation...';
+  readonly shareFailed: string = 'Impossible de partager le lien';
+  readonly shareTrade: string = 'Partager';
   readonly signInToContinue: string = 'Connecte-toi pour poursuivre ton aventure';
   readonly signInToSeeProfile: string = 'Connecte-toi pour accéder à ton profil';
   readonly somethingWentWrong: string = 'Un problème est survenu';
@@ -254,6 +263,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'Touche « Calculer » pour voir le résultat';
   readonly tapToSelect: string = 'Touche pour choisir';
   readonly topThree: string = 'Top 3';
+  readonly tradeLinkInvalid: string = 'Ce lien d’échange n’est pas valide : le calculateur s’ouvre vide';
+  readonly tradeLinkReplaced: string = 'L’échange partagé a remplacé le tien';
   readonly tradeResult: string = 'Résultat de l’échange';
   readonly tryResettingAgain: string = 'Réinitialise à nouveau ton mot de passe';
   readonly tryVerifyingAgain: string = 'Vérifie à nouveau ton e-mail';
@@ -276,6 +287,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly weakPassword: string =
     'Mot de passe trop faible. Utilise au moins 6 caractères avec des lettres et des chiffres.';
   readonly winnersAppearHint: string = 'Les gagnants apparaissent ici à la fin de chaque saison.';
+  readonly you: string = 'Toi';
   chooseItem(name: string): string {
     return `Choisir ${name}`;
   }
@@ -332,6 +344,9 @@ export class AppLocalizationsFr extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `Votre compte a été créé, mais son profil n’a pas été enregistré. ${reason} Appuyez à nouveau sur S’inscrire pour terminer.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `Retirer ${item} de « ${offer} »`;
   }
@@ -343,6 +358,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `Titre ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `Absent du catalogue, laissé vide : ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `Débloquer pour ${price} pièces`;
@@ -543,6 +561,22 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Patiente ${hours} h ${minutes} min avant d’envoyer un nouveau signalement.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'Valeur actuelle';
+  readonly demand: string = 'Demande';
+  readonly demandOfferedALot: string = 'Très proposé';
+  readonly demandSteady: string = 'Stable';
+  readonly demandTooFew: string = 'Trop peu d’échanges cette semaine pour le dire';
+  readonly demandWanted: string = 'Recherché';
+  readonly noValueHistoryYet: string = 'Aucune valeur publiée pour l’instant : voici la valeur intégrée.';
+  readonly unknownItem: string = 'Cet objet n’est pas dans le catalogue.';
+  readonly valueHistory: string = 'Historique de la valeur';
+  demandCounts(offered: number, wanted: number): string {
+    return `7 derniers jours : proposé ${offered} · recherché ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `Ouvrir la page de ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'Impossible de copier le code.';

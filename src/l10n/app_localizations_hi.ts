@@ -127,6 +127,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly usernameTaken: string = 'यह यूज़रनेम पहले से लिया जा चुका है।';
   readonly usernameUpdated: string = 'यूज़रनेम अपडेट हो गया';
   readonly value: string = 'वैल्यू:';
+  readonly valueDown: string = 'पिछली सूची से वैल्यू घटी';
+  readonly valueSame: string = 'पिछली सूची से वैल्यू नहीं बदली';
+  readonly valueUp: string = 'पिछली सूची से वैल्यू बढ़ी';
+  valuesOfDate(date: string): string {
+    return `${date} की वैल्यू`;
+  }
   readonly verificationEmailSent: string = 'सत्यापन ईमेल दोबारा भेज दिया गया!';
   verifyEmailMessage(email: string): string {
     return `${email} पर सत्यापन ईमेल भेजा गया है। आगे बढ़ने से पहले अपना ईमेल सत्यापित करें।`;
@@ -189,6 +195,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly invalidEmailFormat: string = 'ईमेल का फ़ॉर्मैट गलत है। कृपया सही ईमेल डालें।';
   readonly joinCommunity: string = 'आज ही हमारी कम्युनिटी से जुड़ें';
   readonly leaderboardReset: string = 'लीडरबोर्ड रीसेट हो गया';
+  readonly linkCopied: string = 'लिंक कॉपी हो गया';
   readonly linkIncomplete: string = 'यह लिंक अधूरा है';
   readonly loadingProfile: string = 'प्रोफ़ाइल लोड हो रही है...';
   readonly loadingVersion: string = 'वर्ज़न लोड हो रहा है...';
@@ -236,6 +243,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly seasonWinners: string = 'सीज़न विजेता';
   readonly sendCommand: string = 'कमांड भेजें';
   readonly sendingResetEmail: string = 'रीसेट ईमेल भेजा जा रहा है...';
+  readonly shareFailed: string = 'लिंक शेयर नहीं हो सका';
+  readonly shareTrade: string = 'शेयर करें';
   readonly signInToContinue: string = 'अपना सफ़र जारी रखने के लिए लॉगिन करें';
   readonly signInToSeeProfile: string = 'अपनी प्रोफ़ाइल देखने के लिए कृपया लॉगिन करें';
   readonly somethingWentWrong: string = 'कुछ गड़बड़ हो गई';
@@ -245,6 +254,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'नतीजा देखने के लिए “हिसाब लगाएँ” पर टैप करें';
   readonly tapToSelect: string = 'चुनने के लिए टैप करें';
   readonly topThree: string = 'टॉप 3';
+  readonly tradeLinkInvalid: string = 'यह ट्रेड लिंक मान्य नहीं है, इसलिए कैलकुलेटर खाली खुलता है';
+  readonly tradeLinkReplaced: string = 'शेयर किए गए ट्रेड ने आपका पिछला ट्रेड बदल दिया';
   readonly tradeResult: string = 'ट्रेड का नतीजा';
   readonly tryResettingAgain: string = 'पासवर्ड फिर से रीसेट करके देखें';
   readonly tryVerifyingAgain: string = 'ईमेल फिर से सत्यापित करके देखें';
@@ -265,6 +276,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly verifying: string = 'सत्यापित हो रहा है…';
   readonly weakPassword: string = 'कमज़ोर पासवर्ड। अक्षर और अंक मिलाकर कम से कम 6 कैरेक्टर रखें।';
   readonly winnersAppearHint: string = 'सीज़न खत्म होने पर विजेता यहाँ दिखेंगे।';
+  readonly you: string = 'आप';
   chooseItem(name: string): string {
     return `${name} चुनें`;
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsHi extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `आपका खाता बन गया, लेकिन उसकी प्रोफ़ाइल सहेजी नहीं गई। ${reason} पूरा करने के लिए फिर से रजिस्टर दबाएँ।`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `${offer} से ${item} हटाएँ`;
   }
@@ -331,6 +346,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `टाइटल ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `कैटलॉग में नहीं है, खाली छोड़ा गया: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `${price} सिक्कों में अनलॉक करें`;
@@ -523,6 +541,22 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `दोबारा रिपोर्ट भेजने से पहले कृपया ${hours} घं ${minutes} मि इंतज़ार करें।`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'वर्तमान मूल्य';
+  readonly demand: string = 'मांग';
+  readonly demandOfferedALot: string = 'बहुत पेश किया गया';
+  readonly demandSteady: string = 'स्थिर';
+  readonly demandTooFew: string = 'इस हफ़्ते बताने के लिए बहुत कम ट्रेड';
+  readonly demandWanted: string = 'मांग में';
+  readonly noValueHistoryYet: string = 'अभी कोई प्रकाशित मूल्य नहीं: यह ऐप का अपना मूल्य है।';
+  readonly unknownItem: string = 'यह आइटम कैटलॉग में नहीं है।';
+  readonly valueHistory: string = 'मूल्य इतिहास';
+  demandCounts(offered: number, wanted: number): string {
+    return `पिछले 7 दिन: पेश ${offered} · चाहा ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `${name} का पेज खोलें`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'कोड कॉपी नहीं हो पाया।';

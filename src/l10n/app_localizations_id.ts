@@ -128,6 +128,12 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly usernameTaken: string = 'Nama pengguna sudah dipakai.';
   readonly usernameUpdated: string = 'Nama pengguna diperbarui';
   readonly value: string = 'Nilai:';
+  readonly valueDown: string = 'Nilai turun sejak daftar terakhir';
+  readonly valueSame: string = 'Nilai tetap sejak daftar terakhir';
+  readonly valueUp: string = 'Nilai naik sejak daftar terakhir';
+  valuesOfDate(date: string): string {
+    return `Nilai per ${date}`;
+  }
   readonly verificationEmailSent: string = 'Email verifikasi sudah dikirim ulang!';
   verifyEmailMessage(email: string): string {
     return `Email verifikasi sudah dikirim ke ${email}. Verifikasi email kamu sebelum melanjutkan.`;
@@ -190,6 +196,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly invalidEmailFormat: string = 'Format email tidak valid. Masukkan alamat yang benar.';
   readonly joinCommunity: string = 'Gabung dengan komunitas kami sekarang';
   readonly leaderboardReset: string = 'Papan Peringkat Direset';
+  readonly linkCopied: string = 'Tautan disalin';
   readonly linkIncomplete: string = 'Tautan ini tidak lengkap';
   readonly loadingProfile: string = 'Memuat profil...';
   readonly loadingVersion: string = 'Memuat versi...';
@@ -237,6 +244,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly seasonWinners: string = 'Pemenang Musim';
   readonly sendCommand: string = 'Kirim perintah';
   readonly sendingResetEmail: string = 'Mengirim email reset...';
+  readonly shareFailed: string = 'Tautan tidak dapat dibagikan';
+  readonly shareTrade: string = 'Bagikan';
   readonly signInToContinue: string = 'Masuk untuk melanjutkan petualanganmu';
   readonly signInToSeeProfile: string = 'Masuk untuk melihat profilmu';
   readonly somethingWentWrong: string = 'Terjadi kesalahan';
@@ -246,6 +255,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'Ketuk Hitung untuk melihat hasilnya';
   readonly tapToSelect: string = 'Ketuk untuk memilih';
   readonly topThree: string = '3 Teratas';
+  readonly tradeLinkInvalid: string = 'Tautan trade ini tidak valid, jadi kalkulator dibuka kosong';
+  readonly tradeLinkReplaced: string = 'Trade yang dibagikan menggantikan trade-mu sebelumnya';
   readonly tradeResult: string = 'Hasil Trade';
   readonly tryResettingAgain: string = 'Coba reset kata sandimu lagi';
   readonly tryVerifyingAgain: string = 'Coba verifikasi email kamu lagi';
@@ -267,6 +278,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly verifying: string = 'Memverifikasi…';
   readonly weakPassword: string = 'Kata sandi lemah. Pakai minimal 6 karakter berisi huruf dan angka.';
   readonly winnersAppearHint: string = 'Pemenang muncul di sini saat satu musim berakhir.';
+  readonly you: string = 'Anda';
   chooseItem(name: string): string {
     return `Pilih ${name}`;
   }
@@ -322,6 +334,9 @@ export class AppLocalizationsId extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `Akun Anda sudah dibuat, tetapi profilnya belum tersimpan. ${reason} Tekan Daftar lagi untuk menyelesaikan.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `Hapus ${item} dari ${offer}`;
   }
@@ -333,6 +348,9 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `Gelar ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `Tidak ada di katalog, dibiarkan kosong: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `Buka dengan ${price} koin`;
@@ -527,6 +545,22 @@ export class AppLocalizationsId extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Tunggu ${hours} j ${minutes} mnt sebelum mengirim laporan lagi.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'Nilai saat ini';
+  readonly demand: string = 'Permintaan';
+  readonly demandOfferedALot: string = 'Banyak ditawarkan';
+  readonly demandSteady: string = 'Stabil';
+  readonly demandTooFew: string = 'Terlalu sedikit trade minggu ini untuk menilai';
+  readonly demandWanted: string = 'Dicari';
+  readonly noValueHistoryYet: string = 'Belum ada nilai yang diterbitkan: ini nilai bawaan.';
+  readonly unknownItem: string = 'Item ini tidak ada di katalog.';
+  readonly valueHistory: string = 'Riwayat nilai';
+  demandCounts(offered: number, wanted: number): string {
+    return `7 hari terakhir: ditawarkan ${offered} · dicari ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `Buka halaman ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'Gagal menyalin kode.';

@@ -132,6 +132,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly usernameTaken: string = 'Nome utente già in uso.';
   readonly usernameUpdated: string = 'Nome utente aggiornato';
   readonly value: string = 'Valore:';
+  readonly valueDown: string = "Valore in ribasso dall'ultima lista";
+  readonly valueSame: string = "Valore invariato dall'ultima lista";
+  readonly valueUp: string = "Valore in rialzo dall'ultima lista";
+  valuesOfDate(date: string): string {
+    return `Valori del ${date}`;
+  }
   readonly verificationEmailSent: string = 'Email di verifica inviata di nuovo!';
   verifyEmailMessage(email: string): string {
     return `Abbiamo inviato un’email di verifica a ${email}. Verifica la tua email prima di continuare.`;
@@ -194,6 +200,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly invalidEmailFormat: string = 'Formato email non valido. Inserisci un indirizzo valido.';
   readonly joinCommunity: string = 'Unisciti oggi alla nostra community';
   readonly leaderboardReset: string = 'Classifica azzerata';
+  readonly linkCopied: string = 'Link copiato';
   readonly linkIncomplete: string = 'Questo link è incompleto';
   readonly loadingProfile: string = 'Caricamento del profilo...';
   readonly loadingVersion: string = 'Caricamento della versione...';
@@ -242,6 +249,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly seasonWinners: string = 'Vincitori delle stagioni';
   readonly sendCommand: string = 'Invia il comando';
   readonly sendingResetEmail: string = 'Invio dell’email di reimpostazione...';
+  readonly shareFailed: string = 'Impossibile condividere il link';
+  readonly shareTrade: string = 'Condividi';
   readonly signInToContinue: string = 'Accedi per continuare la tua avventura';
   readonly signInToSeeProfile: string = 'Accedi per vedere il tuo profilo';
   readonly somethingWentWrong: string = 'Qualcosa è andato storto';
@@ -251,6 +260,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'Tocca «Calcola» per vedere il risultato';
   readonly tapToSelect: string = 'Tocca per scegliere';
   readonly topThree: string = 'I primi 3';
+  readonly tradeLinkInvalid: string = 'Questo link di scambio non è valido, quindi il calcolatore si apre vuoto';
+  readonly tradeLinkReplaced: string = 'Lo scambio condiviso ha sostituito quello che avevi';
   readonly tradeResult: string = 'Risultato dello scambio';
   readonly tryResettingAgain: string = 'Prova di nuovo a reimpostare la password';
   readonly tryVerifyingAgain: string = 'Prova di nuovo a verificare l’email';
@@ -272,6 +283,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly verifying: string = 'Verifica in corso…';
   readonly weakPassword: string = 'Password debole. Usa almeno 6 caratteri con lettere e numeri.';
   readonly winnersAppearHint: string = 'I vincitori compaiono qui quando finisce una stagione.';
+  readonly you: string = 'Tu';
   chooseItem(name: string): string {
     return `Scegli ${name}`;
   }
@@ -328,6 +340,9 @@ export class AppLocalizationsIt extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `Il tuo account è stato creato, ma il suo profilo non è stato salvato. ${reason} Premi di nuovo Registrati per completare.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `Togli ${item} da ${offer}`;
   }
@@ -339,6 +354,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `Titolo ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `Non presente nel catalogo, lasciato vuoto: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `Sblocca per ${price} monete`;
@@ -539,6 +557,22 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Attendi ${hours} h ${minutes} min prima di inviare un’altra segnalazione.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'Valore attuale';
+  readonly demand: string = 'Domanda';
+  readonly demandOfferedALot: string = 'Molto offerto';
+  readonly demandSteady: string = 'Stabile';
+  readonly demandTooFew: string = 'Troppo pochi scambi questa settimana per dirlo';
+  readonly demandWanted: string = 'Ricercato';
+  readonly noValueHistoryYet: string = 'Nessun valore pubblicato finora: questo è il valore integrato.';
+  readonly unknownItem: string = 'Questo oggetto non è nel catalogo.';
+  readonly valueHistory: string = 'Storico del valore';
+  demandCounts(offered: number, wanted: number): string {
+    return `Ultimi 7 giorni: offerto ${offered} · cercato ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `Apri la pagina di ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'Impossibile copiare il codice.';

@@ -128,6 +128,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly usernameTaken: string = 'このユーザー名はすでに使われています。';
   readonly usernameUpdated: string = 'ユーザー名を変更しました';
   readonly value: string = '価値：';
+  readonly valueDown: string = '前回のリストから価値が下落';
+  readonly valueSame: string = '前回のリストから価値は変わらず';
+  readonly valueUp: string = '前回のリストから価値が上昇';
+  valuesOfDate(date: string): string {
+    return `${date} 時点の価値`;
+  }
   readonly verificationEmailSent: string = '認証メールを再送信しました！';
   verifyEmailMessage(email: string): string {
     return `${email} に認証メールを送信しました。続けるにはメールアドレスを認証してください。`;
@@ -190,6 +196,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly invalidEmailFormat: string = 'メールアドレスの形式が正しくありません。正しいアドレスを入力してください。';
   readonly joinCommunity: string = '今日からコミュニティに参加しよう';
   readonly leaderboardReset: string = 'ランキングをリセットしました';
+  readonly linkCopied: string = 'リンクをコピーしました';
   readonly linkIncomplete: string = 'このリンクは不完全です';
   readonly loadingProfile: string = 'プロフィールを読み込み中…';
   readonly loadingVersion: string = 'バージョンを読み込み中…';
@@ -237,6 +244,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly seasonWinners: string = '歴代シーズンの優勝者';
   readonly sendCommand: string = 'コマンドを送信';
   readonly sendingResetEmail: string = '再設定メールを送信中…';
+  readonly shareFailed: string = 'リンクを共有できませんでした';
+  readonly shareTrade: string = '共有';
   readonly signInToContinue: string = 'ログインして冒険を続けよう';
   readonly signInToSeeProfile: string = 'プロフィールを見るにはログインしてください';
   readonly somethingWentWrong: string = '問題が発生しました';
@@ -246,6 +255,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = '「計算する」をタップして結果を表示';
   readonly tapToSelect: string = 'タップして選択';
   readonly topThree: string = 'トップ3';
+  readonly tradeLinkInvalid: string = 'このトレードリンクは無効なため、計算機は空の状態で開きます';
+  readonly tradeLinkReplaced: string = '共有されたトレードで前のトレードが置き換えられました';
   readonly tradeResult: string = 'トレード結果';
   readonly tryResettingAgain: string = 'もう一度パスワードを再設定してください';
   readonly tryVerifyingAgain: string = 'もう一度メールアドレスを認証してください';
@@ -268,6 +279,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly verifying: string = '認証しています…';
   readonly weakPassword: string = 'パスワードが弱すぎます。英字と数字を含む6文字以上にしてください。';
   readonly winnersAppearHint: string = 'シーズンが終わると、ここに優勝者が表示されます。';
+  readonly you: string = 'あなた';
   chooseItem(name: string): string {
     return `${name}を選ぶ`;
   }
@@ -323,6 +335,9 @@ export class AppLocalizationsJa extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `アカウントは作成されましたが、プロフィールは保存されませんでした。${reason} 完了するにはもう一度「新規登録」を押してください。`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `${offer}から${item}を外す`;
   }
@@ -334,6 +349,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `称号 ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `カタログにないため空欄にしました：${ids.join('、')}`;
   }
   unlockFor(price: number): string {
     return `${price}コインで解放`;
@@ -527,6 +545,22 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `次のレポートを送信するまで${hours}時間${minutes}分お待ちください。`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = '現在の価値';
+  readonly demand: string = '需要';
+  readonly demandOfferedALot: string = '出品多め';
+  readonly demandSteady: string = '安定';
+  readonly demandTooFew: string = '今週は取引が少なく判断できません';
+  readonly demandWanted: string = '人気';
+  readonly noValueHistoryYet: string = '公開された価値はまだありません：これは内蔵の価値です。';
+  readonly unknownItem: string = 'このアイテムはカタログにありません。';
+  readonly valueHistory: string = '価値の推移';
+  demandCounts(offered: number, wanted: number): string {
+    return `過去7日間：出品 ${offered}・募集 ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `${name}のページを開く`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'コードをコピーできませんでした。';

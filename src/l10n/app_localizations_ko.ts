@@ -127,6 +127,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly usernameTaken: string = '이미 사용 중인 닉네임이에요.';
   readonly usernameUpdated: string = '닉네임이 변경되었어요';
   readonly value: string = '가치:';
+  readonly valueDown: string = '지난 목록보다 가치 하락';
+  readonly valueSame: string = '지난 목록과 가치 동일';
+  readonly valueUp: string = '지난 목록보다 가치 상승';
+  valuesOfDate(date: string): string {
+    return `${date} 기준 가치`;
+  }
   readonly verificationEmailSent: string = '인증 메일을 다시 보냈어요!';
   verifyEmailMessage(email: string): string {
     return `${email}(으)로 인증 메일을 보냈어요. 계속하기 전에 이메일을 인증해 주세요.`;
@@ -189,6 +195,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly invalidEmailFormat: string = '이메일 형식이 올바르지 않아요. 올바른 주소를 입력해 주세요.';
   readonly joinCommunity: string = '지금 바로 커뮤니티에 참여하세요';
   readonly leaderboardReset: string = '순위표 초기화';
+  readonly linkCopied: string = '링크를 복사했어요';
   readonly linkIncomplete: string = '링크가 완전하지 않아요';
   readonly loadingProfile: string = '프로필 불러오는 중...';
   readonly loadingVersion: string = '버전 불러오는 중...';
@@ -236,6 +243,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly seasonWinners: string = '시즌 우승자';
   readonly sendCommand: string = '명령어 보내기';
   readonly sendingResetEmail: string = '재설정 메일 보내는 중...';
+  readonly shareFailed: string = '링크를 공유하지 못했어요';
+  readonly shareTrade: string = '공유';
   readonly signInToContinue: string = '로그인하고 모험을 이어 가세요';
   readonly signInToSeeProfile: string = '프로필을 보려면 로그인해 주세요';
   readonly somethingWentWrong: string = '문제가 생겼어요';
@@ -245,6 +254,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = '계산하기를 눌러 결과를 확인하세요';
   readonly tapToSelect: string = '눌러서 선택';
   readonly topThree: string = '상위 3명';
+  readonly tradeLinkInvalid: string = '유효하지 않은 거래 링크라서 계산기를 빈 상태로 열어요';
+  readonly tradeLinkReplaced: string = '공유된 거래가 이전 거래를 대신했어요';
   readonly tradeResult: string = '거래 결과';
   readonly tryResettingAgain: string = '비밀번호를 다시 재설정해 주세요';
   readonly tryVerifyingAgain: string = '이메일을 다시 인증해 주세요';
@@ -265,6 +276,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly verifying: string = '인증하는 중…';
   readonly weakPassword: string = '비밀번호가 약해요. 문자와 숫자를 섞어 6자 이상으로 만들어 주세요.';
   readonly winnersAppearHint: string = '시즌이 끝나면 우승자가 여기에 표시돼요.';
+  readonly you: string = '나';
   chooseItem(name: string): string {
     return `${name} 선택`;
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsKo extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `계정은 만들어졌지만 프로필이 저장되지 않았습니다. ${reason} 완료하려면 회원가입을 다시 누르세요.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `${offer}에서 ${item} 빼기`;
   }
@@ -331,6 +346,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `칭호 ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `카탈로그에 없어서 비워 두었어요: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `${price}코인으로 잠금 해제`;
@@ -523,6 +541,22 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `${hours}시간 ${minutes}분 후에 다시 신고할 수 있어요.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = '현재 가치';
+  readonly demand: string = '수요';
+  readonly demandOfferedALot: string = '매물 많음';
+  readonly demandSteady: string = '안정';
+  readonly demandTooFew: string = '이번 주 거래가 너무 적어 알 수 없음';
+  readonly demandWanted: string = '인기';
+  readonly noValueHistoryYet: string = '아직 게시된 가치가 없습니다. 기본 내장 가치입니다.';
+  readonly unknownItem: string = '이 아이템은 카탈로그에 없습니다.';
+  readonly valueHistory: string = '가치 변화';
+  demandCounts(offered: number, wanted: number): string {
+    return `최근 7일: 제안 ${offered} · 희망 ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `${name} 페이지 열기`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = '코드를 복사하지 못했어요.';

@@ -129,6 +129,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly usernameTaken: string = 'Esse nome de utilizador já está a ser usado.';
   readonly usernameUpdated: string = 'Nome de utilizador atualizado';
   readonly value: string = 'Valor:';
+  readonly valueDown: string = 'Valor desceu desde a última lista';
+  readonly valueSame: string = 'Valor igual ao da última lista';
+  readonly valueUp: string = 'Valor subiu desde a última lista';
+  valuesOfDate(date: string): string {
+    return `Valores de ${date}`;
+  }
   readonly verificationEmailSent: string = 'E-mail de verificação reenviado!';
   verifyEmailMessage(email: string): string {
     return `Foi enviado um e-mail de verificação para ${email}. Verifica o teu e-mail antes de continuares.`;
@@ -191,6 +197,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly invalidEmailFormat: string = 'Formato de e-mail inválido. Introduz um endereço válido.';
   readonly joinCommunity: string = 'Junta-te hoje à nossa comunidade';
   readonly leaderboardReset: string = 'Classificação reiniciada';
+  readonly linkCopied: string = 'Ligação copiada';
   readonly linkIncomplete: string = 'Esta ligação está incompleta';
   readonly loadingProfile: string = 'A carregar o perfil...';
   readonly loadingVersion: string = 'A carregar a versão...';
@@ -238,6 +245,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly seasonWinners: string = 'Vencedores das temporadas';
   readonly sendCommand: string = 'Enviar comando';
   readonly sendingResetEmail: string = 'A enviar o e-mail de reposição...';
+  readonly shareFailed: string = 'Não foi possível partilhar a ligação';
+  readonly shareTrade: string = 'Partilhar';
   readonly signInToContinue: string = 'Inicia sessão para continuar a tua aventura';
   readonly signInToSeeProfile: string = 'Inicia sessão para ver o teu perfil';
   readonly somethingWentWrong: string = 'Algo correu mal';
@@ -247,6 +256,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'Toca em «Calcular» para ver o resultado';
   readonly tapToSelect: string = 'Toca para escolher';
   readonly topThree: string = 'Os 3 melhores';
+  readonly tradeLinkInvalid: string = 'Esta ligação de troca não é válida; a calculadora abre vazia';
+  readonly tradeLinkReplaced: string = 'A troca partilhada substituiu a que tinhas';
   readonly tradeResult: string = 'Resultado da troca';
   readonly tryResettingAgain: string = 'Tenta repor a palavra-passe de novo';
   readonly tryVerifyingAgain: string = 'Tenta verificar o e-mail de novo';
@@ -268,6 +279,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly verifying: string = 'A verificar…';
   readonly weakPassword: string = 'Palavra-passe fraca. Usa pelo menos 6 caracteres com letras e números.';
   readonly winnersAppearHint: string = 'Os vencedores aparecem aqui quando uma temporada termina.';
+  readonly you: string = 'Tu';
   chooseItem(name: string): string {
     return `Escolher ${name}`;
   }
@@ -324,6 +336,9 @@ export class AppLocalizationsPt extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `A sua conta foi criada, mas o perfil não foi guardado. ${reason} Toque novamente em Registar para concluir.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `Retirar ${item} de ${offer}`;
   }
@@ -335,6 +350,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `Título ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `Não está no catálogo, fica vazio: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `Desbloquear por ${price} moedas`;
@@ -535,6 +553,22 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Aguarda ${hours} h ${minutes} min antes de enviar outro relatório.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'Valor atual';
+  readonly demand: string = 'Procura';
+  readonly demandOfferedALot: string = 'Muito oferecido';
+  readonly demandSteady: string = 'Estável';
+  readonly demandTooFew: string = 'Poucas trocas esta semana para saber';
+  readonly demandWanted: string = 'Procurado';
+  readonly noValueHistoryYet: string = 'Ainda não há valores publicados: este é o valor incorporado.';
+  readonly unknownItem: string = 'Este item não está no catálogo.';
+  readonly valueHistory: string = 'Histórico de valor';
+  demandCounts(offered: number, wanted: number): string {
+    return `Últimos 7 dias: oferecido ${offered} · procurado ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `Abrir a página de ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'Não foi possível copiar o código.';

@@ -168,6 +168,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly invalidEmailFormat: string = 'Formato de e-mail inválido. Digite um endereço válido.';
   override readonly joinCommunity: string = 'Entre para a nossa comunidade hoje';
   override readonly leaderboardReset: string = 'Ranking reiniciado';
+  override readonly linkCopied: string = 'Link copiado';
   override readonly linkIncomplete: string = 'Este link está incompleto';
   override readonly loadingProfile: string = 'Carregando perfil...';
   override readonly loadingVersion: string = 'Carregando versão...';
@@ -201,16 +202,24 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     'Não foi possível carregar esta página. Verifique sua conexão e tente de novo.';
   override readonly seasonCheckFailed: string = 'Não foi possível verificar a temporada. Toque para tentar de novo.';
   override readonly sendingResetEmail: string = 'Enviando e-mail de redefinição...';
+  override readonly shareFailed: string = 'Não foi possível compartilhar o link';
+  override readonly shareTrade: string = 'Compartilhar';
   override readonly signInToContinue: string = 'Entre para continuar sua jornada';
   override readonly signInToSeeProfile: string = 'Entre para acessar seu perfil';
   override readonly somethingWentWrong: string = 'Algo deu errado';
   override readonly somethingWentWrongError: string = 'Erro: algo deu errado.';
   override readonly tapCalculateToSeeResult: string = 'Toque em “Calcular” para ver o resultado';
   override readonly tapToSelect: string = 'Toque para escolher';
+  override readonly tradeLinkInvalid: string = 'Este link de troca não é válido; a calculadora abre vazia';
+  override readonly tradeLinkReplaced: string = 'A troca compartilhada substituiu a que você tinha';
+  override tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `Não está no catálogo, ficou vazio: ${ids.join(', ')}`;
+  }
   override readonly tryResettingAgain: string = 'Tente redefinir sua senha de novo';
   override readonly tryVerifyingAgain: string = 'Tente verificar seu e-mail de novo';
   override readonly typeCommand: string = 'Digite um comando...';
   override readonly unexpectedError: string = 'Ocorreu um erro inesperado. Tente mais tarde.';
+  override readonly you: string = 'Você';
   override readonly problemOffline: string = 'Você está offline. Verifique sua conexão e tente de novo.';
   override readonly problemUnavailable: string = 'O servidor não está respondendo agora. Tente de novo daqui a pouco.';
   override readonly problemTimeout: string = 'Está demorando demais. Tente de novo.';
@@ -228,6 +237,9 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override needCoins(price: number): string {
     return `Precisa de ${price}`;
+  }
+  override registrationNotFinished(reason: string): string {
+    return `Sua conta foi criada, mas o perfil não foi salvo. ${reason} Toque em Cadastrar de novo para concluir.`;
   }
   override usernameRule(max: number): string {
     return `Só letras e números, até ${max}.`;
@@ -348,6 +360,22 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
   override reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Aguarde ${hours} h ${minutes} min antes de enviar outro relatório.`;
+  }
+  // the item page and the board's demand
+  override readonly currentValue: string = 'Valor atual';
+  override readonly demand: string = 'Demanda';
+  override readonly demandOfferedALot: string = 'Muito oferecido';
+  override readonly demandSteady: string = 'Estável';
+  override readonly demandTooFew: string = 'Poucas trocas nesta semana para dizer';
+  override readonly demandWanted: string = 'Procurado';
+  override readonly noValueHistoryYet: string = 'Ainda não há valores publicados: este é o valor embutido.';
+  override readonly unknownItem: string = 'Este item não está no catálogo.';
+  override readonly valueHistory: string = 'Histórico de valor';
+  override demandCounts(offered: number, wanted: number): string {
+    return `Últimos 7 dias: oferecido ${offered} · procurado ${wanted}`;
+  }
+  override openItemPage(name: string): string {
+    return `Abrir a página de ${name}`;
   }
   // promo codes and the legal pages' frame
   override promoReward(reward: PromoReward): string {

@@ -138,6 +138,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly usernameTaken: string = 'Этот никнейм уже занят.';
   readonly usernameUpdated: string = 'Никнейм изменён';
   readonly value: string = 'Ценность:';
+  readonly valueDown: string = 'Ценность упала с прошлого списка';
+  readonly valueSame: string = 'Ценность не изменилась с прошлого списка';
+  readonly valueUp: string = 'Ценность выросла с прошлого списка';
+  valuesOfDate(date: string): string {
+    return `Ценности на ${date}`;
+  }
   readonly verificationEmailSent: string = 'Письмо для подтверждения отправлено повторно!';
   verifyEmailMessage(email: string): string {
     return `Мы отправили письмо для подтверждения на ${email}. Подтвердите почту, чтобы продолжить.`;
@@ -200,6 +206,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly invalidEmailFormat: string = 'Неверный формат почты. Введите правильный адрес.';
   readonly joinCommunity: string = 'Присоединяйтесь к нашему сообществу';
   readonly leaderboardReset: string = 'Таблица лидеров сброшена';
+  readonly linkCopied: string = 'Ссылка скопирована';
   readonly linkIncomplete: string = 'Ссылка неполная';
   readonly loadingProfile: string = 'Загрузка профиля...';
   readonly loadingVersion: string = 'Загрузка версии...';
@@ -247,6 +254,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly seasonWinners: string = 'Победители сезонов';
   readonly sendCommand: string = 'Отправить команду';
   readonly sendingResetEmail: string = 'Отправляем письмо для сброса...';
+  readonly shareFailed: string = 'Не удалось поделиться ссылкой';
+  readonly shareTrade: string = 'Поделиться';
   readonly signInToContinue: string = 'Войдите, чтобы продолжить путешествие';
   readonly signInToSeeProfile: string = 'Войдите, чтобы открыть профиль';
   readonly somethingWentWrong: string = 'Что-то пошло не так';
@@ -256,6 +265,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'Нажмите «Рассчитать», чтобы увидеть результат';
   readonly tapToSelect: string = 'Нажмите, чтобы выбрать';
   readonly topThree: string = 'Тройка лучших';
+  readonly tradeLinkInvalid: string = 'Ссылка на обмен недействительна, поэтому калькулятор открыт пустым';
+  readonly tradeLinkReplaced: string = 'Присланный обмен заменил ваш прежний';
   readonly tradeResult: string = 'Итог обмена';
   readonly tryResettingAgain: string = 'Сбросьте пароль ещё раз';
   readonly tryVerifyingAgain: string = 'Подтвердите почту ещё раз';
@@ -278,6 +289,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly verifying: string = 'Подтверждаем…';
   readonly weakPassword: string = 'Слабый пароль. Используйте не меньше 6 символов — буквы и цифры.';
   readonly winnersAppearHint: string = 'Победители появятся здесь, когда закончится сезон.';
+  readonly you: string = 'Вы';
   chooseItem(name: string): string {
     return `Выбрать ${name}`;
   }
@@ -333,6 +345,9 @@ export class AppLocalizationsRu extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `Аккаунт создан, но его профиль не сохранён. ${reason} Нажмите «Зарегистрироваться» ещё раз, чтобы завершить.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `Убрать ${item} из «${offer}»`;
   }
@@ -344,6 +359,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `Титул ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `Нет в каталоге, ячейка оставлена пустой: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `Открыть за ${price} ${pluralText(this.localeName, price, { one: 'монету', few: 'монеты', many: 'монет', other: 'монеты' })}`;
@@ -544,6 +562,22 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Подождите ${hours} ч ${minutes} мин, прежде чем отправить новое сообщение.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'Текущая ценность';
+  readonly demand: string = 'Спрос';
+  readonly demandOfferedALot: string = 'Часто предлагают';
+  readonly demandSteady: string = 'Стабильно';
+  readonly demandTooFew: string = 'Слишком мало обменов за неделю, чтобы судить';
+  readonly demandWanted: string = 'Востребован';
+  readonly noValueHistoryYet: string = 'Опубликованных значений пока нет: это встроенная ценность.';
+  readonly unknownItem: string = 'Этого предмета нет в каталоге.';
+  readonly valueHistory: string = 'История ценности';
+  demandCounts(offered: number, wanted: number): string {
+    return `За 7 дней: предлагали ${offered} · искали ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `Открыть страницу: ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'Не удалось скопировать код.';

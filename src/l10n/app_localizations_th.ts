@@ -126,6 +126,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly usernameTaken: string = 'ชื่อผู้ใช้นี้ถูกใช้ไปแล้ว';
   readonly usernameUpdated: string = 'เปลี่ยนชื่อผู้ใช้แล้ว';
   readonly value: string = 'มูลค่า:';
+  readonly valueDown: string = 'มูลค่าลงจากรายการก่อนหน้า';
+  readonly valueSame: string = 'มูลค่าเท่าเดิมจากรายการก่อนหน้า';
+  readonly valueUp: string = 'มูลค่าขึ้นจากรายการก่อนหน้า';
+  valuesOfDate(date: string): string {
+    return `มูลค่า ณ ${date}`;
+  }
   readonly verificationEmailSent: string = 'ส่งอีเมลยืนยันอีกครั้งแล้ว!';
   verifyEmailMessage(email: string): string {
     return `เราได้ส่งอีเมลยืนยันไปที่ ${email} แล้ว กรุณายืนยันอีเมลก่อนดำเนินการต่อ`;
@@ -187,6 +193,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly invalidEmailFormat: string = 'รูปแบบอีเมลไม่ถูกต้อง กรุณาใส่อีเมลที่ถูกต้อง';
   readonly joinCommunity: string = 'มาร่วมคอมมูนิตี้ของเราวันนี้';
   readonly leaderboardReset: string = 'รีเซ็ตอันดับแล้ว';
+  readonly linkCopied: string = 'คัดลอกลิงก์แล้ว';
   readonly linkIncomplete: string = 'ลิงก์นี้ไม่สมบูรณ์';
   readonly loadingProfile: string = 'กำลังโหลดโปรไฟล์...';
   readonly loadingVersion: string = 'กำลังโหลดเวอร์ชัน...';
@@ -233,6 +240,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly seasonWinners: string = 'ผู้ชนะประจำซีซัน';
   readonly sendCommand: string = 'ส่งคำสั่ง';
   readonly sendingResetEmail: string = 'กำลังส่งอีเมลรีเซ็ต...';
+  readonly shareFailed: string = 'แชร์ลิงก์ไม่ได้';
+  readonly shareTrade: string = 'แชร์';
   readonly signInToContinue: string = 'เข้าสู่ระบบเพื่อผจญภัยต่อ';
   readonly signInToSeeProfile: string = 'กรุณาเข้าสู่ระบบเพื่อดูโปรไฟล์';
   readonly somethingWentWrong: string = 'เกิดข้อผิดพลาด';
@@ -242,6 +251,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'แตะ “คำนวณ” เพื่อดูผล';
   readonly tapToSelect: string = 'แตะเพื่อเลือก';
   readonly topThree: string = '3 อันดับแรก';
+  readonly tradeLinkInvalid: string = 'ลิงก์เทรดนี้ไม่ถูกต้อง เครื่องคำนวณจึงเปิดแบบว่างเปล่า';
+  readonly tradeLinkReplaced: string = 'เทรดที่แชร์มาแทนที่เทรดเดิมของคุณแล้ว';
   readonly tradeResult: string = 'ผลการเทรด';
   readonly tryResettingAgain: string = 'ลองรีเซ็ตรหัสผ่านอีกครั้ง';
   readonly tryVerifyingAgain: string = 'ลองยืนยันอีเมลอีกครั้ง';
@@ -262,6 +273,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly verifying: string = 'กำลังยืนยัน…';
   readonly weakPassword: string = 'รหัสผ่านไม่ปลอดภัย ใช้อย่างน้อย 6 ตัวที่มีทั้งตัวอักษรและตัวเลข';
   readonly winnersAppearHint: string = 'ผู้ชนะจะแสดงที่นี่เมื่อจบซีซัน';
+  readonly you: string = 'คุณ';
   chooseItem(name: string): string {
     return `เลือก ${name}`;
   }
@@ -317,6 +329,9 @@ export class AppLocalizationsTh extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `สร้างบัญชีของคุณแล้ว แต่ยังไม่ได้บันทึกโปรไฟล์ ${reason} กดสมัครสมาชิกอีกครั้งเพื่อดำเนินการให้เสร็จ`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `เอา ${item} ออกจาก${offer}`;
   }
@@ -328,6 +343,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `ฉายา ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `ไม่มีในแคตตาล็อก จึงเว้นว่างไว้: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `ปลดล็อกด้วย ${price} เหรียญ`;
@@ -519,6 +537,22 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `กรุณารออีก ${hours} ชม. ${minutes} นาที ก่อนส่งรายงานอีกครั้ง`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'มูลค่าปัจจุบัน';
+  readonly demand: string = 'ความต้องการ';
+  readonly demandOfferedALot: string = 'มีคนเสนอเยอะ';
+  readonly demandSteady: string = 'คงที่';
+  readonly demandTooFew: string = 'สัปดาห์นี้มีการเทรดน้อยเกินไปที่จะบอกได้';
+  readonly demandWanted: string = 'เป็นที่ต้องการ';
+  readonly noValueHistoryYet: string = 'ยังไม่มีมูลค่าที่เผยแพร่ นี่คือมูลค่าในตัวแอป';
+  readonly unknownItem: string = 'ไอเท็มนี้ไม่อยู่ในแคตตาล็อก';
+  readonly valueHistory: string = 'ประวัติมูลค่า';
+  demandCounts(offered: number, wanted: number): string {
+    return `7 วันล่าสุด: เสนอ ${offered} · ต้องการ ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `เปิดหน้าของ ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'คัดลอกโค้ดไม่สำเร็จ';

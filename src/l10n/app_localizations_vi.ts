@@ -127,6 +127,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly usernameTaken: string = 'Tên người dùng này đã được sử dụng.';
   readonly usernameUpdated: string = 'Đã cập nhật tên người dùng';
   readonly value: string = 'Giá trị:';
+  readonly valueDown: string = 'Giá trị giảm so với danh sách trước';
+  readonly valueSame: string = 'Giá trị không đổi so với danh sách trước';
+  readonly valueUp: string = 'Giá trị tăng so với danh sách trước';
+  valuesOfDate(date: string): string {
+    return `Giá trị ngày ${date}`;
+  }
   readonly verificationEmailSent: string = 'Đã gửi lại email xác minh!';
   verifyEmailMessage(email: string): string {
     return `Email xác minh đã được gửi đến ${email}. Vui lòng xác minh email trước khi tiếp tục.`;
@@ -189,6 +195,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly invalidEmailFormat: string = 'Định dạng email không hợp lệ. Vui lòng nhập địa chỉ hợp lệ.';
   readonly joinCommunity: string = 'Tham gia cộng đồng của chúng tôi ngay hôm nay';
   readonly leaderboardReset: string = 'Đã đặt lại bảng xếp hạng';
+  readonly linkCopied: string = 'Đã sao chép liên kết';
   readonly linkIncomplete: string = 'Liên kết này không đầy đủ';
   readonly loadingProfile: string = 'Đang tải hồ sơ...';
   readonly loadingVersion: string = 'Đang tải phiên bản...';
@@ -236,6 +243,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly seasonWinners: string = 'Người thắng các mùa';
   readonly sendCommand: string = 'Gửi lệnh';
   readonly sendingResetEmail: string = 'Đang gửi email đặt lại...';
+  readonly shareFailed: string = 'Không thể chia sẻ liên kết';
+  readonly shareTrade: string = 'Chia sẻ';
   readonly signInToContinue: string = 'Đăng nhập để tiếp tục hành trình';
   readonly signInToSeeProfile: string = 'Vui lòng đăng nhập để xem hồ sơ';
   readonly somethingWentWrong: string = 'Đã xảy ra lỗi';
@@ -245,6 +254,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = 'Chạm Tính toán để xem kết quả';
   readonly tapToSelect: string = 'Chạm để chọn';
   readonly topThree: string = 'Ba người dẫn đầu';
+  readonly tradeLinkInvalid: string = 'Liên kết giao dịch này không hợp lệ nên máy tính mở trống';
+  readonly tradeLinkReplaced: string = 'Giao dịch được chia sẻ đã thay cho giao dịch trước của bạn';
   readonly tradeResult: string = 'Kết quả giao dịch';
   readonly tryResettingAgain: string = 'Hãy thử đặt lại mật khẩu lần nữa';
   readonly tryVerifyingAgain: string = 'Hãy thử xác minh email lần nữa';
@@ -266,6 +277,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly verifying: string = 'Đang xác minh…';
   readonly weakPassword: string = 'Mật khẩu yếu. Hãy dùng ít nhất 6 ký tự gồm chữ và số.';
   readonly winnersAppearHint: string = 'Người thắng sẽ hiện ở đây khi một mùa kết thúc.';
+  readonly you: string = 'Bạn';
   chooseItem(name: string): string {
     return `Chọn ${name}`;
   }
@@ -321,6 +333,9 @@ export class AppLocalizationsVi extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `Tài khoản của bạn đã được tạo nhưng hồ sơ chưa được lưu. ${reason} Nhấn Đăng ký lần nữa để hoàn tất.`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `Bỏ ${item} khỏi ${offer}`;
   }
@@ -332,6 +347,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `Danh hiệu ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `Không có trong danh mục, để trống: ${ids.join(', ')}`;
   }
   unlockFor(price: number): string {
     return `Mở khóa với ${price} xu`;
@@ -525,6 +543,22 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `Vui lòng chờ ${hours} giờ ${minutes} phút trước khi gửi báo cáo mới.`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = 'Giá trị hiện tại';
+  readonly demand: string = 'Nhu cầu';
+  readonly demandOfferedALot: string = 'Được chào bán nhiều';
+  readonly demandSteady: string = 'Ổn định';
+  readonly demandTooFew: string = 'Quá ít giao dịch tuần này để đánh giá';
+  readonly demandWanted: string = 'Được săn đón';
+  readonly noValueHistoryYet: string = 'Chưa có giá trị nào được công bố: đây là giá trị có sẵn.';
+  readonly unknownItem: string = 'Vật phẩm này không có trong danh mục.';
+  readonly valueHistory: string = 'Lịch sử giá trị';
+  demandCounts(offered: number, wanted: number): string {
+    return `7 ngày qua: chào bán ${offered} · cần tìm ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `Mở trang của ${name}`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = 'Không thể sao chép mã.';

@@ -125,6 +125,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly usernameTaken: string = '该用户名已被占用。';
   readonly usernameUpdated: string = '用户名已更新';
   readonly value: string = '价值：';
+  readonly valueDown: string = '较上一版价格表下跌';
+  readonly valueSame: string = '与上一版价格表持平';
+  readonly valueUp: string = '较上一版价格表上涨';
+  valuesOfDate(date: string): string {
+    return `${date} 的价值`;
+  }
   readonly verificationEmailSent: string = '验证邮件已重新发送！';
   verifyEmailMessage(email: string): string {
     return `验证邮件已发送至 ${email}。请先验证邮箱再继续。`;
@@ -186,6 +192,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly invalidEmailFormat: string = '邮箱格式不正确，请输入有效的邮箱。';
   readonly joinCommunity: string = '今天就加入我们的社区';
   readonly leaderboardReset: string = '排行榜已重置';
+  readonly linkCopied: string = '链接已复制';
   readonly linkIncomplete: string = '此链接不完整';
   readonly loadingProfile: string = '正在加载个人资料…';
   readonly loadingVersion: string = '正在加载版本…';
@@ -232,6 +239,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly seasonWinners: string = '赛季冠军';
   readonly sendCommand: string = '发送指令';
   readonly sendingResetEmail: string = '正在发送重置邮件…';
+  readonly shareFailed: string = '无法分享链接';
+  readonly shareTrade: string = '分享';
   readonly signInToContinue: string = '登录以继续你的旅程';
   readonly signInToSeeProfile: string = '请登录后查看个人资料';
   readonly somethingWentWrong: string = '出了点问题';
@@ -241,6 +250,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tapCalculateToSeeResult: string = '点按“计算”查看结果';
   readonly tapToSelect: string = '点按选择';
   readonly topThree: string = '前三名';
+  readonly tradeLinkInvalid: string = '此交易链接无效，计算器将以空白打开';
+  readonly tradeLinkReplaced: string = '分享的交易已替换你之前的交易';
   readonly tradeResult: string = '交易结果';
   readonly tryResettingAgain: string = '请重新重置密码';
   readonly tryVerifyingAgain: string = '请重新验证邮箱';
@@ -261,6 +272,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly verifying: string = '正在验证…';
   readonly weakPassword: string = '密码太弱。请使用至少 6 个字符，并包含字母和数字。';
   readonly winnersAppearHint: string = '赛季结束后，冠军会显示在这里。';
+  readonly you: string = '你';
   chooseItem(name: string): string {
     return `选择${name}`;
   }
@@ -316,6 +328,9 @@ export class AppLocalizationsZh extends AppLocalizations {
       }[rarity] ?? rarity
     );
   }
+  registrationNotFinished(reason: string): string {
+    return `您的账户已创建，但其资料未能保存。${reason} 请再次点击“注册”以完成。`;
+  }
   removeFromOffer(item: string, offer: string): string {
     return `从${offer}中移除${item}`;
   }
@@ -327,6 +342,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   titleBadgeLabel(title: string): string {
     return `称号 ${title}`;
+  }
+  tradeLinkUnknownItems(ids: readonly string[]): string {
+    return `不在目录中，已留空：${ids.join('、')}`;
   }
   unlockFor(price: number): string {
     return `花 ${price} 金币解锁`;
@@ -518,6 +536,22 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   reportWaitBeforeAgain(hours: number, minutes: number): string {
     return `请再等待 ${hours} 小时 ${minutes} 分后再提交。`;
+  }
+  // the item page and the board's demand
+  readonly currentValue: string = '当前价值';
+  readonly demand: string = '需求';
+  readonly demandOfferedALot: string = '供应充足';
+  readonly demandSteady: string = '平稳';
+  readonly demandTooFew: string = '本周交易太少，无法判断';
+  readonly demandWanted: string = '抢手';
+  readonly noValueHistoryYet: string = '尚无已发布的价值：这是内置价值。';
+  readonly unknownItem: string = '此物品不在目录中。';
+  readonly valueHistory: string = '价值走势';
+  demandCounts(offered: number, wanted: number): string {
+    return `近 7 天：出售 ${offered} · 求购 ${wanted}`;
+  }
+  openItemPage(name: string): string {
+    return `打开${name}的页面`;
   }
   // promo codes and the legal pages' frame
   readonly copyFailed: string = '无法复制兑换码。';

@@ -9,6 +9,10 @@ const patterns = {
     english: 'd MMM, HH:mm',
     parts: { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
   },
+  date: {
+    english: 'MMM d, yyyy',
+    parts: { year: 'numeric', day: 'numeric', month: 'short' },
+  },
   dateAndTime: {
     english: 'MMM d, yyyy HH:mm',
     parts: { year: 'numeric', day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },

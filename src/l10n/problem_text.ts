@@ -4,7 +4,19 @@ import type { Problem } from '@/services/problems';
 
 import type { AppLocalizations } from './app_localizations';
 
-export function problemText(t: AppLocalizations, problem: Problem): string {
+export type ProblemTexts = Pick<
+  AppLocalizations,
+  | 'problemOffline'
+  | 'problemUnavailable'
+  | 'problemTimeout'
+  | 'problemRefused'
+  | 'problemStorageFull'
+  | 'invalidCredentials'
+  | 'problemTooManyRequests'
+  | 'problemUnknown'
+>;
+
+export function problemText(t: ProblemTexts, problem: Problem): string {
   switch (problem) {
     case 'offline':
       return t.problemOffline;
@@ -23,4 +35,13 @@ export function problemText(t: AppLocalizations, problem: Problem): string {
     default:
       return t.problemUnknown;
   }
+}
+
+/**
+ * A failure as a screen shows it: the cause when it is known, otherwise the
+ * screen's own message (or the general one when it has none).
+ */
+export function failureText(t: ProblemTexts, problem: Problem, own?: string): string {
+  if (own !== undefined && (problem === 'unknown' || problem === 'wrong-credentials')) return own;
+  return problemText(t, problem);
 }

@@ -73,6 +73,9 @@ describe('bot catalogue order', () => {
       if (f.permanent) expect(f.name.startsWith('Permanent ')).toBe(true);
     }
     expect(fruits.every((f) => f.rarity === undefined)).toBe(true);
+    // regular items run from cheap to dear
+    const regular = regularOf(fruits).map((f) => f.value);
+    expect(regular).toEqual([...regular].sort((a, b) => a - b));
   });
 });
 

@@ -15,6 +15,12 @@ describe('addresses', () => {
     ['/', ['Splash']],
     ['/language', ['Splash', 'LanguageSelector']],
     ['/comments/t42', ['Splash', 'Comments {"tradeId":"t42"}']],
+    // a trade link: its sides as the trading window's parameters, a repeated one as a list
+    [
+      '/trade?give=moss-bean,dew-grape&get=puff-berry',
+      ['Splash', 'TradingWindow {"give":"moss-bean,dew-grape","get":"puff-berry"}'],
+    ],
+    ['/trade?give=a&give=b', ['Splash', 'TradingWindow {"give":["a","b"]}']],
     ['/no/such/page', ['Splash', 'NotFound']],
     ['/login', ['Splash', 'NotFound']], // a route whose screen is not built yet
     ['/comments/Ab_9-xYz01234567890123', ['Splash', 'Comments {"tradeId":"Ab_9-xYz01234567890123"}']],

@@ -24,6 +24,7 @@ export type RootStackParamList = {
   TradeFruits: undefined;
   MyTrades: undefined;
   Comments: { tradeId: string };
+  ItemPage: { itemId: string };
   Notifications: undefined;
   Leaderboard: undefined;
   SeasonWinners: undefined;
@@ -49,6 +50,9 @@ export type PlainRouteName = {
  */
 export const ADDRESS_ID_PATTERN = '[A-Za-z0-9_-]{1,40}';
 
+/** an item id in an address, as `itemIdOf` spells them: lower-case letters and digits joined by "-" */
+export const ITEM_ADDRESS_PATTERN = '[a-z0-9][a-z0-9-]{0,79}';
+
 export const routePaths: Record<RouteName, string> = {
   Splash: '',
   TradingWindow: 'trade',
@@ -66,6 +70,7 @@ export const routePaths: Record<RouteName, string> = {
   TradeFruits: 'post_trade',
   MyTrades: 'my_trades',
   Comments: `comments/:tradeId(${ADDRESS_ID_PATTERN})`,
+  ItemPage: `item/:itemId(${ITEM_ADDRESS_PATTERN})`,
   Notifications: 'notifications',
   Leaderboard: 'leaderboard',
   SeasonWinners: 'season_winners',

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { links as nativeLinks } from './links.native';
 import { isOpenableLink } from './links.types';
-import { links as webLinks } from './links.web';
+import { links as webLinks } from './links';
 
 // addresses a private-server entry or a promo setting might carry
 const refused: [string, unknown][] = [

@@ -5,6 +5,7 @@
 import { USERS, UserField } from '@/shared/user_record';
 import type { DocumentDatabase } from '@/services/database';
 import type { CallOutput, Refusal, ServerCalls } from '@/services/server_calls';
+import { WaitTimeout, withinWaitLimit } from '@/services/wait_limit';
 
 import { SERVER_CLOCK, SERVER_CLOCK_FIELD, claimState, type ClaimState } from '@/shared/gem_rules';
 import { readServerTime, timestampMillis } from './season_store';
@@ -20,8 +21,8 @@ export function readServerClock(db: Db): Promise<number> {
 
 /** the claim's state for this user, by the server's clock */
 export async function readClaimState(db: Db, uid: string): Promise<ClaimState> {
-  const user = await db.getDocument(USERS, uid);
-  const now = await readServerClock(db);
+  const user = await withinWaitLimit('reading the gem record', db.getDocument(USERS, uid));
+  const now = await withinWaitLimit('reading the server clock', readServerClock(db));
   return claimState(now, timestampMillis(user.get(UserField.lastDailyClaim)));
 }
 
@@ -34,7 +35,7 @@ export class CallRefusedError extends Error {
 }
 
 export async function listOfferedServers(server: ServerCalls): Promise<OfferedServer[]> {
-  const outcome = await server.call('listPrivateServers', {});
+  const outcome = await withinWaitLimit('listing the servers', server.call('listPrivateServers', {}));
   if (!outcome.ok) throw new CallRefusedError(outcome);
   return outcome.value.servers;
 }
@@ -43,7 +44,8 @@ export type ClaimResult = { kind: 'claimed'; nextClaimAt: number } | { kind: 'to
 
 /** the daily gems; a refusal other than "too soon" rejects */
 export async function claimDailyGems(server: ServerCalls): Promise<ClaimResult> {
-  const outcome = await server.call('claimDailyGems', {});
+  // a second claim after a late answer is refused as too soon: the gems land once
+  const outcome = await withinWaitLimit('claiming the daily gems', server.call('claimDailyGems', {}));
   if (outcome.ok) return { kind: 'claimed', nextClaimAt: outcome.value.nextClaimAt };
   if (outcome.reason === 'too-soon') return { kind: 'tooSoon', retryAt: outcome.retryAt ?? null };
   throw new CallRefusedError(outcome);
@@ -57,4 +59,35 @@ export async function joinServer(server: ServerCalls, serverId: string): Promise
   if (outcome.ok) return { kind: 'joined', url: outcome.value.url };
   if (outcome.reason === 'short-balance') return { kind: 'noGem' };
   return { kind: 'refused', message: outcome.message };
+}
+
+/**
+ * Joins that may still spend a gem. A join whose wait ran out may yet land,
+ * so a retry for the same server takes that join's answer instead of
+ * spending a second gem; a join that failed outright spent nothing and is
+ * forgotten.
+ */
+export class JoinAttempts {
+  private readonly out = new Map<string, Promise<JoinResult>>();
+
+  /** the join's answer, or a WaitTimeout once the wait limit has passed */
+  async join(server: ServerCalls, serverId: string): Promise<JoinResult> {
+    let attempt = this.out.get(serverId);
+    if (!attempt) {
+      const started = joinServer(server, serverId);
+      started.catch(() => {
+        if (this.out.get(serverId) === started) this.out.delete(serverId);
+      });
+      this.out.set(serverId, started);
+      attempt = started;
+    }
+    try {
+      const result = await withinWaitLimit('joining the server', attempt);
+      this.out.delete(serverId);
+      return result;
+    } catch (e) {
+      if (!(e instanceof WaitTimeout)) this.out.delete(serverId);
+      throw e;
+    }
+  }
 }

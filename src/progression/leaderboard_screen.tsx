@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { titleColor } from '@/shared/title_catalogue';
+import { titleColorArgb } from '@/shared/title_catalogue';
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { problemText } from '@/l10n/problem_text';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { Card } from '@/widgets/card';
@@ -43,7 +44,13 @@ export function LeaderboardScreen() {
   let body;
   if (board.ranking.kind === 'loading') body = <LoadingState testID="leaderboard-loading" />;
   else if (board.ranking.kind === 'failed')
-    body = <ErrorState message={board.ranking.message} onRetry={board.retryRanking} testID="leaderboard-error" />;
+    body = (
+      <ErrorState
+        message={problemText(l10n, board.ranking.problem)}
+        onRetry={board.retryRanking}
+        testID="leaderboard-error"
+      />
+    );
   else
     body = (
       <FlatList
@@ -95,6 +102,9 @@ function SeasonLine({ season, onEnd, onRetry }: { season: SeasonStatus; onEnd: (
       return (
         <Pressable onPress={onRetry} accessibilityRole="button" testID="season-retry">
           <Text style={styles.seasonError}>{l10n.seasonCheckFailed}</Text>
+          <Text style={styles.seasonError} testID="season-problem">
+            {problemText(l10n, season.problem)}
+          </Text>
         </Pressable>
       );
     case 'resetting':
@@ -126,7 +136,7 @@ function RankRow({ row }: { row: RankedRow }) {
           <Text style={styles.name} numberOfLines={1}>
             {row.username}
           </Text>
-          <TitleBadge title={row.title} color={titleColor(row.title)} size="small" />
+          <TitleBadge title={row.title} color={titleColorArgb(row.title)} size="small" />
         </View>
         {row.prize !== null ? (
           <Text style={[styles.prize, { color: medalColors[row.medal] }]} testID={`prize-${row.rank}`}>

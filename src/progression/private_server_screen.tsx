@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { problemText } from '@/l10n/problem_text';
 import { colors, fontSize, fontWeight, iconSize, space } from '@/theme';
 import { Card } from '@/widgets/card';
 import { useCountdown } from '@/widgets/countdown_text';
@@ -57,7 +58,14 @@ export function PrivateServerScreen() {
   let list;
   if (page.list.kind === 'loading') list = <LoadingState testID="servers-loading" />;
   else if (page.list.kind === 'failed')
-    list = <ErrorState message={l10n.errorLoadingServers} onRetry={page.retryList} testID="servers-error" />;
+    list = (
+      <ErrorState
+        title={l10n.errorLoadingServers}
+        message={problemText(l10n, page.list.problem)}
+        onRetry={page.retryList}
+        testID="servers-error"
+      />
+    );
   else list = null;
 
   return (

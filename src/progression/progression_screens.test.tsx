@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppLocalizationsRu } from '@/l10n/app_localizations_ru';
 import { LocaleProvider } from '@/l10n/locale_provider';
 import { links } from '@/platform/links';
-import { closeSimulatedAd, isSimulatedAdShowing, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads.web';
+import { closeSimulatedAd, isSimulatedAdShowing, setSimulatedAdOutcome, SimulatedAdHost } from '@/platform/ads';
 import { DatabaseError, getDatabase, getServerCalls, resetServices, Timestamp } from '@/services';
 import type { EmbeddedBackend } from '@/services/testing';
 import {
@@ -142,7 +142,7 @@ describe('private servers', () => {
   test.each([
     // what goes wrong after the list was shown, the message
     ['the server was withdrawn', 'withdrawn', 'This server is not offered.'],
-    ['the call cannot be made', 'offline', 'Could not join the server. Please try again.'],
+    ['the call cannot be made', 'offline', 'The server is not answering right now. Try again in a moment.'],
   ])('a join where %s says so, spends nothing and opens nothing', async (_case, trouble, message) => {
     await signedIn({ username: 'Gem', gems: 3 });
     await getDatabase().setDocument('private_servers', 's1', { title: 'Reef', url: 'https://reef.example/join' });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localDate } from '@/l10n/local_dates';
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { problemText } from '@/l10n/problem_text';
 import { colors, fontSize, fontWeight, space } from '@/theme';
 import { AdBannerWidget } from '@/widgets/ad_banner_widget';
 import { Card } from '@/widgets/card';
@@ -24,7 +25,7 @@ export function SeasonWinnersScreen() {
   let body;
   if (state.kind === 'loading') body = <LoadingState testID="season-winners-loading" />;
   else if (state.kind === 'failed')
-    body = <ErrorState message={state.message} onRetry={retry} testID="season-winners-error" />;
+    body = <ErrorState message={problemText(l10n, state.problem)} onRetry={retry} testID="season-winners-error" />;
   else
     body = (
       <FlatList

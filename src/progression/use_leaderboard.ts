@@ -4,6 +4,9 @@ import { USERS } from '@/shared/user_record';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { getAuthService, getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
+import type { Problem } from '@/services/problems';
+import { WAIT_LIMIT_MS, withinWaitLimit } from '@/services/wait_limit';
+import { openedOffline, problemOfFailure, useBackOnline } from '@/shared/use_connection';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 
 import { RANKING_QUERY, rankedRows, resetDialogTitle, type RankedRow } from '@/shared/season_rules';
@@ -16,10 +19,10 @@ export type SeasonStatus =
   | { kind: 'checking' }
   | { kind: 'running'; nextReset: number }
   | { kind: 'resetting' }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; problem: Problem };
 
 export type RankingState =
-  { kind: 'loading' } | { kind: 'ready'; rows: RankedRow[] } | { kind: 'failed'; message: string };
+  { kind: 'loading' } | { kind: 'ready'; rows: RankedRow[] } | { kind: 'failed'; problem: Problem };
 
 /**
  * The leaderboard: the season check when the screen opens (the server closes
@@ -59,7 +62,7 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase(), server: Ser
   }, []);
 
   const runCheck = useCallback(() => {
-    checkSeason(db, server, getAuthService().currentUser !== null).then(
+    withinWaitLimit('checking the season', checkSeason(db, server, getAuthService().currentUser !== null)).then(
       (state) => {
         if (state.closed) log(`✅ Season closed; winner: ${state.lastWinner ?? 'Unknown'}`);
         if (!shown.current) return;
@@ -75,9 +78,10 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase(), server: Ser
         nextResetRef.current = state.nextReset;
         setSeason({ kind: 'running', nextReset: state.nextReset });
       },
-      (e: unknown) => {
+      async (e: unknown) => {
         log(`❌ Season check failed: ${errorText(e)}`);
-        if (shown.current) setSeason({ kind: 'failed', message: errorText(e) });
+        const problem = await problemOfFailure(e);
+        if (shown.current) setSeason({ kind: 'failed', problem });
       },
     );
   }, [db, server, announce]);
@@ -97,15 +101,34 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase(), server: Ser
   }, [recheck, runCheck]);
 
   useEffect(() => {
-    return db.watchQuery(
+    let answered = false;
+    let open = true;
+    // no first answer in time, or none to come while offline: say so, and keep listening
+    const late = setTimeout(() => !answered && setRanking({ kind: 'failed', problem: 'timeout' }), WAIT_LIMIT_MS);
+    void openedOffline().then((offline) => {
+      if (offline && !answered && open) setRanking({ kind: 'failed', problem: 'offline' });
+    });
+    const stop = db.watchQuery(
       USERS,
       RANKING_QUERY,
-      (result) => setRanking({ kind: 'ready', rows: rankedRows(result.docs) }),
-      (e) => {
+      (result) => {
+        answered = true;
+        clearTimeout(late);
+        setRanking({ kind: 'ready', rows: rankedRows(result.docs) });
+      },
+      async (e) => {
+        answered = true;
+        clearTimeout(late);
         log(`❌ Leaderboard failed to load: ${errorText(e)}`);
-        setRanking({ kind: 'failed', message: errorText(e) });
+        const problem = await problemOfFailure(e);
+        if (open) setRanking({ kind: 'failed', problem });
       },
     );
+    return () => {
+      open = false;
+      clearTimeout(late);
+      stop();
+    };
   }, [db, rankingAttempt]);
 
   /** the countdown ran out: check again; the check that finds the next season announces its winner */
@@ -124,6 +147,10 @@ export function useLeaderboard(db: DocumentDatabase = getDatabase(), server: Ser
     setRanking({ kind: 'loading' });
     setRankingAttempt((n) => n + 1);
   }, []);
+
+  // back online, what failed tries again by itself
+  useBackOnline(ranking.kind === 'failed', retryRanking, ranking.kind === 'failed' && ranking.problem === 'offline');
+  useBackOnline(season.kind === 'failed', retrySeason, season.kind === 'failed' && season.problem === 'offline');
 
   return { season, lastWinner, ranking, seasonEnded, retrySeason, retryRanking };
 }

@@ -4,6 +4,7 @@ import { rewardedAdCycleFor, useRewardArrival } from '@/shared/use_reward_arriva
 import { readInteger, USERS, UserField } from '@/shared/user_record';
 import { useSignedInUser } from '@/shared/use_signed_in_user';
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { failureText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { pushNamedRoute } from '@/navigation/navigation_ref';
 import { links as defaultLinks } from '@/platform/links';
@@ -14,22 +15,36 @@ import type { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { InterstitialCycle } from '@/widgets/interstitial_cycle';
 import { loadingOverlay } from '@/widgets/loading_overlay';
+import type { Problem } from '@/services/problems';
+import { withinWaitLimit } from '@/services/wait_limit';
+import { openedOffline, problemOfFailure, useBackOnline } from '@/shared/use_connection';
 
 import { seedDemoServers } from './demo_servers';
 import { AD_GEMS } from '@/shared/gem_rules';
 import {
+  CallRefusedError,
   claimDailyGems,
-  joinServer,
+  JoinAttempts,
   listOfferedServers,
   readClaimState,
   type ClaimResult,
   type OfferedServer,
 } from './gem_store';
 
+/** the device has no network: the list is not asked for */
+class OfflineError extends Error {
+  override readonly name = 'OfflineError';
+}
+
+/** a refusal the screen did not expect is the server's "no"; anything else, as the connection tells */
+function failureProblem(e: unknown): Promise<Problem> {
+  return e instanceof CallRefusedError ? Promise.resolve('refused') : problemOfFailure(e);
+}
+
 export type ClaimButton = { kind: 'loading' } | { kind: 'available' } | { kind: 'waiting'; next: number };
 
 export type ServerList =
-  { kind: 'loading' } | { kind: 'ready'; servers: OfferedServer[] } | { kind: 'failed'; message: string };
+  { kind: 'loading' } | { kind: 'ready'; servers: OfferedServer[] } | { kind: 'failed'; problem: Problem };
 
 export interface PrivateServerDeps {
   db?: DocumentDatabase;
@@ -69,6 +84,7 @@ export function usePrivateServers({
   const shown = useRef(true);
   const busy = useRef(false);
   const ads = useRef<{ interstitial: InterstitialCycle; rewarded: RewardedAdCycle } | null>(null);
+  const joins = useRef(new JoinAttempts());
 
   const refreshClaim = useCallback(() => {
     if (!user) return;
@@ -123,14 +139,16 @@ export function usePrivateServers({
     let open = true;
     (async () => {
       try {
-        if (backendKind() === 'embedded') await seedDemoServers(db);
         // offline, the call would only wait to fail: say so at once
-        else if (!(await network.hasInternet())) throw new Error('No internet connection');
+        if (await openedOffline()) throw new OfflineError();
+        if (backendKind() === 'embedded') await withinWaitLimit('seeding the servers', seedDemoServers(db));
+        else if (!(await network.hasInternet())) throw new OfflineError();
         const servers = await listOfferedServers(server);
         if (open) setList({ kind: 'ready', servers });
       } catch (e) {
         log(`❌ Error loading servers: ${errorText(e)}`);
-        if (open) setList({ kind: 'failed', message: errorText(e) });
+        const problem = e instanceof OfflineError ? 'offline' : await failureProblem(e);
+        if (open) setList({ kind: 'failed', problem });
       }
     })();
     return () => {
@@ -171,7 +189,7 @@ export function usePrivateServers({
       }
     } catch (e) {
       log(`❌ Daily claim check failed: ${errorText(e)}`);
-      loadingOverlay.error(l10n.gemsNotSaved);
+      loadingOverlay.error(failureText(l10n, await failureProblem(e), l10n.gemsNotSaved));
       done();
       return;
     }
@@ -194,9 +212,9 @@ export function usePrivateServers({
             claimed(result);
             done();
           },
-          (e: unknown) => {
+          async (e: unknown) => {
             log(`❌ Daily gems not granted: ${errorText(e)}`);
-            loadingOverlay.error(l10n.gemsNotSaved);
+            loadingOverlay.error(failureText(l10n, await failureProblem(e), l10n.gemsNotSaved));
             done();
           },
         );
@@ -238,7 +256,7 @@ export function usePrivateServers({
       busy.current = true;
       setJoining(offered.id);
       try {
-        const result = await joinServer(server, offered.id);
+        const result = await joins.current.join(server, offered.id);
         if (result.kind === 'noGem') {
           onNotEnoughGems?.();
           return;
@@ -252,7 +270,7 @@ export function usePrivateServers({
         if (!opened) log(`❌ Could not launch ${result.url}`);
       } catch (e) {
         log(`❌ Join failed: ${errorText(e)}`);
-        loadingOverlay.error(l10n.couldNotJoinServer);
+        loadingOverlay.error(failureText(l10n, await failureProblem(e), l10n.couldNotJoinServer));
       } finally {
         busy.current = false;
         if (shown.current) setJoining(null);
@@ -267,6 +285,8 @@ export function usePrivateServers({
     setList({ kind: 'loading' });
     setListAttempt((n) => n + 1);
   }, []);
+  // back online, a failed list asks again by itself
+  useBackOnline(list.kind === 'failed', retryList, list.kind === 'failed' && list.problem === 'offline');
 
   return {
     user,

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { errorText, log } from '@/log';
 import { getDatabase, type DocumentDatabase } from '@/services';
+import type { Problem } from '@/services/problems';
+import { withinWaitLimit } from '@/services/wait_limit';
+import { openedOffline, problemOfFailure, useBackOnline } from '@/shared/use_connection';
 
 import { WINNER_HISTORY, seasonNumber, storedWinners, type WinnerEntry } from '@/shared/season_rules';
 import { timestampMillis } from './season_store';
@@ -16,7 +19,7 @@ export interface SeasonCard {
 }
 
 export type SeasonWinnersState =
-  { kind: 'loading' } | { kind: 'ready'; cards: SeasonCard[] } | { kind: 'failed'; message: string };
+  { kind: 'loading' } | { kind: 'ready'; cards: SeasonCard[] } | { kind: 'failed'; problem: Problem };
 
 /** the closed seasons, newest first, numbered so the newest is highest */
 export function useSeasonWinners(db: DocumentDatabase = getDatabase()) {
@@ -25,8 +28,17 @@ export function useSeasonWinners(db: DocumentDatabase = getDatabase()) {
 
   useEffect(() => {
     let shown = true;
-    db.runQuery(WINNER_HISTORY, { orderBy: { field: 'timestamp', direction: 'desc' } }).then(
+    let settled = false;
+    // opened offline: say so at once; the read goes on and fills the list if it can
+    void openedOffline().then((offline) => {
+      if (offline && !settled && shown) setState({ kind: 'failed', problem: 'offline' });
+    });
+    withinWaitLimit(
+      'reading the season winners',
+      db.runQuery(WINNER_HISTORY, { orderBy: { field: 'timestamp', direction: 'desc' } }),
+    ).then(
       (result) => {
+        settled = true;
         if (!shown) return;
         const cards = result.docs.map((doc, i) => ({
           id: doc.id,
@@ -36,9 +48,11 @@ export function useSeasonWinners(db: DocumentDatabase = getDatabase()) {
         }));
         setState({ kind: 'ready', cards });
       },
-      (e: unknown) => {
+      async (e: unknown) => {
+        settled = true;
         log(`❌ Season winners failed to load: ${errorText(e)}`);
-        if (shown) setState({ kind: 'failed', message: errorText(e) });
+        const problem = await problemOfFailure(e);
+        if (shown) setState({ kind: 'failed', problem });
       },
     );
     return () => {
@@ -50,6 +64,8 @@ export function useSeasonWinners(db: DocumentDatabase = getDatabase()) {
     setState({ kind: 'loading' });
     setAttempt((n) => n + 1);
   }, []);
+  // back online, a failed read tries again by itself
+  useBackOnline(state.kind === 'failed', retry, state.kind === 'failed' && state.problem === 'offline');
 
   return { state, retry };
 }

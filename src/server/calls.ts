@@ -28,8 +28,8 @@ export interface CallTable {
   resetPoint: { input: Record<string, never>; output: { activityCount: number } };
   /** closes the season when it is due */
   requestSeasonClose: { input: Record<string, never>; output: SeasonState };
-  /** posts a chat message under the sender's own name, title and tick */
-  sendChatMessage: { input: { text: string }; output: { id: string; cooldownUntil: number } };
+  /** posts a chat message under the sender's own name, title and tick; `id`, chosen by the sender, makes a retry the same message */
+  sendChatMessage: { input: { text: string; id?: string }; output: { id: string; cooldownUntil: number } };
   /** files a problem report; signed out, `deviceId` and the address each hold one report a day */
   submitReport: {
     input: { type: string; description: string; email: string; deviceId: string };

@@ -21,7 +21,7 @@ import { randomId } from '@/services/ids';
 import { Timestamp } from '@/services/timestamp';
 
 import type { AdminStore } from './admin';
-import { accept, refuse } from './call_outcome';
+import { accept, refuse, RefusedError } from './call_outcome';
 import type { CallInput, CallOutput } from './calls';
 import { answering, requireCaller, stringInput, type Handler } from './handler_support';
 import { claimId } from './username_claims';
@@ -44,21 +44,41 @@ export const sendChatMessage: Handler<CallInput<'sendChatMessage'>, CallOutput<'
       return refuse('too-long', `A message holds at most ${MAX_MESSAGE_LENGTH} characters.`);
     }
     if (containsBadWords(text)) return refuse('filtered', 'Your message contains inappropriate words!');
+    const chosen = chosenMessageId(input);
     return ctx.store.runTransaction(async (tx) => {
       const now = ctx.store.now();
       const cooldown = await tx.get(CHAT_COOLDOWNS, caller.uid);
       const last = cooldown.get('lastSend');
+      if (chosen !== null) {
+        // a retry of a send whose answer was lost: the message is there already
+        const earlier = await tx.get(MESSAGES, chosen);
+        if (earlier.exists) {
+          if (earlier.get('userId') !== caller.uid) return refuse('invalid-argument', 'That message id is taken.');
+          const sentAt = last instanceof Timestamp ? last.toMillis() : now;
+          return accept({ id: chosen, cooldownUntil: sentAt + COOLDOWN_MS });
+        }
+      }
       if (last instanceof Timestamp && now - last.toMillis() < COOLDOWN_MS) {
         return refuse('too-soon', `Please wait ${COOLDOWN_SECONDS} seconds...`, last.toMillis() + COOLDOWN_MS);
       }
       const profile = await tx.get(USERS, caller.uid);
       const { sender, title, verified } = chatSenderFields(profile.data());
-      const id = randomId();
+      const id = chosen ?? randomId();
       tx.create(MESSAGES, id, { text, sender, verified, userId: caller.uid, title, timestamp: serverTimestamp() });
       tx.set(CHAT_COOLDOWNS, caller.uid, { lastSend: Timestamp.fromMillis(now) });
       return accept({ id, cooldownUntil: now + COOLDOWN_MS });
     });
   });
+
+/** the id the sender chose for the message, null when none; one that no document could bear is refused */
+function chosenMessageId(input: unknown): string | null {
+  const raw = typeof input === 'object' && input !== null ? (input as Record<string, unknown>).id : undefined;
+  if (raw === undefined || raw === null) return null;
+  if (typeof raw !== 'string' || !/^[A-Za-z0-9_-]{1,40}$/.test(raw)) {
+    throw new RefusedError(refuse('invalid-argument', '"id" must be a document id.'));
+  }
+  return raw;
+}
 
 /** keeps the room to its newest ROOM_SIZE messages, however far over it has grown */
 export async function trimChatRoom(store: AdminStore): Promise<number> {

@@ -29,6 +29,9 @@ async function embeddedHarness(): Promise<HandlerHarness> {
       const { collection, id } = split(path);
       return (await db.getDocument(collection, id)).data();
     },
+    async remove(path) {
+      await db.deleteDocument(split(path).collection, split(path).id);
+    },
     async readAll(collection) {
       const result = await db.runQuery(collection);
       return Object.fromEntries(result.docs.map((d) => [d.id, d.data()]));

@@ -7,6 +7,7 @@ import { ACTIVITY_TRIGGERS, resetPoint } from './activity';
 import type { AdminStore } from './admin';
 import type { CallInput, CallName, CallOutput } from './calls';
 import { cleanUpCommunity, sendChatMessage, submitReport } from './community_handlers';
+import { countDemand } from './demand_job';
 import { claimDailyGems, joinPrivateServer, listPrivateServers } from './gem_handlers';
 import type { Handler } from './handler_support';
 import { requestSeasonClose, runSeasonClose } from './season_close';
@@ -40,4 +41,5 @@ export interface Schedule {
 export const SCHEDULES: readonly Schedule[] = [
   { name: 'seasonClose', every: 'every 60 minutes', intervalMs: 3_600_000, run: runSeasonClose },
   { name: 'communityCleanUp', every: 'every 60 minutes', intervalMs: 3_600_000, run: cleanUpCommunity },
+  { name: 'demandCount', every: 'every 60 minutes', intervalMs: 3_600_000, run: countDemand },
 ];

@@ -47,6 +47,12 @@ export interface RangeFilter {
   readonly value: unknown;
 }
 
+/** matches documents whose `field` is an array holding an element equal to `value` */
+export interface ContainsFilter {
+  readonly field: string;
+  readonly value: unknown;
+}
+
 export interface QueryOrder {
   readonly field: string;
   readonly direction?: 'asc' | 'desc';
@@ -56,40 +62,49 @@ export interface QueryOrder {
  * What a query asks for, with the hosted service's rules:
  * - `where`: up to two equality filters, joined by AND;
  * - `range`: one range filter (it matches only values of the same kind as its bound);
+ * - `contains`: one array-contains filter (the hosted service allows one per query);
  * - `orderBy`: one ordering; a document lacking the ordered field is left out;
  *   ties order by document id (in the ordering's direction);
  * - without an ordering the result is in document-id order;
  * - `startAfter`: a document read earlier from this collection; results begin
  *   after its position in the ordering (paging);
  * - `limit`: at most this many results.
- * Ordering or ranging on a field while filtering others for equality, or
- * ranging on one field while ordering by another, needs a composite index
+ * Ordering or ranging on a field while filtering others for equality or
+ * containment, or ranging on one field while ordering by another, needs a composite index
  * declared in firestore.indexes.json; without one the query fails with
  * "failed-precondition", as it would on the hosted service.
  */
 export interface QuerySpec {
   readonly where?: readonly EqualityFilter[];
   readonly range?: RangeFilter;
+  readonly contains?: ContainsFilter;
   readonly orderBy?: QueryOrder;
   readonly limit?: number;
   readonly startAfter?: DocumentSnapshot;
 }
 
 /** Database failures carry the hosted service's error codes, without prefix. */
-export type DatabaseErrorCode =
-  | 'not-found'
-  | 'permission-denied'
-  | 'unavailable'
-  | 'invalid-argument'
-  | 'failed-precondition'
-  | 'deadline-exceeded'
-  | 'cancelled'
-  | 'internal'
-  | 'already-exists'
-  | 'aborted'
-  | 'resource-exhausted'
-  | 'unauthenticated'
-  | 'unknown';
+export const DATABASE_ERROR_CODES = [
+  'not-found',
+  'permission-denied',
+  'unavailable',
+  'invalid-argument',
+  'failed-precondition',
+  'deadline-exceeded',
+  'cancelled',
+  'internal',
+  'already-exists',
+  'aborted',
+  'resource-exhausted',
+  'unauthenticated',
+  'unknown',
+] as const;
+
+export type DatabaseErrorCode = (typeof DATABASE_ERROR_CODES)[number];
+
+export function isDatabaseErrorCode(code: unknown): code is DatabaseErrorCode {
+  return typeof code === 'string' && (DATABASE_ERROR_CODES as readonly string[]).includes(code);
+}
 
 export class DatabaseError extends Error {
   readonly code: DatabaseErrorCode;
@@ -98,6 +113,12 @@ export class DatabaseError extends Error {
     this.name = 'DatabaseError';
     this.code = code;
   }
+}
+
+/** a failure from elsewhere as ours: its code when it is one of these, "unknown" otherwise */
+export function databaseErrorFrom(code: unknown, error: unknown): DatabaseError {
+  const message = error instanceof Error ? error.message : String(error);
+  return new DatabaseError(isDatabaseErrorCode(code) ? code : 'unknown', message);
 }
 
 export interface SetOptions {

@@ -45,4 +45,16 @@ describe('the fault switch', () => {
       jest.useRealTimers();
     }
   });
+
+  it('fails a chosen watch after it is handed out, and not at all once it is closed', async () => {
+    const inner = await createEmbeddedBackend({ preferences: null, hashCost: 4 });
+    const { database } = withFaults(inner, parseFaults('watch:trades=permission-denied'));
+    const kept = jest.fn();
+    const closed = jest.fn();
+    database.watchQuery('trades', undefined, () => undefined, kept);
+    database.watchDocument('trades', 't', () => undefined, closed)();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(kept).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
+    expect(closed).not.toHaveBeenCalled();
+  });
 });

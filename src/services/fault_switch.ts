@@ -17,7 +17,14 @@
 
 import { AuthError, type AuthService } from './authentication';
 import type { Backend } from './backend';
-import { DatabaseError, type DatabaseErrorCode, type DocumentDatabase, type WriteBatch } from './database';
+import {
+  DatabaseError,
+  type DatabaseErrorCode,
+  type DocumentDatabase,
+  type Unsubscribe,
+  type WriteBatch,
+} from './database';
+import { failedSubscription } from './query_checks';
 import type { ServerCalls } from './server_calls';
 
 export type FaultKind = 'read' | 'query' | 'write' | 'watch' | 'signIn' | 'auth' | 'call';
@@ -83,6 +90,14 @@ function faulted<T>(mode: FaultMode | null, kind: FaultKind, what: string, work:
 function faultyDatabase(db: DocumentDatabase, rules: readonly FaultRule[]): DocumentDatabase {
   const on = <T>(kind: FaultKind, collection: string, what: string, work: () => Promise<T>) =>
     faulted(faultFor(rules, kind, collection), kind, `${what} ${collection}`, work);
+  // a slow watch opens as usual; a failing one fails the way a watch that could not open does
+  const watched = (c: string, open: () => Unsubscribe, onError?: (error: DatabaseError) => void): Unsubscribe => {
+    const mode = faultFor(rules, 'watch', c);
+    if (!mode || mode.kind === 'slow') return open();
+    if (mode.kind === 'fail')
+      return failedSubscription(failure('watch', mode.code, `watching ${c}`) as DatabaseError, onError);
+    return () => undefined;
+  };
   return {
     getDocument: (c, id) => on('read', c, 'reading', () => db.getDocument(c, id)),
     addDocument: (c, data) => on('write', c, 'writing', () => db.addDocument(c, data)),
@@ -91,20 +106,8 @@ function faultyDatabase(db: DocumentDatabase, rules: readonly FaultRule[]): Docu
     deleteDocument: (c, id) => on('write', c, 'writing', () => db.deleteDocument(c, id)),
     runQuery: (c, q) => on('query', c, 'querying', () => db.runQuery(c, q)),
     countDocuments: (c, q) => on('query', c, 'counting', () => db.countDocuments(c, q)),
-    watchQuery(c, q, onNext, onError) {
-      const mode = faultFor(rules, 'watch', c);
-      if (!mode || mode.kind === 'slow') return db.watchQuery(c, q, onNext, onError);
-      if (mode.kind === 'fail')
-        queueMicrotask(() => onError?.(failure('watch', mode.code, `watching ${c}`) as DatabaseError));
-      return () => undefined;
-    },
-    watchDocument(c, id, onNext, onError) {
-      const mode = faultFor(rules, 'watch', c);
-      if (!mode || mode.kind === 'slow') return db.watchDocument(c, id, onNext, onError);
-      if (mode.kind === 'fail')
-        queueMicrotask(() => onError?.(failure('watch', mode.code, `watching ${c}`) as DatabaseError));
-      return () => undefined;
-    },
+    watchQuery: (c, q, onNext, onError) => watched(c, () => db.watchQuery(c, q, onNext, onError), onError),
+    watchDocument: (c, id, onNext, onError) => watched(c, () => db.watchDocument(c, id, onNext, onError), onError),
     batch(): WriteBatch {
       const inner = db.batch();
       const collections: string[] = [];

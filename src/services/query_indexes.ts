@@ -3,12 +3,13 @@
 // Both back ends refuse an undeclared one the way the hosted service does
 // ("failed-precondition"), so a query that works locally also works deployed.
 //
-// Served without a declaration: equality filters alone (any number), one
-// ordering or one range filter alone, or a range and an ordering on the same
-// field. Anything that orders or ranges on a field while filtering others for
-// equality, or ranges on one field while ordering by another, needs an index
-// whose fields are the equality fields (any order) followed by the ordered
-// fields in the query's order and direction.
+// Served without a declaration: equality filters alone (any number, with or
+// without an array-contains filter), one ordering or one range filter alone,
+// or a range and an ordering on the same field. Anything that orders or ranges
+// on a field while filtering others for equality or containment, or ranges on
+// one field while ordering by another, needs an index whose fields are the
+// equality fields and the contained array (`arrayConfig: "CONTAINS"`), in any
+// order, followed by the ordered fields in the query's order and direction.
 
 import declared from '../../firestore.indexes.json';
 import { DatabaseError, type QuerySpec } from './database';
@@ -47,6 +48,7 @@ function needs(
 ): { index: CompositeIndex; equalityCount: number } | null {
   if (!spec) return null;
   const equalities = [...new Set((spec.where ?? []).map((f) => f.field))];
+  const contains = spec.contains?.field;
   const ordered: IndexField[] = [];
   const order = spec.orderBy;
   const lastOrder: IndexOrder = order?.direction === 'desc' ? 'DESCENDING' : 'ASCENDING';
@@ -60,13 +62,15 @@ function needs(
   }
   if (ordered.length === 0) return null;
   // one ordered field and no equality: its single-field index serves it
-  if (equalities.length === 0 && ordered.length === 1) return null;
+  if (equalities.length === 0 && contains === undefined && ordered.length === 1) return null;
+  const leading: IndexField[] = equalities.map((fieldPath) => ({ fieldPath, order: 'ASCENDING' as const }));
+  if (contains !== undefined) leading.push({ fieldPath: contains, arrayConfig: 'CONTAINS' });
   const index: CompositeIndex = {
     collectionGroup: collectionGroupOf(collection),
     queryScope: 'COLLECTION',
-    fields: [...equalities.map((fieldPath) => ({ fieldPath, order: 'ASCENDING' as const })), ...ordered],
+    fields: [...leading, ...ordered],
   };
-  return { index, equalityCount: equalities.length };
+  return { index, equalityCount: leading.length };
 }
 
 function serves(index: CompositeIndex, needed: CompositeIndex, equalityCount: number): boolean {
@@ -74,10 +78,12 @@ function serves(index: CompositeIndex, needed: CompositeIndex, equalityCount: nu
   if ((index.queryScope ?? 'COLLECTION') !== 'COLLECTION') return false;
   const fields = index.fields.filter((f) => f.fieldPath !== '__name__');
   if (fields.length !== needed.fields.length) return false;
-  // equality fields lead in any order and either direction
-  const leading = new Set(fields.slice(0, equalityCount).map((f) => f.fieldPath));
+  // equality fields lead in any order and either direction, the contained array among them as one
+  const leading = new Map(fields.slice(0, equalityCount).map((f) => [f.fieldPath, f.arrayConfig]));
+  if (leading.size !== equalityCount) return false;
   if (needed.fields.slice(0, equalityCount).some((f) => !leading.has(f.fieldPath))) return false;
-  if (fields.slice(0, equalityCount).some((f) => f.arrayConfig !== undefined)) return false;
+  if (needed.fields.slice(0, equalityCount).some((f) => leading.get(f.fieldPath) !== f.arrayConfig)) return false;
+  if (fields.slice(equalityCount).some((f) => f.arrayConfig !== undefined)) return false;
   return needed.fields
     .slice(equalityCount)
     .every(
@@ -86,7 +92,9 @@ function serves(index: CompositeIndex, needed: CompositeIndex, equalityCount: nu
 }
 
 function describeIndex(index: CompositeIndex): string {
-  const fields = index.fields.map((f) => `${f.fieldPath} ${f.order === 'DESCENDING' ? 'DESC' : 'ASC'}`).join(', ');
+  const fields = index.fields
+    .map((f) => `${f.fieldPath} ${f.arrayConfig ? 'CONTAINS' : f.order === 'DESCENDING' ? 'DESC' : 'ASC'}`)
+    .join(', ');
   return `collection group "${index.collectionGroup}" on (${fields})`;
 }
 

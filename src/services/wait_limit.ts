@@ -15,10 +15,18 @@ export class WaitTimeout extends Error {
   }
 }
 
-/** `work`, or a WaitTimeout once `ms` have passed without an answer */
-export function withinWaitLimit<T>(what: string, work: Promise<T>, ms: number = WAIT_LIMIT_MS): Promise<T> {
+/**
+ * `work`, or the error `timedOut` makes once `ms` have passed without an
+ * answer; a failure of `work` comes through `failure` (unchanged by default).
+ */
+export function withinTime<T>(
+  work: Promise<T>,
+  ms: number,
+  timedOut: () => unknown,
+  failure: (error: unknown) => unknown = (error) => error,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new WaitTimeout(what, ms)), ms);
+    const timer = setTimeout(() => reject(timedOut()), ms);
     work.then(
       (value) => {
         clearTimeout(timer);
@@ -26,8 +34,18 @@ export function withinWaitLimit<T>(what: string, work: Promise<T>, ms: number = 
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
+        reject(failure(error));
       },
     );
   });
+}
+
+/** `work`, or a WaitTimeout once `ms` have passed without an answer */
+export function withinWaitLimit<T>(what: string, work: Promise<T>, ms: number = WAIT_LIMIT_MS): Promise<T> {
+  return withinTime(
+    work,
+    ms,
+    () => new WaitTimeout(what, ms),
+    (error) => (error instanceof Error ? error : new Error(String(error))),
+  );
 }

@@ -1,13 +1,16 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { MAX_MESSAGE_LENGTH as SERVER_MAX_MESSAGE_LENGTH } from '@/server/community_handlers';
+import { Timestamp } from '@/services/timestamp';
 
 import { chatWordList } from './chat_word_list';
 import {
   containsBadWords,
   cooldownEndFrom,
   cooldownSecondsLeft,
+  fieldEditable,
   inputEnabled,
   inputHint,
+  onlineCountAt,
   MAX_MESSAGE_LENGTH,
   messageLength,
 } from './chat_rules';
@@ -64,13 +67,26 @@ describe('cooldown and input hint', () => {
 
   const texts = new AppLocalizationsEn();
   test.each([
-    [{ offline: true, sending: false, cooldownLeft: 3 }, 'No internet connection', false],
-    [{ offline: false, sending: false, cooldownLeft: 3 }, 'Please wait 3 seconds...', false],
-    [{ offline: false, sending: true, cooldownLeft: 0 }, 'Enter message...', false],
-    [{ offline: false, sending: false, cooldownLeft: 0 }, 'Enter message...', true],
-  ])('%p -> %p, enabled %p', (state, hint, enabled) => {
+    // offline the text can still be typed, to go once the network is back
+    [{ offline: true, sending: false, cooldownLeft: 0 }, 'No internet connection', false, true],
+    [{ offline: true, sending: false, cooldownLeft: 3 }, 'No internet connection', false, false],
+    [{ offline: false, sending: false, cooldownLeft: 3 }, 'Please wait 3 seconds...', false, false],
+    [{ offline: false, sending: true, cooldownLeft: 0 }, 'Enter message...', false, false],
+    [{ offline: false, sending: false, cooldownLeft: 0 }, 'Enter message...', true, true],
+  ])('%p -> %p, send %p, typing %p', (state, hint, enabled, editable) => {
     expect(inputHint(state, texts)).toBe(hint);
     expect(inputEnabled(state)).toBe(enabled);
+    expect(fieldEditable(state)).toBe(editable);
+  });
+
+  const NOW = 10_000_000;
+  test.each([
+    ['a minute ago', [Timestamp.fromMillis(NOW - 60_000)], 1],
+    ['exactly five minutes ago', [Timestamp.fromMillis(NOW - 300_000)], 0],
+    ['six minutes ago, beside one just now', [Timestamp.fromMillis(NOW - 360_000), Timestamp.fromMillis(NOW)], 1],
+    ['a stamp still on its way', [null], 1],
+  ])('online count of heartbeats %s: %p', (_case, stamps, count) => {
+    expect(onlineCountAt(stamps, NOW)).toBe(count);
   });
 });
 

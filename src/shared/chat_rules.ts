@@ -3,6 +3,7 @@
 // reads. The server holds sends to the same filter, cooldown and limit.
 
 import type { DocumentData } from '@/services/database';
+import { Timestamp } from '@/services/timestamp';
 
 import { chatWordList } from './chat_word_list';
 
@@ -86,9 +87,25 @@ export function inputHint(state: InputState, texts: HintTexts): string {
   return texts.enterMessage;
 }
 
-/** the field takes input and the send button shows only when none of the three holds */
+/** the send button shows only when none of the three holds */
 export function inputEnabled(state: InputState): boolean {
-  return !state.offline && !state.sending && state.cooldownLeft === 0;
+  return !state.offline && fieldEditable(state);
+}
+
+/** typing goes on offline (the text waits for the network); not while sending or during the cooldown */
+export function fieldEditable(state: InputState): boolean {
+  return !state.sending && state.cooldownLeft === 0;
+}
+
+/**
+ * How many heartbeats fall inside the online window before `nowMs`. The
+ * query's window is set when it opens; this keeps a player who left five
+ * minutes ago out of the count until it opens again. A heartbeat whose server
+ * stamp is still on its way is a player here now.
+ */
+export function onlineCountAt(lastActive: readonly unknown[], nowMs: number): number {
+  const since = nowMs - ONLINE_WINDOW_SECONDS * 1000;
+  return lastActive.filter((stamp) => !(stamp instanceof Timestamp) || stamp.toMillis() > since).length;
 }
 
 /** a stored message as the room shows it, every missing field at its default */

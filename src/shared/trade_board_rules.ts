@@ -7,6 +7,8 @@ import type { DocumentSnapshot } from '@/services/database';
 import { arrayRemove, arrayUnion, type FieldTransform } from '@/services/field_transforms';
 import { Timestamp } from '@/services/timestamp';
 
+import { readString, readStringList, readTimestamp, storedAuthorFields } from './user_record';
+
 export const PAGE_SIZE = 5;
 
 /** posts older than this are no longer shown; the server's hourly clean-up removes them */
@@ -29,10 +31,6 @@ export interface TradePost {
   commentCount: number | null;
 }
 
-function stringList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
-
 function numberOr0(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
@@ -42,15 +40,14 @@ export function readTradePost(doc: DocumentSnapshot): TradePost {
   const data = doc.data() ?? {};
   return {
     id: doc.id,
-    username: typeof data.username === 'string' ? data.username : null,
-    userId: typeof data.userId === 'string' ? data.userId : '',
-    equippedTitle: typeof data.equippedTitle === 'string' ? data.equippedTitle : '',
-    has: stringList(data.has),
-    want: stringList(data.want),
+    ...storedAuthorFields(data),
+    userId: readString(data, 'userId', ''),
+    has: readStringList(data, 'has'),
+    want: readStringList(data, 'want'),
     hasValue: numberOr0(data.has_value),
     wantValue: numberOr0(data.want_value),
-    timestamp: data.timestamp instanceof Timestamp ? data.timestamp : null,
-    likes: stringList(data.likes),
+    timestamp: readTimestamp(data, 'timestamp'),
+    likes: readStringList(data, 'likes'),
     commentCount: storedCommentCount(data),
   };
 }

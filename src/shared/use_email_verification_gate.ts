@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { getAuthService, initializeServices, type AuthService, type AuthUser } from '@/services';
+import { withinWaitLimit } from '@/services/wait_limit';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
@@ -15,6 +16,26 @@ import { accountToHoldBack, gateTexts, resendVerification } from './user_record'
 // person stays on the screen after "Resend Email".
 
 type GateAuthService = Pick<AuthService, 'currentUser' | 'reloadUser' | 'signOut' | 'sendEmailVerification'>;
+
+/** "Back to Login" goes back even when the sign-out fails or does not answer; the failure is logged */
+async function signOutQuietly(auth: Pick<AuthService, 'signOut'>): Promise<void> {
+  await withinWaitLimit('signing out', auth.signOut()).catch((e: unknown) =>
+    log(`❌ Sign-out from the verification gate failed: ${errorText(e)}`),
+  );
+}
+
+/** the gate's warning, which only its two buttons close: "ok" to resend, "cancel" back to the login */
+export function showVerificationGateDialog(texts: ReturnType<typeof gateTexts>, transition?: 'slideUp') {
+  return showAnimatedDialog({
+    type: 'warning',
+    transition,
+    title: texts.title,
+    message: texts.message,
+    okText: texts.resend,
+    cancelText: texts.backToLogin,
+    dismissible: false,
+  });
+}
 
 /** The standard form: call once at the top of a gated screen. */
 export function useEmailVerificationGate(auth: GateAuthService = getAuthService()): void {
@@ -31,24 +52,18 @@ export function useEmailVerificationGate(auth: GateAuthService = getAuthService(
     (async () => {
       // a screen opened from an address can come up before the saved sign-in is read
       await initializeServices();
-      const user = await accountToHoldBack(service, 'standard');
+      const user = await withinWaitLimit('checking the verification', accountToHoldBack(service, 'standard'));
       if (!user || !shown) return;
       const texts = gateTexts(textsRef.current, 'standard');
-      const choice = await showAnimatedDialog({
-        type: 'warning',
-        transition: 'slideUp',
-        title: texts.title,
-        message: texts.message,
-        okText: texts.resend,
-        cancelText: texts.backToLogin,
-        dismissible: false,
-      });
+      const choice = await showVerificationGateDialog(texts, 'slideUp');
       if (choice === 'ok') {
-        const sent = await resendVerification(service, user);
+        const sent = await withinWaitLimit('resending the e-mail', resendVerification(service, user)).catch(
+          () => false,
+        );
         if (sent) loadingOverlay.success(texts.resent);
         else loadingOverlay.error(texts.resendFailed);
       } else if (choice === 'cancel') {
-        await service.signOut();
+        await signOutQuietly(service);
         if (shown) replaceScreen('Login');
       }
     })().catch((e: unknown) => log(`❌ Email verification check failed: ${errorText(e)}`));
@@ -70,7 +85,7 @@ export function useProfileVerificationGate(auth: GateAuthService = getAuthServic
   useEffect(() => {
     shown.current = true;
     initializeServices()
-      .then(() => accountToHoldBack(authRef.current, 'profile'))
+      .then(() => withinWaitLimit('checking the verification', accountToHoldBack(authRef.current, 'profile')))
       .then(
         (user) => shown.current && setHeldUser(user),
         (e: unknown) => log(`❌ Email verification check failed: ${errorText(e)}`),
@@ -84,7 +99,9 @@ export function useProfileVerificationGate(auth: GateAuthService = getAuthServic
   const resend = useCallback(async () => {
     const user = heldUser;
     if (!user) return;
-    const sent = await resendVerification(authRef.current, user);
+    const sent = await withinWaitLimit('resending the e-mail', resendVerification(authRef.current, user)).catch(
+      () => false,
+    );
     setHeldUser(null);
     if (sent) loadingOverlay.success(texts.resent);
     else loadingOverlay.error(texts.resendFailed);
@@ -92,7 +109,7 @@ export function useProfileVerificationGate(auth: GateAuthService = getAuthServic
 
   const backToLogin = useCallback(async () => {
     setHeldUser(null);
-    await authRef.current.signOut();
+    await signOutQuietly(authRef.current);
     if (shown.current) replaceScreen('Login');
   }, []);
 

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { log, errorText } from '@/log';
 import type { AuthService, AuthUser } from '@/services/authentication';
 import type { DocumentData } from '@/services/database';
+import { Timestamp } from '@/services/timestamp';
 
 import { DEFAULT_TITLE } from './title_catalogue';
 
@@ -60,6 +61,18 @@ export function readString(data: Fields, name: string, fallback: string): string
   return typeof value === 'string' ? value : fallback;
 }
 
+/** a text the reader words its own way when it is missing */
+export function readOptionalString(data: Fields, name: string): string | null {
+  const value = field(data, name);
+  return typeof value === 'string' ? value : null;
+}
+
+/** null also while a just-written server time has not come back */
+export function readTimestamp(data: Fields, name: string): Timestamp | null {
+  const value = field(data, name);
+  return value instanceof Timestamp ? value : null;
+}
+
 /** whole numbers only; a stored fraction is cut toward zero */
 export function readInteger(data: Fields, name: string, fallback: number): number {
   const value = field(data, name);
@@ -92,16 +105,35 @@ export const ReaderDefaults = {
   chat: { username: 'Anonymous', equippedTitle: DEFAULT_TITLE, verified: false },
   tradePost: { username: 'Unknown', equippedTitle: '' },
   comment: { username: 'Anonymous', equippedTitle: '' },
-  leaderboard: { username: 'Unknown', activityCount: 0 },
+  leaderboard: { username: 'Unknown', equippedTitle: '', activityCount: 0 },
   gems: { gems: 0 },
 } as const;
+
+/** a name and a title, as the document holds them, each with its reader's default */
+export function authorFields(data: Fields, defaults: { username: string; equippedTitle: string }) {
+  return {
+    username: readString(data, UserField.username, defaults.username),
+    equippedTitle: readString(data, UserField.equippedTitle, defaults.equippedTitle),
+  };
+}
+
+/**
+ * The author a stored post or comment copied in when it was written: the name
+ * is null when it names nobody (each card words that its own way), the title
+ * empty.
+ */
+export function storedAuthorFields(data: Fields): { username: string | null; equippedTitle: string } {
+  return {
+    username: readOptionalString(data, UserField.username),
+    equippedTitle: readString(data, UserField.equippedTitle, ''),
+  };
+}
 
 /** the profile's view of the document */
 export function profileFields(data: Fields) {
   const d = ReaderDefaults.profile;
   return {
-    username: readString(data, UserField.username, d.username),
-    equippedTitle: readString(data, UserField.equippedTitle, d.equippedTitle),
+    ...authorFields(data, d),
     verified: readBoolean(data, UserField.verified, d.verified),
     coins: readInteger(data, UserField.coins, d.coins),
     gems: readInteger(data, UserField.gems, d.gems),
@@ -123,37 +155,25 @@ export function titleShopFields(data: Fields) {
 /** what a chat message copies from its sender's document */
 export function chatSenderFields(data: Fields) {
   const d = ReaderDefaults.chat;
-  return {
-    sender: readString(data, UserField.username, d.username),
-    title: readString(data, UserField.equippedTitle, d.equippedTitle),
-    verified: readBoolean(data, UserField.verified, d.verified),
-  };
+  const { username, equippedTitle } = authorFields(data, d);
+  return { sender: username, title: equippedTitle, verified: readBoolean(data, UserField.verified, d.verified) };
 }
 
 /** what a posted trade copies from its author's document */
 export function tradePostAuthorFields(data: Fields) {
-  const d = ReaderDefaults.tradePost;
-  return {
-    username: readString(data, UserField.username, d.username),
-    equippedTitle: readString(data, UserField.equippedTitle, d.equippedTitle),
-  };
+  return authorFields(data, ReaderDefaults.tradePost);
 }
 
 /** what a comment copies from its author's document */
 export function commentAuthorFields(data: Fields) {
-  const d = ReaderDefaults.comment;
-  return {
-    username: readString(data, UserField.username, d.username),
-    equippedTitle: readString(data, UserField.equippedTitle, d.equippedTitle),
-  };
+  return authorFields(data, ReaderDefaults.comment);
 }
 
 /** a leaderboard row */
 export function leaderboardFields(data: Fields) {
   const d = ReaderDefaults.leaderboard;
   return {
-    username: readString(data, UserField.username, d.username),
-    equippedTitle: readString(data, UserField.equippedTitle, ''),
+    ...authorFields(data, d),
     activityCount: readInteger(data, UserField.activityCount, d.activityCount),
   };
 }

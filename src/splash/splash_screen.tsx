@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -12,6 +12,7 @@ import { network } from '@/platform/network';
 import { initializeServices } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
 import { colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
+import { backgroundImageStyle } from '@/widgets/platform_styles';
 
 import { ParticlePainter } from './splash_particles';
 import { Reveal, type RevealHandle } from './splash_reveal';
@@ -157,9 +158,7 @@ export function SplashScreen() {
 function radialBackground(): ViewStyle {
   const stops = colors.splash.gradient.map((c, i) => `${c} ${colors.splash.gradientStops[i] * 100}%`).join(', ');
   const gradient = `radial-gradient(70% 70% at 50% 50%, ${stops})`;
-  return (
-    Platform.OS === 'web' ? { backgroundImage: gradient } : { experimental_backgroundImage: gradient }
-  ) as ViewStyle;
+  return backgroundImageStyle(gradient);
 }
 
 const styles = StyleSheet.create({

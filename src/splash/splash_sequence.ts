@@ -1,6 +1,7 @@
 import { errorText, log } from '@/log';
 import type { TradingWindowEntry } from '@/navigation/routes';
 import type { InterfaceState } from '@/platform/network.types';
+import { withinTime } from '@/services/wait_limit';
 
 // What the splash does over time, apart from drawing: the reveal schedule, the
 // service start-up and the hand-over to the trading window. Nothing here stops
@@ -62,19 +63,7 @@ class TimeoutError extends Error {
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutError(what, ms)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withinTime(work, ms, () => new TimeoutError(what, ms));
 }
 
 export function startSplashSequence(services: SplashServices, view: SplashView): SplashSequence {

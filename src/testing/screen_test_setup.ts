@@ -4,7 +4,7 @@
 // each test file, where jest hoists them.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSimulatedAds, setSimulatedAdDelay } from '@/platform/ads.web';
+import { resetSimulatedAds, setSimulatedAdDelay } from '@/platform/ads';
 import { getAuthService, getDatabase } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';

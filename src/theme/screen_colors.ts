@@ -62,6 +62,10 @@ export const screenColors = {
     missingIcon: p.grey400,
     valueText: alpha(p.white, 0.72),
     specialText: p.pink200,
+    valueUp: p.green400, // the change since the previous value list
+    valueDown: p.red400,
+    valueSame: alpha(p.white, 0.5),
+    valuesDate: alpha(p.white, 0.6), // "Values of <date>"
     closeBackground: alpha(p.purple500, 0.28),
     closeBorder: alpha(p.purple300, 0.5),
   },
@@ -84,6 +88,22 @@ export const screenColors = {
     idleLine: alpha(p.white, 0.03),
     resultTrack: alpha(p.grey500, 0.2), // grey at 20% under the progress bar
     bannerArea: p.ink925,
+  },
+  itemPage: {
+    background: p.ink880,
+    card: p.ink810,
+    cardBorder: alpha(p.white, 0.07),
+    chartLine: p.purple300,
+    chartFillTop: alpha(p.purple500, 0.35), // the area under the line, fading down
+    chartFillBottom: alpha(p.purple500, 0.02),
+    chartPoint: p.purple100,
+    chartRule: alpha(p.white, 0.08),
+    chartAxis: alpha(p.white, 0.2),
+    chartLabel: alpha(p.white, 0.6),
+    demandWanted: p.green400,
+    demandSteady: p.lightBlue300,
+    demandOfferedALot: p.orange400,
+    demandNone: alpha(p.white, 0.5),
   },
   promo: {
     kicker: p.deepPurple200,

@@ -37,6 +37,11 @@ export function rowsInUse(offer: Offer): number {
   return Math.ceil(slotsInUse(offer) / 2);
 }
 
+/** whether any slot of the offer holds an item */
+export function hasItems(offer: Offer): boolean {
+  return offer.some((slot) => slot != null);
+}
+
 export type SlotTap = 'pick' | 'empty' | 'ignore';
 
 /** what a tap on a slot does: a filled slot empties, an open one picks, a locked one ignores */
@@ -66,6 +71,8 @@ export type TradingAction =
   | { type: 'reset' }
   /** the offers kept from the last session */
   | { type: 'restore'; offers: readonly [Offer, Offer] }
+  /** the offers of a trade link, shown with their verdict at once */
+  | { type: 'openLink'; offers: readonly [Offer, Offer] }
   | { type: 'showResult'; value: boolean }
   | { type: 'hidePromo' }
   | { type: 'version'; name: string };
@@ -98,6 +105,8 @@ export function tradingReducer(state: TradingWindowState, action: TradingAction)
       return { ...state, offers: [emptyOffer(), emptyOffer()], showResult: false };
     case 'restore':
       return { ...state, offers: action.offers };
+    case 'openLink':
+      return { ...state, offers: action.offers, showResult: action.offers.some(hasItems) };
     case 'showResult':
       return state.showResult === action.value ? state : { ...state, showResult: action.value };
     case 'hidePromo':

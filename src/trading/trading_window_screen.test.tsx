@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
 import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
@@ -12,9 +13,11 @@ import {
   resetSimulatedAds,
   setSimulatedAdOutcome,
   simulatedAdLoads,
-} from '@/platform/ads.web';
+} from '@/platform/ads';
+import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
+import { share } from '@/platform/share';
 import { store } from '@/platform/store';
 import { settings } from '@/settings';
 import { loadingOverlay } from '@/widgets/loading_overlay';
@@ -23,6 +26,7 @@ import { TradingWindow } from './trading_window_screen';
 
 jest.mock('@/platform/network', () => ({ network: { hasInternet: jest.fn(async () => true) } }));
 jest.mock('@/platform/links', () => ({ links: { open: jest.fn(async () => true) } }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { copy: jest.fn(async () => undefined) } }));
 jest.mock('@/model/item_images', () => ({ imageSourceFor: (path: string) => ({ uri: path }) }));
 
 const hasInternet = network.hasInternet as jest.Mock;
@@ -298,5 +302,45 @@ describe('TradingWindow', () => {
     await steps(6000);
     expect(simulatedAdLoads().interstitial).toBe(0);
     expect(checkForUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a trade link', () => {
+  // the stack's context as it stands when an address opened the window
+  async function renderLinked(params: Record<string, unknown>) {
+    const navigation = { isFocused: () => true, addListener: () => () => {}, setParams: jest.fn() };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'trade-1', name: 'TradingWindow', params }}>
+          <TradingWindow />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    await act(async () => {});
+    return navigation;
+  }
+
+  it('fills both offers with the verdict showing, leaves the address, and Share copies the same link back', async () => {
+    const navigation = await renderLinked({ give: 'dew-grape', get: 'puff-berry' });
+    expect(slotText(0, 0)).toBe('Remove Dew Grape from My Offer');
+    expect(slotText(1, 0)).toBe('Remove Puff Berry from Your Offer');
+    expect(screen.getByText('333% HUGE WIN')).toBeTruthy(); // the verdict line, no Calculate needed
+    expect(navigation.setParams).toHaveBeenCalledWith({ give: undefined, get: undefined });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('share-trade'));
+    });
+    expect(clipboard.copy).toHaveBeenCalledWith(`${share.linkOrigin()}/trade?give=dew-grape&get=puff-berry`);
+    expect(loadingOverlay.state().lastToast?.message).toBe('Link copied');
+  });
+
+  it('a link of the wrong shape opens the calculator empty, with its message, and nothing to share', async () => {
+    await renderLinked({ give: 'Dew Grape' });
+    expect(screen.getAllByText('Tap to select')).toHaveLength(2);
+    expect(screen.getByText('Tap Calculate to see result')).toBeTruthy();
+    expect(loadingOverlay.state().lastToast?.message).toBe(
+      'This trade link is not valid, so the calculator opens empty',
+    );
+    expect(screen.getByTestId('share-trade').props.accessibilityState.disabled).toBe(true);
   });
 });

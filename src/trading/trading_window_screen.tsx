@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,30 +14,40 @@ import { useWhenScreenShown } from '@/navigation/screen_shown';
 import { links } from '@/platform/links';
 import { hasLocalMailbox } from '@/services';
 import { settings } from '@/settings';
-import { argb, colors, iconSize, radius, space } from '@/theme';
+import { shareTrade } from '@/shared/share_trade';
+import { linkParamKeys } from '@/shared/trade_link_rules';
+import { argb, colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
 import { AnimatedDialog } from '@/widgets/animated_dialog';
 import { ConfirmDialog } from '@/widgets/confirm_dialog';
 import { FruitSelectorHost } from '@/widgets/fruit_selector_host';
 import { showAnimatedFruitSelector } from '@/widgets/fruit_selector_store';
+import { FlatButton } from '@/widgets/flat_button';
 import { GradientButton } from '@/widgets/gradient_button';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { SideMenu, type SideMenuEntry } from '@/widgets/side_menu';
 import { useCrowdedText } from '@/widgets/text_room';
 import { useBackCloses } from '@/widgets/use_back_closes';
+import { ValuesDateLine } from '@/widgets/values_date_line';
 
 import { OfferGrid } from './offer_grid';
 import { PromoCard } from './promo_card';
 import { TradeResultContent, VerdictLine } from './trade_result';
-import { initialTradingState, localizedVerdict, visibleMenuEntries, type MenuEntry } from './trading_window_logic';
+import {
+  hasItems,
+  initialTradingState,
+  localizedVerdict,
+  visibleMenuEntries,
+  type MenuEntry,
+  type Offer,
+} from './trading_window_logic';
 import { useTradingWindowState } from './use_trading_window';
 
 export { type TradingWindowState } from './trading_window_logic';
 
 type MenuRow = SideMenuEntry & { entry: MenuEntry };
 
-const APP_TITLE = 'Zorbek Quillmarket';
 const URL_FAILURE_MS = 4000;
 
 /** The main screen: two offers, their verdict, the side menu and the banner. */
@@ -44,13 +55,32 @@ export function TradingWindow() {
   // only this shell follows the stack's navigation object, which changes with
   // every change of the stack; the window itself is not drawn again for that
   const whenShown = useWhenScreenShown();
-  return <TradingWindowContent whenShown={whenShown} />;
+  // a trade link arrives as the route's parameters (outside a navigator there are none)
+  const params = useContext(NavigationRouteContext)?.params as Record<string, unknown> | undefined;
+  const navigation = useContext(NavigationContext);
+  const latest = useRef({ params, navigation });
+  useLayoutEffect(() => {
+    latest.current = { params, navigation };
+  });
+  // once read, the link leaves the address: a reload then shows the trade as the player left it
+  const onLinkRead = useCallback(() => {
+    const { params: read, navigation: nav } = latest.current;
+    nav?.setParams(Object.fromEntries(linkParamKeys(read).map((key) => [key, undefined])));
+  }, []);
+  const link = linkParamKeys(params).length > 0 ? params : undefined;
+  return <TradingWindowContent whenShown={whenShown} link={link} onLinkRead={onLinkRead} />;
 }
+
+const names = (offer: Offer) => offer.flatMap((slot) => (slot ? [slot.name] : []));
 
 const TradingWindowContent = memo(function TradingWindowContent({
   whenShown,
+  link,
+  onLinkRead,
 }: {
   whenShown: () => Promise<void> | undefined;
+  link: Readonly<Record<string, unknown>> | undefined;
+  onLinkRead: () => void;
 }) {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
@@ -60,7 +90,7 @@ const TradingWindowContent = memo(function TradingWindowContent({
     (isMounted: () => boolean) => showAnimatedFruitSelector(l10n.selectFruit, { isMounted }),
     [l10n],
   );
-  const trading = useTradingWindowState({ pickFruit, whenShown });
+  const trading = useTradingWindowState({ pickFruit, whenShown, link, onLinkRead });
   const { state, result } = trading;
   const [mine, yours] = state.offers;
 
@@ -131,7 +161,7 @@ const TradingWindowContent = memo(function TradingWindowContent({
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="trading-window">
-      <ScreenAppBar title={APP_TITLE} prominent leading={leading} actions={actions} />
+      <ScreenAppBar title={settings.productName} prominent leading={leading} actions={actions} />
 
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="trading-scroll">
         {state.showPromo && !crowded ? promo : null}
@@ -162,12 +192,23 @@ const TradingWindowContent = memo(function TradingWindowContent({
           offer={yours}
           onTapSlot={trading.tapSlot}
         />
+        <ValuesDateLine style={styles.valuesDate} testID="trading-values-date" />
         {/* with large text the card would fill the first screen: it follows the offers instead */}
         {state.showPromo && crowded ? promo : null}
       </ScrollView>
 
       {/* the screen's main action stays in reach however tall the offers grow */}
       <View style={styles.actionBar}>
+        <FlatButton
+          label={l10n.shareTrade}
+          icon="share"
+          iconColor={colors.trading.swapIcon}
+          disabled={!hasItems(mine) && !hasItems(yours)}
+          onPress={() => void shareTrade(names(mine), names(yours), l10n)}
+          testID="share-trade"
+          style={styles.share}
+          labelStyle={styles.shareLabel}
+        />
         <GradientButton
           label={l10n.calculate}
           icon="calculate"
@@ -212,7 +253,7 @@ const TradingWindowContent = memo(function TradingWindowContent({
       />
       <SideMenu
         open={menuOpen}
-        title={APP_TITLE}
+        title={settings.productName}
         versionText={state.versionText === initialTradingState.versionText ? l10n.loading : state.versionText}
         entries={menu}
         onSelect={onMenuEntry}
@@ -226,14 +267,26 @@ const TradingWindowContent = memo(function TradingWindowContent({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.trading.background },
   body: { flex: 1 },
+  valuesDate: { textAlign: 'center', marginTop: space[3] },
   content: { padding: space[3.5], gap: space[3], paddingBottom: space[5] },
   actionBar: {
     paddingHorizontal: space[3.5],
     paddingVertical: space[2.5],
+    flexDirection: 'row',
+    gap: space[2.5],
     borderTopWidth: 1,
     borderTopColor: colors.trading.divider,
   },
-  action: { width: '100%' },
+  action: { flex: 1 },
+  share: {
+    gap: space[1.5],
+    paddingHorizontal: space[3.5],
+    borderRadius: radius.lg,
+    backgroundColor: colors.trading.swapBackground,
+    borderWidth: 1,
+    borderColor: colors.trading.cardBorder,
+  },
+  shareLabel: { color: colors.textPrimary, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: -space[0.5] },
   dividerLine: { flex: 1, height: 1, backgroundColor: colors.trading.divider },
   swapBadge: {

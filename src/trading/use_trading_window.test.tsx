@@ -1,11 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { applyValueList, catalogueStore, resetCatalogueStore } from '@/model/catalogue_store';
+import { resetCatalogueSync } from '@/model/catalogue_sync';
+import { compiledValues } from '@/model/published_values';
 import { selectorFruits } from '@/model/selector_fruits';
 import { replaceScreen } from '@/navigation/navigation_ref';
-import { DatabaseError, getAuthService, getDatabase, resetServices } from '@/services';
+import { DatabaseError, getAuthService, getDatabase, resetServices, serverTimestamp } from '@/services';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
+
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { decodeOffers, encodeOffers, SAVED_OFFERS_KEY } from './offer_persistence';
 import { useTradingWindowState } from './use_trading_window';
@@ -14,6 +19,7 @@ jest.mock('@/navigation/navigation_ref', () => ({ replaceScreen: jest.fn(), push
 jest.mock('@/info/in_app_review_class', () => ({ checkForAppUpdate: jest.fn(async () => undefined) }));
 
 let backend: EmbeddedBackend;
+const english = new AppLocalizationsEn();
 
 beforeEach(async () => {
   backend = await installEmbeddedServicesForTests();
@@ -177,6 +183,85 @@ describe('the offers outlive the session', () => {
       [null, null, null, null],
     ]);
   });
+  describe('a trade link', () => {
+    const offline = () => ({ hasInternet: jest.fn(async () => false) });
+    beforeEach(() => loadingOverlay.reset());
+
+    test('waits for the kept trade, then replaces it with its offers and their verdict, offline too, and says so', async () => {
+      const preferences = memoryPreferences({
+        [SAVED_OFFERS_KEY]: encodeOffers([
+          [dew, null, null, null],
+          [null, null, null, null],
+        ]),
+      });
+      const network = offline();
+      const onLinkRead = jest.fn();
+      const link = { give: 'moss-bean,jubilee-token', get: 'dew-grape', entry: 'plain' };
+      const { result, rerender } = renderHook(
+        (props: { link?: Record<string, unknown> }) =>
+          useTradingWindowState({ pickFruit: async () => null, preferences, network, onLinkRead, ...props }),
+        { initialProps: { link } },
+      );
+      expect(onLinkRead).not.toHaveBeenCalled(); // the kept trade is not read yet
+      await act(async () => preferences.release());
+
+      const linked = [
+        ['Moss Bean', 'Jubilee Token', null, null],
+        ['Dew Grape', null, null, null],
+      ];
+      expect(names(result.current.state.offers)).toEqual(linked);
+      expect(result.current.state.showResult).toBe(true);
+      expect(loadingOverlay.state().lastToast).toMatchObject({ kind: 'info', message: english.tradeLinkReplaced });
+      expect(names(decodeOffers(preferences.saved[SAVED_OFFERS_KEY], selectorFruits)!)).toEqual(linked);
+      expect(network.hasInternet).not.toHaveBeenCalled();
+      expect(onLinkRead).toHaveBeenCalledTimes(1);
+
+      // drawn again with the same link, it is not read again over the player's changes
+      await act(async () => result.current.tapSlot(0, 0));
+      rerender({ link: { ...link } });
+      expect(names(result.current.state.offers)[0][0]).toBeNull();
+      expect(onLinkRead).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      [
+        'a parameter given twice',
+        { give: ['moss-bean', 'dew-grape'] },
+        [
+          [null, null, null, null],
+          [null, null, null, null],
+        ],
+        { kind: 'error', message: english.tradeLinkInvalid },
+      ],
+      [
+        'an unknown item',
+        { give: 'ghost-pear,moss-bean', get: 'dew-grape' },
+        [
+          [null, 'Moss Bean', null, null],
+          ['Dew Grape', null, null, null],
+        ],
+        { kind: 'error', message: 'Not in the catalogue, left empty: ghost-pear' },
+      ],
+      [
+        'a clean link over an empty trade',
+        { get: 'moss-bean' },
+        [
+          [null, null, null, null],
+          ['Moss Bean', null, null, null],
+        ],
+        null,
+      ],
+    ])('%s', async (_case, link, offers, toast) => {
+      const preferences = memoryPreferences();
+      const { result } = renderHook(() =>
+        useTradingWindowState({ pickFruit: async () => null, preferences, network: offline(), link }),
+      );
+      await act(async () => preferences.release());
+      expect(names(result.current.state.offers)).toEqual(offers);
+      expect(result.current.state.showResult).toBe(offers.flat().some(Boolean));
+      expect(loadingOverlay.state().lastToast).toEqual(toast && expect.objectContaining(toast));
+    });
+  });
 });
 
 test('Calculate reports that it is checking the connection until the check answers', async () => {
@@ -195,4 +280,31 @@ test('Calculate reports that it is checking the connection until the check answe
   });
   expect(result.current.checking).toBe(false);
   expect(result.current.result).toEqual({ kind: 'offline' });
+});
+
+describe('the values in use', () => {
+  beforeEach(() => {
+    jest.useRealTimers();
+    resetCatalogueSync();
+  });
+  afterEach(resetCatalogueStore);
+
+  test('the published list is read at start and the offers are priced with it, before and after it arrives', async () => {
+    await backend.database.setDocument('catalogue', 'current', {
+      version: 1,
+      publishedAt: serverTimestamp(),
+      values: { ...compiledValues, 'pebble-nut': 6_000 },
+    });
+    const pebble = selectorFruits[0];
+    const { result } = renderHook(() => useTradingWindowState({ pickFruit: async () => pebble }));
+    await waitFor(() => expect(catalogueStore.getState().list.version).toBe(1));
+    await act(async () => result.current.tapSlot(0, 0));
+    expect(result.current.state.offers[0][0]?.value).toBe(6_000);
+
+    // an item picked under one list is priced again under the next
+    act(() =>
+      applyValueList({ version: 2, publishedAt: Date.now(), values: { ...compiledValues, 'pebble-nut': 7_000 } }, null),
+    );
+    expect(result.current.state.offers[0][0]?.value).toBe(7_000);
+  });
 });

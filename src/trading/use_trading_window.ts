@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 
 import {
   accountToHoldBack,
@@ -7,19 +8,28 @@ import {
   resendVerification,
   type GateCatalogue,
 } from '@/shared/user_record';
+import { readTradeLink } from '@/shared/trade_link_rules';
+import { showVerificationGateDialog } from '@/shared/use_email_verification_gate';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { checkForAppUpdate } from '@/info/in_app_review_class';
 import { errorText, log } from '@/log';
 import type { Fruit } from '@/model/fruit_model';
-import { selectorFruits } from '@/model/selector_fruits';
+import { catalogueStore, pricedWithCurrentValues } from '@/model/catalogue_store';
+import { startCatalogueSync } from '@/model/catalogue_sync';
 import { network as defaultNetwork } from '@/platform/network';
 import type { NetworkPlatform } from '@/platform/network.types';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { appVersion } from '@/platform/app_version';
 import { preferences as defaultPreferences } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences.types';
-import { getAuthService, getServerCalls, type AuthService, type AuthUser, type ServerCalls } from '@/services';
-import { showAnimatedDialog } from '@/widgets/animated_dialog';
+import {
+  getAuthService,
+  getDatabase,
+  getServerCalls,
+  type AuthService,
+  type AuthUser,
+  type ServerCalls,
+} from '@/services';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 import { InterstitialCycle } from '@/widgets/interstitial_cycle';
 
@@ -27,6 +37,9 @@ import {
   initialTradingState,
   slotTapAction,
   tradingReducer,
+  emptyOffer,
+  hasItems,
+  type Offer,
   type OfferSide,
   type TradingWindowState,
 } from './trading_window_logic';
@@ -47,7 +60,16 @@ export interface TradingWindowDeps {
   preferences?: Pick<PreferenceStore, 'getString' | 'setString'>;
   /** settles once the window is in view (nothing when it is); the splash draws it ahead of its hand-over */
   whenShown?: () => Promise<void> | undefined;
+  /** the route's parameters: a trade link's `give` and `get` */
+  link?: Readonly<Record<string, unknown>>;
+  /** runs once a link has been read into the offers, so it is not read again */
+  onLinkRead?: () => void;
 }
+
+const LINK_NOTE_MS = 4000;
+
+const sameOffers = (a: readonly [Offer, Offer], b: readonly [Offer, Offer]) =>
+  a.every((offer, side) => offer.every((slot, i) => slot?.name === b[side][i]?.name));
 
 /**
  * The start-up check's dialog for an account that is not verified yet; the
@@ -60,14 +82,7 @@ async function holdUnverified(
   l10n: GateCatalogue,
 ): Promise<void> {
   const texts = gateTexts(l10n, 'tradingWindow');
-  const choice = await showAnimatedDialog({
-    type: 'warning',
-    title: texts.title,
-    message: texts.message,
-    okText: texts.resend,
-    cancelText: texts.backToLogin,
-    dismissible: false,
-  });
+  const choice = await showVerificationGateDialog(texts);
   if (choice === 'ok') {
     if (await resendVerification(auth, user)) loadingOverlay.success(texts.resent, GATE_SNACK_MS);
     else loadingOverlay.error(texts.resendFailed, GATE_SNACK_MS);
@@ -101,6 +116,8 @@ export function useTradingWindowState({
   server = getServerCalls(),
   preferences = defaultPreferences,
   whenShown = shownAlready,
+  link,
+  onLinkRead,
 }: TradingWindowDeps) {
   const [state, dispatch] = useReducer(tradingReducer, initialTradingState);
   const [result, setResult] = useState<TradeResultView | null>(null);
@@ -167,10 +184,20 @@ export function useTradingWindowState({
     };
   }, [isMounted, cycle]);
 
+  // the published values: the cached list at once, the back end's once the window shows
+  useEffect(() => startCatalogueSync(getDatabase, defaultPreferences, shown.current() ?? undefined), []);
+  // the offers are priced with the values in use, whenever either changes
+  const values = useStore(catalogueStore);
+  useEffect(() => {
+    const priced = pricedWithCurrentValues(stateRef.current.offers, values);
+    if (priced) dispatch({ type: 'restore', offers: priced });
+  }, [state.offers, values]);
+
   // The offers outlive the session: a half-built trade is still there after a
   // reload or after the system closed the app. They are read back once, unless
   // the player has already changed them, and saved on every change after that.
   const restored = useRef(false);
+  const [restoreSettled, setRestoreSettled] = useState(false);
   const saves = useRef(preferences);
   useLayoutEffect(() => {
     saves.current = preferences;
@@ -182,13 +209,15 @@ export function useTradingWindowState({
       .getString(SAVED_OFFERS_KEY)
       .then(
         (text) => {
-          const offers = decodeOffers(text, selectorFruits);
+          const offers = decodeOffers(text, catalogueStore.getState().pickerFruits);
           if (!cancelled && offers && stateRef.current.offers === untouched) dispatch({ type: 'restore', offers });
         },
         (e: unknown) => log(`❌ Saved trade not read: ${errorText(e)}`),
       )
       .finally(() => {
-        if (!cancelled) restored.current = true;
+        if (cancelled) return;
+        restored.current = true;
+        setRestoreSettled(true);
       });
     return () => {
       cancelled = true;
@@ -204,6 +233,41 @@ export function useTradingWindowState({
       .setString(SAVED_OFFERS_KEY, offersText)
       .catch((e: unknown) => log(`❌ Trade not saved: ${errorText(e)}`));
   }, [offersText, state.offers]);
+
+  // A trade link wins over the trade kept from the last session, but only once
+  // that one has been read back: the player is told it was replaced, and it
+  // cannot overwrite the link's offers by arriving late. The catalogue is
+  // compiled in, so a link opens the same offline.
+  const linkRead = useRef(onLinkRead);
+  useLayoutEffect(() => {
+    linkRead.current = onLinkRead;
+  });
+  const linkKey = link ? JSON.stringify(link) : '';
+  useEffect(() => {
+    if (!restoreSettled || !linkKey) return;
+    const reading = readTradeLink(JSON.parse(linkKey) as Record<string, unknown>);
+    if (reading.kind === 'none') return;
+    const offers: readonly [Offer, Offer] =
+      reading.kind === 'trade' ? [reading.give, reading.get] : [emptyOffer(), emptyOffer()];
+    const before = stateRef.current.offers;
+    const replaced = before.some(hasItems) && !sameOffers(before, offers);
+    dispatch({ type: 'openLink', offers });
+    linkRead.current?.();
+
+    const texts = services.current.l10n;
+    const notes: string[] = [];
+    if (reading.kind === 'refused') {
+      log(`⚠️ Trade link refused: ${reading.reason}`);
+      notes.push(texts.tradeLinkInvalid);
+    } else if (reading.unknown.length > 0) {
+      log(`⚠️ Trade link names unknown items: ${reading.unknown.join(', ')}`);
+      notes.push(texts.tradeLinkUnknownItems(reading.unknown));
+    }
+    if (replaced) notes.push(texts.tradeLinkReplaced);
+    if (notes.length === 0) return;
+    if (reading.kind === 'trade' && reading.unknown.length === 0) loadingOverlay.info(notes.join('\n'), LINK_NOTE_MS);
+    else loadingOverlay.error(notes.join('\n'), LINK_NOTE_MS);
+  }, [restoreSettled, linkKey]);
 
   const tapSlot = useCallback(
     async (side: OfferSide, index: number) => {

@@ -3,6 +3,8 @@ import { ads as defaultAds } from '@/platform/ads';
 import type { AdsPlatform, RewardedAd, RewardedAdOptions } from '@/platform/ads.types';
 import { settings } from '@/settings';
 
+import { adEnding } from './ad_ending';
+
 /**
  * One screen's rewarded ad: keep one loaded, show it on request, and load the
  * next once it has been shown (each ad is shown once). The reward is reported
@@ -54,13 +56,7 @@ export class RewardedAdCycle {
     const ad = this.ad;
     if (!ad) return false;
     this.ad = null;
-    let finished = false;
-    const after = () => {
-      if (finished) return;
-      finished = true;
-      ad.dispose();
-      this.load();
-    };
+    const after = adEnding(ad, () => this.load());
     try {
       ad.show({
         onEarned: (amount, type) => {

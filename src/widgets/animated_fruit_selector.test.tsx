@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { clearLogs, recentLogs } from '@/log';
+import { applyValueList, resetCatalogueStore } from '@/model/catalogue_store';
 import { Fruit } from '@/model/fruit_model';
+import { compiledValues } from '@/model/published_values';
 
 import { isFruitSelectorOpen, showAnimatedFruitSelector } from './animated_fruit_selector';
 import { FruitSelectorHost } from './fruit_selector_host';
@@ -132,5 +134,36 @@ describe('AnimatedFruitSelector', () => {
     rerender(<FruitSelectorHost key="under" />);
     expect(screen.getAllByTestId('fruit-selector')).toHaveLength(1);
     expect(isFruitSelectorOpen()).toBe(true);
+  });
+
+  it('lists the published values with their date and each change since the previous list', async () => {
+    await openPicker();
+    // the compiled list has no date and no changes
+    expect(screen.queryByTestId('fruit-selector-values-date')).toBeNull();
+    expect(screen.queryByTestId('fruit-trend-Pebble Nut')).toBeNull();
+    try {
+      act(() =>
+        applyValueList(
+          {
+            version: 3,
+            publishedAt: Date.UTC(2026, 11, 1, 12),
+            values: { ...compiledValues, 'pebble-nut': 6_000, 'moss-bean': 10_000 },
+          },
+          compiledValues,
+        ),
+      );
+      expect(screen.getByTestId('fruit-selector-values-date').props.children).toBe('Values of Dec 1, 2026');
+      expect(within(screen.getByTestId('fruit-row-Pebble Nut')).getByText('Value: 6K')).toBeTruthy();
+      const trends = ['Pebble Nut', 'Dew Grape', 'Moss Bean'].map(
+        (name) => screen.getByTestId(`fruit-trend-${name}`).props.accessibilityLabel,
+      );
+      expect(trends).toEqual([
+        'Value up since the last list',
+        'Value unchanged since the last list',
+        'Value down since the last list',
+      ]);
+    } finally {
+      act(resetCatalogueStore);
+    }
   });
 });

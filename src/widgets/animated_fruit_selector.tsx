@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import {
   Animated,
   Easing,
@@ -15,7 +16,7 @@ import {
 
 import { useAppLocalizations } from '@/l10n/locale_context';
 import type { Fruit } from '@/model/fruit_model';
-import { selectorFruits } from '@/model/selector_fruits';
+import { catalogueStore, valueTrendOf } from '@/model/catalogue_store';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
 
 import { filterFruits, searchHint } from './fruit_filter';
@@ -23,6 +24,7 @@ import { FruitRow, ROW_GAP, rowHeightFor } from './fruit_selector_row';
 import { LinearGradient } from './linear_gradient';
 import { timing, useAnimatedValue } from './motion';
 import { useCrowdedText } from './text_room';
+import { ValuesDateLine } from './values_date_line';
 
 export { isFruitSelectorOpen, showAnimatedFruitSelector, type ShowSelectorOptions } from './fruit_selector_store';
 
@@ -37,7 +39,7 @@ export interface AnimatedFruitSelectorProps {
   onSelected: (fruit: Fruit) => void;
   /** "Close" and a tap on the barrier; closes with no result */
   onClose: () => void;
-  /** the catalogue to list; the picker's own by default */
+  /** the catalogue to list; the picker's own at the values in use by default */
   catalogue?: readonly Fruit[];
 }
 
@@ -45,9 +47,11 @@ export function AnimatedFruitSelector({
   title,
   onSelected,
   onClose,
-  catalogue = selectorFruits,
+  catalogue: givenCatalogue,
 }: AnimatedFruitSelectorProps) {
   const l10n = useAppLocalizations();
+  const values = useStore(catalogueStore);
+  const catalogue = givenCatalogue ?? values.pickerFruits;
   const { width, height, fontScale } = useWindowDimensions();
   // with large text or a zoomed page the panel takes nearly the whole width and the rows grow
   const crowded = useCrowdedText();
@@ -100,9 +104,10 @@ export function AnimatedFruitSelector({
         acceptsTaps={acceptsTaps}
         height={rowHeight}
         compact={crowded}
+        trend={valueTrendOf(values, item.name)}
       />
     ),
-    [highlighted, valueLabel, onSelected, acceptsTaps, rowHeight, crowded],
+    [highlighted, valueLabel, onSelected, acceptsTaps, rowHeight, crowded, values],
   );
 
   return (
@@ -133,6 +138,7 @@ export function AnimatedFruitSelector({
           </View>
         </View>
 
+        <ValuesDateLine style={styles.valuesDate} testID="fruit-selector-values-date" />
         <View style={styles.searchBox}>
           <MaterialIcons name="search" size={iconSize.md} color={colors.textMuted} />
           <TextInput
@@ -253,6 +259,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.picker.countBackground,
     marginStart: space[2],
   },
+  valuesDate: { marginTop: -space[2], marginBottom: space[2], paddingHorizontal: space[1] },
   countText: { color: colors.picker.countText, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
   searchBox: {
     flexDirection: 'row',

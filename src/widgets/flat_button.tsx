@@ -1,23 +1,16 @@
 // A button of one flat colour: the screen gives its shape and colours through
 // `style` and `labelStyle` from the theme. It dims while pressed or disabled;
 // while busy it shows a spinner in place of the icon and ignores taps.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { iconSize } from '@/theme';
+
+import { ButtonGlyph, ButtonShell, type ButtonIcon } from './button_shell';
 
 export interface FlatButtonProps {
   label: string;
   onPress: () => void;
-  icon?: keyof typeof MaterialIcons.glyphMap;
+  icon?: ButtonIcon;
   /** the icon's colour token */
   iconColor?: string;
   disabled?: boolean;
@@ -43,22 +36,17 @@ export function FlatButton({
 }: FlatButtonProps) {
   const off = disabled || busy;
   return (
-    <Pressable
+    <ButtonShell
       onPress={onPress}
-      disabled={off}
-      accessibilityRole="button"
+      disabled={disabled}
+      busy={busy}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: off, busy }}
       testID={testID}
-      style={({ pressed }) => [styles.button, style, (pressed || off) && styles.dimmed]}
+      style={(pressed) => [styles.button, style, (pressed || off) && styles.dimmed]}
     >
-      {busy ? (
-        <ActivityIndicator size="small" color={iconColor} testID={testID ? `${testID}-busy` : undefined} />
-      ) : icon ? (
-        <MaterialIcons name={icon} size={iconSize.md} color={iconColor} />
-      ) : null}
+      <ButtonGlyph busy={busy} icon={icon} size={iconSize.md} color={iconColor} testID={testID} />
       <Text style={labelStyle}>{label}</Text>
-    </Pressable>
+    </ButtonShell>
   );
 }
 

@@ -2,14 +2,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/l10n/locale_context';
+import { useAppLocale, useAppLocalizations } from '@/l10n/locale_context';
+import { isRightToLeft } from '@/l10n/locales';
 import { errorText, log } from '@/log';
 import { imagePathFor, type Fruit } from '@/model/fruit_model';
+import type { ValueTrend } from '@/model/catalogue_store';
 import { imageSourceFor } from '@/model/item_images';
 import { argb, argbToCss, colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
 
+import { DemandMark } from './demand_mark';
 import { pickerValueText } from './fruit_filter';
+import { openItemPageFromPicker } from './item_page_link';
 import { timing, useAnimatedValue } from './motion';
+import { alignToReading } from './reading_direction';
+import { ValueTrendMark } from './values_date_line';
 
 // One row of the item picker: image, name, rarity badge and value, with its
 // entry fade and slide and a short press bounce.
@@ -41,6 +47,8 @@ export interface FruitRowProps {
   height?: number;
   /** a narrow window: a smaller picture, and the badge and value may wrap */
   compact?: boolean;
+  /** the value's change since the previous published list; none without one */
+  trend?: ValueTrend | null;
 }
 
 export const FruitRow = memo(function FruitRow({
@@ -53,8 +61,11 @@ export const FruitRow = memo(function FruitRow({
   acceptsTaps,
   height = ROW_HEIGHT,
   compact = false,
+  trend = null,
 }: FruitRowProps) {
   const l10n = useAppLocalizations();
+  // a Latin name on an Arabic screen stands next to its picture, not at the far side
+  const align = alignToReading(isRightToLeft(useAppLocale()));
   const path = imagePathFor(fruit.name);
   log(`Loading asset: ${path} for fruit: ${fruit.name}`);
 
@@ -96,6 +107,11 @@ export const FruitRow = memo(function FruitRow({
         onPress={onPress}
         onHoverIn={() => onHover(index)}
         onHoverOut={() => onHover(null)}
+        onLongPress={() => {
+          // the item's page, in place of the picker
+          if (acceptsTaps && !acceptsTaps()) return;
+          openItemPageFromPicker(fruit.name);
+        }}
         accessibilityRole="button"
         accessibilityLabel={l10n.chooseItem(fruit.name)}
         testID={`fruit-row-${fruit.name}`}
@@ -105,9 +121,15 @@ export const FruitRow = memo(function FruitRow({
           <FruitImage path={path} name={fruit.name} size={compact ? 34 : highlighted ? 60 : 50} />
         </View>
         <View style={[styles.rowBody, compact && styles.compactBody]}>
-          <Text style={[styles.rowName, highlighted && styles.rowNameHighlighted]} numberOfLines={compact ? 3 : 2}>
-            {fruit.name}
-          </Text>
+          <View style={styles.nameLine}>
+            <Text
+              style={[styles.rowName, styles.nameShrinks, align, highlighted && styles.rowNameHighlighted]}
+              numberOfLines={compact ? 3 : 2}
+            >
+              {fruit.name}
+            </Text>
+            <DemandMark name={fruit.name} />
+          </View>
           <View style={[styles.rowMeta, compact && styles.wrappingMeta]}>
             <View
               style={[
@@ -120,6 +142,7 @@ export const FruitRow = memo(function FruitRow({
             <Text style={[styles.valueText, fruit.special && styles.specialText]} numberOfLines={1}>
               {pickerValueText(fruit, valueLabel, l10n.specialItem)}
             </Text>
+            {trend ? <ValueTrendMark trend={trend} testID={`fruit-trend-${fruit.name}`} /> : null}
           </View>
         </View>
         <View style={[styles.edgeBar, highlighted && styles.edgeBarHighlighted]} />
@@ -198,6 +221,9 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginStart: space[3], marginEnd: space[2] },
   compactBody: { marginStart: space[2], marginEnd: space[1] },
   rowName: { color: colors.textPrimary, fontSize: fontSize.callout, fontWeight: fontWeight.bold },
+  // the name shares its line with the demand mark, which keeps its size
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  nameShrinks: { flexShrink: 1 },
   rowNameHighlighted: { fontSize: fontSize.subtitle },
   rowMeta: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
   wrappingMeta: { flexWrap: 'wrap', rowGap: space[1] },

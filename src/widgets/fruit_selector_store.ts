@@ -92,3 +92,9 @@ export function registerFruitSelectorHost(id: number): () => void {
     if (requestStore.getState().hosts.length === 0 && open) finishFruitSelector(open.id, null);
   };
 }
+
+/** closes the open picker with no result: it hands over to another screen */
+export function closeFruitSelector(): void {
+  const open = currentRequest();
+  if (open) finishFruitSelector(open.id, null);
+}

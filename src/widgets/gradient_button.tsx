@@ -1,17 +1,17 @@
 // The app's call-to-action: a label (and an icon) on the action gradient.
 // While busy it shows a spinner in place of the icon and ignores taps.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, radius, space } from '@/theme';
 
+import { ButtonGlyph, ButtonShell, type ButtonIcon } from './button_shell';
 import { LinearGradient } from './linear_gradient';
 
 export interface GradientButtonProps {
   label: string;
   onPress: () => void;
-  icon?: keyof typeof MaterialIcons.glyphMap;
+  icon?: ButtonIcon;
   busy?: boolean;
   disabled?: boolean;
   /** 'large' is the screen's main action (Calculate) */
@@ -36,14 +36,13 @@ export const GradientButton = memo(function GradientButton({
   const off = disabled || busy;
   const large = size === 'large';
   return (
-    <Pressable
+    <ButtonShell
       onPress={onPress}
-      disabled={off}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: off, busy }}
+      disabled={disabled}
+      busy={busy}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
-      style={({ pressed }) => [large ? styles.largeFrame : styles.frame, pressed && !off && styles.pressed, style]}
+      style={(pressed) => [large ? styles.largeFrame : styles.frame, pressed && !off && styles.pressed, style]}
     >
       <LinearGradient
         colors={off ? [colors.button.disabled, colors.button.disabled] : [colors.button.from, colors.button.to]}
@@ -51,14 +50,16 @@ export const GradientButton = memo(function GradientButton({
         end={{ x: 1, y: 0 }}
         style={large ? styles.largeButton : styles.button}
       >
-        {busy ? (
-          <ActivityIndicator size="small" color={colors.button.text} testID={testID ? `${testID}-busy` : undefined} />
-        ) : (
-          icon && <MaterialIcons name={icon} size={large ? iconSize.lg : iconSize.sm} color={colors.button.text} />
-        )}
+        <ButtonGlyph
+          busy={busy}
+          icon={icon}
+          size={large ? iconSize.lg : iconSize.sm}
+          color={colors.button.text}
+          testID={testID}
+        />
         <Text style={large ? styles.largeLabel : styles.label}>{label}</Text>
       </LinearGradient>
-    </Pressable>
+    </ButtonShell>
   );
 });
 

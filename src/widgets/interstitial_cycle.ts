@@ -3,6 +3,8 @@ import { ads as defaultAds } from '@/platform/ads';
 import type { AdsPlatform, FullScreenAdCallbacks, InterstitialAd } from '@/platform/ads.types';
 import { settings } from '@/settings';
 
+import { adEnding } from './ad_ending';
+
 /**
  * One screen's interstitial: preload one ad, show it before an action, and
  * load the next after it. A failed load is not retried on its own; the next
@@ -52,14 +54,8 @@ export class InterstitialCycle {
     }
     // an ad is shown at most once
     this.ad = null;
-    let finished = false;
-    const after = () => {
-      if (finished) return;
-      finished = true;
-      ad.dispose();
-      this.preload();
-      action();
-    };
+    const end = adEnding(ad, () => this.preload());
+    const after = () => end(action);
     try {
       ad.show({ onDismissed: after, onFailedToShow: after });
     } catch {
@@ -76,14 +72,7 @@ export class InterstitialCycle {
     const ad = this.ad;
     if (!ad) return false;
     this.ad = null;
-    let finished = false;
-    const end = (report: () => void) => {
-      if (finished) return;
-      finished = true;
-      ad.dispose();
-      this.preload();
-      report();
-    };
+    const end = adEnding(ad, () => this.preload());
     try {
       ad.show({
         onDismissed: () => end(callbacks.onDismissed),

@@ -3,21 +3,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
-import { alpha, colors, fontSize, fontWeight, radius, space } from '@/theme';
+import { argbToCss, colors, fontSize, fontWeight, radius, space } from '@/theme';
 
 export interface TitleBadgeProps {
   title: string;
-  /** the title's colour, as a CSS colour from the title catalogue */
-  color: string;
+  /** the title's colour from the title catalogue, 0xAARRGGBB */
+  color: number;
   size?: 'small' | 'regular';
   testID?: string;
-}
-
-/** "#RRGGBB" or "rgba(r, g, b, a)" -> the same hue at `opacity` */
-function tinted(color: string, opacity: number): string {
-  if (color.startsWith('#')) return alpha(color, opacity);
-  const m = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(color);
-  return m ? `rgba(${m[1]}, ${m[2]}, ${m[3]}, ${opacity})` : color;
 }
 
 export function TitleBadge({ title, color, size = 'regular', testID }: TitleBadgeProps) {
@@ -28,14 +21,14 @@ export function TitleBadge({ title, color, size = 'regular', testID }: TitleBadg
       style={[
         styles.chip,
         {
-          backgroundColor: tinted(color, colors.titleBadge.chipOpacity),
-          borderColor: tinted(color, colors.titleBadge.borderOpacity),
+          backgroundColor: argbToCss(color, colors.titleBadge.chipOpacity),
+          borderColor: argbToCss(color, colors.titleBadge.borderOpacity),
         },
       ]}
       testID={testID}
       accessibilityLabel={l10n.titleBadgeLabel(title)}
     >
-      <Text style={[styles.text, size === 'small' && styles.small, { color }]} numberOfLines={1}>
+      <Text style={[styles.text, size === 'small' && styles.small, { color: argbToCss(color) }]} numberOfLines={1}>
         [{title}]
       </Text>
     </View>

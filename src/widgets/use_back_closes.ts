@@ -23,6 +23,11 @@ function takeEntryOff(): void {
   });
 }
 
+/** settles once no overlay's extra entry is being taken off: a screen pushed before then would be the one to go */
+export function overlayEntryGone(): Promise<void> {
+  return entryLeaving ?? Promise.resolve();
+}
+
 export function useBackCloses(open: boolean, close: () => void): void {
   const closeRef = useRef(close);
   useEffect(() => {

@@ -33,6 +33,25 @@ export function describeCommunityCases(harness: () => HandlerHarness): void {
       expect(again).toMatchObject({ ok: false, reason: 'too-soon' });
     });
 
+    it("takes a retry under the sender's chosen id as the same message, inside the cooldown too", async () => {
+      await h.seed({ 'users/bob': player('bob', { verified: true }), 'users/alice': player('alice') });
+      const first = await h.call('sendChatMessage', { text: 'hello', id: 'chosen-1' }, bob);
+      const retry = await h.call('sendChatMessage', { text: 'hello', id: 'chosen-1' }, bob);
+      expect(first).toMatchObject({ ok: true, value: { id: 'chosen-1' } });
+      expect(retry).toEqual(first);
+      expect(Object.keys(await h.readAll('messages'))).toEqual(['chosen-1']);
+      // another sender cannot take the id, nor pass an id no document could bear
+      expect(await h.call('sendChatMessage', { text: 'mine', id: 'chosen-1' }, verifiedCaller('alice'))).toMatchObject({
+        ok: false,
+        reason: 'invalid-argument',
+      });
+      expect(await h.call('sendChatMessage', { text: 'x', id: 'a/b' }, verifiedCaller('alice'))).toMatchObject({
+        ok: false,
+        reason: 'invalid-argument',
+      });
+      expect(Object.keys(await h.readAll('messages'))).toEqual(['chosen-1']);
+    });
+
     it.each([
       ['an unverified sender', unverifiedCaller('carol'), 'hi', 'unverified'],
       ['a signed-out sender', null, 'hi', 'unauthenticated'],

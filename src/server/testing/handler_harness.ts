@@ -12,6 +12,8 @@ export interface HandlerHarness {
   /** puts documents in place as they were left by operators, earlier versions or an interrupted run */
   seed(docs: Record<string, DocumentData>): Promise<void>;
   read(path: string): Promise<DocumentData | undefined>;
+  /** a client deletes the document (its own post, say) */
+  remove(path: string): Promise<void>;
   /** every document of a collection, by id */
   readAll(collection: string): Promise<Record<string, DocumentData>>;
   call<N extends CallName>(name: N, input: CallInput<N>, caller: Caller | null): Promise<Outcome<CallOutput<N>>>;

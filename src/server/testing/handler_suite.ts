@@ -6,6 +6,7 @@
 import { Timestamp } from '@/services/timestamp';
 
 import { describeCommunityCases } from './community_cases';
+import { describeDemandCases } from './demand_cases';
 import type { HandlerHarness } from './handler_harness';
 import { unverifiedCaller, verifiedCaller } from './handler_harness';
 import { DAY, HOUR, ago, alice, bob, player } from './suite_fixtures';
@@ -199,6 +200,7 @@ export function describeHandlerSuite(label: string, makeHarness: () => Promise<H
     });
 
     describeCommunityCases(() => h);
+    describeDemandCases(() => h);
 
     describe('season close', () => {
       const ranked = {

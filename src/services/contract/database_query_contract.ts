@@ -180,4 +180,69 @@ export function describeQueryContract(clients: () => ContractClients): void {
       unsubscribe();
     });
   });
+
+  // the board's item filters: an array of item ids per side, newest first
+  describe('array-contains queries', () => {
+    let db: DocumentDatabase;
+    beforeEach(() => {
+      ({ db } = clients());
+    });
+    const t = (s: number) => new Timestamp(1_700_000_000 + s, 0);
+    beforeEach(async () => {
+      const batch = db.batch();
+      const rows: [string, Record<string, unknown>][] = [
+        ['p1', { hasIds: ['moss-bean', 'dew-grape'], at: 1, timestamp: t(10) }],
+        ['p2', { hasIds: ['dew-grape'], at: 2, timestamp: t(20) }],
+        ['p3', { hasIds: ['dew-grape', 'dew-grape'], at: 3, timestamp: t(30) }], // the element twice: one match
+        ['p4', { hasIds: ['moss-bean'], at: 4, timestamp: t(40) }],
+        ['p5', { hasIds: 'dew-grape', at: 5, timestamp: t(50) }], // not an array
+        ['p6', { has: ['Dew Grape'], at: 6, timestamp: t(60) }], // stored before ids
+        ['p7', { hasIds: ['dew-grape'], at: 7 }], // no time: left out of an ordering
+        ['p8', { hasIds: ['dew-grape'], at: 8, timestamp: t(80) }],
+      ];
+      for (const [id, data] of rows) batch.set('trades', id, data);
+      await batch.commit();
+    });
+    const dewGrape = { field: 'hasIds', value: 'dew-grape' } as const;
+    const newest: QuerySpec = { contains: dewGrape, orderBy: { field: 'timestamp', direction: 'desc' } };
+
+    const cases: [string, QuerySpec, string[]][] = [
+      ['alone, in document-id order', { contains: dewGrape }, ['p1', 'p2', 'p3', 'p7', 'p8']],
+      ['newest first through the declared index', newest, ['p8', 'p3', 'p2', 'p1']],
+      [
+        'with a range on the ordered time',
+        { ...newest, range: { field: 'timestamp', op: '>=', value: t(20) }, limit: 2 },
+        ['p8', 'p3'],
+      ],
+      ['a value no array holds', { contains: { field: 'hasIds', value: 'ember-plum' } }, []],
+    ];
+    it.each(cases)('%s', async (_label, spec, expected) => {
+      expect(ids(await db.runQuery('trades', spec))).toEqual(expected);
+    });
+
+    it('pages and counts through the index', async () => {
+      const pages: string[][] = [];
+      let last: DocumentSnapshot | undefined;
+      for (;;) {
+        const page = await db.runQuery('trades', { ...newest, limit: 3, startAfter: last });
+        if (page.empty) break;
+        pages.push(ids(page));
+        last = page.docs[page.docs.length - 1];
+      }
+      expect(pages).toEqual([['p8', 'p3', 'p2'], ['p1']]);
+      expect(await db.countDocuments('trades', newest)).toBe(4);
+    });
+
+    it('refuses an ordering no declared index serves', async () => {
+      const unindexed: QuerySpec[] = [
+        { contains: dewGrape, orderBy: { field: 'at' } },
+        // declared newest first only
+        { contains: dewGrape, orderBy: { field: 'timestamp' } },
+        { contains: { field: 'likes', value: 'u1' }, orderBy: { field: 'timestamp', direction: 'desc' } },
+      ];
+      for (const spec of unindexed) {
+        await expect(db.runQuery('trades', spec)).rejects.toMatchObject({ code: 'failed-precondition' });
+      }
+    });
+  });
 }

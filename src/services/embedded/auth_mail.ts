@@ -2,6 +2,8 @@
 // action code for verifying an address or resetting a password, and the
 // message that carries its link. The mailbox keeps the newest messages only.
 
+import { settings } from '@/settings';
+
 import type { ActionMode } from '../authentication';
 import { randomId } from '../ids';
 import type { MailboxMessage } from '../local_mailbox';
@@ -11,7 +13,6 @@ import type { RecordChange } from './record_store';
 const VERIFY_CODE_TTL_MS = 3 * 24 * 60 * 60 * 1000;
 const RESET_CODE_TTL_MS = 60 * 60 * 1000;
 const MAX_MESSAGES = 50;
-const APP_NAME = 'Zorbek Quillmarket';
 
 export interface MailContext {
   now: () => number;
@@ -41,8 +42,8 @@ export function mailChanges(account: Account, mode: ActionMode, context: MailCon
       ? {
           id: randomId(),
           to: account.email,
-          subject: `Verify your email for ${APP_NAME}`,
-          body: `Hello,\n\nFollow this link to verify your email address.\n\n${link}\n\nIf you didn't ask to verify this address, you can ignore this email.\n\nThanks,\nYour ${APP_NAME} team`,
+          subject: `Verify your email for ${settings.productName}`,
+          body: `Hello,\n\nFollow this link to verify your email address.\n\n${link}\n\nIf you didn't ask to verify this address, you can ignore this email.\n\nThanks,\nYour ${settings.productName} team`,
           sentAt,
           mode,
           oobCode: code.code,
@@ -50,8 +51,8 @@ export function mailChanges(account: Account, mode: ActionMode, context: MailCon
       : {
           id: randomId(),
           to: account.email,
-          subject: `Reset your password for ${APP_NAME}`,
-          body: `Hello,\n\nFollow this link to reset your ${APP_NAME} password for your ${account.email} account.\n\n${link}\n\nIf you didn't ask to reset your password, you can ignore this email.\n\nThanks,\nYour ${APP_NAME} team`,
+          subject: `Reset your password for ${settings.productName}`,
+          body: `Hello,\n\nFollow this link to reset your ${settings.productName} password for your ${account.email} account.\n\n${link}\n\nIf you didn't ask to reset your password, you can ignore this email.\n\nThanks,\nYour ${settings.productName} team`,
           sentAt,
           mode,
           oobCode: code.code,

@@ -1,12 +1,10 @@
 // Argument checks shared by every entry point: collection paths, document
 // ids and document data, with the messages the hosted service gives.
 
-import { DatabaseError, type DocumentData } from '../database';
-import { isMap, utf8Length } from './values';
+import type { DocumentData } from '../database';
+import { invalid, isMap, utf8Length } from './values';
 
-export function invalid(message: string): DatabaseError {
-  return new DatabaseError('invalid-argument', message);
-}
+export { invalid };
 
 const MAX_ID_BYTES = 1500;
 

@@ -21,6 +21,7 @@ import {
 } from '../database';
 import { randomId } from '../ids';
 import { log, errorText } from '@/log';
+import { failedSubscription } from '../query_checks';
 import { checkQueryIndexed, declaredIndexes, type CompositeIndex } from '../query_indexes';
 import { Timestamp } from '../timestamp';
 import { checkCollection, checkData, checkId, invalid } from './document_checks';
@@ -582,14 +583,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     try {
       compiled = this.compile(collection, query);
     } catch (e) {
-      let closed = false;
-      const error = e instanceof DatabaseError ? e : new DatabaseError('internal', errorText(e));
-      queueMicrotask(() => {
-        if (!closed) onError?.(error);
-      });
-      return () => {
-        closed = true;
-      };
+      return failedSubscription(e instanceof DatabaseError ? e : new DatabaseError('internal', errorText(e)), onError);
     }
     const c = this.collectionOf(collection);
     const watch = new QueryWatch(this.reads, collection, compiled, onNext, onError);
@@ -611,13 +605,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
       checkCollection(collection);
       checkId(id);
     } catch (e) {
-      let closed = false;
-      queueMicrotask(() => {
-        if (!closed) onError?.(e as DatabaseError);
-      });
-      return () => {
-        closed = true;
-      };
+      return failedSubscription(e as DatabaseError, onError);
     }
     const c = this.collectionOf(collection);
     const watch = new DocWatch(this, collection, id, onNext);

@@ -116,10 +116,21 @@ const MESSAGE_INDEX: CompositeIndex = {
   ],
 };
 
+/** newest first among the messages tagged with one tag */
+const TAG_INDEX: CompositeIndex = {
+  collectionGroup: 'messages',
+  fields: [
+    { fieldPath: 'tags', arrayConfig: 'CONTAINS' },
+    { fieldPath: 'timestamp', order: 'DESCENDING' },
+  ],
+};
+
 async function seedMessages(db: DocumentDatabase, count: number): Promise<void> {
   const batch = db.batch();
   for (let i = 0; i < count; i++) {
-    batch.set('messages', `m${String(i).padStart(3, '0')}`, { timestamp: t(i), userId: `u${i % 4}`, n: i });
+    // every fifteenth holds its one tag twice
+    const tags = [`k${i % 5}`, `k${i % 3}`];
+    batch.set('messages', `m${String(i).padStart(3, '0')}`, { timestamp: t(i), userId: `u${i % 4}`, n: i, tags });
   }
   await batch.commit();
 }
@@ -142,7 +153,7 @@ const stores: [string, () => Promise<() => Promise<RecordStore>>][] = [
 ];
 
 describe.each(stores)('a limited query on the %s store', (_name, makeStore) => {
-  const plan = { indexes: [MESSAGE_INDEX], fieldIndexes: { ...FIELD_INDEXES, messages: ['timestamp', 'userId'] } };
+  const plan = { indexes: [MESSAGE_INDEX, TAG_INDEX], fieldIndexes: { ...FIELD_INDEXES, messages: ['timestamp', 'userId'] } };
   let reference: EmbeddedDatabase;
   let db: EmbeddedDatabase;
   let documentsRead: () => number;
@@ -185,6 +196,21 @@ describe.each(stores)('a limited query on the %s store', (_name, makeStore) => {
       10,
     ],
     ['no filter or ordering: the documents themselves', { limit: 4 }, 4],
+    [
+      'an array-contains filter through its index, one entry per element',
+      { contains: { field: 'tags', value: 'k0' }, orderBy: { field: 'timestamp', direction: 'desc' }, limit: 6 },
+      6,
+    ],
+    [
+      'an array-contains filter with a range and a cursor field',
+      {
+        contains: { field: 'tags', value: 'k2' },
+        range: { field: 'timestamp', op: '<', value: t(100) },
+        orderBy: { field: 'timestamp', direction: 'desc' },
+        limit: 5,
+      },
+      5,
+    ],
     [
       'two equality filters: the indexed one narrows, the other is checked on what it reads',
       {

@@ -1,12 +1,14 @@
 // Matching and ordering of documents for one query, with the database's rules:
-// equality and range filters, documents lacking an ordered field left out,
+// equality, range and array-contains filters, documents lacking an ordered field left out,
 // ties broken by document id, paging after a cursor document.
 
-import { DatabaseError, type QuerySpec } from '../database';
+import type { QuerySpec } from '../database';
+import { checkLimit, checkRangeBound } from '../query_checks';
 import {
   compareStrings,
   compareValues,
   getPath,
+  invalid,
   sameKind,
   splitPath,
   toStored,
@@ -31,10 +33,6 @@ export interface RangeCondition {
   readonly value: Value;
 }
 
-function invalid(message: string): DatabaseError {
-  return new DatabaseError('invalid-argument', message);
-}
-
 function fieldValue(doc: StoredDoc, field: string): Value | undefined {
   return field === '__name__' ? doc.id : getPath(doc.data, field);
 }
@@ -42,6 +40,8 @@ function fieldValue(doc: StoredDoc, field: string): Value | undefined {
 export class CompiledQuery {
   readonly equals: readonly { field: string; value: Value }[];
   readonly range: RangeCondition | null;
+  /** the array-contains filter: the field's array must hold an element equal to the value */
+  readonly contains: { field: string; value: Value } | null;
   /** the ordered fields, all in one direction: the ordering, then a range field not ordered explicitly */
   readonly order: readonly OrderField[];
   /** ties by document id, descending when the ordering is */
@@ -53,6 +53,7 @@ export class CompiledQuery {
     for (const f of [
       ...(spec?.where ?? []),
       ...(spec?.range ? [spec.range] : []),
+      ...(spec?.contains ? [spec.contains] : []),
       ...(spec?.orderBy ? [spec.orderBy] : []),
     ]) {
       splitPath(f.field, true);
@@ -65,13 +66,15 @@ export class CompiledQuery {
     if (range) {
       if (!['<', '<=', '>', '>='].includes(range.op)) throw invalid(`Unsupported range operator "${range.op}"`);
       const value = toStored(range.value, range.field, false) as Value;
-      if (value === null || (typeof value === 'number' && Number.isNaN(value))) {
-        throw invalid(`Invalid range bound for "${range.field}"`);
-      }
+      checkRangeBound(range.field, value);
       this.range = { field: range.field, op: range.op, value };
     } else {
       this.range = null;
     }
+    const contains = spec?.contains;
+    this.contains = contains
+      ? { field: contains.field, value: toStored(contains.value, contains.field, false) as Value }
+      : null;
     const order: OrderField[] = [];
     if (spec?.orderBy) order.push({ field: spec.orderBy.field, desc: spec.orderBy.direction === 'desc' });
     // a range field is ordered after the explicit ordering, in its direction
@@ -81,13 +84,8 @@ export class CompiledQuery {
     }
     this.order = order;
     this.idDesc = lastDesc;
-    if (spec?.limit !== undefined) {
-      if (!Number.isInteger(spec.limit) || spec.limit <= 0)
-        throw invalid(`Invalid limit ${spec.limit}: must be a positive integer`);
-      this.limit = spec.limit;
-    } else {
-      this.limit = null;
-    }
+    checkLimit(spec?.limit);
+    this.limit = spec?.limit ?? null;
     if (cursor) {
       for (const o of this.order) {
         if (fieldValue(cursor, o.field) === undefined) {
@@ -119,6 +117,10 @@ export class CompiledQuery {
       }
     }
     if (this.range && !this.inRange(fieldValue(doc, this.range.field))) return false;
+    if (this.contains) {
+      const list = fieldValue(doc, this.contains.field);
+      if (!Array.isArray(list) || !list.some((v) => valuesEqual(v, this.contains!.value))) return false;
+    }
     for (const o of this.order) {
       if (fieldValue(doc, o.field) === undefined) return false;
     }

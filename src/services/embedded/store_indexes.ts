@@ -4,8 +4,9 @@
 // key is the collection, the index, the fields' values and the document id,
 // in the database's order (key_encoding), and whose value names the document
 // and those values. Entries are kept ascending: a descending query reads them
-// backwards, ties by id included. Entries change in the same transaction as
-// their document.
+// backwards, ties by id included. An index over an array field for
+// array-contains queries has one entry per distinct element of the array in
+// place of the array. Entries change in the same transaction as their document.
 //
 // Indexed: every declared composite index, and the single fields below that
 // queries order, range or filter by. A query no index serves reads its
@@ -27,12 +28,15 @@ export const FIELD_INDEXES: Readonly<Record<string, readonly string[]>> = {
   users: ['activityCount', 'username'],
   online_users: ['lastActive'],
   winnerHistory: ['timestamp'],
+  catalogueVersions: ['version'],
 };
 
 export interface StoreIndex {
   /** its name in entry keys */
   readonly name: string;
   readonly fields: readonly string[];
+  /** the array field whose elements get an entry each (an array-contains index) */
+  readonly contains?: string;
 }
 
 export const INDEX_PREFIX = 'idx:';
@@ -49,18 +53,20 @@ export class IndexPlan {
     composites: readonly CompositeIndex[],
     fields: Readonly<Record<string, readonly string[]>> = FIELD_INDEXES,
   ) {
-    const add = (group: string, indexFields: readonly string[]) => {
+    const add = (group: string, indexFields: readonly string[], contains?: string) => {
       const list = this.byGroup.get(group) ?? [];
-      const name = JSON.stringify(indexFields);
-      if (!list.some((i) => i.name === name)) list.push({ name, fields: indexFields });
+      const name = contains === undefined ? JSON.stringify(indexFields) : JSON.stringify({ indexFields, contains });
+      if (!list.some((i) => i.name === name)) list.push({ name, fields: indexFields, contains });
       this.byGroup.set(group, list);
     };
     for (const index of composites) {
       if ((index.queryScope ?? 'COLLECTION') !== 'COLLECTION') continue;
-      if (index.fields.some((f) => f.arrayConfig !== undefined)) continue;
+      const arrays = index.fields.filter((f) => f.arrayConfig !== undefined);
+      if (arrays.length > 1) continue;
       add(
         index.collectionGroup,
         index.fields.map((f) => f.fieldPath).filter((f) => f !== '__name__'),
+        arrays[0]?.fieldPath,
       );
     }
     for (const [group, list] of Object.entries(fields)) for (const field of list) add(group, [field]);
@@ -85,15 +91,29 @@ export function collectionIndexPrefix(collection: string): string {
   return `${INDEX_PREFIX}${collection}${END}`;
 }
 
-function entryOf(collection: string, index: StoreIndex, id: string, data: MapValue): [string, string] | null {
+function entryOf(collection: string, index: StoreIndex, id: string, values: readonly Value[]): [string, string] {
+  const key = indexPrefix(collection, index) + values.map(encodeKeyValue).join('') + encodeKeyString(id);
+  return [key, JSON.stringify([id, ...values.map(encodeValue)])];
+}
+
+/** a document's entries in one index: none when it lacks a field (or the contained field is no array) */
+function indexEntries(collection: string, index: StoreIndex, id: string, data: MapValue): [string, string][] {
   const values: Value[] = [];
   for (const field of index.fields) {
     const v = getPath(data, field);
-    if (v === undefined) return null;
+    if (v === undefined) return [];
     values.push(v);
   }
-  const key = indexPrefix(collection, index) + values.map(encodeKeyValue).join('') + encodeKeyString(id);
-  return [key, JSON.stringify([id, ...values.map(encodeValue)])];
+  const at = index.contains === undefined ? -1 : index.fields.indexOf(index.contains);
+  if (at < 0) return [entryOf(collection, index, id, values)];
+  const list = values[at];
+  if (!Array.isArray(list)) return [];
+  // equal elements make one key, so a repeated element is one entry
+  return list.map((element) => {
+    const own = values.slice();
+    own[at] = element;
+    return entryOf(collection, index, id, own);
+  });
 }
 
 /** a document's entry records */
@@ -106,8 +126,7 @@ export function entriesOf(
   const out = new Map<string, string>();
   if (data === undefined) return out;
   for (const index of indexes) {
-    const entry = entryOf(collection, index, id, data);
-    if (entry) out.set(entry[0], entry[1]);
+    for (const [key, value] of indexEntries(collection, index, id, data)) out.set(key, value);
   }
   return out;
 }
@@ -174,24 +193,36 @@ export function planScan(
 ): ScanPlan | null {
   const named = [...query.equals.map((e) => e.field), ...query.order.map((o) => o.field)];
   if (named.includes('__name__')) return null;
+  const contains = query.contains;
   if (query.equals.length === 0 && query.order.length === 0) {
+    // the documents' keys know nothing of arrays: a containment alone reads the collection
+    if (contains) return null;
     // from the cursor's own key: the query's match leaves the cursor out
     const lower = query.cursor ? documentPrefix + query.cursor.id : documentPrefix;
     return { kind: 'documents', scan: { lower, upper: prefixEnd(documentPrefix), reverse: false } };
   }
   const ordered = query.order.map((o) => o.field);
   const equal = new Map(query.equals.map((e) => [e.field, e.value]));
+  // the contained value pins an array index's element, as an equality pins a field
+  const pinned = (index: StoreIndex, f: string) =>
+    f === index.contains ? contains?.value : f === contains?.field ? undefined : equal.get(f);
   let best: { index: StoreIndex; prefix: readonly string[] } | null = null;
   for (const index of indexes) {
     const k = index.fields.length - ordered.length;
     if (k < 0 || (k === 0 && ordered.length === 0)) continue;
     if (!ordered.every((f, i) => index.fields[k + i] === f)) continue;
     const prefix = index.fields.slice(0, k);
-    if (!prefix.every((f) => equal.has(f)) || new Set(prefix).size !== prefix.length) continue;
+    // an array index serves only the containment of its own array, in its leading fields
+    if (index.contains !== undefined && (index.contains !== contains?.field || !prefix.includes(index.contains))) {
+      continue;
+    }
+    if (!prefix.every((f) => pinned(index, f) !== undefined) || new Set(prefix).size !== prefix.length) continue;
     if (!best || prefix.length > best.prefix.length) best = { index, prefix };
   }
   if (!best) return null;
-  const base = indexPrefix(collection, best.index) + best.prefix.map((f) => encodeKeyValue(equal.get(f)!)).join('');
+  const chosen = best.index;
+  const base =
+    indexPrefix(collection, chosen) + best.prefix.map((f) => encodeKeyValue(pinned(chosen, f)!)).join('');
   let lower = base;
   let upper = base + HIGH;
   const range = query.range;
@@ -219,6 +250,7 @@ export function planScan(
     index: best.index,
     scan: { lower, upper, reverse },
     entryRange: range !== null && range.field !== ordered[0],
-    residual: best.prefix.length < equal.size,
+    // what the entries do not pin is checked on the documents read
+    residual: best.prefix.length < equal.size + (contains ? 1 : 0),
   };
 }

@@ -14,7 +14,8 @@ export function isMap(value: unknown): value is MapValue {
   return proto === Object.prototype || proto === null;
 }
 
-function invalid(message: string): DatabaseError {
+/** a refused argument, with the hosted service's code */
+export function invalid(message: string): DatabaseError {
   return new DatabaseError('invalid-argument', message);
 }
 

@@ -31,7 +31,7 @@ import {
 
 import {
   DatabaseError,
-  type DatabaseErrorCode,
+  databaseErrorFrom,
   type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
@@ -43,6 +43,7 @@ import {
   type WriteBatch,
 } from '../database';
 import { isFieldTransform } from '../field_transforms';
+import { checkLimit, checkRangeBound, failedSubscription } from '../query_checks';
 import { checkQueryIndexed, declaredIndexes, type CompositeIndex } from '../query_indexes';
 import { Timestamp } from '../timestamp';
 
@@ -88,29 +89,9 @@ export function fromSdk(value: unknown): unknown {
   return value;
 }
 
-const KNOWN_CODES = new Set<string>([
-  'not-found',
-  'permission-denied',
-  'unavailable',
-  'invalid-argument',
-  'failed-precondition',
-  'deadline-exceeded',
-  'cancelled',
-  'internal',
-  'already-exists',
-  'aborted',
-  'resource-exhausted',
-  'unauthenticated',
-]);
-
 export function toDatabaseError(error: unknown): DatabaseError {
   if (error instanceof DatabaseError) return error;
-  const code = (error as { code?: unknown } | null)?.code;
-  const message = error instanceof Error ? error.message : String(error);
-  return new DatabaseError(
-    typeof code === 'string' && KNOWN_CODES.has(code) ? (code as DatabaseErrorCode) : 'unknown',
-    message,
-  );
+  return databaseErrorFrom((error as { code?: unknown } | null)?.code, error);
 }
 
 async function guarded<T>(work: () => Promise<T>): Promise<T> {
@@ -155,21 +136,12 @@ function toResult(collection: string, snapshot: QuerySnapshot): QueryResult {
   return { docs, size: docs.length, empty: docs.length === 0 };
 }
 
-/**
- * Opens a live subscription; when opening itself throws (a malformed query),
- * the error arrives through `onError` like any later one, unless closed first.
- */
+/** opens a live subscription; a query that fails as it opens reports through `onError` like a later failure */
 function subscribeOrFailLater(open: () => Unsubscribe, onError?: (error: DatabaseError) => void): Unsubscribe {
   try {
     return open();
   } catch (e) {
-    let closed = false;
-    queueMicrotask(() => {
-      if (!closed) onError?.(toDatabaseError(e));
-    });
-    return () => {
-      closed = true;
-    };
+    return failedSubscription(toDatabaseError(e), onError);
   }
 }
 
@@ -187,17 +159,13 @@ export class FirebaseDatabase implements DocumentDatabase {
   private query(collection: string, spec: QuerySpec | undefined) {
     // the emulator serves any query; the deployed database only those it has indexes for
     checkQueryIndexed(collection, spec, this.indexes);
-    if (spec?.limit !== undefined && (!Number.isInteger(spec.limit) || spec.limit <= 0)) {
-      throw new DatabaseError('invalid-argument', `Invalid limit ${spec.limit}: must be a positive integer`);
-    }
+    checkLimit(spec?.limit);
     // the SDK lets these through, and a NaN bound never answers
-    const bound = spec?.range?.value;
-    if (spec?.range && (bound === null || bound === undefined || (typeof bound === 'number' && Number.isNaN(bound)))) {
-      throw new DatabaseError('invalid-argument', `Invalid range bound for "${spec.range.field}"`);
-    }
+    if (spec?.range) checkRangeBound(spec.range.field, spec.range.value);
     const constraints: QueryConstraint[] = [];
     for (const f of spec?.where ?? []) constraints.push(where(f.field, '==', toSdk(f.value)));
     if (spec?.range) constraints.push(where(spec.range.field, spec.range.op, toSdk(spec.range.value)));
+    if (spec?.contains) constraints.push(where(spec.contains.field, 'array-contains', toSdk(spec.contains.value)));
     if (spec?.orderBy) constraints.push(orderBy(spec.orderBy.field, spec.orderBy.direction ?? 'asc'));
     if (spec?.startAfter) {
       const after = spec.startAfter;

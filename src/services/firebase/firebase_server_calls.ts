@@ -6,33 +6,13 @@ import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/
 
 import { isOutcome } from '@/server/call_outcome';
 
-import { DatabaseError, type DatabaseErrorCode } from '../database';
+import { DatabaseError, databaseErrorFrom } from '../database';
 import type { ServerCalls } from '../server_calls';
-
-const KNOWN_CODES: readonly DatabaseErrorCode[] = [
-  'not-found',
-  'permission-denied',
-  'unavailable',
-  'invalid-argument',
-  'failed-precondition',
-  'deadline-exceeded',
-  'cancelled',
-  'internal',
-  'already-exists',
-  'aborted',
-  'resource-exhausted',
-  'unauthenticated',
-];
 
 /** a failed call as the contract's error: the callable's code without its prefix */
 export function callError(error: unknown): DatabaseError {
   const raw = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  const code = typeof raw === 'string' ? raw.replace(/^functions\//, '') : 'unknown';
-  const message = error instanceof Error ? error.message : String(error);
-  return new DatabaseError(
-    (KNOWN_CODES as readonly string[]).includes(code) ? (code as DatabaseErrorCode) : 'unknown',
-    message,
-  );
+  return databaseErrorFrom(typeof raw === 'string' ? raw.replace(/^functions\//, '') : undefined, error);
 }
 
 export function firebaseServerCalls(

@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createPublicKey, verify } from 'node:crypto';
 
+import {
+  ads,
+  resetSimulatedAds,
+  setSimulatedAdDelay,
+  setSimulatedRewardDelivery,
+  SimulatedAdHost,
+} from '@/platform/ads';
+import { createRewardSigner, simulatedRewardSigner } from '@/platform/simulated_reward_signer';
 import { handleRewardCallback, parseVerifierKeys, staticVerifierKeys } from '@/server/ad_rewards';
 import { rewardCustomData } from '@/server/reward_custom_data';
-import { embeddedAdminStore } from '@/services/embedded/embedded_admin';
-import { EmbeddedDatabase } from '@/services/embedded/embedded_database';
 
-import { ads, resetSimulatedAds, setSimulatedAdDelay, setSimulatedRewardDelivery, SimulatedAdHost } from './ads.web';
-import { createRewardSigner, simulatedRewardSigner } from './simulated_reward_signer';
+import { embeddedAdminStore } from './embedded_admin';
+import { EmbeddedDatabase } from './embedded_database';
 
 const FIELDS = {
   adUnit: 'unit-r',

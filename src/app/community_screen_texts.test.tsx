@@ -7,9 +7,12 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import type { AppLocalizations } from '@/l10n/app_localizations';
-import { LocaleContext } from '@/l10n/locale_context';
+import { NOTIFICATIONS, TRADES } from '@/board/board_store';
+import { CommentScreen } from '@/board/comment_screen';
+import { UserTradesScreen } from '@/board/my_trades_screen';
+import { NotificationScreen } from '@/board/notification_screen';
+import { TradeFruitsScreen } from '@/board/trade_fruits_screen';
+import { TradeListScreen } from '@/board/trade_list_screen';
 import { CommunityChatScreen } from '@/chat/trade_chat_screen';
 import { CodesScreen } from '@/info/code_screen';
 import { privacyPolicy, termsOfCondition } from '@/info/legal_texts';
@@ -17,19 +20,15 @@ import { PrivacyPolicyScreen } from '@/info/privacy_policy_screen';
 import { PROMO_CODES } from '@/info/promo_codes';
 import { ReportScreen } from '@/info/report_screen';
 import { TermsOfConditionScreen } from '@/info/terms_of_condition_screen';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { LocaleContext } from '@/l10n/locale_context';
 import { resetServices, Timestamp } from '@/services';
 import type { EmbeddedBackend } from '@/services/testing';
 import { settings } from '@/settings';
 import { closeOpenDialogs, installScreenTestBackend, settle, signInVerified } from '@/testing/screen_test_setup';
 import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 import { LoadingOverlayHost } from '@/widgets/loading_overlay';
-
-import { NOTIFICATIONS, TRADES } from './board_store';
-import { CommentScreen } from './comment_screen';
-import { UserTradesScreen } from './my_trades_screen';
-import { NotificationScreen } from './notification_screen';
-import { TradeFruitsScreen } from './trade_fruits_screen';
-import { TradeListScreen } from './trade_list_screen';
 
 jest.mock('@/navigation/navigation_ref', () => ({
   replaceScreen: jest.fn(),

@@ -8,7 +8,7 @@ import {
   setSimulatedRewardSeconds,
   SimulatedAdHost,
   type SimulatedAdOutcome,
-} from './ads.web';
+} from './ads';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -13,8 +13,10 @@ import { ProfileScreen } from '@/account/profile_screen';
 import { RegisterScreen } from '@/account/register_screen';
 import { ResetPasswordScreen } from '@/account/reset_password_screen';
 import { TitleSelectionScreen } from '@/account/title_selection_screen';
-import { OWNABLE_TITLES } from '@/shared/title_catalogue';
-import { NotFoundScreen } from '@/app/not_found_screen';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { localDate } from '@/l10n/local_dates';
+import { LocaleContext } from '@/l10n/locale_context';
 import { selectorFruits } from '@/model/selector_fruits';
 import { LeaderboardScreen } from '@/progression/leaderboard_screen';
 import { PrivateServerScreen } from '@/progression/private_server_screen';
@@ -22,15 +24,13 @@ import { SeasonWinnersScreen } from '@/progression/season_winners_screen';
 import { getAuthService, getDatabase, resetServices, Timestamp } from '@/services';
 import type { EmbeddedBackend } from '@/services/testing';
 import { settings } from '@/settings';
+import { OWNABLE_TITLES } from '@/shared/title_catalogue';
 import { closeOpenDialogs, installScreenTestBackend, settle, signInVerified } from '@/testing/screen_test_setup';
 import { TradingWindow } from '@/trading/trading_window_screen';
 import { AnimatedDialogHost } from '@/widgets/animated_dialog';
 import { LoadingOverlayHost } from '@/widgets/loading_overlay';
 
-import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { localDate } from './local_dates';
-import { LocaleContext } from './locale_context';
+import { NotFoundScreen } from './not_found_screen';
 
 jest.mock('@/navigation/navigation_ref', () => ({
   replaceScreen: jest.fn(),
@@ -42,7 +42,11 @@ jest.mock('@/navigation/navigation_ref', () => ({
 }));
 jest.mock('@/widgets/ad_banner_widget', () => ({ AdBannerWidget: () => null, STANDARD_BANNER: {} }));
 jest.mock('@/platform/network', () => ({
-  network: { hasInternet: jest.fn(async () => false), interfaceState: jest.fn(async () => ({ active: [] })) },
+  network: {
+    hasInternet: jest.fn(async () => false),
+    interfaceState: jest.fn(async () => ({ active: [] })),
+    onInterfaceChange: jest.fn(() => () => {}),
+  },
 }));
 
 jest.setTimeout(30_000);
