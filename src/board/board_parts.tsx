@@ -133,12 +133,14 @@ export function CommentButton({
 }) {
   const l10n = useAppLocalizations();
   const count = useCommentCount(tradeId, stored);
-  const label = withWord ? l10n.commentCount(count) : String(count);
+  // an old post whose count is not known yet shows the word alone, never a false 0
+  const spoken = count === null ? l10n.comments : l10n.commentCount(count);
+  const label = withWord || count === null ? spoken : String(count);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={l10n.commentCount(count)}
+      accessibilityLabel={spoken}
       testID={`comments-${tradeId}`}
       style={({ pressed }) => [styles.commentButton, pressed && styles.pressed]}
     >

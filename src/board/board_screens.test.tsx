@@ -5,9 +5,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import * as accountAtOpen from '@/shared/use_account_at_open';
 import { Fruit } from '@/model/fruit_model';
 import { pushNamedRoute, pushScreen } from '@/navigation/navigation_ref';
-import { resetServices, Timestamp, type QuerySpec } from '@/services';
+import { DatabaseError, getDatabase, resetServices, Timestamp, type QuerySpec } from '@/services';
 import { countDocumentReads, installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { LocaleContext } from '@/l10n/locale_context';
 import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
 import { showAnimatedFruitSelector } from '@/widgets/fruit_selector_store';
@@ -238,6 +239,15 @@ describe('board card', () => {
     render(<TradeListScreen />);
     await screen.findByTestId('trade-card-t0');
   }
+
+  it('an older post whose comments cannot be counted shows the word, not a false 0', async () => {
+    jest.spyOn(getDatabase(), 'countDocuments').mockRejectedValue(new DatabaseError('unavailable', 'down'));
+    await showPost({ has: ['Moss Bean'], want: ['Dew Grape'] });
+    const card = screen.getByTestId('comments-t0');
+    await waitFor(() => expect(getDatabase().countDocuments).toHaveBeenCalled());
+    expect(within(card).getByText(new AppLocalizationsEn().comments)).toBeTruthy();
+    expect(within(card).queryByText(/0/)).toBeNull();
+  });
 
   it('draws an item whose name has a hyphen by the catalogue’s picture', async () => {
     await showPost({ has: ['Permanent Star-eater'], want: ['Moss Bean', 'Star Eater'] });

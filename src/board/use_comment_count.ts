@@ -6,10 +6,10 @@ import { boardServices, commentCountOf } from './board_store';
 
 /**
  * A post's comment count: the one stored on it, as it comes; for a post
- * stored before the server counted, its comments counted once (0 until then,
- * and after a failure).
+ * stored before the server counted, its comments counted once (null until
+ * then, and after a failure: no count is better than a false 0).
  */
-export function useCommentCount(tradeId: string, stored: number | null): number {
+export function useCommentCount(tradeId: string, stored: number | null): number | null {
   const [counted, setCounted] = useState<{ tradeId: string; count: number } | null>(null);
   const missing = stored === null;
   useEffect(() => {
@@ -24,5 +24,5 @@ export function useCommentCount(tradeId: string, stored: number | null): number 
     };
   }, [tradeId, missing]);
   if (stored !== null) return stored;
-  return counted?.tradeId === tradeId ? counted.count : 0;
+  return counted?.tradeId === tradeId ? counted.count : null;
 }

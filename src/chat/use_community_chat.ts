@@ -4,8 +4,12 @@ import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { showVerificationGateDialog, useEmailVerificationGate } from '@/shared/use_email_verification_gate';
-import { gateTexts, resendVerification } from '@/shared/user_record';
+import {
+  resendVerificationEmail,
+  showVerificationGateDialog,
+  useEmailVerificationGate,
+} from '@/shared/use_email_verification_gate';
+import { gateTexts } from '@/shared/user_record';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { pushNamedRoute, replaceScreen } from '@/navigation/navigation_ref';
@@ -107,8 +111,7 @@ async function holdUnverified(
   const choice = await showVerificationGateDialog(texts, 'slideUp');
   const user = auth.currentUser;
   if (choice === 'ok' && user) {
-    if (await resendVerification(auth, user)) loadingOverlay.success(texts.resent);
-    else loadingOverlay.error(texts.resendFailed);
+    await resendVerificationEmail(auth, user, texts, l10n);
   } else if (choice === 'cancel') {
     await auth.signOut();
     replaceScreen('Login');

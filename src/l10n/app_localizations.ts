@@ -151,6 +151,8 @@ export abstract class AppLocalizations {
   abstract readonly closePromotion: string;
   abstract readonly continueToSignIn: string;
   abstract readonly couldNotJoinServer: string;
+  /** a join refused because the server was withdrawn meanwhile */
+  abstract readonly serverNotOffered: string;
   abstract readonly couldNotLaunchUrl: string;
   abstract readonly couldNotLogOut: string;
   abstract readonly currentlyEquipped: string;
@@ -192,6 +194,8 @@ export abstract class AppLocalizations {
   abstract readonly noMessagesYet: string;
   abstract readonly noSeasonsYet: string;
   abstract readonly notEnoughCoins: string;
+  /** a title purchase refused because the player owns it already */
+  abstract readonly titleAlreadyOwned: string;
   abstract readonly nothingAtAddress: string;
   abstract readonly ok: string;
   abstract readonly onlineUppercase: string;
@@ -300,12 +304,18 @@ export abstract class AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  /** the board's filters: the clear button of the chosen item's chip, and the two ways to pick one */
+  abstract readonly boardFilterClear: string;
+  abstract readonly boardFilterHas: string;
+  abstract readonly boardFilterWants: string;
   abstract readonly boardLoadFailed: string;
   abstract readonly boardLoadMoreFailed: string;
   abstract readonly checkConnectionTryAgain: string;
   abstract readonly error: string;
   abstract readonly likeFailed: string;
   abstract readonly loadMore: string;
+  /** the board filtered by an item, with no post of it */
+  abstract readonly noTradesWithItem: string;
   abstract readonly postedJustNow: string;
   abstract readonly postedYesterday: string;
   abstract readonly selectFruitsBothOffers: string;
@@ -313,6 +323,9 @@ export abstract class AppLocalizations {
   abstract readonly tryAgain: string;
   /** a post without its author's name */
   abstract readonly unknownTrader: string;
+  /** the chip of the board's filter: posts offering the item, or asking for it */
+  abstract boardFilterHasItem(item: string): string;
+  abstract boardFilterWantsItem(item: string): string;
   abstract likeLabel(count: number): string;
   abstract postedDaysAgo(days: number): string;
   abstract postedHoursAgo(hours: number): string;

@@ -168,6 +168,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly closePromotion: string = 'إغلاق الإعلان الترويجي';
   readonly continueToSignIn: string = 'المتابعة إلى تسجيل الدخول';
   readonly couldNotJoinServer: string = 'تعذّر الانضمام إلى الخادم. يُرجى المحاولة مجددًا.';
+  readonly serverNotOffered: string = 'هذا الخادم لم يعد معروضًا.';
   readonly couldNotLaunchUrl: string = 'تعذّر فتح الرابط';
   readonly couldNotLogOut: string = 'تعذّر تسجيل الخروج. يُرجى المحاولة مجددًا.';
   readonly currentlyEquipped: string = 'مُجهَّز حاليًا';
@@ -212,6 +213,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly noMessagesYet: string = 'لا توجد رسائل بعد';
   readonly noSeasonsYet: string = 'لا توجد مواسم بعد';
   readonly notEnoughCoins: string = 'لا تملك عملات كافية!';
+  readonly titleAlreadyOwned: string = 'أنت تملك هذا اللقب بالفعل.';
   readonly nothingAtAddress: string = 'لا يوجد شيء على هذا العنوان.';
   readonly ok: string = 'حسنًا';
   readonly onlineUppercase: string = 'متصل';
@@ -383,18 +385,28 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'إزالة الفلتر';
+  readonly boardFilterHas: string = 'يعرض عنصرًا';
+  readonly boardFilterWants: string = 'يطلب عنصرًا';
   readonly boardLoadFailed: string = 'تعذّر تحميل الصفقات';
   readonly boardLoadMoreFailed: string = 'تعذّر تحميل المزيد من الصفقات.';
   readonly checkConnectionTryAgain: string = 'تحقّق من اتصالك ثم حاول مجددًا.';
   readonly error: string = 'خطأ';
   readonly likeFailed: string = 'تعذّر تحديث الإعجاب. يُرجى المحاولة مجددًا.';
   readonly loadMore: string = 'تحميل المزيد';
+  readonly noTradesWithItem: string = 'لا توجد صفقات بهذا العنصر بعد';
   readonly postedJustNow: string = 'نُشرت الآن';
   readonly postedYesterday: string = 'نُشرت أمس';
   readonly selectFruitsBothOffers: string = 'يُرجى اختيار فواكه لكلا العرضين.';
   readonly tradePostFailed: string = 'تعذّر نشر صفقتك. تحقّق من اتصالك ثم حاول مجددًا.';
   readonly tryAgain: string = 'حاول مجددًا';
   readonly unknownTrader: string = 'تاجر مجهول';
+  boardFilterHasItem(item: string): string {
+    return `يعرض: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `يطلب: ${item}`;
+  }
   likeLabel(count: number): string {
     return `إعجاب، عدد الإعجابات ${count}`;
   }

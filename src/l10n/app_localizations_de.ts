@@ -171,6 +171,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly closePromotion: string = 'Werbung schließen';
   readonly continueToSignIn: string = 'Weiter zur Anmeldung';
   readonly couldNotJoinServer: string = 'Beitritt zum Server fehlgeschlagen. Bitte versuch es noch einmal.';
+  readonly serverNotOffered: string = 'Dieser Server wird nicht mehr angeboten.';
   readonly couldNotLaunchUrl: string = 'Link konnte nicht geöffnet werden';
   readonly couldNotLogOut: string = 'Abmelden fehlgeschlagen. Bitte versuch es noch einmal.';
   readonly currentlyEquipped: string = 'Aktuell ausgerüstet';
@@ -215,6 +216,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noMessagesYet: string = 'Noch keine Nachrichten';
   readonly noSeasonsYet: string = 'Noch keine Saisons';
   readonly notEnoughCoins: string = 'Nicht genug Münzen!';
+  readonly titleAlreadyOwned: string = 'Diesen Titel besitzt du bereits.';
   readonly nothingAtAddress: string = 'Unter dieser Adresse gibt es nichts.';
   readonly ok: string = 'OK';
   readonly onlineUppercase: string = 'ONLINE';
@@ -391,12 +393,16 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'Filter entfernen';
+  readonly boardFilterHas: string = 'Bietet Item';
+  readonly boardFilterWants: string = 'Sucht Item';
   readonly boardLoadFailed: string = 'Tauschangebote konnten nicht geladen werden';
   readonly boardLoadMoreFailed: string = 'Weitere Tauschangebote konnten nicht geladen werden.';
   readonly checkConnectionTryAgain: string = 'Prüf deine Verbindung und versuch es noch einmal.';
   readonly error: string = 'Fehler';
   readonly likeFailed: string = 'Das Like konnte nicht gespeichert werden. Bitte versuch es noch einmal.';
   readonly loadMore: string = 'Mehr laden';
+  readonly noTradesWithItem: string = 'Noch keine Tauschangebote mit diesem Item';
   readonly postedJustNow: string = 'Gerade eben veröffentlicht';
   readonly postedYesterday: string = 'Gestern veröffentlicht';
   readonly selectFruitsBothOffers: string = 'Bitte wähle Früchte für beide Angebote aus.';
@@ -404,6 +410,12 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Dein Tauschangebot konnte nicht veröffentlicht werden. Prüf deine Verbindung und versuch es noch einmal.';
   readonly tryAgain: string = 'Noch einmal versuchen';
   readonly unknownTrader: string = 'Unbekannter Händler';
+  boardFilterHasItem(item: string): string {
+    return `Bietet: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `Sucht: ${item}`;
+  }
   likeLabel(count: number): string {
     return `Gefällt mir, ${pluralText(this.localeName, count, { one: `${count} Like`, other: `${count} Likes` })}`;
   }

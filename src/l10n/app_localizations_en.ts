@@ -172,6 +172,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly closePromotion: string = 'Close the promotion';
   readonly continueToSignIn: string = 'Continue to sign in';
   readonly couldNotJoinServer: string = 'Could not join the server. Please try again.';
+  readonly serverNotOffered: string = 'This server is not offered.';
   readonly couldNotLaunchUrl: string = 'Could not launch URL';
   readonly couldNotLogOut: string = 'Could not log out. Please try again.';
   readonly currentlyEquipped: string = 'Currently equipped';
@@ -216,6 +217,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noMessagesYet: string = 'No messages yet';
   readonly noSeasonsYet: string = 'No seasons yet';
   readonly notEnoughCoins: string = 'Not enough coins!';
+  readonly titleAlreadyOwned: string = 'You own this title already.';
   readonly nothingAtAddress: string = 'There is nothing at this address.';
   readonly ok: string = 'OK';
   readonly onlineUppercase: string = 'ONLINE';
@@ -368,18 +370,28 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'Clear filter';
+  readonly boardFilterHas: string = 'Has item';
+  readonly boardFilterWants: string = 'Wants item';
   readonly boardLoadFailed: string = "Couldn't load trades";
   readonly boardLoadMoreFailed: string = "Couldn't load more trades.";
   readonly checkConnectionTryAgain: string = 'Check your connection and try again.';
   readonly error: string = 'Error';
   readonly likeFailed: string = "Couldn't update the like. Please try again.";
   readonly loadMore: string = 'Load More';
+  readonly noTradesWithItem: string = 'No trades with this item yet';
   readonly postedJustNow: string = 'Posted just now';
   readonly postedYesterday: string = 'Posted yesterday';
   readonly selectFruitsBothOffers: string = 'Please select fruits for both offers.';
   readonly tradePostFailed: string = "Your trade couldn't be posted. Check your connection and try again.";
   readonly tryAgain: string = 'Try Again';
   readonly unknownTrader: string = 'Unknown Trader';
+  boardFilterHasItem(item: string): string {
+    return `Has: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `Wants: ${item}`;
+  }
   likeLabel(count: number): string {
     return `Like, ${count} likes`;
   }

@@ -170,6 +170,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly closePromotion: string = 'Cerrar la promoción';
   readonly continueToSignIn: string = 'Continuar para iniciar sesión';
   readonly couldNotJoinServer: string = 'No se pudo entrar al servidor. Inténtalo de nuevo.';
+  readonly serverNotOffered: string = 'Este servidor ya no está disponible.';
   readonly couldNotLaunchUrl: string = 'No se pudo abrir el enlace';
   readonly couldNotLogOut: string = 'No se pudo cerrar sesión. Inténtalo de nuevo.';
   readonly currentlyEquipped: string = 'Equipado ahora';
@@ -214,6 +215,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noMessagesYet: string = 'Todavía no hay mensajes';
   readonly noSeasonsYet: string = 'Todavía no hay temporadas';
   readonly notEnoughCoins: string = '¡No tienes suficientes monedas!';
+  readonly titleAlreadyOwned: string = 'Ya tienes este título.';
   readonly nothingAtAddress: string = 'No hay nada en esta dirección.';
   readonly ok: string = 'Aceptar';
   readonly onlineUppercase: string = 'EN LÍNEA';
@@ -386,18 +388,28 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'Quitar filtro';
+  readonly boardFilterHas: string = 'Ofrece objeto';
+  readonly boardFilterWants: string = 'Busca objeto';
   readonly boardLoadFailed: string = 'No se pudieron cargar los intercambios';
   readonly boardLoadMoreFailed: string = 'No se pudieron cargar más intercambios.';
   readonly checkConnectionTryAgain: string = 'Revisa tu conexión e inténtalo de nuevo.';
   readonly error: string = 'Error';
   readonly likeFailed: string = 'No se pudo actualizar el «me gusta». Inténtalo de nuevo.';
   readonly loadMore: string = 'Cargar más';
+  readonly noTradesWithItem: string = 'Aún no hay intercambios con este objeto';
   readonly postedJustNow: string = 'Publicado hace un momento';
   readonly postedYesterday: string = 'Publicado ayer';
   readonly selectFruitsBothOffers: string = 'Elige frutas para las dos ofertas.';
   readonly tradePostFailed: string = 'No se pudo publicar tu intercambio. Revisa tu conexión e inténtalo de nuevo.';
   readonly tryAgain: string = 'Intentar de nuevo';
   readonly unknownTrader: string = 'Comerciante desconocido';
+  boardFilterHasItem(item: string): string {
+    return `Ofrece: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `Busca: ${item}`;
+  }
   likeLabel(count: number): string {
     return `Me gusta, ${count} me gusta`;
   }

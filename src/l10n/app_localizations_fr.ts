@@ -176,6 +176,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly closePromotion: string = 'Fermer la promotion';
   readonly continueToSignIn: string = 'Continuer vers la connexion';
   readonly couldNotJoinServer: string = 'Impossible de rejoindre le serveur. Réessaie.';
+  readonly serverNotOffered: string = 'Ce serveur n’est plus proposé.';
   readonly couldNotLaunchUrl: string = 'Impossible d’ouvrir le lien';
   readonly couldNotLogOut: string = 'Impossible de se déconnecter. Réessaie.';
   readonly currentlyEquipped: string = 'Équipé actuellement';
@@ -220,6 +221,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noMessagesYet: string = 'Aucun message pour l’instant';
   readonly noSeasonsYet: string = 'Aucune saison pour l’instant';
   readonly notEnoughCoins: string = 'Pas assez de pièces !';
+  readonly titleAlreadyOwned: string = 'Tu possèdes déjà ce titre.';
   readonly nothingAtAddress: string = 'Il n’y a rien à cette adresse.';
   readonly ok: string = 'OK';
   readonly onlineUppercase: string = 'EN LIGNE';
@@ -395,18 +397,28 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'Retirer le filtre';
+  readonly boardFilterHas: string = 'Propose un objet';
+  readonly boardFilterWants: string = 'Cherche un objet';
   readonly boardLoadFailed: string = 'Impossible de charger les échanges';
   readonly boardLoadMoreFailed: string = 'Impossible de charger plus d’échanges.';
   readonly checkConnectionTryAgain: string = 'Vérifie ta connexion et réessaie.';
   readonly error: string = 'Erreur';
   readonly likeFailed: string = 'Impossible de mettre à jour le j’aime. Réessaie.';
   readonly loadMore: string = 'Voir plus';
+  readonly noTradesWithItem: string = 'Pas encore d’échange avec cet objet';
   readonly postedJustNow: string = 'Publié à l’instant';
   readonly postedYesterday: string = 'Publié hier';
   readonly selectFruitsBothOffers: string = 'Choisis des fruits pour les deux offres.';
   readonly tradePostFailed: string = 'Impossible de publier ton échange. Vérifie ta connexion et réessaie.';
   readonly tryAgain: string = 'Réessayer';
   readonly unknownTrader: string = 'Marchand inconnu';
+  boardFilterHasItem(item: string): string {
+    return `Propose : ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `Cherche : ${item}`;
+  }
   likeLabel(count: number): string {
     return `J’aime, ${count} j’aime`;
   }

@@ -169,6 +169,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly closePromotion: string = 'प्रमोशन बंद करें';
   readonly continueToSignIn: string = 'लॉगिन पर जारी रखें';
   readonly couldNotJoinServer: string = 'सर्वर से नहीं जुड़ पाए। कृपया फिर कोशिश करें।';
+  readonly serverNotOffered: string = 'यह सर्वर अब उपलब्ध नहीं है।';
   readonly couldNotLaunchUrl: string = 'लिंक नहीं खुल पाया';
   readonly couldNotLogOut: string = 'लॉगआउट नहीं हो पाया। कृपया फिर कोशिश करें।';
   readonly currentlyEquipped: string = 'अभी लगा हुआ है';
@@ -213,6 +214,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly noMessagesYet: string = 'अभी कोई संदेश नहीं';
   readonly noSeasonsYet: string = 'अभी कोई सीज़न नहीं';
   readonly notEnoughCoins: string = 'पर्याप्त सिक्के नहीं हैं!';
+  readonly titleAlreadyOwned: string = 'यह टाइटल पहले से आपके पास है।';
   readonly nothingAtAddress: string = 'इस पते पर कुछ नहीं है।';
   readonly ok: string = 'ठीक है';
   readonly onlineUppercase: string = 'ऑनलाइन';
@@ -383,18 +385,28 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'फ़िल्टर हटाएँ';
+  readonly boardFilterHas: string = 'आइटम ऑफ़र करता है';
+  readonly boardFilterWants: string = 'आइटम चाहता है';
   readonly boardLoadFailed: string = 'ट्रेड लोड नहीं हो पाए';
   readonly boardLoadMoreFailed: string = 'और ट्रेड लोड नहीं हो पाए।';
   readonly checkConnectionTryAgain: string = 'अपना कनेक्शन जाँचें और फिर कोशिश करें।';
   readonly error: string = 'गड़बड़ी';
   readonly likeFailed: string = 'लाइक अपडेट नहीं हो पाया। कृपया फिर कोशिश करें।';
   readonly loadMore: string = 'और दिखाएँ';
+  readonly noTradesWithItem: string = 'इस आइटम के साथ अभी कोई ट्रेड नहीं';
   readonly postedJustNow: string = 'अभी पोस्ट किया गया';
   readonly postedYesterday: string = 'कल पोस्ट किया गया';
   readonly selectFruitsBothOffers: string = 'कृपया दोनों ऑफ़र के लिए फ़्रूट चुनें।';
   readonly tradePostFailed: string = 'आपका ट्रेड पोस्ट नहीं हो पाया। अपना कनेक्शन जाँचें और फिर कोशिश करें।';
   readonly tryAgain: string = 'फिर कोशिश करें';
   readonly unknownTrader: string = 'अनजान ट्रेडर';
+  boardFilterHasItem(item: string): string {
+    return `ऑफ़र: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `चाहिए: ${item}`;
+  }
   likeLabel(count: number): string {
     return `लाइक करें, ${count} लाइक`;
   }

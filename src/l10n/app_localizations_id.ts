@@ -170,6 +170,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly closePromotion: string = 'Tutup promosi';
   readonly continueToSignIn: string = 'Lanjut ke halaman masuk';
   readonly couldNotJoinServer: string = 'Gagal gabung ke server. Coba lagi.';
+  readonly serverNotOffered: string = 'Server ini sudah tidak ditawarkan.';
   readonly couldNotLaunchUrl: string = 'Tautan tidak bisa dibuka';
   readonly couldNotLogOut: string = 'Gagal keluar. Coba lagi.';
   readonly currentlyEquipped: string = 'Sedang dipakai';
@@ -214,6 +215,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly noMessagesYet: string = 'Belum ada pesan';
   readonly noSeasonsYet: string = 'Belum ada musim';
   readonly notEnoughCoins: string = 'Koin tidak cukup!';
+  readonly titleAlreadyOwned: string = 'Kamu sudah punya gelar ini.';
   readonly nothingAtAddress: string = 'Tidak ada apa-apa di alamat ini.';
   readonly ok: string = 'Oke';
   readonly onlineUppercase: string = 'DARING';
@@ -385,18 +387,28 @@ export class AppLocalizationsId extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'Hapus filter';
+  readonly boardFilterHas: string = 'Punya item';
+  readonly boardFilterWants: string = 'Cari item';
   readonly boardLoadFailed: string = 'Gagal memuat trade';
   readonly boardLoadMoreFailed: string = 'Gagal memuat trade lainnya.';
   readonly checkConnectionTryAgain: string = 'Periksa koneksimu lalu coba lagi.';
   readonly error: string = 'Kesalahan';
   readonly likeFailed: string = 'Gagal memperbarui suka. Coba lagi.';
   readonly loadMore: string = 'Muat Lagi';
+  readonly noTradesWithItem: string = 'Belum ada trade dengan item ini';
   readonly postedJustNow: string = 'Diposting baru saja';
   readonly postedYesterday: string = 'Diposting kemarin';
   readonly selectFruitsBothOffers: string = 'Pilih buah untuk kedua tawaran.';
   readonly tradePostFailed: string = 'Trade kamu gagal diposting. Periksa koneksimu lalu coba lagi.';
   readonly tryAgain: string = 'Coba Lagi';
   readonly unknownTrader: string = 'Pedagang Tak Dikenal';
+  boardFilterHasItem(item: string): string {
+    return `Punya: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `Cari: ${item}`;
+  }
   likeLabel(count: number): string {
     return `Suka, ${count} suka`;
   }

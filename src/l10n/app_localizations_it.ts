@@ -174,6 +174,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly closePromotion: string = 'Chiudi la promozione';
   readonly continueToSignIn: string = 'Continua all’accesso';
   readonly couldNotJoinServer: string = 'Impossibile entrare nel server. Riprova.';
+  readonly serverNotOffered: string = 'Questo server non è più disponibile.';
   readonly couldNotLaunchUrl: string = 'Impossibile aprire il link';
   readonly couldNotLogOut: string = 'Impossibile uscire. Riprova.';
   readonly currentlyEquipped: string = 'Equipaggiato ora';
@@ -218,6 +219,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noMessagesYet: string = 'Ancora nessun messaggio';
   readonly noSeasonsYet: string = 'Ancora nessuna stagione';
   readonly notEnoughCoins: string = 'Monete insufficienti!';
+  readonly titleAlreadyOwned: string = 'Possiedi già questo titolo.';
   readonly nothingAtAddress: string = 'Non c’è niente a questo indirizzo.';
   readonly ok: string = 'OK';
   readonly onlineUppercase: string = 'IN LINEA';
@@ -391,18 +393,28 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'Rimuovi filtro';
+  readonly boardFilterHas: string = 'Offre oggetto';
+  readonly boardFilterWants: string = 'Cerca oggetto';
   readonly boardLoadFailed: string = 'Impossibile caricare gli scambi';
   readonly boardLoadMoreFailed: string = 'Impossibile caricare altri scambi.';
   readonly checkConnectionTryAgain: string = 'Controlla la connessione e riprova.';
   readonly error: string = 'Errore';
   readonly likeFailed: string = 'Impossibile aggiornare il «mi piace». Riprova.';
   readonly loadMore: string = 'Carica altri';
+  readonly noTradesWithItem: string = 'Ancora nessuno scambio con questo oggetto';
   readonly postedJustNow: string = 'Pubblicato adesso';
   readonly postedYesterday: string = 'Pubblicato ieri';
   readonly selectFruitsBothOffers: string = 'Scegli dei frutti per entrambe le offerte.';
   readonly tradePostFailed: string = 'Impossibile pubblicare lo scambio. Controlla la connessione e riprova.';
   readonly tryAgain: string = 'Riprova';
   readonly unknownTrader: string = 'Mercante sconosciuto';
+  boardFilterHasItem(item: string): string {
+    return `Offre: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `Cerca: ${item}`;
+  }
   likeLabel(count: number): string {
     return `Mi piace, ${count} mi piace`;
   }

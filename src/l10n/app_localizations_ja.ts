@@ -170,6 +170,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly closePromotion: string = 'お知らせを閉じる';
   readonly continueToSignIn: string = 'ログインへ進む';
   readonly couldNotJoinServer: string = 'サーバーに参加できませんでした。もう一度お試しください。';
+  readonly serverNotOffered: string = 'このサーバーは現在提供されていません。';
   readonly couldNotLaunchUrl: string = 'リンクを開けませんでした';
   readonly couldNotLogOut: string = 'ログアウトできませんでした。もう一度お試しください。';
   readonly currentlyEquipped: string = '装備中';
@@ -214,6 +215,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly noMessagesYet: string = 'メッセージはまだありません';
   readonly noSeasonsYet: string = 'シーズンはまだありません';
   readonly notEnoughCoins: string = 'コインが足りません！';
+  readonly titleAlreadyOwned: string = 'この称号はすでに持っています。';
   readonly nothingAtAddress: string = 'このアドレスには何もありません。';
   readonly ok: string = 'OK';
   readonly onlineUppercase: string = 'オンライン';
@@ -386,18 +388,28 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'フィルターを解除';
+  readonly boardFilterHas: string = '出品アイテム';
+  readonly boardFilterWants: string = '希望アイテム';
   readonly boardLoadFailed: string = 'トレードを読み込めませんでした';
   readonly boardLoadMoreFailed: string = 'これ以上トレードを読み込めませんでした。';
   readonly checkConnectionTryAgain: string = '接続を確認して、もう一度お試しください。';
   readonly error: string = 'エラー';
   readonly likeFailed: string = 'いいねを更新できませんでした。もう一度お試しください。';
   readonly loadMore: string = 'さらに読み込む';
+  readonly noTradesWithItem: string = 'このアイテムのトレードはまだありません';
   readonly postedJustNow: string = 'たった今投稿';
   readonly postedYesterday: string = '昨日投稿';
   readonly selectFruitsBothOffers: string = '両方のオファーにフルーツを選んでください。';
   readonly tradePostFailed: string = 'トレードを投稿できませんでした。接続を確認して、もう一度お試しください。';
   readonly tryAgain: string = 'もう一度試す';
   readonly unknownTrader: string = '不明なトレーダー';
+  boardFilterHasItem(item: string): string {
+    return `出品: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `希望: ${item}`;
+  }
   likeLabel(count: number): string {
     return `いいね（${count}件）`;
   }

@@ -169,6 +169,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly closePromotion: string = '홍보 닫기';
   readonly continueToSignIn: string = '로그인하러 가기';
   readonly couldNotJoinServer: string = '서버에 참가하지 못했어요. 다시 시도해 주세요.';
+  readonly serverNotOffered: string = '이 서버는 더 이상 제공되지 않아요.';
   readonly couldNotLaunchUrl: string = '링크를 열 수 없어요';
   readonly couldNotLogOut: string = '로그아웃하지 못했어요. 다시 시도해 주세요.';
   readonly currentlyEquipped: string = '현재 장착 중';
@@ -213,6 +214,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly noMessagesYet: string = '아직 메일이 없어요';
   readonly noSeasonsYet: string = '아직 시즌이 없어요';
   readonly notEnoughCoins: string = '코인이 부족해요!';
+  readonly titleAlreadyOwned: string = '이미 가지고 있는 칭호예요.';
   readonly nothingAtAddress: string = '이 주소에는 아무것도 없어요.';
   readonly ok: string = '확인';
   readonly onlineUppercase: string = '온라인';
@@ -383,18 +385,28 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = '필터 지우기';
+  readonly boardFilterHas: string = '가진 아이템';
+  readonly boardFilterWants: string = '원하는 아이템';
   readonly boardLoadFailed: string = '거래를 불러오지 못했어요';
   readonly boardLoadMoreFailed: string = '거래를 더 불러오지 못했어요.';
   readonly checkConnectionTryAgain: string = '연결 상태를 확인하고 다시 시도해 주세요.';
   readonly error: string = '오류';
   readonly likeFailed: string = '좋아요를 반영하지 못했어요. 다시 시도해 주세요.';
   readonly loadMore: string = '더 보기';
+  readonly noTradesWithItem: string = '이 아이템이 있는 거래가 아직 없어요';
   readonly postedJustNow: string = '방금 등록됨';
   readonly postedYesterday: string = '어제 등록됨';
   readonly selectFruitsBothOffers: string = '양쪽 제안에 모두 열매를 골라 주세요.';
   readonly tradePostFailed: string = '거래를 등록하지 못했어요. 연결 상태를 확인하고 다시 시도해 주세요.';
   readonly tryAgain: string = '다시 시도';
   readonly unknownTrader: string = '알 수 없는 거래자';
+  boardFilterHasItem(item: string): string {
+    return `가진 아이템: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `원하는 아이템: ${item}`;
+  }
   likeLabel(count: number): string {
     return `좋아요, ${count}개`;
   }

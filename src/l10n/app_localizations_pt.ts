@@ -171,6 +171,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly closePromotion: string = 'Fechar a promoção';
   readonly continueToSignIn: string = 'Continuar para iniciar sessão';
   readonly couldNotJoinServer: string = 'Não foi possível entrar no servidor. Tenta de novo.';
+  readonly serverNotOffered: string = 'Este servidor já não está disponível.';
   readonly couldNotLaunchUrl: string = 'Não foi possível abrir a ligação';
   readonly couldNotLogOut: string = 'Não foi possível terminar sessão. Tenta de novo.';
   readonly currentlyEquipped: string = 'Equipado agora';
@@ -215,6 +216,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly noMessagesYet: string = 'Ainda não há mensagens';
   readonly noSeasonsYet: string = 'Ainda não há temporadas';
   readonly notEnoughCoins: string = 'Moedas insuficientes!';
+  readonly titleAlreadyOwned: string = 'Já tens este título.';
   readonly nothingAtAddress: string = 'Não há nada neste endereço.';
   readonly ok: string = 'OK';
   readonly onlineUppercase: string = 'ONLINE';
@@ -387,18 +389,28 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'Limpar filtro';
+  readonly boardFilterHas: string = 'Oferece item';
+  readonly boardFilterWants: string = 'Procura item';
   readonly boardLoadFailed: string = 'Não foi possível carregar as trocas';
   readonly boardLoadMoreFailed: string = 'Não foi possível carregar mais trocas.';
   readonly checkConnectionTryAgain: string = 'Verifica a ligação e tenta de novo.';
   readonly error: string = 'Erro';
   readonly likeFailed: string = 'Não foi possível atualizar o gosto. Tenta de novo.';
   readonly loadMore: string = 'Carregar mais';
+  readonly noTradesWithItem: string = 'Ainda não há trocas com este item';
   readonly postedJustNow: string = 'Publicada agora mesmo';
   readonly postedYesterday: string = 'Publicada ontem';
   readonly selectFruitsBothOffers: string = 'Escolhe frutas para as duas ofertas.';
   readonly tradePostFailed: string = 'Não foi possível publicar a tua troca. Verifica a ligação e tenta de novo.';
   readonly tryAgain: string = 'Tentar novamente';
   readonly unknownTrader: string = 'Negociante desconhecido';
+  boardFilterHasItem(item: string): string {
+    return `Oferece: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `Procura: ${item}`;
+  }
   likeLabel(count: number): string {
     return `Gosto, ${pluralText(this.localeName, count, { one: `${count} gosto`, other: `${count} gostos` })}`;
   }

@@ -180,6 +180,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly closePromotion: string = 'Закрыть рекламу';
   readonly continueToSignIn: string = 'Перейти ко входу';
   readonly couldNotJoinServer: string = 'Не удалось зайти на сервер. Попробуйте ещё раз.';
+  readonly serverNotOffered: string = 'Этот сервер больше не предлагается.';
   readonly couldNotLaunchUrl: string = 'Не удалось открыть ссылку';
   readonly couldNotLogOut: string = 'Не удалось выйти. Попробуйте ещё раз.';
   readonly currentlyEquipped: string = 'Выбран сейчас';
@@ -224,6 +225,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly noMessagesYet: string = 'Писем пока нет';
   readonly noSeasonsYet: string = 'Сезонов пока нет';
   readonly notEnoughCoins: string = 'Не хватает монет!';
+  readonly titleAlreadyOwned: string = 'Этот титул у вас уже есть.';
   readonly nothingAtAddress: string = 'По этому адресу ничего нет.';
   readonly ok: string = 'ОК';
   readonly onlineUppercase: string = 'В СЕТИ';
@@ -396,18 +398,28 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'Сбросить фильтр';
+  readonly boardFilterHas: string = 'Предлагает предмет';
+  readonly boardFilterWants: string = 'Ищет предмет';
   readonly boardLoadFailed: string = 'Не удалось загрузить обмены';
   readonly boardLoadMoreFailed: string = 'Не удалось загрузить ещё обмены.';
   readonly checkConnectionTryAgain: string = 'Проверьте подключение и попробуйте ещё раз.';
   readonly error: string = 'Ошибка';
   readonly likeFailed: string = 'Не удалось обновить отметку «Нравится». Попробуйте ещё раз.';
   readonly loadMore: string = 'Показать ещё';
+  readonly noTradesWithItem: string = 'Обменов с этим предметом пока нет';
   readonly postedJustNow: string = 'Опубликовано только что';
   readonly postedYesterday: string = 'Опубликовано вчера';
   readonly selectFruitsBothOffers: string = 'Выберите фрукты для обоих предложений.';
   readonly tradePostFailed: string = 'Не удалось опубликовать обмен. Проверьте подключение и попробуйте ещё раз.';
   readonly tryAgain: string = 'Попробовать снова';
   readonly unknownTrader: string = 'Неизвестный торговец';
+  boardFilterHasItem(item: string): string {
+    return `Предлагает: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `Ищет: ${item}`;
+  }
   likeLabel(count: number): string {
     return `Нравится, ${count} ${pluralText(this.localeName, count, { one: 'отметка', few: 'отметки', many: 'отметок', other: 'отметки' })}`;
   }

@@ -168,6 +168,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly closePromotion: string = 'ปิดโปรโมชัน';
   readonly continueToSignIn: string = 'ไปที่หน้าเข้าสู่ระบบ';
   readonly couldNotJoinServer: string = 'เข้าร่วมเซิร์ฟเวอร์ไม่สำเร็จ กรุณาลองอีกครั้ง';
+  readonly serverNotOffered: string = 'เซิร์ฟเวอร์นี้ไม่มีให้บริการแล้ว';
   readonly couldNotLaunchUrl: string = 'เปิดลิงก์ไม่ได้';
   readonly couldNotLogOut: string = 'ออกจากระบบไม่สำเร็จ กรุณาลองอีกครั้ง';
   readonly currentlyEquipped: string = 'กำลังใช้อยู่';
@@ -210,6 +211,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly noMessagesYet: string = 'ยังไม่มีข้อความ';
   readonly noSeasonsYet: string = 'ยังไม่มีซีซัน';
   readonly notEnoughCoins: string = 'เหรียญไม่พอ!';
+  readonly titleAlreadyOwned: string = 'คุณมีฉายานี้อยู่แล้ว';
   readonly nothingAtAddress: string = 'ไม่มีอะไรอยู่ที่ที่อยู่นี้';
   readonly ok: string = 'ตกลง';
   readonly onlineUppercase: string = 'ออนไลน์';
@@ -380,18 +382,28 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'ล้างตัวกรอง';
+  readonly boardFilterHas: string = 'มีไอเทม';
+  readonly boardFilterWants: string = 'ต้องการไอเทม';
   readonly boardLoadFailed: string = 'โหลดการเทรดไม่สำเร็จ';
   readonly boardLoadMoreFailed: string = 'โหลดการเทรดเพิ่มไม่สำเร็จ';
   readonly checkConnectionTryAgain: string = 'ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly error: string = 'ข้อผิดพลาด';
   readonly likeFailed: string = 'อัปเดตการถูกใจไม่สำเร็จ กรุณาลองอีกครั้ง';
   readonly loadMore: string = 'โหลดเพิ่ม';
+  readonly noTradesWithItem: string = 'ยังไม่มีการเทรดที่มีไอเทมนี้';
   readonly postedJustNow: string = 'โพสต์เมื่อสักครู่';
   readonly postedYesterday: string = 'โพสต์เมื่อวาน';
   readonly selectFruitsBothOffers: string = 'กรุณาเลือกผลไม้ให้ทั้งสองข้อเสนอ';
   readonly tradePostFailed: string = 'โพสต์การเทรดไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly tryAgain: string = 'ลองอีกครั้ง';
   readonly unknownTrader: string = 'ผู้เทรดที่ไม่รู้จัก';
+  boardFilterHasItem(item: string): string {
+    return `มี: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `ต้องการ: ${item}`;
+  }
   likeLabel(count: number): string {
     return `ถูกใจ (${count} ครั้ง)`;
   }

@@ -169,6 +169,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly closePromotion: string = 'Đóng quảng bá';
   readonly continueToSignIn: string = 'Tiếp tục đăng nhập';
   readonly couldNotJoinServer: string = 'Không thể vào máy chủ. Vui lòng thử lại.';
+  readonly serverNotOffered: string = 'Máy chủ này không còn được cung cấp.';
   readonly couldNotLaunchUrl: string = 'Không mở được liên kết';
   readonly couldNotLogOut: string = 'Không thể đăng xuất. Vui lòng thử lại.';
   readonly currentlyEquipped: string = 'Đang trang bị';
@@ -213,6 +214,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly noMessagesYet: string = 'Chưa có thư nào';
   readonly noSeasonsYet: string = 'Chưa có mùa nào';
   readonly notEnoughCoins: string = 'Không đủ xu!';
+  readonly titleAlreadyOwned: string = 'Bạn đã sở hữu danh hiệu này rồi.';
   readonly nothingAtAddress: string = 'Không có gì ở địa chỉ này.';
   readonly ok: string = 'Đồng ý';
   readonly onlineUppercase: string = 'TRỰC TUYẾN';
@@ -384,18 +386,28 @@ export class AppLocalizationsVi extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = 'Xóa bộ lọc';
+  readonly boardFilterHas: string = 'Có vật phẩm';
+  readonly boardFilterWants: string = 'Cần vật phẩm';
   readonly boardLoadFailed: string = 'Không thể tải giao dịch';
   readonly boardLoadMoreFailed: string = 'Không thể tải thêm giao dịch.';
   readonly checkConnectionTryAgain: string = 'Hãy kiểm tra kết nối rồi thử lại.';
   readonly error: string = 'Lỗi';
   readonly likeFailed: string = 'Không thể cập nhật lượt thích. Vui lòng thử lại.';
   readonly loadMore: string = 'Tải thêm';
+  readonly noTradesWithItem: string = 'Chưa có giao dịch nào với vật phẩm này';
   readonly postedJustNow: string = 'Vừa đăng';
   readonly postedYesterday: string = 'Đăng hôm qua';
   readonly selectFruitsBothOffers: string = 'Vui lòng chọn trái cây cho cả hai đề nghị.';
   readonly tradePostFailed: string = 'Không thể đăng giao dịch của bạn. Hãy kiểm tra kết nối rồi thử lại.';
   readonly tryAgain: string = 'Thử lại';
   readonly unknownTrader: string = 'Người giao dịch ẩn danh';
+  boardFilterHasItem(item: string): string {
+    return `Có: ${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `Cần: ${item}`;
+  }
   likeLabel(count: number): string {
     return `Thích, ${count} lượt thích`;
   }

@@ -167,6 +167,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly closePromotion: string = '关闭推广';
   readonly continueToSignIn: string = '继续登录';
   readonly couldNotJoinServer: string = '无法加入服务器，请重试。';
+  readonly serverNotOffered: string = '此服务器已不再提供。';
   readonly couldNotLaunchUrl: string = '无法打开链接';
   readonly couldNotLogOut: string = '无法退出登录，请重试。';
   readonly currentlyEquipped: string = '当前已装备';
@@ -209,6 +210,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly noMessagesYet: string = '暂无邮件';
   readonly noSeasonsYet: string = '暂无赛季';
   readonly notEnoughCoins: string = '金币不足！';
+  readonly titleAlreadyOwned: string = '你已拥有这个称号。';
   readonly nothingAtAddress: string = '这个地址什么也没有。';
   readonly ok: string = '确定';
   readonly onlineUppercase: string = '在线';
@@ -379,18 +381,28 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // ---- the board, my trades, comments, notifications, chat, reports, codes and legal pages ----
   // the board and the posting screen
+  readonly boardFilterClear: string = '清除筛选';
+  readonly boardFilterHas: string = '提供物品';
+  readonly boardFilterWants: string = '想要物品';
   readonly boardLoadFailed: string = '无法加载交易';
   readonly boardLoadMoreFailed: string = '无法加载更多交易。';
   readonly checkConnectionTryAgain: string = '请检查网络连接后重试。';
   readonly error: string = '出错了';
   readonly likeFailed: string = '无法更新点赞，请重试。';
   readonly loadMore: string = '加载更多';
+  readonly noTradesWithItem: string = '还没有包含此物品的交易';
   readonly postedJustNow: string = '刚刚发布';
   readonly postedYesterday: string = '昨天发布';
   readonly selectFruitsBothOffers: string = '请为双方报价都选择果实。';
   readonly tradePostFailed: string = '无法发布你的交易，请检查网络连接后重试。';
   readonly tryAgain: string = '再试一次';
   readonly unknownTrader: string = '未知交易者';
+  boardFilterHasItem(item: string): string {
+    return `提供：${item}`;
+  }
+  boardFilterWantsItem(item: string): string {
+    return `想要：${item}`;
+  }
   likeLabel(count: number): string {
     return `点赞（${count} 个赞）`;
   }

@@ -1,5 +1,6 @@
 // What a player reads for each problem (services/problems.ts), in their language.
 
+import type { RefusalReason } from '@/server/call_outcome';
 import type { Problem } from '@/services/problems';
 
 import type { AppLocalizations } from './app_localizations';
@@ -44,4 +45,32 @@ export function problemText(t: ProblemTexts, problem: Problem): string {
 export function failureText(t: ProblemTexts, problem: Problem, own?: string): string {
   if (own !== undefined && (problem === 'unknown' || problem === 'wrong-credentials')) return own;
   return problemText(t, problem);
+}
+
+export type RefusalTexts = ProblemTexts &
+  Pick<
+    AppLocalizations,
+    'loginRequired' | 'emailVerificationRequired' | 'usernameTaken' | 'alreadyUsername' | 'titleAlreadyOwned'
+  >;
+
+/**
+ * What a player reads for a server's refusal, in their language: the server's
+ * own message is for the log, never the screen. Reasons a screen answers in
+ * its own way (a short balance, "too soon") are handled there first.
+ */
+export function refusalText(t: RefusalTexts, reason: RefusalReason): string {
+  switch (reason) {
+    case 'unauthenticated':
+      return t.loginRequired;
+    case 'unverified':
+      return t.emailVerificationRequired;
+    case 'name-taken':
+      return t.usernameTaken;
+    case 'same-name':
+      return t.alreadyUsername;
+    case 'already-owned':
+      return t.titleAlreadyOwned;
+    default:
+      return t.problemRefused;
+  }
 }

@@ -4,7 +4,7 @@
 
 import { USERS, UserField } from '@/shared/user_record';
 import type { DocumentDatabase } from '@/services/database';
-import type { CallOutput, Refusal, ServerCalls } from '@/services/server_calls';
+import type { CallOutput, Refusal, RefusalReason, ServerCalls } from '@/services/server_calls';
 import { WaitTimeout, withinWaitLimit } from '@/services/wait_limit';
 
 import { SERVER_CLOCK, SERVER_CLOCK_FIELD, claimState, type ClaimState } from '@/shared/gem_rules';
@@ -51,14 +51,15 @@ export async function claimDailyGems(server: ServerCalls): Promise<ClaimResult> 
   throw new CallRefusedError(outcome);
 }
 
-export type JoinResult = { kind: 'joined'; url: string } | { kind: 'noGem' } | { kind: 'refused'; message: string };
+export type JoinResult =
+  { kind: 'joined'; url: string } | { kind: 'noGem' } | { kind: 'refused'; reason: RefusalReason; message: string };
 
 /** spends one gem on the server and answers the address to open */
 export async function joinServer(server: ServerCalls, serverId: string): Promise<JoinResult> {
   const outcome = await server.call('joinPrivateServer', { serverId });
   if (outcome.ok) return { kind: 'joined', url: outcome.value.url };
   if (outcome.reason === 'short-balance') return { kind: 'noGem' };
-  return { kind: 'refused', message: outcome.message };
+  return { kind: 'refused', reason: outcome.reason, message: outcome.message };
 }
 
 /**

@@ -4,7 +4,7 @@ import { rewardedAdCycleFor, useRewardArrival } from '@/shared/use_reward_arriva
 import { readInteger, USERS, UserField } from '@/shared/user_record';
 import { useSignedInUser } from '@/shared/use_signed_in_user';
 import { useAppLocalizations } from '@/l10n/locale_context';
-import { failureText } from '@/l10n/problem_text';
+import { failureText, refusalText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { pushNamedRoute } from '@/navigation/navigation_ref';
 import { links as defaultLinks } from '@/platform/links';
@@ -263,7 +263,9 @@ export function usePrivateServers({
         }
         if (result.kind === 'refused') {
           log(`❌ Join refused: ${result.message}`);
-          loadingOverlay.error(result.message);
+          loadingOverlay.error(
+            result.reason === 'not-found' ? l10n.serverNotOffered : refusalText(l10n, result.reason),
+          );
           return;
         }
         const opened = await links.open(result.url);

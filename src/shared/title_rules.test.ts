@@ -1,7 +1,8 @@
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsDe } from '@/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
-import { titleCards } from './title_rules';
+import { titleCards, unlockRefusalToast } from './title_rules';
 
 const en = new AppLocalizationsEn();
 
@@ -31,5 +32,16 @@ describe('title cards', () => {
     const sea = titleCards(['New'], 'New', 0, de).find((c) => c.name === 'Sea');
     expect(sea?.subtitle).toBe(de.unlockFor(50));
     expect(sea?.subtitle).not.toBe('Unlock for 50 coins');
+  });
+});
+
+describe('a refused purchase', () => {
+  const ar = new AppLocalizationsAr();
+  it("shows a title purchase's refusal in the player's language, never the server's English", () => {
+    const serverSays = { message: 'You own this title already.' };
+    expect(unlockRefusalToast({ reason: 'already-owned', ...serverSays }, ar)).toBe(ar.titleAlreadyOwned);
+    expect(unlockRefusalToast({ reason: 'short-balance', ...serverSays }, ar)).toBe(ar.notEnoughCoins);
+    expect(unlockRefusalToast({ reason: 'wrong-price', message: 'Price mismatch' }, ar)).toBe(ar.problemRefused);
+    expect(ar.titleAlreadyOwned).not.toBe(serverSays.message);
   });
 });

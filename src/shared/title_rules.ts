@@ -31,7 +31,7 @@ export function titleCardState(
 /** the catalogue texts the shop's cards and toasts are worded from */
 export type TitleShopTexts = Pick<
   AppLocalizations,
-  'currentlyEquipped' | 'availableToEquip' | 'unlockFor' | 'notEnoughCoins'
+  'currentlyEquipped' | 'availableToEquip' | 'unlockFor' | 'notEnoughCoins' | 'titleAlreadyOwned' | 'problemRefused'
 >;
 
 function subtitleFor(state: TitleCardState, price: number, texts: TitleShopTexts): string {
@@ -67,5 +67,7 @@ export function lacksFreeTitle(data: DocumentData | undefined): boolean {
 
 /** the error toast for a purchase the server refused: its own words, but for a short balance */
 export function unlockRefusalToast(refusal: Pick<Refusal, 'reason' | 'message'>, texts: TitleShopTexts): string {
-  return refusal.reason === 'short-balance' ? texts.notEnoughCoins : refusal.message;
+  // the server's message is English and for the log; the player reads their own language
+  if (refusal.reason === 'short-balance') return texts.notEnoughCoins;
+  return refusal.reason === 'already-owned' ? texts.titleAlreadyOwned : texts.problemRefused;
 }

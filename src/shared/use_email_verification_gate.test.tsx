@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { replaceScreen } from '@/navigation/navigation_ref';
-import { getAuthService, resetServices } from '@/services';
+import { AuthError, getAuthService, resetServices } from '@/services';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 import { AnimatedDialogHost, closeAnimatedDialog, openAnimatedDialogCount } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
@@ -11,6 +12,7 @@ import { useEmailVerificationGate } from './use_email_verification_gate';
 jest.mock('@/navigation/navigation_ref', () => ({ replaceScreen: jest.fn() }));
 
 let backend: EmbeddedBackend;
+const en = new AppLocalizationsEn();
 
 function GatedScreen() {
   useEmailVerificationGate();
@@ -73,6 +75,18 @@ test('"Resend Email" closes the dialog, mails the link and leaves the person sig
   expect(backend.mailbox.messages()).toHaveLength(1);
   expect(getAuthService().currentUser).not.toBeNull();
   expect(replaceScreen).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the service is down', new AuthError('internal-error', 'down'), `Failed to resend email. ${en.problemUnavailable}`],
+  ['the cause is unknown', new Error('odd'), 'Failed to resend email.'],
+])('a resend that fails because %s says so, with its cause when known', async (_case, error, message) => {
+  await getAuthService().createUser('zed@example.com', 'secret12');
+  await open();
+  jest.spyOn(getAuthService(), 'sendEmailVerification').mockRejectedValueOnce(error);
+  await act(async () => fireEvent.press(screen.getByText('Resend Email')));
+  expect(loadingOverlay.state().lastToast).toMatchObject({ kind: 'error', message });
+  expect(backend.mailbox.messages()).toHaveLength(0);
 });
 
 test('"Back to Login" signs out and replaces the screen with the sign-in', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
+import { problemText, type ProblemTexts } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { getAuthService, initializeServices, type AuthService, type AuthUser } from '@/services';
@@ -8,7 +9,8 @@ import { withinWaitLimit } from '@/services/wait_limit';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
-import { accountToHoldBack, gateTexts, resendVerification } from './user_record';
+import { accountToHoldBack, gateTexts } from './user_record';
+import { problemOfFailure } from './use_connection';
 
 // The hold on a gated screen for an account whose e-mail is not verified yet.
 // Signed-out visitors pass; the check reloads the account first, so a link
@@ -22,6 +24,28 @@ async function signOutQuietly(auth: Pick<AuthService, 'signOut'>): Promise<void>
   await withinWaitLimit('signing out', auth.signOut()).catch((e: unknown) =>
     log(`❌ Sign-out from the verification gate failed: ${errorText(e)}`),
   );
+}
+
+/**
+ * "Resend Email": sends within the wait limit and says how it went. A failure
+ * keeps the gate's own message and adds its cause when one is known.
+ */
+export async function resendVerificationEmail(
+  auth: Pick<AuthService, 'sendEmailVerification'>,
+  user: AuthUser,
+  texts: { resent: string; resendFailed: string },
+  problems: ProblemTexts,
+  durationMs?: number,
+): Promise<void> {
+  try {
+    await withinWaitLimit('resending the e-mail', auth.sendEmailVerification(user));
+    loadingOverlay.success(texts.resent, durationMs);
+  } catch (e) {
+    log(`❌ Verification email not resent: ${errorText(e)}`);
+    const problem = await problemOfFailure(e);
+    const cause = problem === 'unknown' ? '' : ` ${problemText(problems, problem)}`;
+    loadingOverlay.error(`${texts.resendFailed}${cause}`, durationMs);
+  }
 }
 
 /** the gate's warning, which only its two buttons close: "ok" to resend, "cancel" back to the login */
@@ -57,11 +81,7 @@ export function useEmailVerificationGate(auth: GateAuthService = getAuthService(
       const texts = gateTexts(textsRef.current, 'standard');
       const choice = await showVerificationGateDialog(texts, 'slideUp');
       if (choice === 'ok') {
-        const sent = await withinWaitLimit('resending the e-mail', resendVerification(service, user)).catch(
-          () => false,
-        );
-        if (sent) loadingOverlay.success(texts.resent);
-        else loadingOverlay.error(texts.resendFailed);
+        await resendVerificationEmail(service, user, texts, textsRef.current);
       } else if (choice === 'cancel') {
         await signOutQuietly(service);
         if (shown) replaceScreen('Login');
@@ -95,17 +115,14 @@ export function useProfileVerificationGate(auth: GateAuthService = getAuthServic
     };
   }, []);
 
-  const texts = gateTexts(useAppLocalizations(), 'profile');
+  const l10n = useAppLocalizations();
+  const texts = gateTexts(l10n, 'profile');
   const resend = useCallback(async () => {
     const user = heldUser;
     if (!user) return;
-    const sent = await withinWaitLimit('resending the e-mail', resendVerification(authRef.current, user)).catch(
-      () => false,
-    );
     setHeldUser(null);
-    if (sent) loadingOverlay.success(texts.resent);
-    else loadingOverlay.error(texts.resendFailed);
-  }, [heldUser, texts.resent, texts.resendFailed]);
+    await resendVerificationEmail(authRef.current, user, texts, l10n);
+  }, [heldUser, texts, l10n]);
 
   const backToLogin = useCallback(async () => {
     setHeldUser(null);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import type { ProblemTexts } from '@/l10n/problem_text';
 import { log, errorText } from '@/log';
 import type { AuthService, AuthUser } from '@/services/authentication';
 import type { DocumentData } from '@/services/database';
@@ -215,6 +216,7 @@ export type GateCatalogue = Pick<
   | 'backToLogin'
   | 'verificationEmailResent'
   | 'failedResendEmail'
+  | keyof ProblemTexts
 >;
 
 /** the gate's English texts, for code not yet on `gateTexts` */
@@ -267,20 +269,6 @@ export async function accountToHoldBack(auth: GateAuth, form: VerificationGateFo
     if (form !== 'tradingWindow') throw e;
     log(`Email verification check failed: ${errorText(e)}`);
     return null;
-  }
-}
-
-/** the gate's "Resend Email": true when the e-mail went out */
-export async function resendVerification(
-  auth: Pick<AuthService, 'sendEmailVerification'>,
-  user: AuthUser,
-): Promise<boolean> {
-  try {
-    await auth.sendEmailVerification(user);
-    return true;
-  } catch (e) {
-    log(`❌ Verification email not resent: ${errorText(e)}`);
-    return false;
   }
 }
 

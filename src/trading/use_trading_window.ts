@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 
-import {
-  accountToHoldBack,
-  GATE_SNACK_MS,
-  gateTexts,
-  resendVerification,
-  type GateCatalogue,
-} from '@/shared/user_record';
+import { accountToHoldBack, GATE_SNACK_MS, gateTexts, type GateCatalogue } from '@/shared/user_record';
 import { readTradeLink } from '@/shared/trade_link_rules';
-import { showVerificationGateDialog } from '@/shared/use_email_verification_gate';
+import { resendVerificationEmail, showVerificationGateDialog } from '@/shared/use_email_verification_gate';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { checkForAppUpdate } from '@/info/in_app_review_class';
 import { errorText, log } from '@/log';
@@ -84,8 +78,7 @@ async function holdUnverified(
   const texts = gateTexts(l10n, 'tradingWindow');
   const choice = await showVerificationGateDialog(texts);
   if (choice === 'ok') {
-    if (await resendVerification(auth, user)) loadingOverlay.success(texts.resent, GATE_SNACK_MS);
-    else loadingOverlay.error(texts.resendFailed, GATE_SNACK_MS);
+    await resendVerificationEmail(auth, user, texts, l10n, GATE_SNACK_MS);
   } else if (choice === 'cancel' && isMounted()) {
     replaceScreen('Login');
   }
