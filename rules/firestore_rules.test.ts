@@ -39,6 +39,7 @@ import {
   startRulesEnvironment,
   type Actor,
 } from './rules_env';
+import { itemIdOf } from '@/model/item_ids';
 
 type Write = (db: Firestore) => Promise<unknown>;
 type Seed = () => Record<string, DocumentData>;
@@ -58,13 +59,22 @@ const baseDocuments: Seed = () => ({
   },
 });
 
+/** a side's item ids as the app stores them: distinct, in the names' order (what is not a name is left out) */
+function idsOf(names: unknown): string[] {
+  return Array.isArray(names) ? [...new Set(names.filter((n) => typeof n === 'string').map(itemIdOf))] : [];
+}
+
 function trade(userId: string, username: string, equippedTitle: string, timestamp: unknown, extra: DocumentData = {}) {
+  const has = 'has' in extra ? extra.has : ['Lodestone Durian'];
+  const want = 'want' in extra ? extra.want : ['Gust Pear', 'Gust Pear'];
   return {
     username,
     userId,
     equippedTitle,
-    has: ['Lodestone Durian'],
-    want: ['Gust Pear', 'Gust Pear'],
+    has,
+    want,
+    hasIds: idsOf(has),
+    wantIds: idsOf(want),
     has_value: 1_200_000,
     want_value: 500_000,
     timestamp,
@@ -563,6 +573,11 @@ if (emulatorAvailable('Security rules tests')) {
         'alice',
         post({ has: Array(4).fill(DEAREST.name), has_value: 4 * DEAREST.value }),
       ],
+      [
+        'four items whose ids take hyphens and digits',
+        'alice',
+        post({ has: ['Permanent Star-eater', '2x Drubel Charm', 'Dew Grape', 'Moss Bean'] }),
+      ],
       ['a like', 'alice', update('trades/fresh', { likes: arrayUnion('alice') })],
       ['the first like of a post', 'alice', update('trades/stale', { likes: arrayUnion('alice') })],
       ['an unlike', 'bob', update('trades/fresh', { likes: arrayRemove('bob') })],
@@ -589,6 +604,24 @@ if (emulatorAvailable('Security rules tests')) {
       ['a post from an unverified address', 'carol', post({ username: 'Unknown', equippedTitle: '' }, 'carol')],
       ['a post signed out', 'anon', post({ userId: '' })],
       ['a post with an empty side', 'alice', post({ want: [] })],
+      [
+        'a post without item ids, as stored before them',
+        'alice',
+        (db) => {
+          const { hasIds: _has, wantIds: _want, ...before } = trade('alice', 'alice', 'New', serverTimestamp());
+          return setDoc(doc(collection(db, 'trades')), before);
+        },
+      ],
+      ['ids of other items', 'alice', post({ wantIds: ['moss-bean'] })],
+      ["a repeated item's id twice", 'alice', post({ wantIds: ['gust-pear', 'gust-pear'] })],
+      ['an id more than the names', 'alice', post({ hasIds: ['lodestone-durian', 'gust-pear'] })],
+      [
+        'an id short of the names',
+        'alice',
+        post({ has: ['Lodestone Durian', 'Dew Grape'], hasIds: ['lodestone-durian'] }),
+      ],
+      ['a name in place of an id', 'alice', post({ hasIds: ['Lodestone Durian'] })],
+      ['ids given as text', 'alice', post({ hasIds: 'lodestone-durian' })],
       ['a post with five items on a side', 'alice', post({ has: Array(5).fill('Gust Pear') })],
       ['an item outside the catalogue', 'alice', post({ has: ['Golden Anvil'] })],
       ['an item named by a megabyte of text', 'alice', post({ want: [MEGABYTE_TEXT] })],

@@ -42,6 +42,7 @@ import { COINS_PER_AD } from '@/shared/title_rules';
 import { OWNABLE_TITLES } from '@/shared/title_catalogue';
 import { USERS } from '@/shared/user_record';
 import { fruits } from '@/model/fruit_list';
+import { itemIdOf } from '@/model/item_ids';
 import { createRewardSigner, newTransactionId } from '@/platform/simulated_reward_signer';
 import { DAILY_GEMS } from '@/shared/gem_rules';
 import { LEADERBOARD, RESET_DOC, WINNER_HISTORY } from '@/shared/season_rules';
@@ -403,6 +404,8 @@ async function probe(hosts: Hosts, windowMs: number, signingKey: string): Promis
         equippedTitle: 'New',
         has: [has.name],
         want: [want.name],
+        hasIds: [itemIdOf(has.name)],
+        wantIds: [itemIdOf(want.name)],
         has_value: has.value,
         want_value: want.value,
         timestamp: serverTimestamp(),

@@ -4,6 +4,8 @@
 //   - a board page: the page of 5 and each card's comment count, which a post
 //     carries; a post stored before the server counted has its comments
 //     counted once (shown apart: a board of such posts only);
+//   - a page of the board narrowed to one item ("has Ember Plum", on every
+//     third post), read through its index;
 //   - a comment: the app's reads and, apart, the server's for its trigger
 //     (the point, the post's count and the author's notification).
 // The app's figures should stay the same however many posts are stored.
@@ -19,7 +21,9 @@ import {
   postComment,
   TRADES,
   type BoardServices,
+  type TradeFilter,
 } from '@/board/board_store';
+import { itemIdOf } from '@/model/item_ids';
 import { readTradePost } from '@/shared/trade_board_rules';
 import type { DocumentSnapshot } from '@/services/database';
 import { createEmbeddedBackend } from '@/services/embedded/embedded_backend';
@@ -43,13 +47,16 @@ async function boardOf(posts: number, counted: boolean) {
       const id = `t${String(j).padStart(5, '0')}`;
       const commented = j % 3 === 0;
       const at = Timestamp.fromMillis(now - (j * 6 * DAY) / posts);
+      const has = j % 3 === 0 ? ['Ember Plum', 'Dew Grape'] : ['Dew Grape'];
       batch.set(TRADES, id, {
         username: `trader${j}`,
         // a post stored before has no author the server's trigger could date it by
         userId: counted ? `u${j % 50}` : '',
         equippedTitle: 'New',
-        has: ['Ember Plum', 'Dew Grape'],
+        has,
         want: ['Moss Bean'],
+        hasIds: has.map(itemIdOf),
+        wantIds: ['moss-bean'],
         has_value: 1_500_000,
         want_value: 12_000,
         timestamp: at,
@@ -71,13 +78,13 @@ async function boardOf(posts: number, counted: boolean) {
 }
 
 /** what the board screen reads for one page: the posts, then each card's count */
-async function readPage(services: BoardServices, cursor: DocumentSnapshot | null) {
-  const page = await fetchTradePage(services, cursor);
+async function readPage(services: BoardServices, cursor: DocumentSnapshot | null, filter: TradeFilter | null) {
+  const page = await fetchTradePage(services, cursor, filter);
   await Promise.all(page.docs.map((doc) => commentCountOf(services, readTradePost(doc))));
   return page;
 }
 
-async function measurePages(posts: number, counted: boolean) {
+async function measurePages(posts: number, counted: boolean, filter: TradeFilter | null = null) {
   const { backend, client, services } = await boardOf(posts, counted);
   const reads: number[] = [];
   const times: number[] = [];
@@ -86,7 +93,7 @@ async function measurePages(posts: number, counted: boolean) {
     const t0 = performance.now();
     let page: Awaited<ReturnType<typeof readPage>> | null = null;
     const { total } = await countDocumentReads({ database: client }, async () => {
-      page = await readPage(services, cursor);
+      page = await readPage(services, cursor, filter);
     });
     times.push(performance.now() - t0);
     reads.push(total);
@@ -126,6 +133,9 @@ async function main() {
       `app ${comment.app}, server ${comment.server}  (${comment.ms.toFixed(2)} ms with its trigger)`,
     ]);
     await board.backend.close();
+    const filtered = await measurePages(posts, true, { side: 'has', itemId: 'ember-plum' });
+    rows.push([`filtered page reads ("has Ember Plum"), ${posts} posts`, pageText(filtered)]);
+    await filtered.backend.close();
     const before = await measurePages(posts, false);
     rows.push([`board page reads, ${posts} posts all stored before counts`, pageText(before)]);
     await before.backend.close();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Fruit } from '@/model/fruit_model';
-import { resetServices, Timestamp } from '@/services';
+import { resetServices, Timestamp, type DocumentSnapshot } from '@/services';
 import { countDocumentReads, installEmbeddedServicesForTests, type EmbeddedBackend } from '@/services/testing';
 
 import {
@@ -17,6 +17,7 @@ import {
   toggleLike,
   TRADES,
   type BoardServices,
+  type TradeFilter,
 } from './board_store';
 import { readTradePost } from '@/shared/trade_board_rules';
 import { emptySlots, putIntoFirstEmpty, type OfferSlots } from './trade_post_rules';
@@ -65,7 +66,7 @@ describe('posting', () => {
     expect(await allTrades()).toEqual([]);
   });
 
-  it('stores names in slot order, a repeated pick twice, the totals and the activity', async () => {
+  it('stores names in slot order, a repeated pick twice, its id once, the totals and the activity', async () => {
     const uid = await signUp('pip@zorbek.test', { username: 'Pip', equippedTitle: 'Sea', activityCount: 4 });
     const has = slotsOf(['Ember Plum', 1_200_000], ['Ember Plum', 1_200_000], ['Dew Grape', 300_000]);
     expect(await postTrade(s, has, slotsOf(['Moss Bean', 12_000]))).toBe('posted');
@@ -76,6 +77,8 @@ describe('posting', () => {
       equippedTitle: 'Sea',
       has: ['Ember Plum', 'Ember Plum', 'Dew Grape'],
       want: ['Moss Bean'],
+      hasIds: ['ember-plum', 'dew-grape'],
+      wantIds: ['moss-bean'],
       has_value: 2_700_000,
       want_value: 12_000,
       timestamp: expect.any(Timestamp),
@@ -86,6 +89,8 @@ describe('posting', () => {
       'equippedTitle',
       'has',
       'want',
+      'hasIds',
+      'wantIds',
       'has_value',
       'want_value',
       'timestamp',
@@ -129,6 +134,40 @@ describe('board pages', () => {
     const page = await fetchTradePage(s, null);
     expect(page.docs.map((d) => d.id)).toEqual(['fresh', 'edge']);
     expect((await backend.database.runQuery(TRADES)).size).toBe(3);
+  });
+
+  it('narrows to one item on either side, newest first, with the same paging and reads per page', async () => {
+    // every other post offers the grape, every fourth asks for it
+    for (let i = 0; i < 20; i++) {
+      await storeTrade(`t${String(i).padStart(2, '0')}`, i * 60_000, {
+        hasIds: i % 2 === 0 ? ['moss-bean', 'dew-grape'] : ['moss-bean'],
+        wantIds: i % 4 === 0 ? ['dew-grape'] : ['ember-plum'],
+      });
+    }
+    await storeTrade('old', 8 * DAY, { hasIds: ['dew-grape'], wantIds: ['dew-grape'] });
+    await storeTrade('stored-before-ids', 0, { has: ['Dew Grape'], want: ['Dew Grape'] });
+    const pagesOf = async (filter: TradeFilter) => {
+      const pages: [string[], boolean][] = [];
+      let cursor: DocumentSnapshot | null = null;
+      for (;;) {
+        const page = await fetchTradePage(s, cursor, filter);
+        pages.push([page.docs.map((d) => d.id), page.hasMore]);
+        if (!page.hasMore) return pages;
+        cursor = page.docs[page.docs.length - 1];
+      }
+    };
+    expect(await pagesOf({ side: 'has', itemId: 'dew-grape' })).toEqual([
+      [['t00', 't02', 't04', 't06', 't08'], true],
+      [['t10', 't12', 't14', 't16', 't18'], true],
+      [[], false],
+    ]);
+    expect(await pagesOf({ side: 'want', itemId: 'dew-grape' })).toEqual([
+      [['t00', 't04', 't08', 't12', 't16'], true],
+      [[], false],
+    ]);
+    const reads = (filter: TradeFilter | null) =>
+      countDocumentReads(backend, () => fetchTradePage(s, null, filter)).then((r) => r.total);
+    expect([await reads(null), await reads({ side: 'has', itemId: 'moss-bean' })]).toEqual([5, 5]);
   });
 
   it('takes a post’s comment count as stored, and counts the comments of a post stored before counts', async () => {

@@ -16,7 +16,14 @@ import {
 } from '@/services';
 
 import { buildCommentDocument, commenterFrom, type Commenter } from './comment_rules';
-import { PAGE_SIZE, expiryCutoff, likeTransform, type TradePost } from '@/shared/trade_board_rules';
+import {
+  OFFER_ID_FIELDS,
+  PAGE_SIZE,
+  expiryCutoff,
+  likeTransform,
+  type OfferSide,
+  type TradePost,
+} from '@/shared/trade_board_rules';
 import { buildTradeDocument, filledFruits, tradeAuthor, type OfferSlots } from './trade_post_rules';
 
 export const TRADES = 'trades';
@@ -103,12 +110,28 @@ export interface TradePage {
 }
 
 /**
- * One page, newest first. Posts past the seven days stay out, also while the
- * server's clean-up has not yet come to them.
+ * The board narrowed to the posts offering (`has`) or asking for (`want`) one
+ * item. One at a time: the hosted database takes one array-contains filter a
+ * query.
  */
-export function tradePageQuery(cursor: DocumentSnapshot | null, nowMs: number): QuerySpec {
+export interface TradeFilter {
+  readonly side: OfferSide;
+  readonly itemId: string;
+}
+
+/**
+ * One page, newest first. Posts past the seven days stay out, also while the
+ * server's clean-up has not yet come to them. A filter reads through its own
+ * index (item id, then time), so a filtered page reads what it shows too.
+ */
+export function tradePageQuery(
+  cursor: DocumentSnapshot | null,
+  nowMs: number,
+  filter: TradeFilter | null = null,
+): QuerySpec {
   return {
     range: { field: 'timestamp', op: '>=', value: expiryCutoff(nowMs) },
+    ...(filter ? { contains: { field: OFFER_ID_FIELDS[filter.side], value: filter.itemId } } : {}),
     orderBy: { field: 'timestamp', direction: 'desc' },
     limit: PAGE_SIZE,
     ...(cursor ? { startAfter: cursor } : {}),
@@ -116,8 +139,13 @@ export function tradePageQuery(cursor: DocumentSnapshot | null, nowMs: number): 
 }
 
 /** the next page of the board, newest first; a failed query rejects */
-export async function fetchTradePage(s: BoardServices, cursor: DocumentSnapshot | null): Promise<TradePage> {
-  const page = await withinWaitLimit('loading the board', s.db.runQuery(TRADES, tradePageQuery(cursor, s.now())));
+export async function fetchTradePage(
+  s: BoardServices,
+  cursor: DocumentSnapshot | null,
+  filter: TradeFilter | null = null,
+): Promise<TradePage> {
+  const query = tradePageQuery(cursor, s.now(), filter);
+  const page = await withinWaitLimit('loading the board', s.db.runQuery(TRADES, query));
   return { docs: page.docs, hasMore: page.size === PAGE_SIZE };
 }
 

@@ -17,6 +17,8 @@ import { loadingOverlay } from '@/widgets/loading_overlay';
 import { Card } from '@/widgets/card';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 import { useCrowdedText } from '@/widgets/text_room';
+import { FruitSelectorHost } from '@/widgets/fruit_selector_host';
+import { showAnimatedFruitSelector } from '@/widgets/fruit_selector_store';
 
 import {
   BoardTitleBadge,
@@ -32,14 +34,19 @@ import { formatValue, isLikedBy, postedAgeText, type TradePost } from '@/shared/
 import { useSignedInAccount } from '@/shared/use_signed_in_user';
 import { useNow } from '@/shared/use_now';
 import { useTradeList } from './use_trade_list';
+import { BoardFilterBar } from './board_filter_bar';
 
-/** The public board: everyone's posts, newest first, five at a time. */
+/** The public board: everyone's posts, newest first, five at a time; or only those offering or asking for one item. */
 export function TradeListScreen() {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const { user, known } = useSignedInAccount();
   useEmailVerificationGate();
-  const board = useTradeList();
+  const pickItem = useCallback(
+    (isMounted: () => boolean) => showAnimatedFruitSelector(l10n.pickFruit, { isMounted }),
+    [l10n],
+  );
+  const board = useTradeList(undefined, pickItem);
 
   const { like: likePost } = board;
   const like = useCallback(
@@ -50,7 +57,8 @@ export function TradeListScreen() {
     [likePost, l10n],
   );
   const uid = user?.uid ?? '';
-  const { loading } = board;
+  const { loading, setFilter } = board;
+  const clearFilter = useCallback(() => setFilter(null), [setFilter]);
   const renderCard = useCallback<ListRenderItem<TradePost>>(
     ({ item }) => <TradeCard post={item} uid={uid} likeDisabled={loading} onLike={like} />,
     [uid, loading, like],
@@ -76,7 +84,7 @@ export function TradeListScreen() {
     );
   }
 
-  const { posts, error, problem, hasMore } = board;
+  const { posts, error, problem, hasMore, filter } = board;
   let body;
   if (posts.length === 0 && loading && !error) {
     body = (
@@ -94,7 +102,7 @@ export function TradeListScreen() {
       />
     );
   } else if (posts.length === 0) {
-    body = <EmptyState icon="inbox" title={l10n.noTradesFound} testID="board-empty" />;
+    body = <EmptyState icon="inbox" title={filter ? l10n.noTradesWithItem : l10n.noTradesFound} testID="board-empty" />;
   } else {
     body = (
       <FlatList
@@ -129,10 +137,12 @@ export function TradeListScreen() {
   return (
     <View style={[boardStyles.screen, { paddingTop: insets.top }]} testID="trade-list-screen">
       <ScreenAppBar title={title} tone="plain" />
+      <BoardFilterBar filter={filter} onPick={board.pickFilter} onClear={clearFilter} />
       <View style={boardStyles.body}>{body}</View>
       <View style={{ paddingBottom: insets.bottom }}>
         <AdBannerWidget size={STANDARD_BANNER} accentColor={colors.board.boardBanner} />
       </View>
+      <FruitSelectorHost />
     </View>
   );
 }

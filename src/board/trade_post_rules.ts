@@ -2,6 +2,7 @@
 // read, and the `trades` document a post writes.
 
 import { tradePostAuthorFields } from '@/shared/user_record';
+import { offerItemIds } from '@/shared/trade_board_rules';
 import type { Fruit } from '@/model/fruit_model';
 import { serverTimestamp, type DocumentData, type DocumentSnapshot } from '@/services';
 
@@ -68,6 +69,9 @@ export function buildTradeDocument(author: TradeAuthor, has: OfferSlots, want: O
     equippedTitle: author.equippedTitle,
     has: hasFruits.map((f) => f.name),
     want: wantFruits.map((f) => f.name),
+    // the filters' keys: each side's distinct item ids
+    hasIds: offerItemIds(hasFruits.map((f) => f.name)),
+    wantIds: offerItemIds(wantFruits.map((f) => f.name)),
     has_value: offerSum(has),
     want_value: offerSum(want),
     timestamp: serverTimestamp(),

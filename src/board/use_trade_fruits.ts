@@ -5,13 +5,14 @@ import { errorText, log } from '@/log';
 import { pushScreen } from '@/navigation/navigation_ref';
 import type { Fruit } from '@/model/fruit_model';
 import { failureMessage } from '@/shared/failure_problem';
+import type { OfferSide } from '@/shared/trade_board_rules';
 import { showAnimatedDialog } from '@/widgets/animated_dialog';
 
 import { boardServices, firstWrite, postTrade, type BoardServices, type ChosenWrite } from './board_store';
 import { clearSlot, emptySlots, putIntoFirstEmpty, type OfferSlots } from './trade_post_rules';
 import { useInterstitial } from './use_interstitial';
 
-export type OfferSide = 'has' | 'want';
+export type { OfferSide };
 
 /**
  * The posting screen's two offers and its post action. Slots are kept until a

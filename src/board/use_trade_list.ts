@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText, log } from '@/log';
+import type { Fruit } from '@/model/fruit_model';
+import { itemIdOf } from '@/model/item_ids';
 import type { DocumentSnapshot } from '@/services';
 import type { Problem } from '@/services/problems';
 import { onBackOnline } from '@/shared/failure_problem';
 import { openedOffline, problemOfFailure } from '@/shared/use_connection';
 
-import { boardServices, fetchTradePage, toggleLike, type BoardServices } from './board_store';
-import { readTradePost, type TradePost } from '@/shared/trade_board_rules';
+import { boardServices, fetchTradePage, toggleLike, type BoardServices, type TradeFilter } from './board_store';
+import { readTradePost, type OfferSide, type TradePost } from '@/shared/trade_board_rules';
 
 export interface TradeListState {
   posts: readonly TradePost[];
@@ -18,10 +20,16 @@ export interface TradeListState {
   error: string | null;
   /** why it failed */
   problem: Problem | null;
+  /** the item the board is narrowed to, if any */
+  filter: TradeFilter | null;
 }
 
 class OfflineEmptyPage extends Error {
   override readonly name = 'OfflineEmptyPage';
+}
+
+function sameFilter(a: TradeFilter | null, b: TradeFilter | null): boolean {
+  return a === b || (!!a && !!b && a.side === b.side && a.itemId === b.itemId);
 }
 
 /**
@@ -29,19 +37,29 @@ class OfflineEmptyPage extends Error {
  * on "Load More". A failed load keeps what was shown and offers a retry, and
  * is tried again by itself when the network returns. An empty first page
  * with the network down is no answer (a cache, at best): it counts as offline.
+ * Choosing or clearing a filter starts the board again from its first page;
+ * a page still loading for the board before is dropped when it comes.
  */
-export function useTradeList(services: () => BoardServices = boardServices) {
+export function useTradeList(
+  services: () => BoardServices = boardServices,
+  pickItem: (isMounted: () => boolean) => Promise<Fruit | null> = async () => null,
+) {
   const [state, setState] = useState<TradeListState>({
     posts: [],
     hasMore: true,
     loading: false,
     error: null,
     problem: null,
+    filter: null,
   });
   const failed = useRef(false);
   const stopWatchingNetwork = useRef<() => void>(() => undefined);
   const cursor = useRef<DocumentSnapshot | null>(null);
-  const busy = useRef(false);
+  const filter = useRef<TradeFilter | null>(null);
+  // one per board shown: bumped by each change of filter
+  const generation = useRef(0);
+  /** the generation whose page is loading, if any */
+  const busy = useRef<number | null>(null);
   const hasMore = useRef(true);
   const shown = useRef(true);
   const servicesRef = useRef(services);
@@ -55,14 +73,18 @@ export function useTradeList(services: () => BoardServices = boardServices) {
   const fetchTradesRef = useRef<() => Promise<void>>(async () => undefined);
 
   const fetchTrades = useCallback(async () => {
-    if (busy.current || !hasMore.current) return;
-    busy.current = true;
+    const board = generation.current;
+    if (busy.current === board || !hasMore.current) return;
+    busy.current = board;
+    const stale = () => board !== generation.current;
     setState((s) => ({ ...s, loading: true, error: null, problem: null }));
     try {
-      const page = await fetchTradePage(servicesRef.current(), cursor.current);
+      const page = await fetchTradePage(servicesRef.current(), cursor.current, filter.current);
+      if (stale()) return;
       if (page.docs.length === 0 && cursor.current === null && (await openedOffline())) {
         throw new OfflineEmptyPage('no posts while offline');
       }
+      if (stale()) return;
       failed.current = false;
       if (page.docs.length > 0) cursor.current = page.docs[page.docs.length - 1];
       hasMore.current = page.docs.length > 0 && page.hasMore;
@@ -73,18 +95,32 @@ export function useTradeList(services: () => BoardServices = boardServices) {
         loading: false,
         error: null,
         problem: null,
+        filter: s.filter,
       }));
     } catch (e) {
       log(`❌ Trade page failed to load: ${errorText(e)}`);
+      if (stale()) return;
       failed.current = true;
       const problem = e instanceof OfflineEmptyPage ? 'offline' : await problemOfFailure(e);
       // failed for want of a network: its first report of one is the return
       if (problem === 'offline' && shown.current) watchNetwork(true);
       if (shown.current) setState((s) => ({ ...s, loading: false, error: errorText(e), problem }));
     } finally {
-      busy.current = false;
+      if (busy.current === board) busy.current = null;
     }
   }, [watchNetwork]);
+
+  /** narrows the board to one item's posts (or shows them all again, with null), from the first page */
+  const setFilter = useCallback((next: TradeFilter | null) => {
+    if (sameFilter(next, filter.current)) return;
+    filter.current = next;
+    generation.current++;
+    cursor.current = null;
+    hasMore.current = true;
+    failed.current = false;
+    setState({ posts: [], hasMore: true, loading: false, error: null, problem: null, filter: next });
+    void fetchTradesRef.current();
+  }, []);
 
   useEffect(() => {
     shown.current = true;
@@ -122,5 +158,14 @@ export function useTradeList(services: () => BoardServices = boardServices) {
     }
   }, []);
 
-  return { ...state, fetchTrades, like };
+  /** asks for an item and narrows the board to the posts offering it (`has`) or asking for it (`want`) */
+  const pickFilter = useCallback(
+    async (side: OfferSide) => {
+      const fruit = await pickItem(() => shown.current);
+      if (fruit && shown.current) setFilter({ side, itemId: itemIdOf(fruit.name) });
+    },
+    [pickItem, setFilter],
+  );
+
+  return { ...state, fetchTrades, like, setFilter, pickFilter };
 }

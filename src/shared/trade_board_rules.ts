@@ -1,15 +1,28 @@
 // Rules of the trade board and the own-trades list: reading a post with its
 // defaults and its comment count, the age line, compact totals, likes, and
 // which posts have expired. Item pictures follow the catalogue's own path rule.
+// A post stores its item ids beside the names, so the board can be filtered by
+// item; posts stored before that have none and match no filter.
 
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { DocumentSnapshot } from '@/services/database';
 import { arrayRemove, arrayUnion, type FieldTransform } from '@/services/field_transforms';
 import { Timestamp } from '@/services/timestamp';
+import { itemIdOf } from '@/model/item_ids';
 
 import { readString, readStringList, readTimestamp, storedAuthorFields } from './user_record';
 
 export const PAGE_SIZE = 5;
+
+/** the fields holding each side's item ids, beside `has` and `want` */
+export const OFFER_ID_FIELDS = { has: 'hasIds', want: 'wantIds' } as const;
+
+export type OfferSide = keyof typeof OFFER_ID_FIELDS;
+
+/** a side's item ids as a post stores them: distinct, in the order of its names */
+export function offerItemIds(names: readonly string[]): string[] {
+  return [...new Set(names.map(itemIdOf))];
+}
 
 /** posts older than this are no longer shown; the server's hourly clean-up removes them */
 export const MAX_POST_AGE_SECONDS = 604_800;

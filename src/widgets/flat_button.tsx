@@ -40,7 +40,8 @@ export function FlatButton({
       onPress={onPress}
       disabled={disabled}
       busy={busy}
-      accessibilityLabel={accessibilityLabel}
+      // the label alone: the icon's glyph is no word to read out
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       style={(pressed) => [styles.button, style, (pressed || off) && styles.dimmed]}
     >

@@ -153,7 +153,10 @@ const stores: [string, () => Promise<() => Promise<RecordStore>>][] = [
 ];
 
 describe.each(stores)('a limited query on the %s store', (_name, makeStore) => {
-  const plan = { indexes: [MESSAGE_INDEX, TAG_INDEX], fieldIndexes: { ...FIELD_INDEXES, messages: ['timestamp', 'userId'] } };
+  const plan = {
+    indexes: [MESSAGE_INDEX, TAG_INDEX],
+    fieldIndexes: { ...FIELD_INDEXES, messages: ['timestamp', 'userId'] },
+  };
   let reference: EmbeddedDatabase;
   let db: EmbeddedDatabase;
   let documentsRead: () => number;

@@ -221,8 +221,7 @@ export function planScan(
   }
   if (!best) return null;
   const chosen = best.index;
-  const base =
-    indexPrefix(collection, chosen) + best.prefix.map((f) => encodeKeyValue(pinned(chosen, f)!)).join('');
+  const base = indexPrefix(collection, chosen) + best.prefix.map((f) => encodeKeyValue(pinned(chosen, f)!)).join('');
   let lower = base;
   let upper = base + HIGH;
   const range = query.range;
