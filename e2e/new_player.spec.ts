@@ -19,9 +19,9 @@ import {
   newVerifiedAccount,
   openRoute,
   saveScreenshot,
+  setStored,
   test,
   tradeCards,
-  setStored,
   untilStill,
   type JourneyAccount,
 } from './fixtures';
@@ -277,7 +277,8 @@ for (const { locale, texts: t } of LOCALES) {
       await page.getByTestId('delete-password').fill(PLAYER.password);
       await page.getByTestId('delete-confirm').click();
       const toast = page.getByTestId('toast-success');
-      await expect(toast).toHaveText(t.accountDeleted, { timeout: 20_000 });
+      // the toast also holds its icon glyph
+      await expect(toast).toContainText(t.accountDeleted, { timeout: 20_000 });
       await shot(page, 'account-deleted');
     });
 

@@ -1,8 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocale } from '@/l10n/locale_context';
+import { isRightToLeft } from '@/l10n/locales';
 import { colors, fontSize, fontWeight, lineHeight } from '@/theme';
 import { breakLongWords } from '@/widgets/long_words';
+import { alignToReading } from '@/widgets/reading_direction';
 
 import { buildFormattedText, type TextSpan } from './formatted_text';
 
@@ -21,6 +24,9 @@ function toLines(spans: TextSpan[]): TextSpan[][] {
 /** a bot message's text with its "**bold**" spans and dimmed bullet lines */
 export const FormattedMessageText = memo(function FormattedMessageText({ text }: { text: string }) {
   const lines = useMemo(() => toLines(buildFormattedText(text)), [text]);
+  // a rule has no letters to give it a direction: on a right-to-left screen
+  // its wide row starts at the right edge, so its dashes must too
+  const ruleAlign = alignToReading(isRightToLeft(useAppLocale()));
   return (
     <View testID="bot-message-text">
       {lines.map((line, i) => {
@@ -28,7 +34,7 @@ export const FormattedMessageText = memo(function FormattedMessageText({ text }:
           // one line high; whatever would wrap is cut off
           return (
             <View key={i} style={styles.ruleBox}>
-              <Text style={styles.rule}>{line[0].text}</Text>
+              <Text style={[styles.rule, ruleAlign]}>{line[0].text}</Text>
             </View>
           );
         }
