@@ -233,7 +233,7 @@ for (const { locale, texts: t } of LOCALES) {
       const row = page.getByTestId('rank-1');
       await expect(row).toContainText(PLAYER.username, { timeout: 20_000 });
       await expect(page.getByTestId('points-1')).toHaveText('1');
-      const label = row.getByText(t.points, { exact: true });
+      const label = row.getByText(t.pointsLabel(1), { exact: true });
       await expect(label).toBeVisible();
       // the label sits with its number, inside the row
       const [rowBox, labelBox] = [await row.boundingBox(), await label.boundingBox()];

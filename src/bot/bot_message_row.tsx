@@ -43,6 +43,7 @@ function BotRow({
   testID: string;
   compact?: boolean;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.botRow} testID={testID}>
       <BotAvatar />
@@ -50,7 +51,7 @@ function BotRow({
         <View style={styles.header}>
           <Text style={styles.botName}>{BOT_NAME}</Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>BOT</Text>
+            <Text style={styles.badgeText}>{l10n.botBadge}</Text>
           </View>
           <Text style={[styles.time, styles.timeRight]}>{timeText(time)}</Text>
         </View>

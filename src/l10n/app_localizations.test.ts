@@ -18,14 +18,16 @@ const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(local
 
 // texts that really are the same word in that language
 const sameAsEnglish: Record<string, string[]> = {
-  de: ['ok', 'onlineUppercase'],
-  es: ['error'],
-  fr: ['menu', 'ok', 'points', 'topThree', 'notifications', 'description'],
-  id: ['email', 'menu'],
-  it: ['email', 'menu', 'ok', 'password'],
+  // "BOT" is the badge's word in these languages too
+  de: ['ok', 'onlineUppercase', 'botBadge'],
+  es: ['botBadge', 'error'],
+  fr: ['menu', 'ok', 'topThree', 'botBadge', 'notifications', 'description'],
+  id: ['email', 'menu', 'botBadge'],
+  it: ['email', 'menu', 'ok', 'password', 'botBadge'],
   ja: ['ok'],
-  pt: ['menu', 'ok', 'onlineUppercase'],
-  pt_BR: ['menu', 'ok', 'onlineUppercase'],
+  pt: ['menu', 'ok', 'onlineUppercase', 'botBadge'],
+  pt_BR: ['menu', 'ok', 'onlineUppercase', 'botBadge'],
+  vi: ['botBadge'],
 };
 
 // every text built from parameters, with the parameters that must show in it

@@ -208,7 +208,8 @@ export abstract class AppLocalizations {
   abstract readonly passwordTooShort: string;
   abstract readonly pleaseEnterEmail: string;
   /** the label under a leaderboard row's number */
-  abstract readonly points: string;
+  /** the word under a leaderboard row's count, agreeing with it ("1 point", "2 points") */
+  abstract pointsLabel(count: number): string;
   abstract readonly ready: string;
   abstract readonly registering: string;
   abstract readonly registrationFailed: string;
@@ -265,6 +266,8 @@ export abstract class AppLocalizations {
   abstract readonly weakPassword: string;
   abstract readonly winnersAppearHint: string;
   abstract readonly you: string;
+  /** the small tag beside the bot's name on its messages */
+  abstract readonly botBadge: string;
   abstract chooseItem(name: string): string;
   abstract earnedCoins(count: number): string;
   abstract errorWithReason(reason: string): string;

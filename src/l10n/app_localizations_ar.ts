@@ -225,7 +225,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'تم إرسال رسالة إعادة تعيين كلمة المرور!';
   readonly passwordTooShort: string = 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.';
   readonly pleaseEnterEmail: string = 'يُرجى إدخال بريدك الإلكتروني';
-  readonly points: string = 'نقاط';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { zero: 'نقطة', one: 'نقطة', two: 'نقطتان', few: 'نقاط', many: 'نقطة', other: 'نقطة' });
+  }
   readonly ready: string = 'جاهز!';
   readonly registering: string = 'جارٍ إنشاء الحساب...';
   readonly registrationFailed: string = 'تعذّر إنشاء الحساب. يُرجى المحاولة مجددًا.';
@@ -279,6 +281,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly weakPassword: string = 'كلمة المرور ضعيفة. استخدم 6 أحرف على الأقل تجمع بين الحروف والأرقام.';
   readonly winnersAppearHint: string = 'يظهر الفائزون هنا عند انتهاء كل موسم.';
   readonly you: string = 'أنت';
+  readonly botBadge: string = 'بوت';
   chooseItem(name: string): string {
     return `اختيار ${name}`;
   }

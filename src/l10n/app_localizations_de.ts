@@ -228,7 +228,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'E-Mail zum Zurücksetzen des Passworts gesendet!';
   readonly passwordTooShort: string = 'Das Passwort muss mindestens 6 Zeichen haben.';
   readonly pleaseEnterEmail: string = 'Bitte gib deine E-Mail-Adresse ein';
-  readonly points: string = 'Punkte';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { one: 'Punkt', other: 'Punkte' });
+  }
   readonly ready: string = 'Bereit!';
   readonly registering: string = 'Wird registriert...';
   readonly registrationFailed: string = 'Registrierung fehlgeschlagen. Bitte versuch es noch einmal.';
@@ -287,6 +289,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly weakPassword: string = 'Schwaches Passwort. Nimm mindestens 6 Zeichen mit Buchstaben und Zahlen.';
   readonly winnersAppearHint: string = 'Die Sieger erscheinen hier, sobald eine Saison endet.';
   readonly you: string = 'Du';
+  readonly botBadge: string = 'BOT';
   chooseItem(name: string): string {
     return `${name} wählen`;
   }

@@ -229,7 +229,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'Password reset email sent!';
   readonly passwordTooShort: string = 'Password should be at least 6 characters.';
   readonly pleaseEnterEmail: string = 'Please enter your email';
-  readonly points: string = 'points';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { one: 'point', other: 'points' });
+  }
   readonly ready: string = 'Ready!';
   readonly registering: string = 'Registering...';
   readonly registrationFailed: string = 'Registration failed. Please try again.';
@@ -286,6 +288,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly weakPassword: string = 'Weak password. Please use at least 6 characters with letters and numbers.';
   readonly winnersAppearHint: string = 'Winners appear here when a season closes.';
   readonly you: string = 'You';
+  readonly botBadge: string = 'BOT';
   chooseItem(name: string): string {
     return `Choose ${name}`;
   }

@@ -227,7 +227,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly passwordResetEmailSent: string = '¡Correo para restablecer la contraseña enviado!';
   readonly passwordTooShort: string = 'La contraseña debe tener al menos 6 caracteres.';
   readonly pleaseEnterEmail: string = 'Escribe tu correo';
-  readonly points: string = 'puntos';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { one: 'punto', other: 'puntos' });
+  }
   readonly ready: string = '¡Listo!';
   readonly registering: string = 'Registrando...';
   readonly registrationFailed: string = 'No se pudo completar el registro. Inténtalo de nuevo.';
@@ -281,6 +283,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly weakPassword: string = 'Contraseña débil. Usa al menos 6 caracteres con letras y números.';
   readonly winnersAppearHint: string = 'Los ganadores aparecen aquí cuando termina una temporada.';
   readonly you: string = 'Tú';
+  readonly botBadge: string = 'BOT';
   chooseItem(name: string): string {
     return `Elegir ${name}`;
   }

@@ -233,7 +233,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'E-mail de réinitialisation envoyé !';
   readonly passwordTooShort: string = 'Le mot de passe doit contenir au moins 6 caractères.';
   readonly pleaseEnterEmail: string = 'Saisis ton e-mail';
-  readonly points: string = 'points';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { one: 'point', other: 'points' });
+  }
   readonly ready: string = 'Prêt !';
   readonly registering: string = 'Inscription...';
   readonly registrationFailed: string = 'L’inscription a échoué. Réessaie.';
@@ -290,6 +292,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Mot de passe trop faible. Utilise au moins 6 caractères avec des lettres et des chiffres.';
   readonly winnersAppearHint: string = 'Les gagnants apparaissent ici à la fin de chaque saison.';
   readonly you: string = 'Toi';
+  readonly botBadge: string = 'BOT';
   chooseItem(name: string): string {
     return `Choisir ${name}`;
   }

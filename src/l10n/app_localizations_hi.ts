@@ -226,7 +226,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'पासवर्ड रीसेट ईमेल भेज दिया गया!';
   readonly passwordTooShort: string = 'पासवर्ड कम से कम 6 अक्षरों का होना चाहिए।';
   readonly pleaseEnterEmail: string = 'कृपया अपना ईमेल डालें';
-  readonly points: string = 'पॉइंट';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { one: 'पॉइंट', other: 'पॉइंट' });
+  }
   readonly ready: string = 'तैयार!';
   readonly registering: string = 'रजिस्टर हो रहा है...';
   readonly registrationFailed: string = 'रजिस्ट्रेशन नहीं हो पाया। कृपया फिर कोशिश करें।';
@@ -279,6 +281,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly weakPassword: string = 'कमज़ोर पासवर्ड। अक्षर और अंक मिलाकर कम से कम 6 कैरेक्टर रखें।';
   readonly winnersAppearHint: string = 'सीज़न खत्म होने पर विजेता यहाँ दिखेंगे।';
   readonly you: string = 'आप';
+  readonly botBadge: string = 'बॉट';
   chooseItem(name: string): string {
     return `${name} चुनें`;
   }

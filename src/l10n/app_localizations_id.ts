@@ -227,7 +227,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'Email reset kata sandi sudah dikirim!';
   readonly passwordTooShort: string = 'Kata sandi minimal 6 karakter.';
   readonly pleaseEnterEmail: string = 'Masukkan email kamu';
-  readonly points: string = 'poin';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { other: 'poin' });
+  }
   readonly ready: string = 'Siap!';
   readonly registering: string = 'Mendaftar...';
   readonly registrationFailed: string = 'Pendaftaran gagal. Coba lagi.';
@@ -281,6 +283,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly weakPassword: string = 'Kata sandi lemah. Pakai minimal 6 karakter berisi huruf dan angka.';
   readonly winnersAppearHint: string = 'Pemenang muncul di sini saat satu musim berakhir.';
   readonly you: string = 'Anda';
+  readonly botBadge: string = 'BOT';
   chooseItem(name: string): string {
     return `Pilih ${name}`;
   }

@@ -231,7 +231,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'Email per reimpostare la password inviata!';
   readonly passwordTooShort: string = 'La password deve avere almeno 6 caratteri.';
   readonly pleaseEnterEmail: string = 'Inserisci la tua email';
-  readonly points: string = 'punti';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { one: 'punto', other: 'punti' });
+  }
   readonly ready: string = 'Pronto!';
   readonly registering: string = 'Registrazione in corso...';
   readonly registrationFailed: string = 'Registrazione non riuscita. Riprova.';
@@ -286,6 +288,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly weakPassword: string = 'Password debole. Usa almeno 6 caratteri con lettere e numeri.';
   readonly winnersAppearHint: string = 'I vincitori compaiono qui quando finisce una stagione.';
   readonly you: string = 'Tu';
+  readonly botBadge: string = 'BOT';
   chooseItem(name: string): string {
     return `Scegli ${name}`;
   }

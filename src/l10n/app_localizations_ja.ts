@@ -227,7 +227,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'パスワード再設定メールを送信しました！';
   readonly passwordTooShort: string = 'パスワードは6文字以上にしてください。';
   readonly pleaseEnterEmail: string = 'メールアドレスを入力してください';
-  readonly points: string = 'ポイント';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { other: 'ポイント' });
+  }
   readonly ready: string = '準備完了！';
   readonly registering: string = '登録中…';
   readonly registrationFailed: string = '登録できませんでした。もう一度お試しください。';
@@ -282,6 +284,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly weakPassword: string = 'パスワードが弱すぎます。英字と数字を含む6文字以上にしてください。';
   readonly winnersAppearHint: string = 'シーズンが終わると、ここに優勝者が表示されます。';
   readonly you: string = 'あなた';
+  readonly botBadge: string = 'ボット';
   chooseItem(name: string): string {
     return `${name}を選ぶ`;
   }

@@ -226,7 +226,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly passwordResetEmailSent: string = '비밀번호 재설정 메일을 보냈어요!';
   readonly passwordTooShort: string = '비밀번호는 6자 이상이어야 해요.';
   readonly pleaseEnterEmail: string = '이메일을 입력해 주세요';
-  readonly points: string = '점';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { other: '점' });
+  }
   readonly ready: string = '준비 완료!';
   readonly registering: string = '가입하는 중...';
   readonly registrationFailed: string = '가입하지 못했어요. 다시 시도해 주세요.';
@@ -279,6 +281,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly weakPassword: string = '비밀번호가 약해요. 문자와 숫자를 섞어 6자 이상으로 만들어 주세요.';
   readonly winnersAppearHint: string = '시즌이 끝나면 우승자가 여기에 표시돼요.';
   readonly you: string = '나';
+  readonly botBadge: string = '봇';
   chooseItem(name: string): string {
     return `${name} 선택`;
   }

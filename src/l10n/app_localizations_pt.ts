@@ -228,7 +228,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'E-mail para repor a palavra-passe enviado!';
   readonly passwordTooShort: string = 'A palavra-passe deve ter pelo menos 6 caracteres.';
   readonly pleaseEnterEmail: string = 'Introduz o teu e-mail';
-  readonly points: string = 'pontos';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { one: 'ponto', other: 'pontos' });
+  }
   readonly ready: string = 'Pronto!';
   readonly registering: string = 'A registar...';
   readonly registrationFailed: string = 'O registo falhou. Tenta de novo.';
@@ -282,6 +284,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly weakPassword: string = 'Palavra-passe fraca. Usa pelo menos 6 caracteres com letras e números.';
   readonly winnersAppearHint: string = 'Os vencedores aparecem aqui quando uma temporada termina.';
   readonly you: string = 'Tu';
+  readonly botBadge: string = 'BOT';
   chooseItem(name: string): string {
     return `Escolher ${name}`;
   }

@@ -237,7 +237,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'Письмо для сброса пароля отправлено!';
   readonly passwordTooShort: string = 'Пароль должен быть не короче 6 символов.';
   readonly pleaseEnterEmail: string = 'Введите вашу почту';
-  readonly points: string = 'очки';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { one: 'очко', few: 'очка', many: 'очков', other: 'очка' });
+  }
   readonly ready: string = 'Готово!';
   readonly registering: string = 'Регистрация...';
   readonly registrationFailed: string = 'Не удалось зарегистрироваться. Попробуйте ещё раз.';
@@ -292,6 +294,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly weakPassword: string = 'Слабый пароль. Используйте не меньше 6 символов — буквы и цифры.';
   readonly winnersAppearHint: string = 'Победители появятся здесь, когда закончится сезон.';
   readonly you: string = 'Вы';
+  readonly botBadge: string = 'БОТ';
   chooseItem(name: string): string {
     return `Выбрать ${name}`;
   }

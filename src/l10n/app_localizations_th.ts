@@ -223,7 +223,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'ส่งอีเมลรีเซ็ตรหัสผ่านแล้ว!';
   readonly passwordTooShort: string = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร';
   readonly pleaseEnterEmail: string = 'กรุณาใส่อีเมลของคุณ';
-  readonly points: string = 'คะแนน';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { other: 'คะแนน' });
+  }
   readonly ready: string = 'พร้อมแล้ว!';
   readonly registering: string = 'กำลังสมัครสมาชิก...';
   readonly registrationFailed: string = 'สมัครสมาชิกไม่สำเร็จ กรุณาลองอีกครั้ง';
@@ -276,6 +278,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly weakPassword: string = 'รหัสผ่านไม่ปลอดภัย ใช้อย่างน้อย 6 ตัวที่มีทั้งตัวอักษรและตัวเลข';
   readonly winnersAppearHint: string = 'ผู้ชนะจะแสดงที่นี่เมื่อจบซีซัน';
   readonly you: string = 'คุณ';
+  readonly botBadge: string = 'บอท';
   chooseItem(name: string): string {
     return `เลือก ${name}`;
   }

@@ -226,7 +226,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly passwordResetEmailSent: string = 'Đã gửi email đặt lại mật khẩu!';
   readonly passwordTooShort: string = 'Mật khẩu phải có ít nhất 6 ký tự.';
   readonly pleaseEnterEmail: string = 'Vui lòng nhập email của bạn';
-  readonly points: string = 'điểm';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { other: 'điểm' });
+  }
   readonly ready: string = 'Sẵn sàng!';
   readonly registering: string = 'Đang đăng ký...';
   readonly registrationFailed: string = 'Đăng ký thất bại. Vui lòng thử lại.';
@@ -280,6 +282,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly weakPassword: string = 'Mật khẩu yếu. Hãy dùng ít nhất 6 ký tự gồm chữ và số.';
   readonly winnersAppearHint: string = 'Người thắng sẽ hiện ở đây khi một mùa kết thúc.';
   readonly you: string = 'Bạn';
+  readonly botBadge: string = 'BOT';
   chooseItem(name: string): string {
     return `Chọn ${name}`;
   }

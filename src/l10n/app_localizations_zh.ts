@@ -222,7 +222,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly passwordResetEmailSent: string = '重置密码邮件已发送！';
   readonly passwordTooShort: string = '密码至少需要 6 个字符。';
   readonly pleaseEnterEmail: string = '请输入你的邮箱';
-  readonly points: string = '积分';
+  pointsLabel(count: number): string {
+    return pluralText(this.localeName, count, { other: '积分' });
+  }
   readonly ready: string = '准备就绪！';
   readonly registering: string = '正在注册…';
   readonly registrationFailed: string = '注册失败，请重试。';
@@ -275,6 +277,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly weakPassword: string = '密码太弱。请使用至少 6 个字符，并包含字母和数字。';
   readonly winnersAppearHint: string = '赛季结束后，冠军会显示在这里。';
   readonly you: string = '你';
+  readonly botBadge: string = '机器人';
   chooseItem(name: string): string {
     return `选择${name}`;
   }

@@ -22,6 +22,15 @@ describe('comment counter', () => {
     expect(counts.map((n) => catalogue.commentCount(n))).toEqual(texts);
   });
 
+  it.each([
+    ['en', [1, 2], ['point', 'points']],
+    ['ru', [1, 3, 5], ['очко', 'очка', 'очков']],
+    ['ar', [1, 2, 3], ['نقطة', 'نقطتان', 'نقاط']],
+  ])('the leaderboard word agrees with its count in %s', (language, counts, words) => {
+    const catalogue = l10n(language as string);
+    expect((counts as number[]).map((n) => catalogue.pointsLabel(n))).toEqual(words);
+  });
+
   it('picks the same forms without the engine’s plural rules', () => {
     const forms: PluralForms = { zero: 'z', one: 'o', two: 't', few: 'f', many: 'm', other: 'x' };
     const locales = ['ar', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'pt_BR', 'ru', 'th', 'vi', 'zh'];

@@ -148,7 +148,7 @@ function RankRow({ row }: { row: RankedRow }) {
         <Text style={styles.points} testID={`points-${row.rank}`}>
           {row.points}
         </Text>
-        <Text style={styles.pointsLabel}>{l10n.points}</Text>
+        <Text style={styles.pointsLabel}>{l10n.pointsLabel(row.points)}</Text>
       </View>
     </Card>
   );

@@ -217,7 +217,7 @@ describe('leaderboard', () => {
     await settle();
     expect(screen.getByTestId('season-countdown')).toHaveTextContent(ru.resetsIn(30, 0, 0, 0));
     expect(screen.getByTestId('prize-1')).toHaveTextContent('100 самоцветов');
-    expect(screen.getByTestId('rank-1')).toHaveTextContent(new RegExp(`30${ru.points}`));
+    expect(screen.getByTestId('rank-1')).toHaveTextContent(new RegExp(`30${ru.pointsLabel(30)}`));
     expect(screen.getByTestId('open-season-winners')).toHaveTextContent(`🏆 ${ru.seasonWinners}`);
   });
 
