@@ -226,7 +226,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly passwordTooShort: string = 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.';
   readonly pleaseEnterEmail: string = 'يُرجى إدخال بريدك الإلكتروني';
   pointsLabel(count: number): string {
-    return pluralText(this.localeName, count, { zero: 'نقطة', one: 'نقطة', two: 'نقطتان', few: 'نقاط', many: 'نقطة', other: 'نقطة' });
+    return pluralText(this.localeName, count, {
+      zero: 'نقطة',
+      one: 'نقطة',
+      two: 'نقطتان',
+      few: 'نقاط',
+      many: 'نقطة',
+      other: 'نقطة',
+    });
   }
   readonly ready: string = 'جاهز!';
   readonly registering: string = 'جارٍ إنشاء الحساب...';
