@@ -136,7 +136,7 @@ test('progression: ranked players, a closed season, daily gems, a join, a report
 
   // the legal pages end with the support address
   await openRoute(page, '/privacy');
-  await expect(page.getByText('1. Information We Collect')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('1. Information We Store')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('legal-contact')).toContainText('please contact us at support@');
   await saveScreenshot(page, 'progression-privacy');
   await openRoute(page, '/terms');
