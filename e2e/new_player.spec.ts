@@ -203,7 +203,10 @@ for (const { locale, texts: t } of LOCALES) {
         await page.getByTestId(slot).click();
         const picker = page.getByTestId('fruit-selector');
         await untilStill(picker);
-        await picker.getByTestId('fruit-selector-search').fill(query);
+        const search = picker.getByTestId('fruit-selector-search');
+        await search.fill(query);
+        // what was typed starts on the reading side too, by the search icon
+        await expect(search).toHaveCSS('text-align', locale === 'ar' ? 'right' : 'left');
         const row = picker.getByTestId(`fruit-row-${item}`);
         await expect(row, JSON.stringify(query)).toBeVisible();
         // the name stands next to its picture, on the side the screen reads from

@@ -14,7 +14,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { useAppLocalizations } from '@/l10n/locale_context';
+import { useAppLocale, useAppLocalizations } from '@/l10n/locale_context';
+import { isRightToLeft } from '@/l10n/locales';
 import type { Fruit } from '@/model/fruit_model';
 import { catalogueStore, valueTrendOf } from '@/model/catalogue_store';
 import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, radius, space } from '@/theme';
@@ -22,6 +23,7 @@ import { colors, fontSize, fontWeight, iconSize, letterSpacing, minTapTarget, ra
 import { filterFruits, searchHint } from './fruit_filter';
 import { FruitRow, ROW_GAP, rowHeightFor } from './fruit_selector_row';
 import { LinearGradient } from './linear_gradient';
+import { alignToReading } from './reading_direction';
 import { timing, useAnimatedValue } from './motion';
 import { useCrowdedText } from './text_room';
 import { ValuesDateLine } from './values_date_line';
@@ -50,6 +52,7 @@ export function AnimatedFruitSelector({
   catalogue: givenCatalogue,
 }: AnimatedFruitSelectorProps) {
   const l10n = useAppLocalizations();
+  const searchAlign = alignToReading(isRightToLeft(useAppLocale()));
   const values = useStore(catalogueStore);
   const catalogue = givenCatalogue ?? values.pickerFruits;
   const { width, height, fontScale } = useWindowDimensions();
@@ -146,7 +149,8 @@ export function AnimatedFruitSelector({
             onChangeText={onSearch}
             placeholder={searchHint(l10n.searchFruit)}
             placeholderTextColor={colors.textMuted}
-            style={styles.searchInput}
+            // a Latin name typed on an Arabic screen starts on the reading side, by the icon
+            style={[styles.searchInput, searchAlign]}
             autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="search"
