@@ -9,8 +9,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { DocumentDatabase, QueryDocumentSnapshot, QuerySpec, Unsubscribe } from '@/services/database';
 import type { Problem } from '@/services/problems';
-import { onBackOnline } from '@/shared/failure_problem';
-import { openedOffline, problemOfFailure } from '@/shared/use_connection';
+import { onBackOnline, openedOffline, problemOfFailure } from '@/shared/use_connection';
 
 import { readComment, type TradeComment } from './comment_rules';
 import { sameContent } from '@/shared/row_identity';

@@ -17,7 +17,8 @@ import { titleColorArgb } from '@/shared/title_catalogue';
 import { useAccountAtOpen } from '@/shared/use_account_at_open';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
-import { failureMessage, problemMessage } from '@/shared/failure_problem';
+import { failureText } from '@/l10n/problem_text';
+import { failureMessage } from '@/shared/failure_problem';
 import type { Timestamp } from '@/services';
 import type { RootStackParamList } from '@/navigation/routes';
 import { argbToCss, colors, fontSize, fontWeight, radius, space } from '@/theme';
@@ -90,7 +91,7 @@ export function CommentScreen() {
 
   let body;
   if (comments.failed) {
-    const message = problemMessage(l10n, comments.problem ?? 'unknown', l10n.pleaseTryAgainLater);
+    const message = failureText(l10n, comments.problem ?? 'unknown', l10n.pleaseTryAgainLater);
     body = <ErrorState message={message} onRetry={retry} testID="comments-error" />;
   } else if (comments.comments === null) {
     body = (

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
-import { failureMessage, problemMessage } from '@/shared/failure_problem';
+import { failureText } from '@/l10n/problem_text';
+import { failureMessage } from '@/shared/failure_problem';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
@@ -113,7 +114,7 @@ export function UserTradesScreen() {
   } else if (trades.kind === 'error') {
     body = (
       <ErrorState
-        message={problemMessage(l10n, trades.problem, l10n.pleaseTryAgainLater)}
+        message={failureText(l10n, trades.problem, l10n.pleaseTryAgainLater)}
         onRetry={retry}
         testID="my-trades-error"
       />

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
 import { errorText, log } from '@/log';
-import { failureMessage, problemMessage } from '@/shared/failure_problem';
+import { failureText } from '@/l10n/problem_text';
+import { failureMessage } from '@/shared/failure_problem';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { settings } from '@/settings';
@@ -135,7 +136,7 @@ export function NotificationScreen() {
   } else if (state.kind === 'error') {
     body = (
       <ErrorState
-        message={problemMessage(l10n, state.problem, l10n.pleaseTryAgainLater)}
+        message={failureText(l10n, state.problem, l10n.pleaseTryAgainLater)}
         onRetry={retry}
         testID="notifications-error"
       />

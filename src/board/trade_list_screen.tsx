@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEmailVerificationGate } from '@/shared/use_email_verification_gate';
 import { useAppLocale, useAppLocalizations } from '@/l10n/locale_context';
-import { problemText } from '@/l10n/problem_text';
-import { failureMessage, problemMessage } from '@/shared/failure_problem';
+import { failureText, problemText } from '@/l10n/problem_text';
+import { failureMessage } from '@/shared/failure_problem';
 import { pushScreen } from '@/navigation/navigation_ref';
 import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 import { AdBannerWidget, STANDARD_BANNER } from '@/widgets/ad_banner_widget';
@@ -95,7 +95,7 @@ export function TradeListScreen() {
       <ErrorState
         icon="cloud-off"
         title={l10n.boardLoadFailed}
-        message={problemMessage(l10n, problem ?? 'unknown', l10n.checkConnectionTryAgain)}
+        message={failureText(l10n, problem ?? 'unknown', l10n.checkConnectionTryAgain)}
         retryLabel={l10n.tryAgain}
         onRetry={board.fetchTrades}
         testID="board-error"

@@ -5,8 +5,7 @@ import type { Fruit } from '@/model/fruit_model';
 import { itemIdOf } from '@/model/item_ids';
 import type { DocumentSnapshot } from '@/services';
 import type { Problem } from '@/services/problems';
-import { onBackOnline } from '@/shared/failure_problem';
-import { openedOffline, problemOfFailure } from '@/shared/use_connection';
+import { onBackOnline, openedOffline, problemOfFailure } from '@/shared/use_connection';
 
 import { boardServices, fetchTradePage, toggleLike, type BoardServices, type TradeFilter } from './board_store';
 import { readTradePost, type OfferSide, type TradePost } from '@/shared/trade_board_rules';

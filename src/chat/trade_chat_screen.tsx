@@ -24,7 +24,7 @@ import {
   type ChatMessage,
   type LengthState,
 } from '@/shared/chat_rules';
-import { problemMessage } from '@/shared/failure_problem';
+import { failureText } from '@/l10n/problem_text';
 import type { ChatSessionDeps } from './chat_session';
 import { useCommunityChat } from './use_community_chat';
 
@@ -69,7 +69,7 @@ export function CommunityChatScreen({ deps }: { deps?: Partial<ChatSessionDeps> 
         <View style={styles.body}>
           {state.messagesFailed ? (
             <ErrorState
-              message={problemMessage(t, state.messagesProblem ?? 'unknown', t.chatLoadFailed)}
+              message={failureText(t, state.messagesProblem ?? 'unknown', t.chatLoadFailed)}
               onRetry={chat.retry}
               testID="chat-load-failed"
             />

@@ -19,7 +19,7 @@ import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { MAX_MESSAGE_LENGTH, type ChatMessage } from '@/shared/chat_rules';
-import { problemMessage } from '@/shared/failure_problem';
+import { failureText } from '@/l10n/problem_text';
 import { ChatSession, type ChatSessionDeps } from './chat_session';
 
 export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
@@ -69,7 +69,7 @@ export function useCommunityChat(deps: Partial<ChatSessionDeps> = {}) {
         await holdUnverified(getAuthService(), t);
         break;
       case 'failed':
-        loadingOverlay.error(problemMessage(t, room.store.getState().sendProblem ?? 'unknown', t.chatSendFailed));
+        loadingOverlay.error(failureText(t, room.store.getState().sendProblem ?? 'unknown', t.chatSendFailed));
         break;
     }
   }, [room, t]);

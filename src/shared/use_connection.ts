@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { network } from '@/platform/network';
+import type { NetworkPlatform } from '@/platform/network.types';
 import { backendKind } from '@/services';
 import { problemOf, type Problem } from '@/services/problems';
 
@@ -50,28 +51,37 @@ export function useOnline(): boolean | null {
 }
 
 /**
- * `again` runs each time the network comes back while `waiting` holds: once
- * the interfaces come up after a report of none (or at the first report of
- * some, when `downNow`, the failure having been the network's). A report of
- * interfaces up with none down before is the platform repeating itself (the
- * phone's reports start with the current state), not a return.
+ * Calls `listener` each time the interfaces come up after a report of none
+ * (or at the first report of some, when `downNow`). A report of interfaces
+ * up that follows none down is the platform repeating itself, not a return.
+ */
+export function onBackOnline(
+  listener: () => void,
+  downNow = false,
+  net: Partial<Pick<NetworkPlatform, 'onInterfaceChange'>> = network,
+): () => void {
+  // a test's stand-in for the network may leave the reports out
+  if (typeof net.onInterfaceChange !== 'function') return () => undefined;
+  let down = downNow;
+  return net.onInterfaceChange((state) => {
+    if (state.active.length === 0) down = true;
+    else if (down) {
+      down = false;
+      listener();
+    }
+  });
+}
+
+/**
+ * `again` runs each time the network comes back, as `onBackOnline` hears it,
+ * while `waiting` holds; `downNow` when the failure was the network's.
  */
 export function useBackOnline(waiting: boolean, again: () => void, downNow = false): void {
   const latest = useRef(again);
   useEffect(() => {
     latest.current = again;
   }, [again]);
-  useEffect(() => {
-    if (!waiting) return undefined;
-    let down = downNow;
-    return network.onInterfaceChange((state) => {
-      if (state.active.length === 0) down = true;
-      else if (down) {
-        down = false;
-        latest.current();
-      }
-    });
-  }, [waiting, downNow]);
+  useEffect(() => (waiting ? onBackOnline(() => latest.current(), downNow) : undefined), [waiting, downNow]);
 }
 
 /** true while the back end needs the network and the device has none: a form says so above its fields */

@@ -4,8 +4,7 @@ import { getDatabase, type QueryResult, type QuerySpec } from '@/services';
 import type { Problem } from '@/services/problems';
 import { WAIT_LIMIT_MS } from '@/services/wait_limit';
 
-import { onBackOnline } from './failure_problem';
-import { openedOffline, problemOfFailure } from './use_connection';
+import { onBackOnline, openedOffline, problemOfFailure } from './use_connection';
 
 export type LiveState<T> =
   { kind: 'loading' } | { kind: 'error'; message: string; problem: Problem } | { kind: 'ready'; value: T };
