@@ -10,10 +10,11 @@ import { demandLabel, type DemandLabel, type ItemDemand } from '@/model/demand_r
 import { formatCompactValue, formatDollars, imagePathFor, type Fruit } from '@/model/fruit_model';
 import { imageSourceFor } from '@/model/item_images';
 import type { RootStackParamList } from '@/navigation/routes';
-import { argb, argbToCss, colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, radius, space } from '@/theme';
 import { EmptyState } from '@/widgets/empty_state';
 import { ErrorState } from '@/widgets/error_state';
 import { LoadingState } from '@/widgets/loading_state';
+import { RarityBadge } from '@/widgets/rarity_badge';
 import { ScreenAppBar } from '@/widgets/screen_app_bar';
 
 import { ItemPageChart } from './item_page_chart';
@@ -64,8 +65,6 @@ function ItemHeader({ item, points }: { item: Fruit; points: readonly ValuePoint
   const path = imagePathFor(item.name);
   const source = imageSourceFor(path);
   const [failed, setFailed] = useState(false);
-  const rarity = item.rarity ?? 'Common';
-  const rarityArgb = (argb.rarity as Record<string, number>)[rarity] ?? argb.rarity.Common;
   // the newest published value once the history is in; the compiled one until then
   const value = points && points.length > 0 ? points[points.length - 1].value : item.value;
   const change = points ? latestChange(points) : null;
@@ -87,14 +86,7 @@ function ItemHeader({ item, points }: { item: Fruit; points: readonly ValuePoint
       </View>
       <View style={styles.headerBody}>
         <Text style={styles.name}>{item.name}</Text>
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: argbToCss(rarityArgb, 0.2), borderColor: argbToCss(rarityArgb, 0.5) },
-          ]}
-        >
-          <Text style={[styles.badgeText, { color: argbToCss(rarityArgb) }]}>{l10n.rarityName(rarity)}</Text>
-        </View>
+        <RarityBadge rarity={item.rarity} />
         <Text style={styles.valueLabel}>{l10n.currentValue}</Text>
         <View style={styles.valueRow}>
           <Text style={styles.value} testID="item-page-value">
@@ -205,8 +197,6 @@ const styles = StyleSheet.create({
   image: { width: 84, height: 84 },
   headerBody: { flex: 1, gap: space[1], alignItems: 'flex-start' },
   name: { color: colors.textPrimary, fontSize: fontSize.title, fontWeight: fontWeight.bold },
-  badge: { paddingHorizontal: space[2], paddingVertical: space[0.5], borderRadius: radius.sm, borderWidth: 1 },
-  badgeText: { fontSize: fontSize.caption, fontWeight: fontWeight.bold },
   valueLabel: { color: colors.textSecondary, fontSize: fontSize.small, marginTop: space[1] },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
   value: { color: colors.textPrimary, fontSize: fontSize.headline, fontWeight: fontWeight.heavy },

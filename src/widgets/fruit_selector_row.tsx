@@ -8,12 +8,13 @@ import { errorText, log } from '@/log';
 import { imagePathFor, type Fruit } from '@/model/fruit_model';
 import type { ValueTrend } from '@/model/catalogue_store';
 import { imageSourceFor } from '@/model/item_images';
-import { argb, argbToCss, colors, fontSize, fontWeight, letterSpacing, radius, space } from '@/theme';
+import { colors, fontSize, fontWeight, radius, space } from '@/theme';
 
 import { DemandMark } from './demand_mark';
 import { pickerValueText } from './fruit_filter';
 import { openItemPageFromPicker } from './item_page_link';
 import { timing, useAnimatedValue } from './motion';
+import { RarityBadge } from './rarity_badge';
 import { alignToReading } from './reading_direction';
 import { ValueTrendMark } from './values_date_line';
 
@@ -96,8 +97,6 @@ export const FruitRow = memo(function FruitRow({
     });
   };
 
-  const rarity = fruit.rarity ?? 'Common';
-  const rarityArgb = (argb.rarity as Record<string, number>)[rarity] ?? argb.rarity.Common;
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
   const pressScale = press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] });
 
@@ -131,14 +130,7 @@ export const FruitRow = memo(function FruitRow({
             <DemandMark name={fruit.name} />
           </View>
           <View style={[styles.rowMeta, compact && styles.wrappingMeta]}>
-            <View
-              style={[
-                styles.badge,
-                { backgroundColor: argbToCss(rarityArgb, 0.2), borderColor: argbToCss(rarityArgb, 0.5) },
-              ]}
-            >
-              <Text style={[styles.badgeText, { color: argbToCss(rarityArgb) }]}>{l10n.rarityName(rarity)}</Text>
-            </View>
+            <RarityBadge rarity={fruit.rarity} style={styles.badge} />
             <Text style={[styles.valueText, fruit.special && styles.specialText]} numberOfLines={1}>
               {pickerValueText(fruit, valueLabel, l10n.specialItem)}
             </Text>
@@ -227,14 +219,7 @@ const styles = StyleSheet.create({
   rowNameHighlighted: { fontSize: fontSize.subtitle },
   rowMeta: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
   wrappingMeta: { flexWrap: 'wrap', rowGap: space[1] },
-  badge: {
-    paddingHorizontal: space[2],
-    paddingVertical: space[0.5],
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    marginEnd: space[2],
-  },
-  badgeText: { fontSize: fontSize.caption, fontWeight: fontWeight.bold, letterSpacing: letterSpacing.snug },
+  badge: { marginEnd: space[2] },
   valueText: {
     color: colors.picker.valueText,
     fontSize: fontSize.footnote,
