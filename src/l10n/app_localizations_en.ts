@@ -1,10 +1,5 @@
-import {
-  AppLocalizations,
-  pluralText,
-  type AgeUnit,
-  type PromoReward,
-  type TradeVerdictKind,
-} from './app_localizations';
+import { AppLocalizations, type AgeUnit, type PromoReward, type TradeVerdictKind } from './app_localizations';
+import { pluralText } from './number_text';
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor(localeName = 'en') {

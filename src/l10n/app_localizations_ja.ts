@@ -1,11 +1,5 @@
-import {
-  AppLocalizations,
-  groupedNumber,
-  pluralText,
-  type AgeUnit,
-  type PromoReward,
-  type TradeVerdictKind,
-} from './app_localizations';
+import { AppLocalizations, type AgeUnit, type PromoReward, type TradeVerdictKind } from './app_localizations';
+import { groupedNumber, pluralText } from './number_text';
 
 export class AppLocalizationsJa extends AppLocalizations {
   constructor(localeName = 'ja') {

@@ -1,4 +1,5 @@
-import { groupedNumber, pluralText, type PromoReward, type TradeVerdictKind } from './app_localizations';
+import { type PromoReward, type TradeVerdictKind } from './app_localizations';
+import { groupedNumber, pluralText } from './number_text';
 import { AppLocalizationsPt } from './app_localizations_pt';
 
 export class AppLocalizationsPtBr extends AppLocalizationsPt {

@@ -1,4 +1,4 @@
-import { pluralText, type PluralForms } from './app_localizations';
+import { pluralText, type PluralForms } from './number_text';
 import { lookupAppLocalizations } from './all_catalogues';
 
 const l10n = (languageCode: string, countryCode?: string) => lookupAppLocalizations({ languageCode, countryCode });
