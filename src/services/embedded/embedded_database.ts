@@ -26,15 +26,6 @@ import { checkQueryIndexed, declaredIndexes, type CompositeIndex } from '../quer
 import { Timestamp } from '../timestamp';
 import { checkCollection, checkData, checkId, invalid } from './document_checks';
 import {
-  count as countEntries,
-  buildIndexes,
-  indexState,
-  scan,
-  setDamagedAside,
-  type DamagedDoc,
-  type IndexState,
-} from './indexed_reads';
-import {
   DocWatch,
   EmbeddedSnapshot,
   QueryWatch,
@@ -43,46 +34,19 @@ import {
   toResult,
   type WatchedChange,
 } from './live_queries';
-import {
-  INDEX_PLAN_KEY,
-  collectionPrefix,
-  decodeDoc,
-  docKey,
-  loadDocuments,
-  parseDocKey,
-  parseStaleIndexKey,
-  savedCollections,
-} from './persistence';
+import { INDEX_PLAN_KEY, docKey, parseDocKey, parseStaleIndexKey, savedCollections } from './persistence';
 import { CompiledQuery, type StoredDoc } from './query_engine';
+import { forget, knownDocs, newCollection, remember, StoredReads, type Collection } from './collection_memory';
 import { ReadWriteTurns } from './read_write_turns';
-import { storageError, type RecordChange, type RecordStore, type RecordView } from './record_store';
+import { storageError, type RecordChange, type RecordStore } from './record_store';
 import { commitToStore, readsChanged, rereadDocuments, type ReadSet, type StoredState } from './store_transactions';
-import { FIELD_INDEXES, IndexPlan, planScan, type ScanPlan } from './store_indexes';
+import { FIELD_INDEXES, IndexPlan } from './store_indexes';
 import { toStored, type MapValue } from './values';
 import { sameData, stageWrites, writeBatch, type DocumentChange, type Write } from './write_application';
 
 export { ReadCounter };
 export type { ReadEntry } from './live_queries';
 export type { DocumentChange };
-
-interface Collection {
-  readonly path: string;
-  /** documents whose stored state memory knows; null when known to be missing */
-  readonly docs: Map<string, StoredDoc | null>;
-  /** every stored document of the collection is in `docs` (always, without a store) */
-  complete: boolean;
-  /** its index entries were found current since they last may have changed */
-  indexChecked: boolean;
-  loading: Promise<void> | null;
-  building: Promise<unknown> | null;
-  readonly queries: Set<QueryWatch>;
-  readonly docWatches: Map<string, Set<DocWatch>>;
-}
-
-interface Windowed {
-  readonly results: StoredDoc[];
-  readonly complete: boolean;
-}
 
 export interface EmbeddedDatabaseOptions {
   /** where commits are written before they count; without one they live in memory only */
@@ -104,8 +68,8 @@ export class EmbeddedDatabase implements DocumentDatabase {
   private readonly plan: IndexPlan;
   private readonly store: RecordStore | null;
   private readonly turns = new ReadWriteTurns();
+  private readonly fromStore: StoredReads;
   private stopExternal: (() => void) | null = null;
-  private buildingAll: Promise<unknown> | null = null;
   /** documents read so far (tests and benchmarks) */
   readonly reads = new ReadCounter();
 
@@ -114,6 +78,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     this.indexes = options.indexes ?? declaredIndexes;
     this.plan = new IndexPlan(this.indexes, options.fieldIndexes ?? FIELD_INDEXES);
     this.store = options.store ?? null;
+    this.fromStore = new StoredReads(this.store, this.plan);
     this.stopExternal = this.store?.onExternalChanges((changes) => this.applyExternal(changes)) ?? null;
   }
 
@@ -128,37 +93,10 @@ export class EmbeddedDatabase implements DocumentDatabase {
   private collectionOf(path: string): Collection {
     let c = this.collections.get(path);
     if (!c) {
-      c = {
-        path,
-        docs: new Map(),
-        complete: this.store === null,
-        indexChecked: false,
-        loading: null,
-        building: null,
-        queries: new Set(),
-        docWatches: new Map(),
-      };
+      c = newCollection(path, this.store === null);
       this.collections.set(path, c);
     }
     return c;
-  }
-
-  /** the documents of a collection memory holds whole (which keeps no missing ones) */
-  private knownDocs(c: Collection): Iterable<StoredDoc> {
-    return c.docs.values() as Iterable<StoredDoc>;
-  }
-
-  /** a document as read from the store, keeping the copy memory holds when it is the same */
-  private remember(c: Collection, doc: StoredDoc): StoredDoc {
-    const held = c.docs.get(doc.id);
-    if (held && sameData(held.data, doc.data)) return held;
-    c.docs.set(doc.id, doc);
-    return doc;
-  }
-
-  private forget(c: Collection, id: string): void {
-    if (c.complete) c.docs.delete(id);
-    else c.docs.set(id, null);
   }
 
   /** the stored fields of a document as memory holds them (tests) */
@@ -178,165 +116,11 @@ export class EmbeddedDatabase implements DocumentDatabase {
     return Timestamp.fromMicros(micros);
   }
 
-  // ---- reads from the store; each runs inside a read turn
-
-  /** reads the collection whole (a query no index serves, the health check) */
-  private loadWholeInTurn(c: Collection): Promise<void> {
-    if (c.complete) return Promise.resolve();
-    if (!c.loading) {
-      const store = this.store!;
-      c.loading = loadDocuments(store, c.path, Date.now())
-        .then(
-          (docs) => {
-            const seen = new Set<string>();
-            for (const doc of docs) seen.add(this.remember(c, doc).id);
-            for (const id of [...c.docs.keys()]) if (!seen.has(id)) c.docs.delete(id);
-            c.complete = true;
-            // a damaged document it set aside marked the entries for a rebuild
-            c.indexChecked = false;
-          },
-          (e: unknown) => {
-            throw storageError(e);
-          },
-        )
-        .finally(() => {
-          c.loading = null;
-        });
-    }
-    return c.loading;
-  }
-
-  private build(c: Collection, state: IndexState): Promise<unknown> {
-    const store = this.store!;
-    if (state === 'rebuild-all') {
-      this.buildingAll ??= buildIndexes(store, this.plan, null, Date.now())
-        .then((indexed) => {
-          if (indexed > 0) log(`✅ Indexed the ${indexed} saved documents of the local database`);
-        })
-        .finally(() => {
-          this.buildingAll = null;
-        });
-      return this.buildingAll;
-    }
-    c.building ??= buildIndexes(store, this.plan, c.path, Date.now()).finally(() => {
-      c.building = null;
-    });
-    return c.building;
-  }
-
-  /**
-   * `work` in one view of the store. An index scan has the collection's
-   * entries checked current in the same view, and built again first when they
-   * are not; null when they cannot be built now (a full store), and the
-   * collection is read whole instead. Damaged documents it met are set aside
-   * afterwards.
-   */
-  private async withIndexes<T extends { damaged: readonly DamagedDoc[] }>(
-    c: Collection,
-    plan: ScanPlan,
-    work: (view: RecordView) => Promise<T>,
-  ): Promise<T | null> {
-    const store = this.store!;
-    for (let built = false; ; built = true) {
-      // the documents' own keys need no entries
-      const checked = c.indexChecked || built || plan.kind === 'documents';
-      const { state, result } = await store.read(async (view) => {
-        const [state, result] = await Promise.all([
-          checked ? ('current' as const) : indexState(view, c.path, this.plan),
-          work(view),
-        ]);
-        return { state, result };
-      });
-      if (state !== 'current') {
-        try {
-          await this.build(c, state);
-        } catch (e) {
-          log(`⚠️ Could not build the local database's indexes; reading ${c.path} whole: ${errorText(e)}`);
-          return null;
-        }
-        continue;
-      }
-      if (plan.kind === 'index') c.indexChecked = true;
-      await this.setAside(c, result.damaged);
-      return result;
-    }
-  }
-
-  private async setAside(c: Collection, damaged: readonly DamagedDoc[]): Promise<void> {
-    if (damaged.length === 0) return;
-    for (const d of damaged) {
-      log(`⚠️ Saved document ${c.path}/${parseDocKey(d.key)?.id} is damaged and was set aside: ${d.reason}`);
-      this.forget(c, parseDocKey(d.key)!.id);
-    }
-    c.indexChecked = false;
-    await setDamagedAside(this.store!, c.path, damaged, Date.now()).catch((e: unknown) =>
-      log(`⚠️ Could not set damaged documents aside: ${errorText(e)}`),
-    );
-  }
-
-  /** the query's results, from memory when it holds the whole collection */
-  private async resultsInTurn(c: Collection, query: CompiledQuery): Promise<Windowed> {
-    if (c.complete) return query.run(this.knownDocs(c));
-    const plan = planScan(c.path, query, this.plan.indexesOf(c.path), collectionPrefix(c.path));
-    if (!plan) {
-      await this.loadWholeInTurn(c);
-      return query.run(this.knownDocs(c));
-    }
-    const outcome = await this.withIndexes(c, plan, (view) => scan(view, c.path, query, plan));
-    if (!outcome) {
-      await this.loadWholeInTurn(c);
-      return query.run(this.knownDocs(c));
-    }
-    const held = new Map<string, StoredDoc>();
-    for (const doc of outcome.read) held.set(doc.id, this.remember(c, doc));
-    if (plan.kind === 'documents' && query.limit === null && !query.cursor && outcome.damaged.length === 0) {
-      // every document was read: anything else memory held is gone
-      for (const id of [...c.docs.keys()]) if (!held.has(id)) c.docs.delete(id);
-      c.complete = true;
-    }
-    return { results: outcome.results.map((d) => held.get(d.id)!), complete: outcome.complete };
-  }
-
-  private async countInTurn(c: Collection, query: CompiledQuery): Promise<number> {
-    const memoryCount = () => {
-      let n = 0;
-      for (const doc of this.knownDocs(c)) {
-        if (query.matches(doc)) n++;
-        if (query.limit !== null && n >= query.limit) break;
-      }
-      return n;
-    };
-    if (c.complete) return memoryCount();
-    const plan = planScan(c.path, query, this.plan.indexesOf(c.path), collectionPrefix(c.path));
-    const counted = plan && (await this.withIndexes(c, plan, (view) => countEntries(view, c.path, query, plan)));
-    if (counted) return counted.count;
-    await this.loadWholeInTurn(c);
-    return memoryCount();
-  }
-
-  /** a document's stored state, read from the store unless memory knows it */
-  private async documentInTurn(c: Collection, id: string): Promise<StoredDoc | null> {
-    const known = c.docs.get(id);
-    if (known !== undefined || c.complete) return known ?? null;
-    const key = docKey(c.path, id);
-    const text = (await this.store!.read((view) => view.get([key]))).get(key);
-    if (text === undefined) {
-      c.docs.set(id, null);
-      return null;
-    }
-    try {
-      return this.remember(c, { id, data: decodeDoc(text) });
-    } catch (e) {
-      await this.setAside(c, [{ key, text, reason: errorText(e) }]);
-      return null;
-    }
-  }
-
   /** reads every saved collection (the health check looks at all records) */
   async loadAll(): Promise<void> {
     if (!this.store) return;
     const paths = await savedCollections(this.store);
-    await this.turns.read(() => Promise.all(paths.map((p) => this.loadWholeInTurn(this.collectionOf(p)))));
+    await this.turns.read(() => Promise.all(paths.map((p) => this.fromStore.loadWholeInTurn(this.collectionOf(p)))));
   }
 
   // ---- commits
@@ -419,8 +203,8 @@ export class EmbeddedDatabase implements DocumentDatabase {
       const c = this.collectionOf(collection);
       const held = c.docs.get(id);
       let data: MapValue | undefined;
-      if (after === undefined) this.forget(c, id);
-      else data = this.remember(c, { id, data: after }).data;
+      if (after === undefined) forget(c, id);
+      else data = remember(c, { id, data: after }).data;
       // a read may have brought the new state into memory already: the live queries still hear it
       told.push([c, { id, after: data }]);
       if (held !== undefined && !sameData(held?.data, after))
@@ -435,7 +219,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     if (changes.length === 0) return;
     for (const change of changes) {
       const c = this.collectionOf(change.collection);
-      if (change.after === undefined) this.forget(c, change.id);
+      if (change.after === undefined) forget(c, change.id);
       else c.docs.set(change.id, { id: change.id, data: change.after });
     }
     for (const change of changes) this.tell(this.collectionOf(change.collection), change);
@@ -487,7 +271,9 @@ export class EmbeddedDatabase implements DocumentDatabase {
       const c = this.collectionOf(collection);
       const known = c.docs.get(id);
       const doc =
-        known !== undefined || c.complete ? (known ?? null) : await this.turns.read(() => this.documentInTurn(c, id));
+        known !== undefined || c.complete
+          ? (known ?? null)
+          : await this.turns.read(() => this.fromStore.documentInTurn(c, id));
       this.reads.record('getDocument', collection, 1);
       return new EmbeddedSnapshot(collection, id, doc?.data);
     });
@@ -528,7 +314,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     return this.run(async () => {
       const compiled = this.compile(collection, query);
       const c = this.collectionOf(collection);
-      const { results } = await this.inTurn(c, () => this.resultsInTurn(c, compiled));
+      const { results } = await this.inTurn(c, () => this.fromStore.resultsInTurn(c, compiled));
       this.reads.record('runQuery', collection, Math.max(1, results.length));
       return toResult(collection, results);
     });
@@ -541,7 +327,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
       if (query?.startAfter) throw invalid('A count cannot start after a document');
       const compiled = this.compile(collection, query);
       const c = this.collectionOf(collection);
-      const count = await this.inTurn(c, () => this.countInTurn(c, compiled));
+      const count = await this.inTurn(c, () => this.fromStore.countInTurn(c, compiled));
       this.reads.record('countDocuments', collection, Math.max(1, Math.ceil(count / 1000)));
       return count;
     });
@@ -550,7 +336,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
   /** reads a live query's window again, and delivers it */
   private refresh(c: Collection, watch: QueryWatch): void {
     if (c.complete) {
-      const { results, complete } = watch.query.run(this.knownDocs(c));
+      const { results, complete } = watch.query.run(knownDocs(c));
       watch.reset(results, complete);
       this.watches.schedule(watch);
       return;
@@ -558,7 +344,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
     // the window is set inside the turn, before any later commit can change it
     this.turns
       .read(async () => {
-        const { results, complete } = await this.resultsInTurn(c, watch.query);
+        const { results, complete } = await this.fromStore.resultsInTurn(c, watch.query);
         if (watch.closed) return;
         watch.reset(results, complete);
         this.watches.schedule(watch);
@@ -619,7 +405,7 @@ export class EmbeddedDatabase implements DocumentDatabase {
       this.watches.schedule(watch);
     } else {
       this.turns
-        .read(() => this.documentInTurn(c, id))
+        .read(() => this.fromStore.documentInTurn(c, id))
         .then(
           () => this.watches.schedule(watch),
           (e: unknown) => {
