@@ -255,7 +255,14 @@ export async function seasonStartedDaysAgo(page: Page, days: number): Promise<vo
     await writeDocument('leaderboard/reset', { lastReset: new Date(startSeconds * 1000), lastWinner: 'nobody yet' });
     return;
   }
-  await page.evaluate(async (start) => {
+  await putStoredRecords(page, [
+    ['doc:leaderboard\u0001reset', JSON.stringify({ lastReset: { $t: [startSeconds, 0] }, lastWinner: 'nobody yet' })],
+  ]);
+}
+
+/** raw records (key, text) written into the embedded back end's store of the page's origin, past the rules */
+export async function putStoredRecords(page: Page, records: readonly (readonly [string, string])[]): Promise<void> {
+  await page.evaluate(async (entries) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('zorbek-quillmarket', 1);
       open.onsuccess = () => resolve(open.result);
@@ -263,15 +270,12 @@ export async function seasonStartedDaysAgo(page: Page, days: number): Promise<vo
     });
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction('records', 'readwrite');
-      tx.objectStore('records').put(
-        JSON.stringify({ lastReset: { $t: [start, 0] }, lastWinner: 'nobody yet' }),
-        'doc:leaderboard\u0001reset',
-      );
+      for (const [key, value] of entries) tx.objectStore('records').put(value, key);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-  }, startSeconds);
+  }, records);
 }
 
 /**

@@ -5,7 +5,7 @@
 import { type Page } from '@playwright/test';
 
 import { writeDocument } from './emulator_admin';
-import { currentBackend, expect, openRoute, saveScreenshot, setStored, test } from './fixtures';
+import { currentBackend, expect, openRoute, putStoredRecords, saveScreenshot, setStored, test } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 720 } });
 
@@ -76,20 +76,7 @@ async function seedMarket(page: Page): Promise<void> {
     ['meta:stale-index:catalogueVersions', '1'],
     ['meta:stale-index:trades', '1'],
   ];
-  await page.evaluate(async (entries) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('zorbek-quillmarket', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('records', 'readwrite');
-      for (const [key, value] of entries) tx.objectStore('records').put(value, key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, records);
+  await putStoredRecords(page, records);
   await page.reload();
 }
 
