@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
-import { failureText, problemText } from '@/l10n/problem_text';
+import { problemText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { pushScreen, replaceScreen } from '@/navigation/navigation_ref';
 import {
@@ -20,6 +20,7 @@ import { showAnimatedDialog } from '@/widgets/animated_dialog';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import { ResendThrottle } from './sign_in_rules';
+import { failureMessage } from '@/shared/failure_problem';
 import { problemOfFailure } from '@/shared/use_connection';
 import { USERS, UserField } from '@/shared/user_record';
 
@@ -88,7 +89,7 @@ export function useLogin({
         loadingOverlay.info(l10n.verificationEmailSent);
       } catch (e) {
         log(`❌ Verification email not sent: ${errorText(e)}`);
-        loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedResendEmail));
+        loadingOverlay.error(await failureMessage(e, l10n, l10n.failedResendEmail));
       }
     },
     [auth, now, l10n],

@@ -8,6 +8,7 @@ import { ClaimField, USERNAMES, claimId } from '@/server/username_claims';
 import { getAuthService, getDatabase, getServerCalls, type DocumentDatabase, type RefusalReason } from '@/services';
 import type { Problem } from '@/services/problems';
 import { withinWaitLimit } from '@/services/wait_limit';
+import { failureMessage } from '@/shared/failure_problem';
 import { openedOffline, problemOfFailure, useBackOnline } from '@/shared/use_connection';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
@@ -125,7 +126,7 @@ export function useProfile({
         return outcome.reason === 'same-name';
       } catch (e) {
         log(`❌ Username not updated: ${errorText(e)}`);
-        loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedUpdateUsername));
+        loadingOverlay.error(await failureMessage(e, l10n, l10n.failedUpdateUsername));
         return false;
       }
     },

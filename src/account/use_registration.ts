@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppLocalizations } from '@/l10n/locale_context';
-import { failureText, problemText } from '@/l10n/problem_text';
+import { problemText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import { replaceScreen } from '@/navigation/navigation_ref';
 import { USERNAMES, claimId } from '@/server/username_claims';
@@ -29,6 +29,7 @@ import {
   type FilteredName,
   type StatusLine,
 } from './sign_in_rules';
+import { failureMessage } from '@/shared/failure_problem';
 import { problemOfFailure } from '@/shared/use_connection';
 import { USERS, UserField } from '@/shared/user_record';
 
@@ -151,7 +152,7 @@ export function useRegistration({
       if (shown.current) showStatus(availabilityStatus(taken, l10n), true);
     } catch (e) {
       log(`❌ Username check failed: ${errorText(e)}`);
-      loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedCheckAvailability));
+      loadingOverlay.error(await failureMessage(e, l10n, l10n.failedCheckAvailability));
     } finally {
       if (shown.current) setChecking(false);
     }
@@ -264,7 +265,7 @@ export function useRegistration({
       }
     } catch (e) {
       log(`❌ Verification check failed: ${errorText(e)}`);
-      loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedVerifyEmail));
+      loadingOverlay.error(await failureMessage(e, l10n, l10n.failedVerifyEmail));
     } finally {
       busy.current = false;
       if (shown.current) setVerifying(false);

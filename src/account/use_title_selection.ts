@@ -15,6 +15,7 @@ import {
 import type { RewardedAdCycle } from '@/widgets/ad_rewarded_cycle';
 import type { Problem } from '@/services/problems';
 import { withinWaitLimit } from '@/services/wait_limit';
+import { failureMessage } from '@/shared/failure_problem';
 import { openedOffline, problemOfFailure, useBackOnline } from '@/shared/use_connection';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
@@ -178,7 +179,7 @@ export function useTitleSelection({
         }
       } catch (e) {
         log(`Error unlocking title: ${errorText(e)}`);
-        loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.failedUnlockTitle));
+        loadingOverlay.error(await failureMessage(e, l10n, l10n.failedUnlockTitle));
       } finally {
         writing.current = false;
         if (shown.current) setPendingTitle(null);

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '@/shared/failure_problem';
 import { useSignedInUser } from '@/shared/use_signed_in_user';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/locale_context';
-import { failureText } from '@/l10n/problem_text';
 import { errorText, log } from '@/log';
 import type { Refusal } from '@/services/server_calls';
 import { preferences as defaultPreferences } from '@/platform/preferences';
 import type { PreferenceStore } from '@/platform/preferences.types';
 import { getDatabase, getServerCalls, type DocumentDatabase, type ServerCalls } from '@/services';
 import { withinWaitLimit } from '@/services/wait_limit';
-import { problemOfFailure } from '@/shared/use_connection';
 import { loadingOverlay } from '@/widgets/loading_overlay';
 
 import {
@@ -120,7 +119,7 @@ export function useReport({
     } catch (e) {
       log(`Report error: ${errorText(e)}`);
       // the form keeps what was typed for another try
-      loadingOverlay.error(failureText(l10n, await problemOfFailure(e), l10n.reportFailed));
+      loadingOverlay.error(await failureMessage(e, l10n, l10n.reportFailed));
     } finally {
       if (shown.current) setSending(false);
     }
